@@ -1,0 +1,14 @@
+// `npm run bench`: prints one line per figure. Each figure is a module under bench/figures/ that
+// exports `measure()`, giving its lines.
+import { readdirSync } from "node:fs"
+import { fileURLToPath } from "node:url"
+
+type Figure = { readonly measure: () => Promise<readonly string[]> }
+
+const folder = fileURLToPath(new URL("./figures/", import.meta.url))
+for (const file of readdirSync(folder)
+  .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+  .sort()) {
+  const figure = (await import(`./figures/${file}`)) as Figure
+  for (const line of await figure.measure()) console.log(line)
+}

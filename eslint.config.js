@@ -1,0 +1,40 @@
+import js from "@eslint/js"
+import tseslint from "typescript-eslint"
+import reactHooks from "eslint-plugin-react-hooks"
+import globals from "globals"
+import { fileURLToPath } from "node:url"
+import { layering } from "./scripts/eslint/layering.js"
+
+const root = fileURLToPath(new URL(".", import.meta.url))
+
+export default tseslint.config(
+  { ignores: ["node_modules/", "dist/", "dist-*/", "coverage/", "e2e/artifacts/"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx}"],
+    plugins: { pelto: { rules: { layering } } },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      "pelto/layering": ["error", { root }],
+      "@typescript-eslint/consistent-type-imports": "error",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-restricted-syntax": ["error", { selector: "ExportDefaultDeclaration", message: "Use named exports." }],
+    },
+  },
+  {
+    // Tools (devserver, tests' harness) call functions named use… that are not React hooks.
+    files: ["{foundation,platform,ui,domain,api,store,navigation,features,app,web}/**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ["**/*.{js,mjs}"],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Tool configuration files are read by their tools through a default export.
+    files: ["*.config.{ts,js}", "e2e/vitest.config.ts"],
+    rules: { "no-restricted-syntax": "off" },
+  },
+)

@@ -1,0 +1,20 @@
+// Builds the web app for a given devserver address (the GraphQL endpoint is a build setting).
+import { fileURLToPath } from "node:url"
+import { build } from "vite"
+
+export type BuildOptions = {
+  readonly apiUrl: string
+  readonly outDir: string
+  /** Exposes the platform fakes to browser tests; never set for a build a person uses. */
+  readonly testHooks?: boolean
+}
+
+export const buildApp = async ({ apiUrl, outDir, testHooks = false }: BuildOptions): Promise<void> => {
+  process.env.VITE_API_URL = apiUrl
+  process.env.VITE_TEST_HOOKS = testHooks ? "1" : "0"
+  process.env.PELTO_OUT_DIR = outDir
+  await build({
+    configFile: fileURLToPath(new URL("../vite.config.ts", import.meta.url)),
+    logLevel: "warn",
+  })
+}

@@ -1,0 +1,53 @@
+// Serves a built web app from a folder on loopback. Unknown paths get index.html, so that a reload
+// on an in-app address still starts the app.
+import { createReadStream, existsSync, statSync } from "node:fs"
+import { createServer } from "node:http"
+import type { AddressInfo } from "node:net"
+import { extname, join, normalize, sep } from "node:path"
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ico": "image/x-icon",
+}
+
+export type StaticServer = { readonly url: string; readonly origin: string; readonly close: () => Promise<void> }
+
+export const serveStatic = async (folder: string, port = 0, host = "127.0.0.1"): Promise<StaticServer> => {
+  const root = normalize(folder)
+  const server = createServer((req, res) => {
+    let path: string
+    try {
+      path = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname)
+    } catch {
+      res.writeHead(400).end()
+      return
+    }
+    const wanted = normalize(join(root, path))
+    // A path that climbs out of the folder is answered with the app, never with the file.
+    const inside = wanted === root || wanted.startsWith(root + sep)
+    const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, "index.html")
+    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" })
+    createReadStream(file).pipe(res)
+  })
+  await new Promise<void>((resolve) => server.listen(port, host, resolve))
+  const origin = `http://${host}:${(server.address() as AddressInfo).port}`
+  return {
+    url: `${origin}/`,
+    origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections()
+        server.close(() => resolve())
+      }),
+  }
+}

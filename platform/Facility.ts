@@ -1,0 +1,56 @@
+// What every facility module shares: the slot that holds the implementation in use (the web one,
+// unless a test build or a unit test puts a fake in), the call log of a fake and its event hubs.
+
+/** The implementation the app reaches; read at each call, so a fake put in later takes effect. */
+export type Slot<T> = {
+  readonly get: () => T
+  /** Puts an implementation in and gives back the function that restores the one before it. */
+  readonly set: (implementation: T) => () => void
+}
+
+export const slot = <T>(initial: T): Slot<T> => {
+  let current = initial
+  return {
+    get: () => current,
+    set: (implementation) => {
+      const previous = current
+      current = implementation
+      return () => {
+        current = previous
+      }
+    },
+  }
+}
+
+/** One call a fake received: the operation's name, then its arguments. */
+export type Call = readonly [operation: string, ...args: readonly unknown[]]
+
+export type CallLog = {
+  readonly calls: Call[]
+  readonly record: (operation: string, ...args: readonly unknown[]) => void
+}
+
+export const callLog = (): CallLog => {
+  const calls: Call[] = []
+  return { calls, record: (operation, ...args) => void calls.push([operation, ...args]) }
+}
+
+export type Unsubscribe = () => void
+
+/** The handlers registered for one event of a fake, and the way a test fires it. */
+export type Hub<Args extends readonly unknown[]> = {
+  readonly add: (handler: (...args: Args) => void) => Unsubscribe
+  readonly fire: (...args: Args) => void
+}
+
+export const hub = <Args extends readonly unknown[]>(): Hub<Args> => {
+  const handlers = new Set<(...args: Args) => void>()
+  return {
+    add: (handler) => {
+      const registered = (...args: Args) => handler(...args)
+      handlers.add(registered)
+      return () => void handlers.delete(registered)
+    },
+    fire: (...args) => [...handlers].forEach((handler) => handler(...args)),
+  }
+}

@@ -1,0 +1,157 @@
+// The device's location service: permission, one configuration at start and the latest fix.
+import * as Facility from "./Facility"
+
+export const iosAccuracies = [
+  "best",
+  "bestForNavigation",
+  "nearestTenMeters",
+  "hundredMeters",
+  "threeKilometers",
+] as const
+export type IosAccuracy = (typeof iosAccuracies)[number]
+export const androidAccuracies = ["balancedPowerAccuracy", "highAccuracy", "lowPower", "noPower"] as const
+export type AndroidAccuracy = (typeof androidAccuracies)[number]
+export const androidProviders = ["auto", "playServices", "standard"] as const
+export type AndroidProvider = (typeof androidProviders)[number]
+export const activityTypes = ["other", "automotiveNavigation", "fitness", "otherNavigation", "airborne"] as const
+export type ActivityType = (typeof activityTypes)[number]
+export const headingOrientations = ["portrait", "portraitUpsideDown", "landscapeLeft", "landscapeRight"] as const
+export type HeadingOrientation = (typeof headingOrientations)[number]
+export const iosPermissionLevels = ["whenInUse", "always"] as const
+export type IosPermissionLevel = (typeof iosPermissionLevels)[number]
+export const androidPermissionDetails = ["coarse", "fine"] as const
+export type AndroidPermissionDetail = (typeof androidPermissionDetails)[number]
+
+export type DesiredAccuracy = { readonly ios?: IosAccuracy; readonly android?: AndroidAccuracy }
+
+/** Only the options present are handed to the service. */
+export type ConfigureOptions = {
+  readonly distanceFilter?: number
+  readonly desiredAccuracy?: DesiredAccuracy
+  readonly androidProvider?: AndroidProvider
+  readonly interval?: number
+  readonly fastestInterval?: number
+  readonly maxWaitTime?: number
+  readonly activityType?: ActivityType
+  readonly allowsBackgroundLocationUpdates?: boolean
+  readonly headingFilter?: number
+  readonly headingOrientation?: HeadingOrientation
+  readonly pausesLocationUpdatesAutomatically?: boolean
+  readonly showsBackgroundLocationIndicator?: boolean
+}
+
+export type Rationale = {
+  readonly title: string
+  readonly message: string
+  readonly buttonPositive: string
+  readonly buttonNegative: string
+}
+
+export type PermissionRequest = {
+  readonly ios?: IosPermissionLevel
+  readonly android?: { readonly detail: AndroidPermissionDetail; readonly rationale?: Rationale }
+}
+
+/** A fix as the service reports it; null stands for a value it does not have. */
+export type Fix = {
+  readonly latitude: number
+  readonly longitude: number
+  readonly accuracy: number | null
+  readonly heading: number | null
+  readonly speed: number | null
+  /** Milliseconds since the epoch. */
+  readonly timestamp: number
+}
+
+export type LocationService = {
+  readonly configure: (options: ConfigureOptions) => Promise<void>
+  readonly checkPermission: (request: PermissionRequest) => Promise<boolean>
+  readonly requestPermission: (request: PermissionRequest) => Promise<boolean>
+  /** Waits at most `timeout` ms; rejects when no fix comes. */
+  readonly getLatestLocation: (options: { readonly timeout: number }) => Promise<Fix>
+}
+
+// The browser answers the permission through its own prompt when a position is first asked for, so
+// there is no rationale dialog to show, and it only tells coarse from fine by "high accuracy".
+let enableHighAccuracy = true
+const FINE: readonly string[] = ["best", "bestForNavigation", "highAccuracy"]
+
+const browserPosition = (options: PositionOptions): Promise<GeolocationPosition> =>
+  new Promise((resolve, reject) => {
+    if (typeof navigator === "undefined" || navigator.geolocation === undefined) {
+      reject(new Error("This browser has no location service"))
+      return
+    }
+    navigator.geolocation.getCurrentPosition(resolve, reject, options)
+  })
+
+const permissionState = async (): Promise<PermissionState | undefined> => {
+  const query = navigator.permissions?.query({ name: "geolocation" })
+  return query === undefined ? undefined : (await query).state
+}
+
+export const web = {
+  configure: async (options) => {
+    const accuracy = options.desiredAccuracy?.android ?? options.desiredAccuracy?.ios
+    if (accuracy !== undefined) enableHighAccuracy = FINE.includes(accuracy)
+  },
+  checkPermission: async () => (await permissionState()) === "granted",
+  requestPermission: async () => {
+    const state = await permissionState()
+    if (state === "granted" || state === "denied") return state === "granted"
+    try {
+      await browserPosition({ maximumAge: Infinity, enableHighAccuracy })
+      return true
+    } catch (e) {
+      return (e as GeolocationPositionError).code !== 1 /* PERMISSION_DENIED */
+    }
+  },
+  getLatestLocation: async ({ timeout }) => {
+    // A cached fix up to a minute old is as good as a fresh one and spares the wait for a new one.
+    const { coords, timestamp } = await browserPosition({ timeout, maximumAge: 60_000, enableHighAccuracy })
+    const { latitude, longitude, accuracy, heading, speed } = coords
+    return { latitude, longitude, accuracy, heading, speed, timestamp }
+  },
+} satisfies LocationService
+
+export type FakeState = {
+  /** Whether the permission is held now. */
+  granted: boolean
+  /** What a request answers (and then holds). */
+  grantOnRequest: boolean
+  /** The fix to give, or the failure to reject with. */
+  fix: Fix | { readonly failure: unknown }
+}
+
+export type Fake = LocationService & { readonly calls: Facility.Call[]; readonly state: FakeState }
+
+export const fake = (initial: Partial<FakeState> = {}): Fake => {
+  const log = Facility.callLog()
+  const state: FakeState = {
+    granted: false,
+    grantOnRequest: true,
+    fix: { failure: new Error("No location fix") },
+    ...initial,
+  }
+  return {
+    calls: log.calls,
+    state,
+    configure: async (options) => log.record("configure", options),
+    checkPermission: async (request) => {
+      log.record("checkPermission", request)
+      return state.granted
+    },
+    requestPermission: async (request) => {
+      log.record("requestPermission", request)
+      state.granted = state.grantOnRequest
+      return state.granted
+    },
+    getLatestLocation: async (options) => {
+      log.record("getLatestLocation", options)
+      if ("failure" in state.fix) throw state.fix.failure
+      return state.fix
+    },
+  } satisfies Fake
+}
+
+export const installed = Facility.slot<LocationService>(web)

@@ -1,0 +1,105 @@
+// The camera and photo-library picker with optional cropping. Backing out rejects with an error
+// whose message contains "cancelled", which callers recognise and ignore.
+import * as Facility from "./Facility"
+
+export const mediaTypes = ["photo", "video", "any"] as const
+export type MediaType = (typeof mediaTypes)[number]
+
+/** Only the options present are handed to the picker. */
+export type PickerOptions = {
+  readonly mediaType?: MediaType
+  readonly cropping?: boolean
+  readonly width?: number
+  readonly height?: number
+  readonly multiple?: boolean
+  readonly cropperToolbarTitle?: string
+  readonly cropperCircleOverlay?: boolean
+  readonly useFrontCamera?: boolean
+  readonly forceJpg?: boolean
+}
+
+export type PickedImage = {
+  /** Where the picked file can be read from on this device. */
+  readonly path: string
+  readonly mime: string
+  readonly size: number
+}
+
+export type PhotoPicker = {
+  readonly openCamera: (options: PickerOptions) => Promise<PickedImage>
+  readonly openPicker: (options: PickerOptions) => Promise<PickedImage>
+}
+
+export const cancelled = (): Error => new Error("User cancelled image selection")
+
+const ACCEPT: Record<MediaType, string> = { photo: "image/*", video: "video/*", any: "image/*,video/*" }
+
+// Cropping on the web scales the picture to cover the asked size and keeps its centre, which is what
+// the phone's cropper starts from before the person moves it; there is no cropper screen here.
+const toJpeg = async (file: File, width: number | undefined, height: number | undefined): Promise<Blob> => {
+  const bitmap = await createImageBitmap(file)
+  const w = width ?? bitmap.width
+  const h = height ?? bitmap.height
+  const scale = Math.max(w / bitmap.width, h / bitmap.height)
+  const [sw, sh] = [w / scale, h / scale]
+  const canvas = document.createElement("canvas")
+  canvas.width = w
+  canvas.height = h
+  canvas.getContext("2d")?.drawImage(bitmap, (bitmap.width - sw) / 2, (bitmap.height - sh) / 2, sw, sh, 0, 0, w, h)
+  bitmap.close()
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error("Could not encode the picture"))), "image/jpeg"),
+  )
+}
+
+const prepare = async (file: File, options: PickerOptions): Promise<PickedImage> => {
+  const crop = options.cropping === true
+  const reencode = file.type.startsWith("image/") && (crop || (options.forceJpg === true && file.type !== "image/jpeg"))
+  const blob = reencode ? await toJpeg(file, crop ? options.width : undefined, crop ? options.height : undefined) : file
+  return { path: URL.createObjectURL(blob), mime: blob.type, size: blob.size }
+}
+
+const choose = (options: PickerOptions, camera: boolean): Promise<PickedImage> =>
+  new Promise((resolve, reject) => {
+    const input = document.createElement("input")
+    input.type = "file"
+    input.accept = ACCEPT[options.mediaType ?? "any"]
+    if (camera) input.setAttribute("capture", options.useFrontCamera === true ? "user" : "environment")
+    input.addEventListener("change", () => {
+      const file = input.files?.[0]
+      if (file === undefined) reject(cancelled())
+      else prepare(file, options).then(resolve, reject)
+    })
+    input.addEventListener("cancel", () => reject(cancelled()))
+    input.click()
+  })
+
+export const web = {
+  openCamera: (options) => choose(options, true),
+  openPicker: (options) => choose(options, false),
+} satisfies PhotoPicker
+
+export type FakeState = {
+  /** What the next pick gives, or the failure it rejects with (`cancelled()` for backing out). */
+  answer: PickedImage | { readonly failure: unknown }
+}
+
+export type Fake = PhotoPicker & { readonly calls: Facility.Call[]; readonly state: FakeState }
+
+export const fake = (): Fake => {
+  const log = Facility.callLog()
+  const state: FakeState = { answer: { path: "file:///tmp/picked.jpg", mime: "image/jpeg", size: 1024 } }
+  const answer = async (operation: string, options: PickerOptions): Promise<PickedImage> => {
+    log.record(operation, options)
+    if ("failure" in state.answer) throw state.answer.failure
+    return state.answer
+  }
+  return {
+    calls: log.calls,
+    state,
+    openCamera: (options) => answer("openCamera", options),
+    openPicker: (options) => answer("openPicker", options),
+  } satisfies Fake
+}
+
+export const installed = Facility.slot<PhotoPicker>(web)

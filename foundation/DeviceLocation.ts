@@ -1,0 +1,82 @@
+// The device location service as effects: configuration, permission and the latest fix.
+import { Effect } from "effect"
+import * as LocationService from "../platform/LocationService"
+import type { IO } from "./IO"
+import * as PromiseIO from "./PromiseIO"
+import * as Defined from "./Defined"
+
+export type IosAccuracy = LocationService.IosAccuracy
+export type AndroidAccuracy = LocationService.AndroidAccuracy
+export type AndroidProvider = LocationService.AndroidProvider
+export type ActivityType = LocationService.ActivityType
+export type HeadingOrientation = LocationService.HeadingOrientation
+export type IosPermissionLevel = LocationService.IosPermissionLevel
+export type AndroidPermissionDetail = LocationService.AndroidPermissionDetail
+export type DesiredAccuracy = LocationService.DesiredAccuracy
+export type ConfigureOptions = LocationService.ConfigureOptions
+export type PermissionConfig = LocationService.PermissionRequest
+export type Rationale = LocationService.Rationale
+
+/** One position fix as the app keeps it; what the service does not know is absent. */
+export type Location = {
+  readonly accuracy?: number
+  readonly heading?: number
+  readonly latitude: number
+  readonly longitude: number
+  readonly speed?: number
+  readonly timestamp: number
+}
+
+export const ConfigureOptions = {
+  make: (options: ConfigureOptions): ConfigureOptions => Defined.fields(options),
+  DesiredAccuracy: {
+    make: (ios?: IosAccuracy, android?: AndroidAccuracy): DesiredAccuracy => Defined.fields({ ios, android }),
+  },
+}
+
+export const PermissionConfig = {
+  make: (ios?: IosPermissionLevel, android?: PermissionConfig["android"]): PermissionConfig =>
+    Defined.fields({ ios, android }),
+  Android: {
+    make: (detail: AndroidPermissionDetail, rationale?: Rationale): NonNullable<PermissionConfig["android"]> =>
+      Defined.fields({ detail, rationale }),
+    Rationale: {
+      make: (title: string, message: string, buttonPositive: string, buttonNegative: string): Rationale => ({
+        title,
+        message,
+        buttonPositive,
+        buttonNegative,
+      }),
+    },
+  },
+}
+
+const service = () => LocationService.installed.get()
+
+export const configure = (options: ConfigureOptions): IO<void, unknown> =>
+  PromiseIO.fromLazyPromise(() => service().configure(options))
+
+/** Asks for the permission, with the rationale first where the platform shows one; yields whether it is held. */
+export const requestPermission = (config: PermissionConfig): IO<boolean, unknown> =>
+  PromiseIO.fromLazyPromise(() => service().requestPermission(config))
+
+/** Whether the permission is already held, without asking. */
+export const checkPermission = (config: PermissionConfig): IO<boolean, unknown> =>
+  PromiseIO.fromLazyPromise(() => service().checkPermission(config))
+
+const fromFix = (fix: LocationService.Fix): Location =>
+  Defined.fields({
+    accuracy: fix.accuracy ?? undefined,
+    heading: fix.heading ?? undefined,
+    latitude: fix.latitude,
+    longitude: fix.longitude,
+    speed: fix.speed ?? undefined,
+    timestamp: fix.timestamp,
+  })
+
+/** The service's latest fix, waiting at most `timeLimitMs` for one. */
+export const getLatestLocation = (timeLimitMs: number): IO<Location, unknown> =>
+  Effect.map(
+    PromiseIO.fromLazyPromise(() => service().getLatestLocation({ timeout: timeLimitMs })),
+    fromFix,
+  )

@@ -1,0 +1,156 @@
+import { SortedMap, SortedSet } from "effect"
+import type { Ordering } from "effect/Ordering"
+
+export type { Ordering }
+
+/** A total order with its own equality; `eq` may be finer than `compare` (records equal by id). */
+export interface Ord<A> {
+  readonly compare: (a: A, b: A) => Ordering
+  readonly eq: (a: A, b: A) => boolean
+}
+
+export const compareNumbers = (a: number | bigint, b: number | bigint): Ordering => (a < b ? -1 : a > b ? 1 : 0)
+
+/** Texts in the ordinal order of their code units, upper and lower case distinct. */
+export const compareStrings = (a: string, b: string): Ordering => (a < b ? -1 : a > b ? 1 : 0)
+
+/** An `Ord` whose `eq` is "compares equal". */
+export const fromCompare = <A>(compare: (a: A, b: A) => Ordering): Ord<A> => ({
+  compare,
+  eq: (a, b) => compare(a, b) === 0,
+})
+
+/** Orders `B` by the `A` that `f` gives. */
+export const by = <A, B>(ord: Ord<A>, f: (b: B) => A): Ord<B> => ({
+  compare: (x, y) => ord.compare(f(x), f(y)),
+  eq: (x, y) => ord.eq(f(x), f(y)),
+})
+
+/** Ordered set of values that compare equal only once (the first one added stays). */
+export interface SetOf<A> {
+  readonly empty: () => SortedSet.SortedSet<A>
+  readonly make: (...values: ReadonlyArray<A>) => SortedSet.SortedSet<A>
+  readonly fromIterable: (values: Iterable<A>) => SortedSet.SortedSet<A>
+}
+
+export interface MapOf<K> {
+  readonly empty: <V>() => SortedMap.SortedMap<K, V>
+  readonly make: <V>(...entries: ReadonlyArray<readonly [K, V]>) => SortedMap.SortedMap<K, V>
+  readonly fromIterable: <V>(entries: Iterable<readonly [K, V]>) => SortedMap.SortedMap<K, V>
+}
+
+/** An ordered set whose members may be absent; the absent member sorts first. */
+export interface SetWithNoneOf<A> extends SetOf<A | undefined> {
+  readonly fromSet: (set: SortedSet.SortedSet<A>) => SortedSet.SortedSet<A | undefined>
+}
+
+export const setOf = <A>(compare: (a: A, b: A) => Ordering): SetOf<A> => ({
+  empty: () => SortedSet.empty(compare),
+  make: (...values) => SortedSet.fromIterable(values, compare),
+  fromIterable: (values) => SortedSet.fromIterable(values, compare),
+})
+
+export const mapOf = <K>(compare: (a: K, b: K) => Ordering): MapOf<K> => ({
+  empty: () => SortedMap.empty(compare),
+  make: (...entries) => SortedMap.fromIterable(entries, compare),
+  fromIterable: (entries) => SortedMap.fromIterable(entries, compare),
+})
+
+const noneFirst =
+  <A>(compare: (a: A, b: A) => Ordering) =>
+  (a: A | undefined, b: A | undefined): Ordering =>
+    a === undefined ? (b === undefined ? 0 : -1) : b === undefined ? 1 : compare(a, b)
+
+export const setWithNoneOf = <A>(compare: (a: A, b: A) => Ordering): SetWithNoneOf<A> => {
+  const set = setOf(noneFirst(compare))
+  return { ...set, fromSet: (values) => SortedSet.add(set.fromIterable(values), undefined) }
+}
+
+/** The comparisons with the reference value first: `OrdNamed.greaterThanOrEq(12, hour)` holds from 12 on. */
+export interface OrdNamed<A> {
+  readonly lessThan: (reference: A, value: A) => boolean
+  readonly lt: (reference: A, value: A) => boolean
+  readonly lessThanOrEq: (reference: A, value: A) => boolean
+  readonly lte: (reference: A, value: A) => boolean
+  readonly greaterThan: (reference: A, value: A) => boolean
+  readonly gt: (reference: A, value: A) => boolean
+  readonly greaterThanOrEq: (reference: A, value: A) => boolean
+  readonly gte: (reference: A, value: A) => boolean
+}
+
+/**
+ * The one family of comparisons that every ordered type of the app carries. The plain forms read
+ * left to right (`lessThan(a, b)` is a < b); `between` and `clamp` take both bounds first, included.
+ */
+export interface Family<A> {
+  readonly compare: (a: A, b: A) => Ordering
+  readonly eq: (a: A, b: A) => boolean
+  readonly Ord: Ord<A>
+  readonly compareWithConversion: <B>(f: (b: B) => A) => (x: B, y: B) => Ordering
+  readonly compareReversed: (a: A, b: A) => Ordering
+  readonly OrdReversed: Ord<A>
+  readonly OrdBy: <B>(f: (b: B) => A) => Ord<B>
+  readonly min: (a: A, b: A) => A
+  readonly max: (a: A, b: A) => A
+  readonly lessThan: (a: A, b: A) => boolean
+  readonly lt: (a: A, b: A) => boolean
+  readonly lessThanOrEq: (a: A, b: A) => boolean
+  readonly lte: (a: A, b: A) => boolean
+  readonly greaterThan: (a: A, b: A) => boolean
+  readonly gt: (a: A, b: A) => boolean
+  readonly greaterThanOrEq: (a: A, b: A) => boolean
+  readonly gte: (a: A, b: A) => boolean
+  readonly clamp: (lower: A, upper: A, value: A) => A
+  readonly between: (lower: A, upper: A, value: A) => boolean
+  readonly OrdNamed: OrdNamed<A>
+  readonly Set: SetOf<A>
+  readonly SetWithNone: SetWithNoneOf<A>
+  readonly Map: MapOf<A>
+}
+
+export const family = <A>(ord: Ord<A>): Family<A> => {
+  const { compare, eq } = ord
+  const lessThan = (a: A, b: A) => compare(a, b) < 0
+  const lessThanOrEq = (a: A, b: A) => compare(a, b) <= 0
+  const greaterThan = (a: A, b: A) => compare(a, b) > 0
+  const greaterThanOrEq = (a: A, b: A) => compare(a, b) >= 0
+  const compareReversed = (a: A, b: A) => compare(b, a)
+  const flip =
+    (f: (a: A, b: A) => boolean) =>
+    (reference: A, value: A): boolean =>
+      f(value, reference)
+  return {
+    compare,
+    eq,
+    Ord: ord,
+    compareWithConversion: (f) => (x, y) => compare(f(x), f(y)),
+    compareReversed,
+    OrdReversed: { compare: compareReversed, eq },
+    OrdBy: (f) => by(ord, f),
+    min: (a, b) => (greaterThan(a, b) ? b : a),
+    max: (a, b) => (lessThan(a, b) ? b : a),
+    lessThan,
+    lt: lessThan,
+    lessThanOrEq,
+    lte: lessThanOrEq,
+    greaterThan,
+    gt: greaterThan,
+    greaterThanOrEq,
+    gte: greaterThanOrEq,
+    clamp: (lower, upper, value) => (lessThan(value, lower) ? lower : greaterThan(value, upper) ? upper : value),
+    between: (lower, upper, value) => greaterThanOrEq(value, lower) && lessThanOrEq(value, upper),
+    OrdNamed: {
+      lessThan: flip(lessThan),
+      lt: flip(lessThan),
+      lessThanOrEq: flip(lessThanOrEq),
+      lte: flip(lessThanOrEq),
+      greaterThan: flip(greaterThan),
+      gt: flip(greaterThan),
+      greaterThanOrEq: flip(greaterThanOrEq),
+      gte: flip(greaterThanOrEq),
+    },
+    Set: setOf(compare),
+    SetWithNone: setWithNoneOf(compare),
+    Map: mapOf(compare),
+  }
+}

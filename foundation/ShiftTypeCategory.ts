@@ -1,0 +1,34 @@
+import * as Fragment from "./Fragment"
+import * as Opaque from "./Opaque"
+import * as OrdUtils from "./Ord"
+
+export type Id = Opaque.Of<number, "ShiftTypeCategory.Id">
+export const Id = Opaque.int<Id>()
+
+export const fragment = Fragment.make("CommonTypes_ShiftType_Category", "ShiftTypeCategory", {
+  id: Id.GraphQL_API,
+  name: Fragment.string,
+  displayOrder: Fragment.int,
+})
+
+/** The category a shift type belongs to; the typed tree is the record. */
+export type ShiftTypeCategory = Fragment.Tree<typeof fragment>
+export type Raw = Fragment.Raw<typeof fragment>
+
+export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
+
+export const id = (category: ShiftTypeCategory): Id => category.id
+export const name = (category: ShiftTypeCategory): string => category.name
+export const displayOrder = (category: ShiftTypeCategory): number => category.displayOrder
+export const toString = name
+
+export const compare = (a: ShiftTypeCategory, b: ShiftTypeCategory): OrdUtils.Ordering =>
+  OrdUtils.compareNumbers(a.displayOrder, b.displayOrder)
+export const compareByName = (a: ShiftTypeCategory, b: ShiftTypeCategory): OrdUtils.Ordering =>
+  OrdUtils.compareStrings(a.name, b.name)
+export const eq = (a: ShiftTypeCategory, b: ShiftTypeCategory): boolean => a.id === b.id
+
+/** Orders by display order but tells categories apart by id: a set keeps one category per position. */
+export const Ord: OrdUtils.Ord<ShiftTypeCategory> = { compare, eq }
+export const Set = OrdUtils.setOf(compare)
+export const Map = OrdUtils.mapOf(compare)

@@ -1,0 +1,52 @@
+import { Either } from "effect"
+import { DateTime } from "luxon"
+import * as Codec from "./Codec"
+import * as Decode from "./Decode"
+import * as Opaque from "./Opaque"
+
+// One codec per GraphQL scalar of the server. `parse` raises `ParseFailure` on a malformed value.
+
+/** The opaque position of a page in a connection. */
+export type Cursor = Opaque.Of<string, "Cursor">
+const cursors = Opaque.text<Cursor>()
+export const Cursor = { ...cursors, ...cursors.GraphQL_API }
+
+/** An instant, written as ISO 8601 text in UTC with milliseconds. */
+export type Datetime = Date
+
+const readDatetime = (text: string): Datetime | undefined => {
+  const parsed = DateTime.fromISO(text)
+  return parsed.isValid ? parsed.toJSDate() : undefined
+}
+
+const decodeDatetime = (json: unknown): Decode.Decoded<Datetime> =>
+  Either.flatMap(Decode.string(json), (text) => {
+    const instant = readDatetime(text)
+    return instant === undefined
+      ? Either.left(Decode.DecodeError.ExpectedValidDate({ found: json }))
+      : Either.right(instant)
+  })
+
+const encodeDatetime = (instant: Datetime): string => instant.toISOString()
+
+export const Datetime = {
+  decode: decodeDatetime,
+  encode: encodeDatetime,
+  ...Codec.fromDecode(decodeDatetime, encodeDatetime),
+}
+
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/
+
+/** A JSON number, or a text holding a whole number (blanks around it allowed). */
+export const Int: Codec.Codec<number, number> = Codec.fromDecode(
+  (json) => (typeof json === "string" && INTEGER_TEXT.test(json) ? Decode.int(Number(json)) : Decode.int(json)),
+  (n) => n,
+)
+
+/** A JSON number, or a text that reads as a finite number (blanks and exponents allowed). */
+export const Float: Codec.Codec<number, number> = Codec.fromDecode(
+  (json) => (typeof json === "string" && json.trim() !== "" ? Decode.number(Number(json)) : Decode.number(json)),
+  (n) => n,
+)
+
+export const String: Codec.Codec<string, string> = Codec.fromDecode(Decode.string, (text) => text)

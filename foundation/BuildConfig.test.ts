@@ -1,0 +1,39 @@
+import { Either } from "effect"
+import { describe, expect, it } from "vitest"
+import * as BuildConfig from "./BuildConfig"
+
+describe("BuildConfig.load", () => {
+  it("points every address at the devserver by default, following VITE_API_URL to its port", () => {
+    const vars = Either.getOrThrow(BuildConfig.load({ VITE_API_URL: "http://127.0.0.1:5123/graphql" }))
+    expect(vars.apiUrl).toBe("http://127.0.0.1:5123/graphql")
+    expect(vars.unleashProxyUrl).toBe("http://127.0.0.1:5123/proxy")
+    expect(vars.peltoWorkerSignupUrl).toBe("http://127.0.0.1:5123/worker-registration/personal-info")
+    expect(vars.stripeRedirectUrl).toBe("http://127.0.0.1:5123/worker-registration/finish")
+    expect(Object.keys(vars)).toHaveLength(17)
+    expect(Either.getOrThrow(BuildConfig.load({})).apiUrl).toBe("http://127.0.0.1:4000/graphql")
+  })
+
+  it("takes each setting from its variable", () => {
+    const vars = Either.getOrThrow(
+      BuildConfig.load({
+        VITE_DEPLOY_ENV: "prod",
+        VITE_OTP_BUSINESS_CHECKIN_SECRET: "ABCDEFGH23456789",
+        VITE_UNLEASH_PROXY_URL: "https://flags.example.com/proxy",
+      }),
+    )
+    expect([vars.deployEnv, vars.otpBusinessCheckinSecret, vars.unleashProxyUrl]).toEqual([
+      "prod",
+      "ABCDEFGH23456789",
+      "https://flags.example.com/proxy",
+    ])
+  })
+
+  it.each(["short", "ABCDEFGH2345678!", "ABCDEFGH23456789X"])("refuses the check-in secret %j", (secret) => {
+    const loaded = BuildConfig.load({ VITE_OTP_BUSINESS_CHECKIN_SECRET: secret })
+    expect(Either.isLeft(loaded) && loaded.left).toMatchObject({
+      _tag: "ConfigError",
+      variable: "VITE_OTP_BUSINESS_CHECKIN_SECRET",
+      message: "VITE_OTP_BUSINESS_CHECKIN_SECRET must be 16 letters and digits",
+    })
+  })
+})

@@ -1,0 +1,143 @@
+// The build settings: the one module that reads the build environment. Each value comes from a
+// VITE_* variable at build time; without one, the development value points at the local devserver.
+// Keys, tokens and secrets live only here, as settings, never as literals in the logic.
+import { Data, Either } from "effect"
+import * as CheckinOtpSecret from "./CheckinOtpSecret"
+import * as IterableMobileAPIKey from "./IterableMobileAPIKey"
+
+/** The build environment as the bundler hands it over: one text per variable. */
+export type BuildEnv = Readonly<Record<string, string | undefined>>
+
+export type Vars = {
+  /** GraphQL endpoint, path "/graphql"; the WebSocket address is derived from it. VITE_API_URL */
+  readonly apiUrl: string
+  /** Deployment name, "prod" in the release build. VITE_DEPLOY_ENV */
+  readonly deployEnv: string
+  /** Marketing-message service key (32 hex digits). VITE_ITERABLE_MOBILE_API_KEY */
+  readonly iterableMobileAPIKey: IterableMobileAPIKey.IterableMobileAPIKey
+  /** Android application id of the business app. VITE_MOBILE_BUSINESS_ANDROID_PACKAGE_ID */
+  readonly mobileBusinessAndroidPackageId: string
+  /** App Store id of the business app (10 digits). VITE_MOBILE_BUSINESS_APPLE_PACKAGE_ID */
+  readonly mobileBusinessApplePackageId: string
+  /** Bug-reporting token of the business app (32 hex digits). VITE_MOBILE_BUSINESS_INSTABUG_TOKEN */
+  readonly mobileBusinessInstabugToken: string
+  /** Android application id of this app. VITE_MOBILE_PROFESSIONAL_ANDROID_PACKAGE_ID */
+  readonly mobileProfessionalAndroidPackageId: string
+  /** Push sender id of this app (12 digits). VITE_MOBILE_PROFESSIONAL_ANDROID_PUSH_SENDER_ID */
+  readonly mobileProfessionalAndroidPushSenderId: string
+  /** App Store id of this app (10 digits). VITE_MOBILE_PROFESSIONAL_APPLE_PACKAGE_ID */
+  readonly mobileProfessionalApplePackageId: string
+  /** Bug-reporting token of this app (32 hex digits). VITE_MOBILE_PROFESSIONAL_INSTABUG_TOKEN */
+  readonly mobileProfessionalInstabugToken: string
+  /** Check-in one-time-password secret (16 letters and digits). VITE_OTP_BUSINESS_CHECKIN_SECRET */
+  readonly otpBusinessCheckinSecret: CheckinOtpSecret.CheckinOtpSecret
+  /** Base address of the web app. VITE_PELTO_APP_URL */
+  readonly peltoAppUrl: string
+  /** The web app's worker sign-up page. VITE_PELTO_WORKER_SIGNUP_URL */
+  readonly peltoWorkerSignupUrl: string
+  /** Payment platform's OAuth client id. VITE_STRIPE_CLIENT_ID */
+  readonly stripeClientId: string
+  /** Payment platform's OAuth redirect: the web app's finish page. VITE_STRIPE_REDIRECT_URL */
+  readonly stripeRedirectUrl: string
+  /** Feature-flag proxy client key (UUID form). VITE_UNLEASH_PROXY_CLIENT_KEYS */
+  readonly unleashProxyClientKeys: string
+  /** Feature-flag proxy address, path "/proxy". VITE_UNLEASH_PROXY_URL */
+  readonly unleashProxyUrl: string
+}
+
+/** The further settings: the platform branch and the outbound links. */
+export type Settings = {
+  /** "android" or "ios": the platform the build is made for. VITE_PLATFORM */
+  readonly platform: string | undefined
+  /** The Play store's address. VITE_PLAY_STORE_URL */
+  readonly playStoreUrl: string
+  /** The App Store's address. VITE_APP_STORE_URL */
+  readonly appStoreUrl: string
+  /** The App Store's slug of the apps' pages. VITE_APP_STORE_SLUG */
+  readonly appStoreSlug: string
+  /** The web map service whose search page a map link opens. VITE_MAP_SEARCH_URL */
+  readonly mapSearchUrl: string
+  /** The support short code that "Contact Support" texts. VITE_SUPPORT_SMS_NUMBER */
+  readonly supportSmsNumber: string
+}
+
+/** A setting its type refuses; the app does not start with it. */
+export class ConfigError extends Data.TaggedError("ConfigError")<{
+  readonly variable: string
+  readonly message: string
+}> {}
+
+export const DEV_API_URL = "http://127.0.0.1:4000/graphql"
+
+const reader = (env: BuildEnv) => (variable: string, development: string) => {
+  const value = env[variable]
+  return value === undefined || value === "" ? development : value
+}
+
+const typed = <A>(variable: string, text: string, read: (text: string) => A | undefined, form: string) => {
+  const value = read(text)
+  return value === undefined
+    ? Either.left(new ConfigError({ variable, message: `${variable} must be ${form}` }))
+    : Either.right(value)
+}
+
+export const load = (env: BuildEnv): Either.Either<Vars, ConfigError> => {
+  const text = reader(env)
+  const apiUrl = text("VITE_API_URL", DEV_API_URL)
+  // In development the web app's pages and the flag proxy are served by the devserver beside the API.
+  const devOrigin = apiUrl.replace(/\/graphql\/?$/, "")
+  const peltoAppUrl = text("VITE_PELTO_APP_URL", devOrigin)
+  return Either.all({
+    iterableMobileAPIKey: typed(
+      "VITE_ITERABLE_MOBILE_API_KEY",
+      text("VITE_ITERABLE_MOBILE_API_KEY", "0".repeat(32)),
+      IterableMobileAPIKey.fromString,
+      "the marketing service's key",
+    ),
+    otpBusinessCheckinSecret: typed(
+      "VITE_OTP_BUSINESS_CHECKIN_SECRET",
+      text("VITE_OTP_BUSINESS_CHECKIN_SECRET", "DEVCHECKINSECRET"),
+      CheckinOtpSecret.fromString,
+      "16 letters and digits",
+    ),
+  }).pipe(
+    Either.map(({ iterableMobileAPIKey, otpBusinessCheckinSecret }): Vars => ({
+      apiUrl,
+      deployEnv: text("VITE_DEPLOY_ENV", "development"),
+      iterableMobileAPIKey,
+      mobileBusinessAndroidPackageId: text("VITE_MOBILE_BUSINESS_ANDROID_PACKAGE_ID", "com.pelto.business"),
+      mobileBusinessApplePackageId: text("VITE_MOBILE_BUSINESS_APPLE_PACKAGE_ID", "1000000001"),
+      mobileBusinessInstabugToken: text("VITE_MOBILE_BUSINESS_INSTABUG_TOKEN", "0".repeat(32)),
+      mobileProfessionalAndroidPackageId: text("VITE_MOBILE_PROFESSIONAL_ANDROID_PACKAGE_ID", "com.pelto.professional"),
+      mobileProfessionalAndroidPushSenderId: text("VITE_MOBILE_PROFESSIONAL_ANDROID_PUSH_SENDER_ID", "0".repeat(12)),
+      mobileProfessionalApplePackageId: text("VITE_MOBILE_PROFESSIONAL_APPLE_PACKAGE_ID", "1000000002"),
+      mobileProfessionalInstabugToken: text("VITE_MOBILE_PROFESSIONAL_INSTABUG_TOKEN", "0".repeat(32)),
+      otpBusinessCheckinSecret,
+      peltoAppUrl,
+      peltoWorkerSignupUrl: text("VITE_PELTO_WORKER_SIGNUP_URL", `${peltoAppUrl}/worker-registration/personal-info`),
+      stripeClientId: text("VITE_STRIPE_CLIENT_ID", `ca_${"0".repeat(32)}`),
+      stripeRedirectUrl: text("VITE_STRIPE_REDIRECT_URL", `${peltoAppUrl}/worker-registration/finish`),
+      unleashProxyClientKeys: text("VITE_UNLEASH_PROXY_CLIENT_KEYS", "00000000-0000-4000-8000-000000000000"),
+      unleashProxyUrl: text("VITE_UNLEASH_PROXY_URL", `${devOrigin}/proxy`),
+    })),
+  )
+}
+
+export const loadSettings = (env: BuildEnv): Settings => {
+  const text = reader(env)
+  return {
+    platform: env.VITE_PLATFORM,
+    playStoreUrl: text("VITE_PLAY_STORE_URL", "https://play.google.com"),
+    appStoreUrl: text("VITE_APP_STORE_URL", "https://apps.apple.com"),
+    appStoreSlug: text("VITE_APP_STORE_SLUG", "pelto"),
+    mapSearchUrl: text("VITE_MAP_SEARCH_URL", "https://www.google.com"),
+    supportSmsNumber: text("VITE_SUPPORT_SMS_NUMBER", "55512"),
+  }
+}
+
+const env: BuildEnv = import.meta.env
+
+/** The build's settings, read once when the app loads; a refused setting stops the app from starting. */
+export const vars: Vars = Either.getOrThrowWith(load(env), (error) => error)
+
+export const settings: Settings = loadSettings(env)

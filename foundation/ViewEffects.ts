@@ -1,0 +1,246 @@
+// A view's local state and effects in the app's effect style: setters and dispatchers return effects
+// instead of acting at once, and everything a view starts is an effect. These are React hooks under the
+// names the views use: call them unconditionally, at the top level of a component, like any hook.
+/* eslint-disable react-hooks/rules-of-hooks, react-hooks/exhaustive-deps --
+   hooks by another name; dependency lists are the callers' own tuples, compared by identity */
+import { Effect, Either } from "effect"
+import * as React from "react"
+import * as AsyncData from "./AsyncData"
+import * as AsyncResult from "./AsyncResult"
+import type { IO } from "./IO"
+import * as IOUtils from "./IOUtils"
+import type { OfLength } from "./Tuple"
+
+export type Setter<T> = (value: T) => IO<void, never>
+
+/** The setter keeps its identity for the life of the view; a function value is stored, not applied. */
+export const viewState = <S>(initial: () => S): readonly [S, Setter<S>] => {
+  const [state, setState] = React.useState(initial)
+  const set = React.useCallback((value: S) => Effect.sync(() => setState(() => value)), [])
+  return [state, set]
+}
+
+/** As `viewState`, but the setter takes a function of the current state. */
+export const mappableViewState = <S>(initial: () => S): readonly [S, Setter<(state: S) => S>] => {
+  const [state, setState] = React.useState(initial)
+  const set = React.useCallback((f: (state: S) => S) => Effect.sync(() => setState(f)), [])
+  return [state, set]
+}
+
+export const viewReducer = <S, A>(reducer: (state: S, action: A) => S, initial: S): readonly [S, Setter<A>] => {
+  const [state, dispatch] = React.useReducer(reducer, initial)
+  const run = React.useCallback((action: A) => Effect.sync(() => dispatch(action)), [])
+  return [state, run]
+}
+
+export type EffectOptions<A, E> = {
+  /** Builds the effect that undoes this one, from its outcome; run before a rerun and at removal. */
+  readonly cleanup?: (result: Either.Either<A, E>) => IO<unknown, unknown>
+  /** Called with the outcome when the effect finishes, even after the view is gone. */
+  readonly onResult?: (result: Either.Either<A, E>) => void
+}
+
+// The effect is not cancelled when its view goes away. Its cleanup can only be built from an outcome,
+// so an effect still running when the cleanup is due gets none.
+const startWithCleanup = <A, E>(io: IO<A, E>, { cleanup, onResult }: EffectOptions<A, E> = {}): (() => void) => {
+  let outcome: Either.Either<A, E> | undefined
+  IOUtils.unsafeRunHandledAsync(
+    Effect.either(io).pipe(
+      Effect.tap((result) =>
+        Effect.sync(() => {
+          outcome = result
+          onResult?.(result)
+        }),
+      ),
+    ),
+  )
+  return () => {
+    if (cleanup !== undefined && outcome !== undefined) IOUtils.unsafeRunHandledAsync(cleanup(outcome))
+  }
+}
+
+type EffectHook = typeof React.useEffect
+
+const onChange = <const D extends readonly unknown[], A, E>(
+  useHook: EffectHook,
+  maker: (...deps: D) => IO<A, E>,
+  deps: D,
+  options: EffectOptions<A, E> | undefined,
+): void => useHook(() => startWithCleanup(maker(...deps), options), deps)
+
+/** Runs once, after the view is first shown, with the effect and options of the first render. */
+export const effectOnMount = <A, E>(io: IO<A, E>, options?: EffectOptions<A, E>): void =>
+  React.useEffect(() => startWithCleanup(io, options), [])
+
+/** Runs after the first render and after each render in which the dependency changed. */
+export const effectOnChange1 = <D, A, E>(maker: (dep: D) => IO<A, E>, dep: D, options?: EffectOptions<A, E>): void =>
+  onChange(React.useEffect, maker, [dep], options)
+
+type EffectOnChange<N extends number> = <const D extends OfLength<N, unknown>, A, E>(
+  maker: (...deps: D) => IO<A, E>,
+  deps: D,
+  options?: EffectOptions<A, E>,
+) => void
+
+const effectOnChange = <const D extends readonly unknown[], A, E>(
+  maker: (...deps: D) => IO<A, E>,
+  deps: D,
+  options?: EffectOptions<A, E>,
+): void => onChange(React.useEffect, maker, deps, options)
+
+/** As `effectOnChange1`, over a tuple of dependencies; any one changing reruns the effect. */
+export const effectOnChange2: EffectOnChange<2> = effectOnChange
+export const effectOnChange3: EffectOnChange<3> = effectOnChange
+export const effectOnChange4: EffectOnChange<4> = effectOnChange
+export const effectOnChange5: EffectOnChange<5> = effectOnChange
+export const effectOnChange6: EffectOnChange<6> = effectOnChange
+export const effectOnChange7: EffectOnChange<7> = effectOnChange
+export const effectOnChange8: EffectOnChange<8> = effectOnChange
+
+/** The layout-time forms run before the view is drawn. */
+export const layoutEffectOnMount = <A, E>(io: IO<A, E>, options?: EffectOptions<A, E>): void =>
+  React.useLayoutEffect(() => startWithCleanup(io, options), [])
+
+export const layoutEffectOnChange1 = <D, A, E>(
+  maker: (dep: D) => IO<A, E>,
+  dep: D,
+  options?: EffectOptions<A, E>,
+): void => onChange(React.useLayoutEffect, maker, [dep], options)
+
+export const layoutEffectOnChange2: EffectOnChange<2> = (maker, deps, options) =>
+  onChange(React.useLayoutEffect, maker, deps, options)
+
+/** Nothing runs on mount; the effect of the first render runs once, when the view is removed. */
+export const runIOOnUnmount = <A, E>(io: IO<A, E>): void =>
+  React.useEffect(() => () => IOUtils.unsafeRunHandledAsync(io), [])
+
+/** Runs the effect at mount and again each interval after a run ends, until the view is removed. */
+export const repeatIOWhileMounted = <A, E>(intervalMs: number, io: IO<A, E>): void =>
+  React.useEffect(() => Effect.runSync(IOUtils.runIOUntilCancelled(intervalMs, io)), [])
+
+/** Computed once for the life of the view. */
+export const memoOnMount = <T>(compute: () => T): T => React.useState(compute)[0]
+
+export const memoOnChange1 = <D, T>(compute: (dep: D) => T, dep: D): T => React.useMemo(() => compute(dep), [dep])
+
+type MemoOnChange<N extends number> = <const D extends OfLength<N, unknown>, T>(
+  compute: (...deps: D) => T,
+  deps: D,
+) => T
+
+const memoOnChange = <const D extends readonly unknown[], T>(compute: (...deps: D) => T, deps: D): T =>
+  React.useMemo(() => compute(...deps), deps)
+
+export const memoOnChange2: MemoOnChange<2> = memoOnChange
+export const memoOnChange3: MemoOnChange<3> = memoOnChange
+export const memoOnChange4: MemoOnChange<4> = memoOnChange
+export const memoOnChange5: MemoOnChange<5> = memoOnChange
+export const memoOnChange6: MemoOnChange<6> = memoOnChange
+export const memoOnChange7: MemoOnChange<7> = memoOnChange
+export const memoOnChange8: MemoOnChange<8> = memoOnChange
+
+/**
+ * A mutable reference, empty at first: the effect that reads its content (undefined while empty), and
+ * what `wrap` makes of the reference for the view to attach.
+ */
+export const viewRef = <T, W>(wrap: (ref: React.RefObject<T | null>) => W): readonly [IO<T | undefined, never>, W] => {
+  const ref = React.useRef<T | null>(null)
+  const read = React.useMemo(() => Effect.sync(() => ref.current ?? undefined), [])
+  return [read, wrap(ref)]
+}
+
+/** A reference to attach to a view of the toolkit as it is, with the effect that reads it. */
+export const elementRef = <T>(): readonly [IO<T | undefined, never>, React.RefObject<T | null>] =>
+  viewRef<T, React.RefObject<T | null>>((ref) => ref)
+
+/**
+ * Loads a value into an `AsyncResult`: on mount and whenever a new effect is set, the state is marked busy
+ * and the effect run; its value (passed through `combine`, taken on the first render, with the state
+ * before it) or its error completes the state. When runs overlap, only the latest one's outcome lands:
+ * an older, slower answer must not overwrite a newer one.
+ */
+export const asyncIOState = <A, E>(
+  io: IO<A, E>,
+  combine?: (previous: AsyncResult.AsyncResult<A, E>, value: A) => A,
+): readonly [AsyncResult.AsyncResult<A, E>, Setter<IO<A, E>>] => {
+  const [held, setHeld] = viewState(() => io)
+  const [state, setState] = React.useState<AsyncResult.AsyncResult<A, E>>(AsyncData.Init)
+  const combineValue = memoOnMount(() => combine ?? ((_previous: AsyncResult.AsyncResult<A, E>, value: A) => value))
+  const latestRun = useLatestRun()
+  React.useEffect(() => {
+    const isLatest = latestRun()
+    setState(AsyncData.markBusy)
+    IOUtils.unsafeRunHandledAsync(
+      Effect.either(held).pipe(
+        Effect.tap((result) =>
+          Effect.sync(() => {
+            if (!isLatest()) return
+            setState((previous) =>
+              Either.match(result, {
+                onLeft: AsyncResult.completeError,
+                onRight: (value) => AsyncResult.completeOk(combineValue(previous, value)),
+              }),
+            )
+          }),
+        ),
+      ),
+    )
+  }, [held])
+  return [state, setHeld]
+}
+
+/** Starts a new run; the function it gives tells whether that run is still the latest one started. */
+const useLatestRun = (): (() => () => boolean) => {
+  const counter = React.useRef(0)
+  return React.useCallback(() => {
+    const run = ++counter.current
+    return () => run === counter.current
+  }, [])
+}
+
+/**
+ * The state of a GraphQL query made from the client by the query maker: it runs on mount and again each
+ * time a query maker is set, so a screen refetches by setting a freshly made one.
+ */
+export const graphqlQueryState = <C, A, E>(
+  client: C,
+  queryMaker: (client: C) => IO<A, E>,
+): readonly [AsyncResult.AsyncResult<A, E>, Setter<(client: C) => IO<A, E>>] => {
+  const [state, setQuery] = asyncIOState(memoOnMount(() => queryMaker(client)))
+  const setQueryMaker = React.useCallback((maker: (client: C) => IO<A, E>) => setQuery(maker(client)), [client])
+  return [state, setQueryMaker]
+}
+
+/** A live subscription as the GraphQL client hands it back. */
+export type Subscription = { readonly unsubscribe: () => void }
+
+export type Subscribe<A, E, S> = (onResult: (result: Either.Either<A, E>) => void, shared: S) => Subscription
+
+/**
+ * Subscriptions that live as long as the view: the initial ones start on mount, `add` starts more, and
+ * every one of them is unsubscribed when the view is removed. Callbacks and the shared argument are those
+ * of the first render.
+ */
+export const viewSubscriptions = <A, E, S>(
+  onError: (error: E) => void,
+  onNext: (value: A) => void,
+  shared: S,
+  initial: ReadonlyArray<Subscribe<A, E, S>>,
+): ((subscribe: ReadonlyArray<Subscribe<A, E, S>>) => IO<void, never>) => {
+  const active = React.useRef<readonly Subscription[]>([])
+  const add = memoOnMount(() => {
+    const onResult = (result: Either.Either<A, E>) => Either.match(result, { onLeft: onError, onRight: onNext })
+    return (subscribe: ReadonlyArray<Subscribe<A, E, S>>) =>
+      Effect.sync(() => {
+        active.current = [...subscribe.map((s) => s(onResult, shared)), ...active.current]
+      })
+  })
+  React.useEffect(() => {
+    Effect.runSync(add(initial))
+    return () => {
+      active.current.forEach((subscription) => subscription.unsubscribe())
+      active.current = []
+    }
+  }, [])
+  return add
+}

@@ -1,4 +1,6 @@
+import { Either } from "effect"
 import { describe, expect, it } from "vitest"
+import * as Codec from "../foundation/Codec"
 import * as Cents from "./Cents"
 
 const c = Cents.fromInt
@@ -58,5 +60,65 @@ describe("Cents comparisons", () => {
     expect(Cents.gtInt(c(2), 2)).toBe(false)
     expect(Cents.eqInt(c(2), 2)).toBe(true)
     expect(Cents.notEq(c(2), c(3))).toBe(true)
+  })
+})
+
+describe("Cents texts", () => {
+  it.each([
+    [0, "$0.00", "$0"],
+    [5, "$0.05", "$0"],
+    [1234, "$12.34", "$12"],
+    [1249, "$12.49", "$12"],
+    [1250, "$12.50", "$13"],
+    [100000, "$1,000.00", "$1,000"],
+    [-250, "-$2.50", "$-3"],
+    [-1250, "-$12.50", "$-13"],
+  ])("%i cents read %s, or %s to the nearest dollar", (cents, money, dollars) => {
+    expect(Cents.toMoneyString(c(cents))).toBe(money)
+    expect(Cents.toNearestDollarString(c(cents))).toBe(dollars)
+  })
+})
+
+describe("Cents from dollars", () => {
+  it.each([
+    [19.99, 1999],
+    [0.29, 29],
+    [1.005, 101],
+    [-4.5, -450],
+  ])("fromFloat(%d) is %i", (dollars, cents) => {
+    expect(Cents.fromFloat(dollars)).toBe(cents)
+  })
+
+  it("reads texts of dollars and refuses texts that are no number", () => {
+    expect(Cents.fromString("19.99")).toBe(1999)
+    expect(Cents.fromString("dollars")).toBeUndefined()
+    expect(Cents.fromString("")).toBeUndefined()
+  })
+})
+
+describe("Cents decoders and codec", () => {
+  const right = (n: number) => Either.right(c(n))
+
+  it.each([
+    { desc: "number of cents", json: 1250, number: right(1250), numberOrString: right(1250), float: right(125000) },
+    { desc: "text of cents", json: "1250", number: "fails", numberOrString: right(1250), float: right(125000) },
+    { desc: "fraction", json: 12.5, number: "fails", numberOrString: "fails", float: right(1250) },
+    { desc: "text of dollars", json: "19.99", number: "fails", numberOrString: "fails", float: right(1999) },
+    { desc: "no number", json: "abc", number: "fails", numberOrString: "fails", float: "fails" },
+    { desc: "null", json: null, number: "fails", numberOrString: "fails", float: "fails" },
+  ])("$desc", ({ json, number, numberOrString, float }) => {
+    const outcome = (d: (j: unknown) => Either.Either<Cents.Cents, unknown>) => {
+      const r = d(json)
+      return Either.isLeft(r) ? "fails" : r
+    }
+    expect(outcome(Cents.decodeNumber)).toEqual(number)
+    expect(outcome(Cents.decodeNumberOrString)).toEqual(numberOrString)
+    expect(outcome(Cents.decodeFloat)).toEqual(float)
+  })
+
+  it("passes a GraphQL Int through unchanged and fails on anything else", () => {
+    expect(Cents.GraphQL_API.parse(-250)).toBe(-250)
+    expect(Cents.GraphQL_API.serialize(c(-250))).toBe(-250)
+    expect(() => Cents.GraphQL_API.parse("a lot")).toThrow(Codec.ParseFailure)
   })
 })

@@ -1,10 +1,14 @@
 import Big from "big.js"
-import type { Ordering } from "effect/Ordering"
-
-declare const CentsBrand: unique symbol
+import { Either } from "effect"
+import type * as Codec from "../foundation/Codec"
+import * as Decode from "../foundation/Decode"
+import * as GraphqlScalars from "../foundation/GraphqlScalars"
+import * as NumberFormat from "../foundation/NumberFormat"
+import type * as Opaque from "../foundation/Opaque"
+import type { Ordering } from "../foundation/Ord"
 
 /** Money as a signed whole number of US cents, held in 32 bits; dollars exist only on the way to a text. */
-export type Cents = number & { readonly [CentsBrand]: "Cents" }
+export type Cents = Opaque.Of<number, "Cents">
 
 // Sums and products wrap around at 32 bits, as the server's Int does.
 const wrap = (n: number): Cents => (n | 0) as Cents
@@ -15,6 +19,44 @@ export const fromInt = (n: number): Cents => wrap(n)
 export const toInt = (c: Cents): number => c
 
 export const zero: Cents = fromInt(0)
+
+/** Dollars to cents in decimal arithmetic: 19.99 gives 1999, not 1998. */
+export const fromFloat = (dollars: number): Cents => wrap(NumberFormat.dollarsToCents(dollars))
+
+/** A text of dollars ("19.99"); none when it is no number. */
+export const fromString = (text: string): Cents | undefined => {
+  const cents = NumberFormat.parseStringDollarsToCents(text)
+  return cents === undefined ? undefined : wrap(cents)
+}
+
+/** "$1,234.50"; a negative amount reads "-$2.50". */
+export const toMoneyString = (c: Cents): string => NumberFormat.formatCentsToMoney(c)
+
+/** Whole dollars, halves away from zero: 1250 reads "$13", and -1250 reads "$-13" (dollar sign first). */
+export const toNearestDollarString = (c: Cents): string => NumberFormat.formatCentsToNearestDollar(c)
+
+/** A JSON number of whole cents. */
+export const decodeNumber = (json: unknown): Decode.Decoded<Cents> => Either.map(Decode.int(json), wrap)
+
+const INTEGER_TEXT = /^[+-]?\d+$/
+
+/** A JSON number of whole cents, or a text holding one. */
+export const decodeNumberOrString = (json: unknown): Decode.Decoded<Cents> =>
+  typeof json === "string" && INTEGER_TEXT.test(json) ? decodeNumber(Number(json)) : decodeNumber(json)
+
+/** A JSON number or numeric text of dollars. */
+export const decodeFloat = (json: unknown): Decode.Decoded<Cents> =>
+  typeof json === "string"
+    ? Either.fromNullable(fromString(json), () => Decode.DecodeError.ExpectedNumber({ found: json }))
+    : Either.map(Decode.number(json), fromFloat)
+
+export const encode = (c: Cents): number => c
+
+/** A GraphQL Int, unchanged both ways. */
+export const GraphQL_API: Codec.Codec<Cents, number> = {
+  parse: (json) => wrap(GraphqlScalars.Int.parse(json)),
+  serialize: toInt,
+}
 
 /** Applies an integer function to the whole number of cents. */
 export const modify = (f: (n: number) => number, c: Cents): Cents => wrap(f(c))

@@ -3,6 +3,7 @@ import { DateTime } from "luxon"
 import * as Codec from "./Codec"
 import * as Decode from "./Decode"
 import * as Opaque from "./Opaque"
+import * as TimeOfDay from "./TimeOfDay"
 
 // One codec per GraphQL scalar of the server. `parse` raises `ParseFailure` on a malformed value.
 
@@ -50,3 +51,9 @@ export const Float: Codec.Codec<number, number> = Codec.fromDecode(
 )
 
 export const String: Codec.Codec<string, string> = Codec.fromDecode(Decode.string, (text) => text)
+
+/** Only hours and minutes are read ("14:30:00" is 14:30), in the 12-hour form first; written "14:30:00". */
+export const Time: Codec.Codec<TimeOfDay.TimeOfDay, string> = Codec.fromDecode(
+  Decode.refine(Decode.string, (text) => TimeOfDay.fromString(text.split(":").slice(0, 2).join(":"))),
+  (time) => `${TimeOfDay.to24HourString(time)}:00`,
+)

@@ -174,12 +174,9 @@ describe("CertificationType", () => {
 
   it("writes texts for each kind", () => {
     const cpr = CertificationType.parseApiResponse({ _tag: "FutureAddedValue", value: "cpr" })
-    expect(["Alcohol", "Food", cpr].map(CertificationType.toApiString)).toEqual(["ALCOHOL", "FOOD", "CPR"])
-    expect(["Alcohol", "Food", cpr].map(CertificationType.getName)).toEqual([
-      "Alcohol Certification",
-      "Food Handlers Card",
-      "cpr",
-    ])
+    const kinds: ReadonlyArray<CertificationType.CertificationType> = ["Alcohol", "Food", cpr]
+    expect(kinds.map(CertificationType.toApiString)).toEqual(["ALCOHOL", "FOOD", "CPR"])
+    expect(kinds.map(CertificationType.getName)).toEqual(["Alcohol Certification", "Food Handlers Card", "cpr"])
     expect(CertificationType.toLocaleString("Food")).toBe("Food")
   })
 

@@ -3,6 +3,8 @@ import { Effect, Either } from "effect"
 import { afterEach, describe, expect, it, vi } from "vitest"
 import * as AsyncData from "./AsyncData"
 import * as AsyncResult from "./AsyncResult"
+import * as CursorPage from "./CursorPage"
+import * as GraphqlScalars from "./GraphqlScalars"
 import type { IO } from "./IO"
 import * as ViewEffects from "./ViewEffects"
 
@@ -165,6 +167,84 @@ describe("graphqlQueryState", () => {
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk("first via authorized"))
     act(() => Effect.runSync(view.result.current[1](query("refetch"))))
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk("refetch via authorized"))
+  })
+})
+
+describe("paginatedIOState", () => {
+  const cursor = (text: string) => GraphqlScalars.Cursor.fromString(text)!
+  const append = (old: readonly string[], added: readonly string[]) => [...old, ...added]
+  const pages: Record<string, CursorPage.CursorPage<readonly string[]>> = {
+    first: CursorPage.make(["a", "b"], cursor("c1")),
+    c1: CursorPage.make(["c"]),
+    fresh: CursorPage.make(["x"], cursor("f1")),
+  }
+  /** A fetch that answers from the table and notes each cursor it was asked for. */
+  const fetcher = (firstPage = "first") => {
+    const asked: (string | undefined)[] = []
+    const fetch: ViewEffects.PageFetch<string, string> = (c) =>
+      Effect.sync(() => {
+        asked.push(c)
+        return pages[c ?? firstPage]!
+      })
+    return { asked, fetch }
+  }
+  const run = (io: IO<void, never> | undefined) => act(() => Effect.runSync(io ?? Effect.die("no effect")))
+
+  it("loads the next page while there is one, and offers none after a page without a next cursor", () => {
+    const { asked, fetch } = fetcher()
+    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    expect(view.result.current[0]).toEqual(AsyncResult.completeOk(pages.first))
+    run(view.result.current[1])
+    expect(asked).toEqual([undefined, "c1"])
+    expect(view.result.current[0]).toEqual(AsyncResult.completeOk(CursorPage.make(["a", "b", "c"])))
+    expect(view.result.current[1]).toBeUndefined()
+  })
+
+  it("makes load next a no-op while a load runs", async () => {
+    const load = gate<CursorPage.CursorPage<readonly string[]>, string>()
+    let fetches = 0
+    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, () => (fetches++, load.io)))
+    expect(view.result.current[0]).toEqual(AsyncData.Loading)
+    run(view.result.current[1])
+    expect(fetches).toBe(1)
+    await load.fail("down")
+    expect(view.result.current[0]).toEqual(AsyncResult.completeError("down"))
+  })
+
+  it("adds items without moving the cursors", () => {
+    const { fetch } = fetcher()
+    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    run(view.result.current[2](["z"]))
+    expect(view.result.current[0]).toEqual(AsyncResult.completeOk(CursorPage.make(["a", "b", "z"], cursor("c1"))))
+  })
+
+  it("on reset empties the list while reloading, then holds the new first page alone", () => {
+    const { fetch } = fetcher()
+    const fresh = fetcher("fresh")
+    const view = history(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    run(view.result.current[3](fresh.fetch))
+    expect(view.seen.map(([state]) => state)).toContainEqual(AsyncResult.reloadingOk(CursorPage.make([])))
+    expect(view.result.current[0]).toEqual(AsyncResult.completeOk(pages.fresh))
+  })
+
+  it("reloads the first page on a reset with the very fetch it holds", () => {
+    const { asked, fetch } = fetcher("c1")
+    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    run(view.result.current[3](fetch))
+    expect(asked).toEqual([undefined, undefined])
+    expect(view.result.current[0]).toEqual(AsyncResult.completeOk(pages.c1))
+  })
+
+  it("drops the late answer of a page asked for before a reset", async () => {
+    const second = gate<CursorPage.CursorPage<readonly string[]>, string>()
+    const fetch: ViewEffects.PageFetch<string, string> = (c) =>
+      c === undefined ? Effect.succeed(pages.first!) : second.io
+    const fresh = fetcher("fresh")
+    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    run(view.result.current[1])
+    run(view.result.current[3](fresh.fetch))
+    await second.succeed(pages.c1!)
+    expect(view.result.current[0]).toEqual(AsyncResult.completeOk(pages.fresh))
   })
 })
 

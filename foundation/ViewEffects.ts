@@ -7,6 +7,9 @@ import { Effect, Either } from "effect"
 import * as React from "react"
 import * as AsyncData from "./AsyncData"
 import * as AsyncResult from "./AsyncResult"
+import * as AsyncResultUtils from "./AsyncResultUtils"
+import * as CursorPage from "./CursorPage"
+import type * as GraphqlScalars from "./GraphqlScalars"
 import type { IO } from "./IO"
 import * as IOUtils from "./IOUtils"
 import type { OfLength } from "./Tuple"
@@ -153,11 +156,39 @@ export const viewRef = <T, W>(wrap: (ref: React.RefObject<T | null>) => W): read
 export const elementRef = <T>(): readonly [IO<T | undefined, never>, React.RefObject<T | null>] =>
   viewRef<T, React.RefObject<T | null>>((ref) => ref)
 
+type StateSetter<S> = React.Dispatch<React.SetStateAction<S>>
+
+/**
+ * On mount and whenever the request changes by identity: marks the state busy, runs the load and lands its
+ * outcome. Runs are not cancelled, but only the latest one's outcome lands: an older, slower answer must
+ * not overwrite a newer one.
+ */
+const loadLatest = <R, A, E, S>(
+  request: R,
+  load: (request: R) => IO<A, E>,
+  setState: StateSetter<AsyncData.AsyncData<S>>,
+  land: (previous: AsyncData.AsyncData<S>, result: Either.Either<A, E>) => AsyncData.AsyncData<S>,
+): void => {
+  const latestRun = React.useRef(0)
+  React.useEffect(() => {
+    const run = ++latestRun.current
+    setState(AsyncData.markBusy)
+    IOUtils.unsafeRunHandledAsync(
+      Effect.either(load(request)).pipe(
+        Effect.tap((result) =>
+          Effect.sync(() => {
+            if (run === latestRun.current) setState((previous) => land(previous, result))
+          }),
+        ),
+      ),
+    )
+  }, [request])
+}
+
 /**
  * Loads a value into an `AsyncResult`: on mount and whenever a new effect is set, the state is marked busy
  * and the effect run; its value (passed through `combine`, taken on the first render, with the state
- * before it) or its error completes the state. When runs overlap, only the latest one's outcome lands:
- * an older, slower answer must not overwrite a newer one.
+ * before it) or its error completes the state. Of overlapping runs only the latest one lands.
  */
 export const asyncIOState = <A, E>(
   io: IO<A, E>,
@@ -166,36 +197,108 @@ export const asyncIOState = <A, E>(
   const [held, setHeld] = viewState(() => io)
   const [state, setState] = React.useState<AsyncResult.AsyncResult<A, E>>(AsyncData.Init)
   const combineValue = memoOnMount(() => combine ?? ((_previous: AsyncResult.AsyncResult<A, E>, value: A) => value))
-  const latestRun = useLatestRun()
-  React.useEffect(() => {
-    const isLatest = latestRun()
-    setState(AsyncData.markBusy)
-    IOUtils.unsafeRunHandledAsync(
-      Effect.either(held).pipe(
-        Effect.tap((result) =>
-          Effect.sync(() => {
-            if (!isLatest()) return
-            setState((previous) =>
-              Either.match(result, {
-                onLeft: AsyncResult.completeError,
-                onRight: (value) => AsyncResult.completeOk(combineValue(previous, value)),
-              }),
-            )
-          }),
-        ),
-      ),
-    )
-  }, [held])
+  loadLatest(
+    held,
+    (load) => load,
+    setState,
+    (previous, result) =>
+      Either.match(result, {
+        onLeft: AsyncResult.completeError,
+        onRight: (value) => AsyncResult.completeOk(combineValue(previous, value)),
+      }),
+  )
   return [state, setHeld]
 }
 
-/** Starts a new run; the function it gives tells whether that run is still the latest one started. */
-const useLatestRun = (): (() => () => boolean) => {
-  const counter = React.useRef(0)
-  return React.useCallback(() => {
-    const run = ++counter.current
-    return () => run === counter.current
-  }, [])
+export type PageFetch<T, E> = (
+  cursor: GraphqlScalars.Cursor | undefined,
+) => IO<CursorPage.CursorPage<ReadonlyArray<T>>, E>
+
+export type PaginatedIOState<T, E> = readonly [
+  state: AsyncResult.AsyncResult<CursorPage.CursorPage<ReadonlyArray<T>>, E>,
+  /** Loads the page after the last one; undefined when there is none, a no-op while not at rest. */
+  loadNext: IO<void, never> | undefined,
+  /** Merges items into the list without moving its cursors. */
+  addItems: (items: ReadonlyArray<T>) => IO<void, never>,
+  /** Empties the list and loads the first page with the given fetch. */
+  reset: (fetch: PageFetch<T, E>) => IO<void, never>,
+]
+
+type PageRequest<T, E> = { readonly cursor: GraphqlScalars.Cursor | undefined; readonly fetch: PageFetch<T, E> }
+
+/**
+ * A list loaded a page at a time. Each page request (the cursor with the fetch) loads when it changes, and
+ * the loaded page joins the list with `combineData` (taken on the first render) under the new page's cursors.
+ */
+export const paginatedIOState = <T, E>(
+  combineData: (old: ReadonlyArray<T>, added: ReadonlyArray<T>) => ReadonlyArray<T>,
+  initialCursor: GraphqlScalars.Cursor | undefined,
+  initialFetch: PageFetch<T, E>,
+): PaginatedIOState<T, E> => {
+  const combine = memoOnMount(() => combineData)
+  const [request, setRequest] = React.useState<PageRequest<T, E>>(() => ({
+    cursor: initialCursor,
+    fetch: initialFetch,
+  }))
+  const [state, setState] = React.useState<AsyncResult.AsyncResult<CursorPage.CursorPage<ReadonlyArray<T>>, E>>(
+    AsyncData.Init,
+  )
+  loadLatest(
+    request,
+    ({ cursor, fetch }) => fetch(cursor),
+    setState,
+    (previous, result) =>
+      Either.match(result, {
+        onLeft: AsyncResult.completeError,
+        onRight: (page) => {
+          const joined = (held: Either.Either<CursorPage.CursorPage<ReadonlyArray<T>>, E>) =>
+            Either.isRight(held)
+              ? AsyncResult.completeOk(CursorPage.combineKeepingNewCursors(combine, held.right, page))
+              : previous
+          return AsyncData.fold(previous, {
+            Init: () => AsyncResult.completeOk(page),
+            Loading: () => AsyncResult.completeOk(page),
+            Reloading: joined,
+            Complete: joined,
+          })
+        },
+      }),
+  )
+  const loadNext = React.useMemo(() => {
+    const page = AsyncResult.getCompleteOk(state)
+    if (page === undefined) return Effect.void
+    const next = page.next
+    if (next === undefined) return undefined
+    return Effect.sync(() => setRequest((held) => (held.cursor === next ? held : { ...held, cursor: next })))
+  }, [state])
+  const addItems = React.useCallback(
+    (items: ReadonlyArray<T>) =>
+      Effect.sync(() =>
+        setState((held) =>
+          AsyncResultUtils.addOkData(
+            (old, added) => CursorPage.combineKeepingOldCursors(combine, old, added),
+            CursorPage.make(items),
+            held,
+          ),
+        ),
+      ),
+    [],
+  )
+  // Always a new request, so the first page loads even when the fetch and the cleared cursor are the
+  // ones already held; otherwise the emptied list would stay busy with nothing coming.
+  const reset = React.useCallback(
+    (fetch: PageFetch<T, E>) =>
+      Effect.sync(() => {
+        setState((held) =>
+          held._tag === "Init" || held._tag === "Loading"
+            ? held
+            : AsyncResult.reloadingOk(CursorPage.make<ReadonlyArray<T>>([])),
+        )
+        setRequest({ cursor: undefined, fetch })
+      }),
+    [],
+  )
+  return [state, loadNext, addItems, reset]
 }
 
 /**

@@ -13,6 +13,8 @@ export type DemoWorker = {
 export type SmsMessage = { readonly phoneNumber: string; readonly code: string; readonly sentAt: string }
 
 export type DevData = {
+  /** The feature-flag proxy's toggles (`featureProxy.ts`): flag key → on. */
+  featureToggles: Record<string, boolean>
   cities: DemoCity[]
   businesses: DemoBusiness[]
   workers: DemoWorker[]
@@ -23,6 +25,15 @@ export type DevData = {
 export const DEMO_PHONE = "+15555550123"
 
 export const seed = (): DevData => ({
+  featureToggles: {
+    "invoicing-access": false,
+    "business-setting-remove-worker-from-pool": false,
+    "enterprise-peltoio-view-business-management-panel": false,
+    "enterprise-web-view-business-switch-dropdown": false,
+    "workbright-embedded-mode": true,
+    "graphql-authentication": false,
+    "d2h-mvp": false,
+  },
   cities: [{ id: 1, name: "Austin", timezone: "America/Chicago" }],
   businesses: [{ id: "101", name: "The Copper Still", cityId: 1 }],
   workers: [{ id: "1001", firstName: "Dana", lastName: "Rivera", phoneNumber: DEMO_PHONE, cityId: 1 }],

@@ -8,6 +8,7 @@ import { createPubSub, createSchema, createYoga } from "graphql-yoga"
 import type { ServerOptions } from "graphql-ws"
 import { useServer } from "graphql-ws/use/ws"
 import { WebSocketServer } from "ws"
+import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DevData } from "./data"
 import { resolvers, type Context, type Topics } from "./resolvers"
 
@@ -72,6 +73,13 @@ export const startDevServer = async ({
       pubsub.publish(body.topic, body.payload)
       return send(res, 200, { ok: true })
     }
+    if (path === "/control/feature-toggles" && req.method === "POST") {
+      const body = (await readJson(req)) as Record<string, unknown>
+      const valid = Object.values(body).every((on) => typeof on === "boolean")
+      if (!valid) return send(res, 400, { error: "each toggle is true or false" })
+      Object.assign(data.featureToggles, body)
+      return send(res, 200, { ok: true })
+    }
     send(res, 404, { error: `unknown control call ${req.method} ${path}` })
   }
 
@@ -79,6 +87,10 @@ export const startDevServer = async ({
     const path = new URL(req.url ?? "/", "http://local").pathname
     if (path.startsWith("/control/")) {
       control(req, res, path).catch((e: unknown) => send(res, 500, { error: String(e) }))
+      return
+    }
+    if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
+      answerProxy(req, res, path, data.featureToggles).catch((e: unknown) => send(res, 500, { error: String(e) }))
       return
     }
     void yoga(req, res)

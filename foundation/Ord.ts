@@ -44,17 +44,32 @@ export interface SetWithNoneOf<A> extends SetOf<A | undefined> {
   readonly fromSet: (set: SortedSet.SortedSet<A>) => SortedSet.SortedSet<A | undefined>
 }
 
-export const setOf = <A>(compare: (a: A, b: A) => Ordering): SetOf<A> => ({
-  empty: () => SortedSet.empty(compare),
-  make: (...values) => SortedSet.fromIterable(values, compare),
-  fromIterable: (values) => SortedSet.fromIterable(values, compare),
-})
+// The library's trees find a member by `Equal.equals`, not by the order, so they would keep two
+// records that compare equal (same id, other fields changed). The collections are therefore built
+// from values made distinct by the order first; among values that compare equal one is kept.
+const distinctBy = <A>(compare: (a: A, b: A) => Ordering, values: Iterable<A>, keep: "first" | "last"): A[] => {
+  const sorted = Array.from(values).sort(compare)
+  return sorted.filter((value, i) => {
+    const neighbour = keep === "first" ? sorted[i - 1] : sorted[i + 1]
+    return neighbour === undefined || compare(value, neighbour) !== 0
+  })
+}
 
-export const mapOf = <K>(compare: (a: K, b: K) => Ordering): MapOf<K> => ({
-  empty: () => SortedMap.empty(compare),
-  make: (...entries) => SortedMap.fromIterable(entries, compare),
-  fromIterable: (entries) => SortedMap.fromIterable(entries, compare),
-})
+/** Of values that compare equal, the first one given stays. */
+export const setOf = <A>(compare: (a: A, b: A) => Ordering): SetOf<A> => {
+  const fromIterable = (values: Iterable<A>) => SortedSet.fromIterable(distinctBy(compare, values, "first"), compare)
+  return { empty: () => SortedSet.empty(compare), make: (...values) => fromIterable(values), fromIterable }
+}
+
+/** Of entries whose keys compare equal, the last one given stays. */
+export const mapOf = <K>(compare: (a: K, b: K) => Ordering): MapOf<K> => {
+  const fromIterable = <V>(entries: Iterable<readonly [K, V]>) =>
+    SortedMap.fromIterable(
+      distinctBy<readonly [K, V]>((a, b) => compare(a[0], b[0]), entries, "last"),
+      compare,
+    )
+  return { empty: () => SortedMap.empty(compare), make: (...entries) => fromIterable(entries), fromIterable }
+}
 
 const noneFirst =
   <A>(compare: (a: A, b: A) => Ordering) =>

@@ -3,6 +3,7 @@
 import type { Either } from "effect"
 import type * as OTPAuth from "otpauth"
 import * as BuildConfig from "./BuildConfig"
+import type * as BusinessTypes from "./BusinessTypes"
 import * as CheckinOtpSecret from "./CheckinOtpSecret"
 import type { IO, UnitError } from "./IO"
 import { LinkTarget, Platform } from "./PlatformLinks"
@@ -35,5 +36,5 @@ export const chatWithSupport: IO<void, UnitError> = LinkTarget.Browser.toLink(
 )
 
 /** The check-in key of one business, joined with the build's secret. */
-export const getWrappedBusinessOTPKey = (businessKey: string): Either.Either<OTPAuth.Secret, Error> =>
+export const getWrappedBusinessOTPKey = (businessKey: BusinessTypes.OTPKey): Either.Either<OTPAuth.Secret, Error> =>
   CheckinOtpSecret.getWrappedBusinessOTPKey(BuildConfig.vars.otpBusinessCheckinSecret, businessKey)

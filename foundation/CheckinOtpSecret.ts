@@ -1,5 +1,6 @@
 import { Either } from "effect"
 import * as OTPAuth from "otpauth"
+import type * as BusinessTypes from "./BusinessTypes"
 import * as Opaque from "./Opaque"
 
 /** The build's share of every business's check-in key: 16 letters and digits. */
@@ -19,7 +20,7 @@ export const { fromString, toString, decode, encode, compare, eq, Ord, Set, Map 
  */
 export const getWrappedBusinessOTPKey = (
   secret: CheckinOtpSecret,
-  businessKey: string,
+  businessKey: BusinessTypes.OTPKey,
 ): Either.Either<OTPAuth.Secret, Error> =>
   Either.try({
     try: () => OTPAuth.Secret.fromBase32(secret + businessKey),

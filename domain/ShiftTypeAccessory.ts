@@ -1,0 +1,27 @@
+import * as Fragment from "../foundation/Fragment"
+import * as Opaque from "../foundation/Opaque"
+import * as OrdUtils from "../foundation/Ord"
+
+export type Id = Opaque.Of<number, "ShiftTypeAccessory.Id">
+export const Id = Opaque.int<Id>()
+
+export const fragment = Fragment.make("CommonTypes_ShiftType_Accessory", "Accessory", {
+  id: Id.GraphQL_API,
+  name: Fragment.string,
+})
+
+/** Something a worker brings to a shift of some type (a wine key, a knife kit); the typed tree is the record. */
+export type ShiftTypeAccessory = Fragment.Tree<typeof fragment>
+export type Raw = Fragment.Raw<typeof fragment>
+
+export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
+
+export const id = (accessory: ShiftTypeAccessory): Id => accessory.id
+export const name = (accessory: ShiftTypeAccessory): string => accessory.name
+export const toString = name
+
+export const compare = (a: ShiftTypeAccessory, b: ShiftTypeAccessory): OrdUtils.Ordering => Id.compare(a.id, b.id)
+export const eq = (a: ShiftTypeAccessory, b: ShiftTypeAccessory): boolean => Id.eq(a.id, b.id)
+export const Ord: OrdUtils.Ord<ShiftTypeAccessory> = { compare, eq }
+export const Set = OrdUtils.setOf(compare)
+export const Map = OrdUtils.mapOf(compare)

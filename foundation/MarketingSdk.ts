@@ -1,0 +1,20 @@
+// The marketing-message service as effects: started once with its key, then told who the worker is.
+import { Effect } from "effect"
+import * as MarketingService from "../platform/MarketingService"
+import * as Email from "./Email"
+import type { IO } from "./IO"
+import type * as IterableMobileAPIKey from "./IterableMobileAPIKey"
+import * as PromiseIO from "./PromiseIO"
+import * as UserId from "./UserId"
+
+const service = () => MarketingService.installed.get()
+
+/** Starts the service; the app registers for push itself, so the service's own registration is off. */
+export const initializeWithAPIKey = (key: IterableMobileAPIKey.IterableMobileAPIKey): IO<void, unknown> =>
+  PromiseIO.fromLazyPromise(() => service().initialize(key, { autoPushRegistration: false }))
+
+export const setUserId = (userId: UserId.UserId): IO<void, never> =>
+  Effect.sync(() => service().setUserId(UserId.toString(userId)))
+
+export const setEmail = (email: Email.Email): IO<void, never> =>
+  Effect.sync(() => service().setEmail(Email.toString(email)))

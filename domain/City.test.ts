@@ -30,7 +30,7 @@ describe("GeoState", () => {
   it("is one state per id, whatever its names", () => {
     const renamed = GeoState.parse({ ...texas, longName: "Lone Star State" })
     expect(GeoState.eq(GeoState.parse(texas), renamed)).toBe(true)
-    expect(GeoState.compare(GeoState.parse(texas), renamed)).toBe(0)
+    expect(SortedSet.size(GeoState.Set.make(GeoState.parse(texas), renamed))).toBe(1)
   })
 
   it("encodes id, short name and long name in that order", () => {
@@ -88,8 +88,8 @@ describe("City", () => {
     const renamed = city({ ...austin, cityName: "Austin Metro" })
     const dallas = city({ ...austin, id: 2, cityName: "Austin" })
     expect(City.eq(city(austin), renamed)).toBe(true)
-    expect(City.compare(city(austin), renamed)).toBe(0)
-    expect(City.compare(dallas, city(austin))).toBe(1)
+    expect([...City.Set.make(dallas, city(austin), renamed)].map(City.cityName)).toEqual(["Austin", "Austin"])
+    expect([...City.Set.make(dallas, city(austin), renamed)].map(City.id)).toEqual([1, 2])
     expect(City.compareByName(city(austin), dallas)).toBe(0)
     expect(City.compareByName(city({ ...austin, cityName: "austin" }), city(austin))).toBe(1)
   })

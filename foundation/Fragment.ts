@@ -111,24 +111,9 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {}
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
 
 type TreeOfValue<X> =
-  X extends Node<infer T, unknown>
-    ? T
-    : X extends Fragment<string, infer T, unknown>
-      ? T
-      : X extends Spread<infer F>
-        ? TreeOfValue<F>
-        : X extends Codec.Codec<infer T, unknown>
-          ? T
-          : never
+  X extends Spread<infer F> ? TreeOfValue<F> : X extends { readonly parse: (json: unknown) => infer T } ? T : never
 
-type WireOfValue<X> =
-  X extends Node<unknown, infer W>
-    ? W
-    : X extends Fragment<string, unknown, infer W>
-      ? W
-      : X extends Codec.Codec<unknown, infer W>
-        ? W
-        : never
+type WireOfValue<X> = X extends { readonly serialize: (value: never) => infer W } ? W : never
 
 type TreeOfSelection<S> = Simplify<{ readonly [K in keyof S]: TreeOfValue<S[K]> }>
 
@@ -139,20 +124,10 @@ type WireOfSelection<S> = Simplify<
 >
 
 /** The typed tree of a declaration: `type T = Fragment.Tree<typeof fragment>`. */
-export type Tree<D> =
-  D extends Fragment<string, infer T, unknown>
-    ? T
-    : D extends Operation<OperationKind, unknown, infer T, unknown>
-      ? T
-      : never
+export type Tree<D> = TreeOfValue<D>
 
 /** The JSON shape that the server sends for a declaration. */
-export type Raw<D> =
-  D extends Fragment<string, unknown, infer W>
-    ? W
-    : D extends Operation<OperationKind, unknown, unknown, infer W>
-      ? W
-      : never
+export type Raw<D> = WireOfValue<D>
 
 const isNode = (value: unknown): value is Node<unknown, unknown> =>
   typeof value === "object" && value !== null && NODE in value
@@ -370,7 +345,7 @@ type VariablesOf<V> = Simplify<
   }
 >
 
-export type Variables<D> = D extends Operation<OperationKind, infer V, unknown, unknown> ? V : never
+export type Variables<D> = D extends { readonly serializeVariables: (variables: infer V) => unknown } ? V : never
 
 type InputFields = { readonly [name: string]: { readonly serialize: (value: never) => unknown } }
 type ValueOfInput<X> = X extends { readonly serialize: (value: infer A) => unknown } ? A : never

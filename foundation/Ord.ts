@@ -1,4 +1,4 @@
-import { SortedMap, SortedSet } from "effect"
+import { Option, SortedMap, SortedSet } from "effect"
 import type { Ordering } from "effect/Ordering"
 
 export type { Ordering }
@@ -31,12 +31,21 @@ export interface SetOf<A> {
   readonly empty: () => SortedSet.SortedSet<A>
   readonly make: (...values: ReadonlyArray<A>) => SortedSet.SortedSet<A>
   readonly fromIterable: (values: Iterable<A>) => SortedSet.SortedSet<A>
+  /** Membership by the order; use these rather than the library's, which look members up by identity. */
+  readonly has: (set: SortedSet.SortedSet<A>, value: A) => boolean
+  readonly add: (set: SortedSet.SortedSet<A>, value: A) => SortedSet.SortedSet<A>
+  readonly remove: (set: SortedSet.SortedSet<A>, value: A) => SortedSet.SortedSet<A>
 }
 
 export interface MapOf<K> {
   readonly empty: <V>() => SortedMap.SortedMap<K, V>
   readonly make: <V>(...entries: ReadonlyArray<readonly [K, V]>) => SortedMap.SortedMap<K, V>
   readonly fromIterable: <V>(entries: Iterable<readonly [K, V]>) => SortedMap.SortedMap<K, V>
+  /** Keys found by the order; use these rather than the library's, which look keys up by identity. */
+  readonly get: <V>(map: SortedMap.SortedMap<K, V>, key: K) => Option.Option<V>
+  readonly has: <V>(map: SortedMap.SortedMap<K, V>, key: K) => boolean
+  readonly set: <V>(map: SortedMap.SortedMap<K, V>, key: K, value: V) => SortedMap.SortedMap<K, V>
+  readonly remove: <V>(map: SortedMap.SortedMap<K, V>, key: K) => SortedMap.SortedMap<K, V>
 }
 
 /** An ordered set whose members may be absent; the absent member sorts first. */
@@ -55,10 +64,29 @@ const distinctBy = <A>(compare: (a: A, b: A) => Ordering, values: Iterable<A>, k
   })
 }
 
+/** The member that compares equal to `value`, walking the sorted members (the app's sets are small). */
+const stored = <A>(compare: (a: A, b: A) => Ordering, members: Iterable<A>, value: A): Option.Option<A> => {
+  for (const member of members) {
+    const order = compare(member, value)
+    if (order === 0) return Option.some(member)
+    if (order > 0) break
+  }
+  return Option.none()
+}
+
 /** Of values that compare equal, the first one given stays. */
 export const setOf = <A>(compare: (a: A, b: A) => Ordering): SetOf<A> => {
   const fromIterable = (values: Iterable<A>) => SortedSet.fromIterable(distinctBy(compare, values, "first"), compare)
-  return { empty: () => SortedSet.empty(compare), make: (...values) => fromIterable(values), fromIterable }
+  const has = (set: SortedSet.SortedSet<A>, value: A) => Option.isSome(stored(compare, set, value))
+  return {
+    empty: () => SortedSet.empty(compare),
+    make: (...values) => fromIterable(values),
+    fromIterable,
+    has,
+    add: (set, value) => (has(set, value) ? set : SortedSet.add(set, value)),
+    remove: (set, value) =>
+      Option.match(stored(compare, set, value), { onNone: () => set, onSome: (m) => SortedSet.remove(set, m) }),
+  }
 }
 
 /** Of entries whose keys compare equal, the last one given stays. */
@@ -68,7 +96,18 @@ export const mapOf = <K>(compare: (a: K, b: K) => Ordering): MapOf<K> => {
       distinctBy<readonly [K, V]>((a, b) => compare(a[0], b[0]), entries, "last"),
       compare,
     )
-  return { empty: () => SortedMap.empty(compare), make: (...entries) => fromIterable(entries), fromIterable }
+  const key = <V>(map: SortedMap.SortedMap<K, V>, k: K) => stored(compare, SortedMap.keys(map), k)
+  const remove = <V>(map: SortedMap.SortedMap<K, V>, k: K) =>
+    Option.match(key(map, k), { onNone: () => map, onSome: (found) => SortedMap.remove(map, found) })
+  return {
+    empty: () => SortedMap.empty(compare),
+    make: (...entries) => fromIterable(entries),
+    fromIterable,
+    get: (map, k) => Option.flatMap(key(map, k), (found) => SortedMap.get(map, found)),
+    has: (map, k) => Option.isSome(key(map, k)),
+    set: (map, k, value) => SortedMap.set(remove(map, k), k, value),
+    remove,
+  }
 }
 
 const noneFirst =
@@ -78,7 +117,7 @@ const noneFirst =
 
 export const setWithNoneOf = <A>(compare: (a: A, b: A) => Ordering): SetWithNoneOf<A> => {
   const set = setOf(noneFirst(compare))
-  return { ...set, fromSet: (values) => SortedSet.add(set.fromIterable(values), undefined) }
+  return { ...set, fromSet: (values) => set.add(set.fromIterable(values), undefined) }
 }
 
 /** The comparisons with the reference value first: `OrdNamed.greaterThanOrEq(12, hour)` holds from 12 on. */

@@ -1,0 +1,45 @@
+// Test builds only: puts the fake of every device facility in place before the app starts and shows
+// them to browser tests as `window.peltoFakes`, so that a test can grant or refuse a permission, place
+// the device, fire a push event or read the links the app opened. In every other build the bundler
+// replaces the condition below with a constant and drops this code.
+import * as BugReporter from "../platform/BugReporter"
+import * as CalendarDialog from "../platform/CalendarDialog"
+import * as LinkOpener from "../platform/LinkOpener"
+import * as LocationService from "../platform/LocationService"
+import * as MarketingService from "../platform/MarketingService"
+import * as PhotoPicker from "../platform/PhotoPicker"
+import * as PushService from "../platform/PushService"
+
+const makeFakes = () => ({
+  bugReporter: BugReporter.fake(),
+  calendar: CalendarDialog.fake(),
+  links: LinkOpener.fake(),
+  location: LocationService.fake(),
+  marketing: MarketingService.fake(),
+  picker: PhotoPicker.fake(),
+  push: PushService.fake(),
+})
+
+export type TestFakes = ReturnType<typeof makeFakes>
+
+declare global {
+  interface Window {
+    peltoFakes?: TestFakes
+  }
+}
+
+export const install = (): TestFakes => {
+  const fakes = makeFakes()
+  BugReporter.installed.set(fakes.bugReporter)
+  CalendarDialog.installed.set(fakes.calendar)
+  LinkOpener.installed.set(fakes.links)
+  LocationService.installed.set(fakes.location)
+  MarketingService.installed.set(fakes.marketing)
+  PhotoPicker.installed.set(fakes.picker)
+  PushService.installed.set(fakes.push)
+  window.peltoFakes = fakes
+  return fakes
+}
+
+// Read here rather than through the build settings so that the bundler sees a constant it can fold.
+if (import.meta.env.VITE_TEST_HOOKS === "1") install()

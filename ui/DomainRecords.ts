@@ -1,0 +1,18 @@
+// The few domain records the kit draws, each reduced to the fields it reads. Callers hand in the
+// domain's own records, which have these fields and more; the kit never reaches into domain/.
+import type { DateTime } from "luxon"
+import type * as OpenEnum from "../foundation/OpenEnum"
+import type * as ShiftTypeCategory from "../foundation/ShiftTypeCategory"
+
+/** A shift type: its large icon follows its category. */
+export type ShiftType = { readonly category: ShiftTypeCategory.ShiftTypeCategory }
+
+/** A shift's dress code: one of the three known codes, or any other the server sends. */
+export type DressCode = "BLACK_ON_BLACK" | "WHITE_ON_BLACK" | "CUSTOM" | OpenEnum.Unknown
+
+/** A worker's uploaded profile picture; with neither instant set it still awaits review. */
+export type ProfilePicture = {
+  readonly imageUrl: string
+  readonly approvedAt: DateTime | undefined
+  readonly rejectedAt: DateTime | undefined
+}

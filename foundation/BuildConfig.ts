@@ -67,7 +67,7 @@ export class ConfigError extends Data.TaggedError("ConfigError")<{
   readonly message: string
 }> {}
 
-export const DEV_API_URL = "http://127.0.0.1:4000/graphql"
+const DEV_API_URL = "http://127.0.0.1:4000/graphql"
 
 const reader = (env: BuildEnv) => (variable: string, development: string) => {
   const value = env[variable]

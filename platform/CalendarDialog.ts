@@ -1,5 +1,6 @@
 // The device calendar's add-event dialog. A browser has no calendar to write to, so the web stand-in
 // hands the event over as an iCalendar (.ics) download that any calendar app can import.
+import { v4 } from "uuid"
 import * as Facility from "./Facility"
 
 export type CalendarEvent = {
@@ -56,7 +57,7 @@ export const toIcs = (event: CalendarEvent, uid: string, now: Date): string => {
 
 export const web = {
   presentEventCreatingDialog: async (event) => {
-    const ics = toIcs(event, crypto.randomUUID(), new Date())
+    const ics = toIcs(event, v4(), new Date())
     const url = URL.createObjectURL(new Blob([ics], { type: "text/calendar" }))
     const link = document.createElement("a")
     link.href = url

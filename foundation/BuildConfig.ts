@@ -74,15 +74,14 @@ const reader = (env: BuildEnv) => (variable: string, development: string) => {
   return value === undefined || value === "" ? development : value
 }
 
-const typed = <A>(variable: string, text: string, read: (text: string) => A | undefined, form: string) => {
-  const value = read(text)
-  return value === undefined
-    ? Either.left(new ConfigError({ variable, message: `${variable} must be ${form}` }))
-    : Either.right(value)
-}
-
 export const load = (env: BuildEnv): Either.Either<Vars, ConfigError> => {
   const text = reader(env)
+  const typed = <A>(variable: string, development: string, read: (text: string) => A | undefined, form: string) => {
+    const value = read(text(variable, development))
+    return value === undefined
+      ? Either.left(new ConfigError({ variable, message: `${variable} must be ${form}` }))
+      : Either.right(value)
+  }
   const apiUrl = text("VITE_API_URL", DEV_API_URL)
   // In development the web app's pages and the flag proxy are served by the devserver beside the API.
   const devOrigin = apiUrl.replace(/\/graphql\/?$/, "")
@@ -90,13 +89,13 @@ export const load = (env: BuildEnv): Either.Either<Vars, ConfigError> => {
   return Either.all({
     iterableMobileAPIKey: typed(
       "VITE_ITERABLE_MOBILE_API_KEY",
-      text("VITE_ITERABLE_MOBILE_API_KEY", "0".repeat(32)),
+      "0".repeat(32),
       IterableMobileAPIKey.fromString,
       "the marketing service's key",
     ),
     otpBusinessCheckinSecret: typed(
       "VITE_OTP_BUSINESS_CHECKIN_SECRET",
-      text("VITE_OTP_BUSINESS_CHECKIN_SECRET", "DEVCHECKINSECRET"),
+      "DEVCHECKINSECRET",
       CheckinOtpSecret.fromString,
       "16 letters and digits",
     ),

@@ -102,7 +102,7 @@ export const getPage = <T, E, X>(
  */
 export const loadMoreItems =
   <E>(load: IO<void, E>, index: number, threshold: number = 10) =>
-  (state: AsyncResult.AsyncResult<number, E>): IO<void, E> => {
+  <S>(state: AsyncResult.AsyncResult<number, S>): IO<void, E> => {
     const count =
       state._tag === "Init"
         ? 0

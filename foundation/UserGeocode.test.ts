@@ -27,9 +27,12 @@ const current = () => Effect.runPromise(UserGeocode.getUserCurrentLocation("We n
 
 describe("getUserCurrentLocation", () => {
   it("asks with the one permission request of the app, then for a fix within 60 s", async () => {
-    location.state.fix = fixAt(30.27, -97.74)
+    const fix = fixAt(30.27, -97.74)
+    location.state.fix = fix
     const result = await current()
-    expect(result).toEqual(UserGeocode.geocode({ ...location.state.fix, heading: undefined, speed: undefined }))
+    expect(result).toEqual(
+      UserGeocode.geocode({ latitude: 30.27, longitude: -97.74, accuracy: 5, timestamp: fix.timestamp }),
+    )
     expect(result._tag === "geocode" && Object.keys(result.location)).toEqual([
       "accuracy",
       "latitude",

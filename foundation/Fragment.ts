@@ -14,6 +14,10 @@ import * as FragmentText from "./FragmentText"
  *     category: ShiftTypeCategory.fragment,            // an object field whose only selection is a spread
  *     ...Fragment.spread(OtherFragment.fragment),       // a spread beside fields
  *   })
+ *
+ * `parse` raises `Codec.ParseFailure` on a malformed value, naming the keys down to it; the GraphQL
+ * operation layer alone catches it. Every exported declaration is checked against the devserver's
+ * schema by devserver/schema.test.ts.
  */
 
 const NODE = Symbol("Fragment.Node")
@@ -213,7 +217,13 @@ export const list = <X extends FieldValue>(item: X): Node<ReadonlyArray<TreeOfVa
       { kind: "list", of: inner.shape },
       (json) => {
         if (!Array.isArray(json)) return Codec.fail(`expected a list, found ${describe(json)}`)
-        return json.map((element: unknown, i) => atKey(String(i), () => inner.parse(element) as TreeOfValue<X>))
+        const items: Array<TreeOfValue<X>> = []
+        eachAtKey(
+          json,
+          (_, i) => String(i),
+          (element) => items.push(inner.parse(element) as TreeOfValue<X>),
+        )
+        return items
       },
       (trees) => trees.map((tree) => inner.serialize(tree) as WireOfValue<X>),
     ),
@@ -234,11 +244,18 @@ export const args = <X extends FieldValue>(
 export const enumArg = FragmentText.enumArg
 export const varArg = FragmentText.varArg
 
-const atKey = <T>(key: string, read: () => T): T => {
+/** Runs `read` over the items, naming in a parse failure the key of the item that raised it. */
+const eachAtKey = <A>(
+  items: ReadonlyArray<A>,
+  keyOf: (item: A, i: number) => string | undefined,
+  read: (item: A, i: number) => void,
+): void => {
+  let i = 0
   try {
-    return read()
+    for (; i < items.length; i++) read(items[i] as A, i)
   } catch (error) {
-    throw error instanceof Codec.ParseFailure ? Codec.atKey(key, error) : error
+    const key = i < items.length ? keyOf(items[i] as A, i) : undefined
+    throw error instanceof Codec.ParseFailure && key !== undefined ? Codec.atKey(key, error) : error
   }
 }
 
@@ -259,12 +276,17 @@ const parseEntries =
     }
     const source = json as Json
     const tree: Record<string, unknown> = {}
-    for (const entry of entries) {
-      tree[entry.key] =
-        entry.kind === "field"
-          ? atKey(entry.key, () => entry.node.parse(source[entry.key]))
-          : entry.fragment.verifyArgsAndParse(entry.fragment.name, source)
-    }
+    // A spread reads the same object, so its failures already name the keys from here on.
+    eachAtKey(
+      entries,
+      (entry) => (entry.kind === "field" ? entry.key : undefined),
+      (entry) => {
+        tree[entry.key] =
+          entry.kind === "field"
+            ? entry.node.parse(source[entry.key])
+            : entry.fragment.verifyArgsAndParse(entry.fragment.name, source)
+      },
+    )
     return tree
   }
 

@@ -21,6 +21,10 @@ function jsxInJs(): Plugin {
 }
 
 const reportDir = process.env.PELTO_REPORT_DIR
+const TEST_PAGES = {
+  main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
+  gallery: fileURLToPath(new URL("./web/gallery.html", import.meta.url)),
+}
 const ZONED_TESTS = ["foundation/**/*.test.ts", "domain/**/*.test.ts"]
 
 export default defineConfig({
@@ -49,6 +53,8 @@ export default defineConfig({
     outDir: process.env.PELTO_OUT_DIR ?? fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    // Test builds also carry the asset gallery page, which a browser test screenshots.
+    rolldownOptions: process.env.VITE_TEST_HOOKS === "1" ? { input: TEST_PAGES } : undefined,
   },
   test: {
     root: fileURLToPath(new URL(".", import.meta.url)),

@@ -2,6 +2,7 @@
 // name because only its types accept a DOM element as the root tag.
 // The test hooks come first, so that a test build has its fakes in place before any app code runs.
 import "./TestHooks"
+import "./fonts"
 import { AppRegistry } from "react-native-web"
 import "../app/AppEntry"
 import * as AppName from "../app/AppName"

@@ -1,0 +1,49 @@
+// The asset gallery of test builds: every icon and picture file drawn by the toolkit's image view,
+// and every font face loaded, kept as a screenshot in e2e/artifacts/assets.png to look over.
+import { readdirSync } from "node:fs"
+import { join } from "node:path"
+import { expect } from "vitest"
+import * as FontFiles from "../ui/FontFiles"
+import { test } from "./harness"
+
+const ROOT = join(import.meta.dirname, "..")
+
+const countFiles = (folder: string): number =>
+  readdirSync(folder, { withFileTypes: true }).reduce(
+    (n, e) => n + (e.isDirectory() ? countFiles(join(folder, e.name)) : /\.(png|jpg)$/.test(e.name) ? 1 : 0),
+    0,
+  )
+
+// Faces by platform name with their loading status, as the page's font set reports them.
+const fontStatus = () => [...document.fonts].map((face) => [face.family.replace(/"/g, ""), face.status] as const)
+
+test("the gallery shows every asset file and writes its text in every face", async ({ app }) => {
+  const { page } = app
+  await page.setViewportSize({ width: 1280, height: 900 })
+  await page.goto(new URL("gallery.html", app.appUrl).toString())
+  await page.getByTestId("AssetGallery").waitFor()
+
+  const files = countFiles(join(ROOT, "packages/shared/img")) + countFiles(join(ROOT, "packages/shared-mobile/img"))
+  await expect(page.locator('[data-testid^="asset-"]').count()).resolves.toBe(files)
+  // The image view shows an asset once its file has loaded; a broken file never gets a size.
+  await page.waitForFunction(
+    (n) => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid^="asset-"] img')]
+      return images.length === n && images.every((img) => img.complete && img.naturalWidth > 0)
+    },
+    files,
+    { timeout: 20_000 },
+  )
+
+  expect(Object.fromEntries(await page.evaluate(fontStatus))).toEqual(
+    Object.fromEntries(FontFiles.fontFiles.map((file) => [file, "loaded"])),
+  )
+  await app.screenshot("assets")
+})
+
+test("the app's fonts have loaded when its first screen draws", async ({ app }) => {
+  await app.open()
+  const faces = await app.page.evaluate(fontStatus)
+  expect(faces.map(([family]) => family).sort()).toEqual([...FontFiles.fontFiles].sort())
+  expect(faces.filter(([, status]) => status !== "loaded")).toEqual([])
+})

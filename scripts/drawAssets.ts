@@ -72,7 +72,11 @@ const listFiles = (folder: string): string[] =>
   )
 
 const main = async (): Promise<void> => {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  // One raster thread and no partial raster keep the pixels the same from run to run.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, "--num-raster-threads=1", "--disable-partial-raster", "--force-color-profile=srgb"],
+  })
   const tab = await browser.newPage()
   for (const job of ALL) {
     const size = sizeOf(job)

@@ -53,6 +53,8 @@ export default defineConfig({
     outDir: process.env.PELTO_OUT_DIR ?? fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    // The asset tables import every image file; inlined, all of them would ride in the first script.
+    assetsInlineLimit: 0,
     // Test builds also carry the asset gallery page, which a browser test screenshots.
     rolldownOptions: process.env.VITE_TEST_HOOKS === "1" ? { input: TEST_PAGES } : undefined,
   },

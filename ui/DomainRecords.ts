@@ -1,6 +1,6 @@
 // The few domain records the kit draws, each reduced to the fields it reads. Callers hand in the
 // domain's own records, which have these fields and more; the kit never reaches into domain/.
-import type { DateTime } from "luxon"
+import type * as GraphqlScalars from "../foundation/GraphqlScalars"
 import type * as OpenEnum from "../foundation/OpenEnum"
 import type * as ShiftTypeCategory from "../foundation/ShiftTypeCategory"
 
@@ -13,6 +13,6 @@ export type DressCode = "BLACK_ON_BLACK" | "WHITE_ON_BLACK" | "CUSTOM" | OpenEnu
 /** A worker's uploaded profile picture; with neither instant set it still awaits review. */
 export type ProfilePicture = {
   readonly imageUrl: string
-  readonly approvedAt: DateTime | undefined
-  readonly rejectedAt: DateTime | undefined
+  readonly approvedAt?: GraphqlScalars.Datetime | undefined
+  readonly rejectedAt?: GraphqlScalars.Datetime | undefined
 }

@@ -1,0 +1,21 @@
+import type { SortedSet } from "effect"
+import * as Fragment from "../foundation/Fragment"
+import * as ShiftAttachment from "./ShiftAttachment"
+
+export const fragment = Fragment.make("CommonTypes_Shift_Attachments", "Shift", {
+  shiftAttachments: Fragment.object({ nodes: Fragment.list(Fragment.nullable(ShiftAttachment.fragment)) }),
+})
+
+export type Tree = Fragment.Tree<typeof fragment>
+export type Raw = Fragment.Raw<typeof fragment>
+
+export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
+
+/** The attachments of the types the app knows, by id. */
+export const tToR = (tree: Tree): SortedSet.SortedSet<ShiftAttachment.ShiftAttachment> =>
+  ShiftAttachment.Set.fromIterable(
+    tree.shiftAttachments.nodes.flatMap((node) => {
+      const attachment = node === undefined ? undefined : ShiftAttachment.tToR(node)
+      return attachment === undefined ? [] : [attachment]
+    }),
+  )

@@ -1,0 +1,43 @@
+import * as BigIntId from "../foundation/BigIntId"
+import * as Fragment from "../foundation/Fragment"
+import * as GraphqlScalars from "../foundation/GraphqlScalars"
+import type { Datetime } from "../foundation/GraphqlScalars"
+import * as Opaque from "../foundation/Opaque"
+import * as OrdUtils from "../foundation/Ord"
+import * as SuspensionTimeframe from "./SuspensionTimeframe"
+
+export type Id = Opaque.Of<number, "Suspension.Id">
+export const Id = Opaque.int<Id>()
+
+export const fragment = Fragment.make("CommonTypes_Worker_Suspension", "Suspension", {
+  id: Id.GraphQL_API,
+  notifiedAt: Fragment.nullable(GraphqlScalars.Datetime),
+  suspendedUntil: GraphqlScalars.Datetime,
+  timeframe: SuspensionTimeframe.fragment,
+  workerId: BigIntId.GraphQL_API,
+})
+
+export type Tree = Fragment.Tree<typeof fragment>
+export type Raw = Fragment.Raw<typeof fragment>
+
+export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
+
+/** One suspension of the worker: no invites until `suspendedUntil`. */
+export type Suspension = {
+  readonly id: Id
+  /** When the worker was told; absent while they have not been. */
+  readonly notifiedAt: Datetime | undefined
+  readonly suspendedUntil: Datetime
+  readonly timeframe: SuspensionTimeframe.SuspensionTimeframe
+  readonly workerId: BigIntId.BigIntId
+}
+
+export const tToR = (tree: Tree): Suspension => ({
+  ...tree,
+  timeframe: SuspensionTimeframe.tToR(tree.timeframe),
+})
+
+export const compare = (a: Suspension, b: Suspension): OrdUtils.Ordering => Id.compare(a.id, b.id)
+export const eq = (a: Suspension, b: Suspension): boolean => Id.eq(a.id, b.id)
+export const Ord: OrdUtils.Ord<Suspension> = { compare, eq }
+export const Set = OrdUtils.setOf(compare)

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest"
 import * as Duration from "../foundation/Duration"
+import type * as Interval from "./Interval"
 import * as Suspension from "./Suspension"
 import * as SuspensionReason from "./SuspensionReason"
 import * as SuspensionTimeframe from "./SuspensionTimeframe"
 
-const interval = { days: null, hours: null, minutes: null, months: null, seconds: null, years: null }
+const interval: Interval.Raw = { days: null, hours: null, minutes: null, months: null, seconds: null, years: null }
 
-const timeframe = (id: number, reason: string, suspensionTime = { ...interval, days: 3 }) => ({
+const timeframe = (id: number, reason: string, suspensionTime: Interval.Raw = { ...interval, days: 3 }) => ({
   cancelsExistingShifts: true,
   id,
   reason,

@@ -30,7 +30,87 @@ export type DemoCertification = {
   readonly rejectedAt: string | null
   readonly rejectionReason: string | null
 }
-export type DemoBusiness = { readonly id: string; readonly name: string; readonly cityId: number }
+export type DemoBusiness = {
+  readonly id: string
+  readonly name: string
+  readonly cityId: number
+  /** The business's share of its check-in key: base-32 letters and digits, joined after the build's secret. */
+  readonly otpKey: string
+  readonly preferredShiftTitle: "BUSINESS_NAME" | "LOCATION_NAME"
+}
+/** A place of a business as the schema's `BusinessLocation` has it. */
+export type DemoBusinessLocation = {
+  readonly id: number
+  readonly businessId: string
+  readonly name: string
+  readonly address: string
+  readonly addressLine1: string | null
+  readonly addressLine2: string | null
+  readonly addressCity: string | null
+  readonly addressState: string | null
+  readonly addressZipcode: string | null
+  readonly geocode: { readonly lat: number; readonly lng: number } | null
+  readonly parkingCost: string
+  readonly parkingInstructions: string | null
+  readonly referenceNumber: string | null
+  readonly referenceNumberName: string | null
+}
+/** A shift type as the schema's `ShiftType` has it, its category and accessories inline. */
+export type DemoShiftType = {
+  readonly id: string
+  readonly name: string
+  readonly description: string | null
+  readonly displayOrder: number
+  readonly minimumActiveId: number
+  readonly peltoScoreType: "BOH" | "FOH" | null
+  readonly requiresAlcoholCert: boolean | null
+  readonly requiresFoodCert: boolean | null
+  readonly category: { readonly id: number; readonly name: string; readonly displayOrder: number }
+  readonly accessories: ReadonlyArray<{ readonly id: number; readonly name: string }>
+}
+/** A shift as the schema's `Shift` has it; business, location and type by id, the small lists inline. */
+export type DemoShift = {
+  readonly id: string
+  readonly businessId: string
+  readonly locationId: number
+  readonly shiftTypeId: string
+  readonly startDatetime: string
+  readonly endDatetime: string
+  readonly attire: string | null
+  readonly breakMinutes: number | null
+  readonly businessRateCents: number
+  readonly cancelledAt: string | null
+  readonly crossStreets: string | null
+  readonly description: string | null
+  readonly dressCode: string
+  readonly ignoreWorkerGeolocation: boolean
+  readonly numberOfWorkers: number
+  readonly onsiteManagerName: string
+  readonly onsiteManagerPhoneNumber: string
+  readonly parkingCost: string
+  readonly parkingInstructions: string
+  readonly peltoMessage: string | null
+  readonly requiresCheckinVerification: boolean | null
+  readonly taxReportingType: string
+  readonly tipsPayoutType: string
+  readonly shiftsEligibilityById: {
+    readonly alcoholHandlerRequired: boolean
+    readonly backgroundCheckRequiredPackage: string
+    readonly foodHandlerRequired: boolean
+  }
+  readonly shiftAccessories: ReadonlyArray<{ readonly id: number; readonly accessoryId: number }>
+  readonly shiftAttachments: ReadonlyArray<{
+    readonly id: number
+    readonly attachmentType: string
+    readonly documentUrl: string
+  }>
+  readonly shiftRequirements: ReadonlyArray<{
+    readonly id: number
+    readonly requirementType: string
+    readonly customRequirement: string | null
+  }>
+  readonly shiftResponsibilities: ReadonlyArray<{ readonly id: number; readonly responsibility: string }>
+}
 export type DemoWorker = {
   readonly id: string
   readonly firstName: string
@@ -46,6 +126,9 @@ export type DevData = {
   geoStates: DemoGeoState[]
   cities: DemoCity[]
   businesses: DemoBusiness[]
+  businessLocations: DemoBusinessLocation[]
+  shiftTypes: DemoShiftType[]
+  shifts: DemoShift[]
   workers: DemoWorker[]
   certifications: DemoCertification[]
   sms: SmsMessage[]
@@ -84,7 +167,154 @@ export const seed = (): DevData => ({
       foodHandlersLink: "https://example.com/courses/food-handler",
     },
   ],
-  businesses: [{ id: "101", name: "The Copper Still", cityId: 1 }],
+  businesses: [
+    {
+      id: "101",
+      name: "The Copper Still",
+      cityId: 1,
+      otpKey: "JBSWY3DPEHPK3PXP",
+      preferredShiftTitle: "BUSINESS_NAME",
+    },
+  ],
+  businessLocations: [
+    {
+      id: 11,
+      businessId: "101",
+      name: "Copper Still Downtown",
+      address: "500 Congress Ave, Austin, TX 78701",
+      addressLine1: "500 Congress Ave",
+      addressLine2: "",
+      addressCity: "Austin",
+      addressState: "TX",
+      addressZipcode: "78701",
+      geocode: { lat: 30.2669, lng: -97.7428 },
+      parkingCost: "FEE_REIMBURSED",
+      parkingInstructions: "Garage on 5th Street; keep the ticket.",
+      referenceNumber: "ATX-01",
+      referenceNumberName: "Store #",
+    },
+    {
+      id: 12,
+      businessId: "101",
+      name: "Copper Still Rooftop",
+      address: "1100 S Lamar Blvd, Austin, TX 78704",
+      addressLine1: null,
+      addressLine2: null,
+      addressCity: null,
+      addressState: null,
+      addressZipcode: null,
+      geocode: null,
+      parkingCost: "FREE",
+      parkingInstructions: null,
+      referenceNumber: null,
+      referenceNumberName: null,
+    },
+  ],
+  shiftTypes: [
+    {
+      id: "1",
+      name: "Bartender",
+      description: "Mixes and serves drinks behind the bar.",
+      displayOrder: 1,
+      minimumActiveId: 13,
+      peltoScoreType: "FOH",
+      requiresAlcoholCert: true,
+      requiresFoodCert: false,
+      category: { id: 1, name: "Bar", displayOrder: 1 },
+      accessories: [{ id: 1, name: "Wine key" }],
+    },
+    {
+      id: "2",
+      name: "Line Cook",
+      description: "Works a station of the kitchen line.",
+      displayOrder: 2,
+      minimumActiveId: 12,
+      peltoScoreType: "BOH",
+      requiresAlcoholCert: null,
+      requiresFoodCert: true,
+      category: { id: 2, name: "Kitchen", displayOrder: 2 },
+      accessories: [{ id: 2, name: "Knife kit" }],
+    },
+  ],
+  // Two shifts at the demo business in the days ahead: a bar shift downtown and a kitchen shift on the roof.
+  shifts: [
+    {
+      id: "301",
+      businessId: "101",
+      locationId: 11,
+      shiftTypeId: "1",
+      startDatetime: daysFromNow(2),
+      endDatetime: daysFromNow(2 + 6 / 24),
+      attire: "Black apron provided on site",
+      breakMinutes: 30,
+      businessRateCents: 2800,
+      cancelledAt: null,
+      crossStreets: "5th St & Congress Ave",
+      description: "Busy Friday service at the main bar.",
+      dressCode: "BLACK_ON_BLACK",
+      ignoreWorkerGeolocation: false,
+      numberOfWorkers: 2,
+      onsiteManagerName: "Sam Ortiz",
+      onsiteManagerPhoneNumber: "+15125550142",
+      parkingCost: "FEE_REIMBURSED",
+      parkingInstructions: "Garage on 5th Street; keep the ticket.",
+      peltoMessage: "Check in with Sam at the host stand.",
+      requiresCheckinVerification: true,
+      taxReportingType: "FORM_1099",
+      tipsPayoutType: "TIPS_PAID_BY_PELTO",
+      shiftsEligibilityById: {
+        alcoholHandlerRequired: true,
+        backgroundCheckRequiredPackage: "NONE",
+        foodHandlerRequired: false,
+      },
+      shiftAccessories: [{ id: 1, accessoryId: 1 }],
+      shiftAttachments: [
+        { id: 1, attachmentType: "ARRIVAL_INSTRUCTIONS", documentUrl: "https://example.com/shifts/301/arrival.pdf" },
+      ],
+      shiftRequirements: [
+        { id: 1, requirementType: "STAND_FULL_SHIFT", customRequirement: null },
+        { id: 2, requirementType: "CUSTOM", customRequirement: "Knows the classic cocktails" },
+      ],
+      shiftResponsibilities: [
+        { id: 1, responsibility: "Set up and stock the bar" },
+        { id: 2, responsibility: "Serve guests at the bar" },
+      ],
+    },
+    {
+      id: "302",
+      businessId: "101",
+      locationId: 12,
+      shiftTypeId: "2",
+      startDatetime: daysFromNow(5),
+      endDatetime: daysFromNow(5 + 8 / 24),
+      attire: null,
+      breakMinutes: null,
+      businessRateCents: 2500,
+      cancelledAt: null,
+      crossStreets: null,
+      description: null,
+      dressCode: "WHITE_ON_BLACK",
+      ignoreWorkerGeolocation: false,
+      numberOfWorkers: 1,
+      onsiteManagerName: "Priya Shah",
+      onsiteManagerPhoneNumber: "+15125550177",
+      parkingCost: "FREE",
+      parkingInstructions: "",
+      peltoMessage: null,
+      requiresCheckinVerification: false,
+      taxReportingType: "FORM_W2",
+      tipsPayoutType: "NO_TIPS",
+      shiftsEligibilityById: {
+        alcoholHandlerRequired: false,
+        backgroundCheckRequiredPackage: "CHECKR_BASIC_CRIMINAL",
+        foodHandlerRequired: true,
+      },
+      shiftAccessories: [{ id: 2, accessoryId: 2 }],
+      shiftAttachments: [],
+      shiftRequirements: [],
+      shiftResponsibilities: [{ id: 3, responsibility: "Prep and run the grill station" }],
+    },
+  ],
   workers: [{ id: "1001", firstName: "Dana", lastName: "Rivera", phoneNumber: DEMO_PHONE, cityId: 1 }],
   // The demo worker holds an approved food handler card and has an alcohol certification under review.
   certifications: [

@@ -18,7 +18,7 @@ describe("ActiveId", () => {
     expect(ActiveId.fromEnum(read)).toBe(wire)
     expect(ActiveId.encode(read)).toBe(wire)
     expect(Either.getOrThrow(ActiveId.decode(wire))).toEqual(level)
-    expect(ActiveId.Set.fromIterable([read, ...ActiveId.list]).pipe((s) => [...s].indexOf(read))).toBe(rank)
+    expect([...ActiveId.Set.fromIterable([read, ...ActiveId.list])].indexOf(read)).toBe(rank)
   })
 
   it("compares by wire number, so an unknown level sits between the known ones", () => {

@@ -1,12 +1,16 @@
 import { SortedSet } from "effect"
 import * as OTPAuth from "otpauth"
 import { describe, expect, it } from "vitest"
+import * as BusinessLocation from "./BusinessLocation"
 import * as BusinessOtpKey from "./BusinessOtpKey"
 import * as Shift from "./Shift"
+import * as ShiftAccessory from "./ShiftAccessory"
 import * as ShiftAttachment from "./ShiftAttachment"
+import * as ShiftAttachments from "./ShiftAttachments"
 import * as ShiftOnsiteManager from "./ShiftOnsiteManager"
 import * as ShiftRequirement from "./ShiftRequirement"
 import * as ShiftResponsibilities from "./ShiftResponsibilities"
+import * as ShiftType from "./ShiftType"
 
 const attachment = (id: number, attachmentType: string, file: string) => ({
   attachmentType,
@@ -91,82 +95,79 @@ const read = (changes: Record<string, unknown> = {}) => Shift.tToR(Shift.parse({
 
 describe("Shift", () => {
   it("lays out its text, then the texts it spreads in name order", () => {
-    expect(Shift.query.slice(0, Shift.query.indexOf("fragment CommonTypes_Business_Location"))).toBe(
-      [
-        "fragment MobileProfessionalTypes_Shift on Shift   {",
-        "...CommonTypes_Shift_Attachments   ",
-        "...CommonTypes_Shift_OnsiteManager   ",
-        "attire  ",
-        "breakMinutes  ",
-        "business  {",
-        "businessName  ",
-        "id  ",
-        "otpKey  ",
-        "preferredShiftTitle  ",
-        "}",
-        "",
-        "businessRateCents  ",
-        "cancelledAt  ",
-        "crossStreets  ",
-        "description  ",
-        "dressCode  ",
-        "id  ",
-        "ignoreWorkerGeolocation  ",
-        "location  {",
-        "...CommonTypes_Business_Location   ",
-        "}",
-        "",
-        "numberOfWorkers  ",
-        "parkingCost  ",
-        "parkingInstructions  ",
-        "peltoMessage  ",
-        "requiresCheckinVerification  ",
-        "shiftAccessories  {",
-        "nodes  {",
-        "...CommonTypes_Shift_Accessory   ",
-        "}",
-        "",
-        "}",
-        "",
-        "shiftsEligibilityById  {",
-        "alcoholHandlerRequired  ",
-        "backgroundCheckRequiredPackage  ",
-        "foodHandlerRequired  ",
-        "}",
-        "",
-        "shiftRequirements  {",
-        "nodes  {",
-        "...CommonTypes_Shift_Requirement   ",
-        "}",
-        "",
-        "}",
-        "",
-        "...CommonTypes_Shift_Responsibilities   ",
-        "shiftType  {",
-        "...CommonTypes_ShiftType   ",
-        "}",
-        "",
-        "taxReportingType  ",
-        "tipsPayoutType  ",
-        "}",
-        "",
-      ].join("\n"),
+    const own = [
+      "fragment MobileProfessionalTypes_Shift on Shift   {",
+      "...CommonTypes_Shift_Attachments   ",
+      "...CommonTypes_Shift_OnsiteManager   ",
+      "attire  ",
+      "breakMinutes  ",
+      "business  {",
+      "businessName  ",
+      "id  ",
+      "otpKey  ",
+      "preferredShiftTitle  ",
+      "}",
+      "",
+      "businessRateCents  ",
+      "cancelledAt  ",
+      "crossStreets  ",
+      "description  ",
+      "dressCode  ",
+      "id  ",
+      "ignoreWorkerGeolocation  ",
+      "location  {",
+      "...CommonTypes_Business_Location   ",
+      "}",
+      "",
+      "numberOfWorkers  ",
+      "parkingCost  ",
+      "parkingInstructions  ",
+      "peltoMessage  ",
+      "requiresCheckinVerification  ",
+      "shiftAccessories  {",
+      "nodes  {",
+      "...CommonTypes_Shift_Accessory   ",
+      "}",
+      "",
+      "}",
+      "",
+      "shiftsEligibilityById  {",
+      "alcoholHandlerRequired  ",
+      "backgroundCheckRequiredPackage  ",
+      "foodHandlerRequired  ",
+      "}",
+      "",
+      "shiftRequirements  {",
+      "nodes  {",
+      "...CommonTypes_Shift_Requirement   ",
+      "}",
+      "",
+      "}",
+      "",
+      "...CommonTypes_Shift_Responsibilities   ",
+      "shiftType  {",
+      "...CommonTypes_ShiftType   ",
+      "}",
+      "",
+      "taxReportingType  ",
+      "tipsPayoutType  ",
+      "}",
+      "",
+    ].join("\n")
+    expect(Shift.query).toBe(
+      own +
+        [
+          BusinessLocation,
+          ShiftType,
+          ShiftAccessory,
+          ShiftAttachments,
+          ShiftOnsiteManager,
+          ShiftRequirement,
+          ShiftResponsibilities,
+        ]
+          .map((part) => part.query)
+          .join(""),
     )
-    expect([...Shift.query.matchAll(/^fragment (\S+)/gm)].map((m) => m[1])).toEqual([
-      "MobileProfessionalTypes_Shift",
-      "CommonTypes_Business_Location",
-      "CommonTypes_ShiftType",
-      "CommonTypes_ShiftType_Accessories",
-      "CommonTypes_ShiftType_Accessory",
-      "CommonTypes_ShiftType_Category",
-      "CommonTypes_Shift_Accessory",
-      "CommonTypes_ShiftType_Accessory",
-      "CommonTypes_Shift_Attachments",
-      "CommonTypes_Shift_Attachment",
-      "CommonTypes_Shift_OnsiteManager",
-      "CommonTypes_Shift_Requirement",
-      "CommonTypes_Shift_Responsibilities",
-    ])
   })
 
   it("writes the on-site manager and the responsibilities exactly", () => {

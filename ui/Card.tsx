@@ -1,0 +1,40 @@
+import type * as React from "react"
+import { View, type StyleProp, type ViewStyle } from "react-native"
+import * as Color from "./Color"
+import * as Spacing from "./Spacing"
+import * as Style from "./Style"
+
+/** Who receives touches: `boxNone` passes them to the children only, `boxOnly` keeps them from the children. */
+export type PointerEvents = "auto" | "none" | "boxNone" | "boxOnly"
+
+const POINTER_EVENTS: Record<PointerEvents, ViewStyle["pointerEvents"]> = {
+  auto: "auto",
+  none: "none",
+  boxNone: "box-none",
+  boxOnly: "box-only",
+}
+
+export type Props = {
+  readonly children?: React.ReactNode
+  readonly pointerEvents?: PointerEvents
+  readonly style?: StyleProp<ViewStyle>
+}
+
+export const Styles = {
+  container: Style.style(
+    { backgroundColor: Color.white, borderColor: Color.grey(200), padding: Spacing.medium },
+    { borderWidth: 1, borderRadius: 8, flex: 1, overflow: "hidden" },
+  ),
+}
+
+export const make = ({ children, pointerEvents, style }: Props): React.ReactElement => (
+  <View
+    style={[
+      Styles.container,
+      pointerEvents === undefined ? undefined : { pointerEvents: POINTER_EVENTS[pointerEvents] },
+      style,
+    ]}
+  >
+    {children}
+  </View>
+)

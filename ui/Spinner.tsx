@@ -1,0 +1,27 @@
+import type * as React from "react"
+import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from "react-native"
+import * as Color from "./Color"
+import * as Style from "./Style"
+
+export type BaseProps = {
+  readonly color: string
+  readonly size: ActivityIndicatorProps["size"]
+  readonly style?: StyleProp<ViewStyle>
+}
+
+export const Base = {
+  make: ({ color, size, style }: BaseProps): React.ReactElement => (
+    <ActivityIndicator color={color} size={size} style={style} />
+  ),
+}
+
+export type Props = { readonly color?: Color.Color; readonly style?: StyleProp<ViewStyle> }
+
+const sized =
+  (size: "small" | "large") =>
+  ({ color = Color.grey(500), style }: Props): React.ReactElement => (
+    <Base.make color={Style.Color.toColor(color)} size={size} style={style} />
+  )
+
+export const Small = { make: sized("small") }
+export const Large = { make: sized("large") }

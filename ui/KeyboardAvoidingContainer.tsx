@@ -13,7 +13,7 @@ export const Styles = { view: Style.style({}, { flex: 1 }) }
  * whose height the enclosing stack reports; outside a screen with a header there is none. Android
  * resizes the window for the keyboard itself, so only iOS pads.
  */
-export const make = ({ children, style }: Props): React.ReactElement => {
+const Container = ({ children, style }: Props): React.ReactElement => {
   const headerHeight = React.useContext(HeaderHeightContext) ?? 0
   return (
     <KeyboardAvoidingView
@@ -25,3 +25,5 @@ export const make = ({ children, style }: Props): React.ReactElement => {
     </KeyboardAvoidingView>
   )
 }
+
+export const make = Container

@@ -118,6 +118,46 @@ export type DemoWorker = {
   readonly phoneNumber: string
   readonly cityId: number
 }
+/** An orientation location as the schema's `OrientationLocation` has it, its city by id. */
+export type DemoOrientationLocation = {
+  readonly id: number
+  readonly cityId: number
+  readonly name: string
+  readonly address: string
+  readonly lat: number | null
+  readonly lng: number | null
+  readonly orientationType: "IN_PERSON" | "VIRTUAL"
+  readonly image: { readonly id: number; readonly imageUrl: string } | null
+}
+/** An orientation session as the schema's `OrientationSession` has it, its location by id. */
+export type DemoOrientationSession = {
+  readonly id: number
+  readonly locationId: number
+  readonly startDatetime: string
+  readonly endDatetime: string
+  readonly arrivalInstructions: string
+  readonly attire: string
+  readonly maxSeats: number
+  readonly cancelledAt: string | null
+}
+/** What a worker wrote on the profile and what the server counts of the worker, its question and traits by id. */
+export type DemoWorkerProfile = {
+  readonly workerId: string
+  readonly activeId: number
+  readonly createdAt: string
+  readonly aboutText: string | null
+  readonly questionId: number | null
+  readonly questionAnswer: string | null
+  readonly traitTypeIds: ReadonlyArray<number>
+  readonly peltoScoreRating: number | null
+  readonly experience: ReadonlyArray<{
+    readonly id: number
+    readonly companyName: string
+    readonly role: string
+    readonly startDate: string
+    readonly endDate: string | null
+  }>
+}
 export type SmsMessage = { readonly phoneNumber: string; readonly code: string; readonly sentAt: string }
 
 export type DevData = {
@@ -131,6 +171,11 @@ export type DevData = {
   shifts: DemoShift[]
   workers: DemoWorker[]
   certifications: DemoCertification[]
+  orientationLocations: DemoOrientationLocation[]
+  orientationSessions: DemoOrientationSession[]
+  profileQuestions: { readonly id: number; readonly question: string }[]
+  profileTraitTypes: { readonly id: number; readonly traitType: string }[]
+  workerProfiles: DemoWorkerProfile[]
   sms: SmsMessage[]
 }
 
@@ -341,6 +386,68 @@ export const seed = (): DevData => ({
       reviewedAt: null,
       rejectedAt: null,
       rejectionReason: null,
+    },
+  ],
+  // An in-person orientation in Austin next week, open for booking.
+  orientationLocations: [
+    {
+      id: 21,
+      cityId: 1,
+      name: "Pelto Austin Office",
+      address: "801 Barton Springs Rd, Austin, TX 78704",
+      lat: 30.2606,
+      lng: -97.7559,
+      orientationType: "IN_PERSON",
+      image: { id: 1, imageUrl: "https://example.com/orientation/austin-office.jpg" },
+    },
+  ],
+  orientationSessions: [
+    {
+      id: 41,
+      locationId: 21,
+      startDatetime: daysFromNow(7),
+      endDatetime: daysFromNow(7 + 2 / 24),
+      arrivalInstructions: "Come in through the front door and sign in at the desk.",
+      attire: "Black shirt and black pants",
+      maxSeats: 12,
+      cancelledAt: null,
+    },
+  ],
+  profileQuestions: [
+    { id: 1, question: "What is your go-to drink to make?" },
+    { id: 2, question: "What makes a shift go well?" },
+  ],
+  profileTraitTypes: [
+    { id: 1, traitType: "Punctual" },
+    { id: 2, traitType: "Team player" },
+    { id: 3, traitType: "Quick learner" },
+  ],
+  workerProfiles: [
+    {
+      workerId: "1001",
+      activeId: 13,
+      createdAt: "2023-05-02T03:30:00.000Z",
+      aboutText: "Six years behind busy bars, happy on the line when the kitchen needs a hand.",
+      questionId: 1,
+      questionAnswer: "A classic daiquiri",
+      traitTypeIds: [1, 2],
+      peltoScoreRating: 4.82,
+      experience: [
+        {
+          id: 1,
+          companyName: "Barrel House",
+          role: "Bartender",
+          startDate: "2021-06-01T00:00:00.000Z",
+          endDate: null,
+        },
+        {
+          id: 2,
+          companyName: "Oak Room",
+          role: "Barback",
+          startDate: "2018-03-01T00:00:00.000Z",
+          endDate: "2021-05-31T00:00:00.000Z",
+        },
+      ],
     },
   ],
   sms: [],

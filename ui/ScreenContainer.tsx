@@ -1,12 +1,27 @@
 // The full-screen view under most screens: it owns the status bar and pins a header above and a
 // footer below the content; a scrolling form; and list screens over an async result.
+import { Either } from "effect"
 import type * as React from "react"
-import { StatusBar, View, type ScrollViewProps, type StyleProp, type ViewStyle } from "react-native"
+import {
+  FlatList,
+  StatusBar,
+  View,
+  type ListRenderItem,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+import * as AsyncData from "../foundation/AsyncData"
+import type * as AsyncResult from "../foundation/AsyncResult"
+import type * as ClientApp from "../foundation/ClientApp"
 import * as Defined from "../foundation/Defined"
 import type { IO } from "../foundation/IO"
+import * as IOUtils from "../foundation/IOUtils"
 import * as Color from "./Color"
+import * as LoadingScreen from "./LoadingScreen"
 import * as RefreshableScroll from "./RefreshableScroll"
+import * as ScreenScaffold from "./ScreenScaffold"
 import * as Spacing from "./Spacing"
 import * as StatusBarStyle from "./StatusBarStyle"
 import * as Style from "./Style"
@@ -158,3 +173,85 @@ const ScrollContainer = ({
 }
 
 export const Scroll = { make: ScrollContainer, Styles: ScrollStyles }
+
+export type AsyncListProps<T, E> = Pick<
+  BaseProps,
+  "statusBarStyle" | "statusBarBackgroundColor" | "stickyFooterComponent"
+> & {
+  readonly asyncResult: AsyncResult.AsyncResult<ReadonlyArray<T>, E>
+  readonly renderItem: ListRenderItem<T>
+  readonly keyExtractor: (item: T, index: number) => string
+  readonly headerComponent?: React.ReactElement
+  /** An empty view 50 points high by default, so that the last row is not flush with the screen's end. */
+  readonly footerComponent?: React.ReactElement
+  readonly itemSeparatorComponent?: React.ReactElement
+  /** Shown behind an empty list, in the style it is given. */
+  readonly noDataPlaceholderComponent?: (style: ViewStyle) => React.ReactElement
+  readonly inverted?: boolean
+  /** Pull to refresh on the list, and the retry of the error screen. */
+  readonly onRefresh?: IO<unknown, unknown>
+  readonly errorTitle?: string
+  readonly errorMessage?: string
+  readonly contentContainerStyle?: StyleProp<ViewStyle>
+  readonly style?: StyleProp<ViewStyle>
+}
+
+const AsyncListStyles = {
+  container: Style.style({ padding: Spacing.zero }),
+  content: Style.style({ padding: Spacing.medium }),
+  footer: Style.style({}, { height: 50 }),
+  backgroundView: Style.style(
+    {},
+    { height: Style.pct(100) },
+    { position: "absolute", width: Style.pct(100), zIndex: -10 },
+  ),
+}
+
+/** List screens that show an async result as the loading screen, the error screen or the list. */
+export const MakeAsyncList = (config: { readonly clientVersion: ClientApp.Version }) => {
+  const content = <T, E>(props: AsyncListProps<T, E>): React.ReactNode => {
+    const { asyncResult, onRefresh } = props
+    if (asyncResult._tag === "Init" || asyncResult._tag === "Loading") return <LoadingScreen.make />
+    const reloading = AsyncData.isBusy(asyncResult)
+    return Either.match(asyncResult.value, {
+      onLeft: () => (
+        <ScreenScaffold.Error.make
+          {...Defined.fields({ title: props.errorTitle, message: props.errorMessage, onRefresh })}
+          clientVersion={config.clientVersion}
+          refreshing={reloading}
+        />
+      ),
+      onRight: (items) => (
+        <>
+          <FlatList<T>
+            {...Defined.fields({ inverted: props.inverted })}
+            data={items}
+            ListHeaderComponent={props.headerComponent}
+            ListFooterComponent={props.footerComponent ?? <View style={AsyncListStyles.footer} />}
+            ItemSeparatorComponent={props.itemSeparatorComponent}
+            keyExtractor={props.keyExtractor}
+            renderItem={props.renderItem}
+            refreshing={reloading}
+            onRefresh={onRefresh === undefined ? undefined : () => IOUtils.unsafeRunHandledAsync(onRefresh)}
+            contentContainerStyle={[AsyncListStyles.content, props.contentContainerStyle]}
+            scrollIndicatorInsets={Style.iosScrollIndicatorBugEdgeInsetsFix}
+          />
+          {items.length === 0 ? props.noDataPlaceholderComponent?.(AsyncListStyles.backgroundView) : null}
+        </>
+      ),
+    })
+  }
+  const AsyncListScreen = <T, E>(props: AsyncListProps<T, E>): React.ReactElement => (
+    <BaseContainer
+      {...Defined.fields({
+        statusBarStyle: props.statusBarStyle,
+        statusBarBackgroundColor: props.statusBarBackgroundColor,
+        stickyFooterComponent: props.stickyFooterComponent,
+      })}
+      style={[AsyncListStyles.container, props.style]}
+    >
+      {content(props)}
+    </BaseContainer>
+  )
+  return { Styles: AsyncListStyles, make: AsyncListScreen }
+}

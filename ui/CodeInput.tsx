@@ -3,7 +3,15 @@
 // empties itself and hands the code on; the caller answers through `validationStatus`.
 import { Effect } from "effect"
 import type * as React from "react"
-import { TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 import type { IO } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
 import * as OneTimeCode from "../foundation/OneTimeCode"
@@ -103,7 +111,7 @@ const Field = ({
   validationStatus = ValidationStatus.waiting,
 }: Props): React.ReactElement => {
   const [entered, setEntered] = ViewEffects.viewState(() => "")
-  const [readEntry, entryRef] = ViewEffects.elementRef<TextInput>()
+  const [readEntry, entryRef] = ViewEffects.elementRef<TextInputInstance>()
   const code = OneTimeCode.fromDigits(numberOfDigits, entered)
   // The trigger is the parse result, so the same code typed again after the field emptied itself
   // counts again; the field is emptied before the caller's effect starts.

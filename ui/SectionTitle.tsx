@@ -1,0 +1,45 @@
+import type * as React from "react"
+import { View, type StyleProp, type ViewStyle } from "react-native"
+import type { IO } from "../foundation/IO"
+import * as Button from "./Button"
+import * as Color from "./Color"
+import * as IconTokens from "./Icon"
+import * as IconImage from "./IconImage"
+import * as Row from "./Row"
+import * as Spacer from "./Spacer"
+import * as Spacing from "./Spacing"
+import * as Style from "./Style"
+import * as Text from "./Text"
+
+export type Props = {
+  readonly title: string
+  /** When given, a question-mark button after the title runs it. */
+  readonly onMoreInfoTap?: IO<unknown, unknown>
+  readonly style?: StyleProp<ViewStyle>
+}
+
+export const Styles = {
+  container: Style.style({}, { marginHorizontal: Style.Spacing.small }),
+  titleRow: Style.style({}, { alignItems: "center" }),
+  title: Style.style({ fontSize: 5, fontWeightToken: "Bold" }),
+}
+
+/** A bold one-line heading of a page section. */
+export const make = ({ title, onMoreInfoTap, style }: Props): React.ReactElement => (
+  <View style={[Styles.container, style]}>
+    <Row.make style={Styles.titleRow}>
+      <Text.make numberOfLines={1} style={Styles.title}>
+        {title}
+      </Text.make>
+      {onMoreInfoTap === undefined ? null : (
+        <>
+          <Spacer.make size={Spacing.small} />
+          <Button.Base.make onPress={onMoreInfoTap}>
+            <IconImage.make color={Color.grey(500)} icon={IconTokens.Small.Status("questionCircle")} size={1} />
+          </Button.Base.make>
+        </>
+      )}
+    </Row.make>
+    <Spacer.make size={Spacing.small} />
+  </View>
+)

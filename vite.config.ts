@@ -24,6 +24,7 @@ const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
   gallery: fileURLToPath(new URL("./web/gallery.html", import.meta.url)),
+  kit: fileURLToPath(new URL("./web/kit.html", import.meta.url)),
 }
 const ZONED_TESTS = ["foundation/**/*.test.ts", "domain/**/*.test.ts"]
 
@@ -55,7 +56,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2048,
     // The asset tables import every image file; inlined, all of them would ride in the first script.
     assetsInlineLimit: 0,
-    // Test builds also carry the asset gallery page, which a browser test screenshots.
+    // Test builds also carry the asset and kit gallery pages, which browser tests screenshot.
     rolldownOptions: process.env.VITE_TEST_HOOKS === "1" ? { input: TEST_PAGES } : undefined,
   },
   test: {

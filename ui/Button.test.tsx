@@ -145,6 +145,23 @@ describe("Button.Base.make", () => {
   )
 })
 
+it("keeps a touchable inside another one pressable, without nesting a button in a button", async () => {
+  const { press, io } = counter()
+  const errors = vi.spyOn(console, "error")
+  render(
+    <Button.Base.make accessibilityLabel="Card" onPress={Effect.void}>
+      <Button.Base.make accessibilityLabel="Directions" onPress={io}>
+        <Text>Directions</Text>
+      </Button.Base.make>
+    </Button.Base.make>,
+  )
+  expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["Card"])
+  await userEvent.setup().click(screen.getByLabelText("Directions"))
+  expect(press).toHaveBeenCalledTimes(1)
+  expect(errors).not.toHaveBeenCalled()
+  errors.mockRestore()
+})
+
 describe("the row buttons", () => {
   it("draws a navigation row with a description in bold and blocks a disabled menu item", async () => {
     const { press, io } = counter()

@@ -43,6 +43,10 @@ const BaseStyles = {
 
 const detached = (io: IO<unknown, unknown>) => () => IOUtils.unsafeRunHandledAsync(io)
 
+// A page may not hold a button inside a button: a touchable inside another one (a link on a pressable
+// card) stays pressable and labelled, but is not announced as a button of its own.
+const InsideButton = React.createContext(false)
+
 const BaseButton = ({
   children,
   onPress,
@@ -52,10 +56,11 @@ const BaseButton = ({
   style,
 }: BaseProps): React.ReactElement => {
   const [pressed, setPressed] = ViewEffects.viewState(() => false)
+  const nested = React.useContext(InsideButton)
   return (
     <TouchableOpacity
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
+      accessibilityRole={nested ? undefined : "button"}
       activeOpacity={animationOnPress._tag === "Opacity" ? animationOnPress.opacity : 1}
       disabled={disabled}
       onPress={detached(onPress)}
@@ -64,7 +69,7 @@ const BaseButton = ({
       style={animationOnPress._tag === "Scale" ? [BaseStyles.container(pressed, animationOnPress.scale), style] : style}
       testID={accessibilityLabel}
     >
-      {children}
+      <InsideButton.Provider value={true}>{children}</InsideButton.Provider>
     </TouchableOpacity>
   )
 }

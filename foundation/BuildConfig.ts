@@ -59,6 +59,8 @@ export type Settings = {
   readonly mapSearchUrl: string
   /** The support short code that "Contact Support" texts. VITE_SUPPORT_SMS_NUMBER */
   readonly supportSmsNumber: string
+  /** The maker's public web site, home of the referral page. VITE_PELTO_WEBSITE_URL */
+  readonly peltoWebsiteUrl: string
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -131,6 +133,7 @@ export const loadSettings = (env: BuildEnv): Settings => {
     appStoreSlug: text("VITE_APP_STORE_SLUG", "pelto"),
     mapSearchUrl: text("VITE_MAP_SEARCH_URL", "https://www.google.com"),
     supportSmsNumber: text("VITE_SUPPORT_SMS_NUMBER", "55512"),
+    peltoWebsiteUrl: text("VITE_PELTO_WEBSITE_URL", "https://pelto.example"),
   }
 }
 

@@ -137,7 +137,9 @@ export const loadSettings = (env: BuildEnv): Settings => {
   }
 }
 
-const env: BuildEnv = import.meta.env
+// Outside the bundler (the benchmarks run under plain Node) there is no build environment: every
+// setting then takes its development value.
+const env: BuildEnv = import.meta.env ?? {}
 
 /** The build's settings, read once when the app loads; a refused setting stops the app from starting. */
 export const vars: Vars = Either.getOrThrowWith(load(env), (error) => error)

@@ -13,6 +13,7 @@ import * as IconTokens from "../ui/Icon"
 import * as ImageTokens from "../ui/Image"
 import * as ImagePickerButtons from "../ui/ImagePickerButtons"
 import * as InfoRow from "../ui/InfoRow"
+import * as ProfileAvatar from "../ui/ProfileAvatar"
 import * as QrCode from "../ui/QrCode"
 import * as QrCodeProps from "../ui/QrCodeProps"
 import * as SectionCard from "../ui/SectionCard"
@@ -27,6 +28,10 @@ const styles = {
   page: Style.style({ backgroundColor: Color.salt, padding: Spacing.medium }),
   row: Style.style({}, { flexDirection: "row", alignItems: "center" }),
 }
+
+// A picture the page serves itself, so that the page asks no other host for it.
+const pictureAsset = Style.Image.toRequired(ImageTokens.Illustration("professionals"))
+const picture = { imageUrl: typeof pictureAsset === "string" ? pictureAsset : "" }
 
 const task = (title: string, completionStatus: Checklist.TaskFields["completionStatus"], subtitle?: string) =>
   Checklist.Simple.Item.makeTask({ completionStatus, onPress: Effect.void, title, subtitle })
@@ -125,6 +130,15 @@ export function KitGallery() {
         progressColor={Color.brandGreen(600)}
       />
       <Gauge.make gauge={Gauge.GaugeKind.noLabel} progress={ProgressFraction.Fraction({ done: 0, required: 0 })} />
+      <Spacer.make size={Spacing.medium} />
+      <View style={styles.row}>
+        <ProfileAvatar.make size={64} />
+        <Spacer.make size={Spacing.large} />
+        <View testID="avatar-in-review">
+          <ProfileAvatar.make onPress={ProfileAvatar.performIO(Effect.void)} profilePicture={picture} size={64} />
+          {ProfileAvatar.Base.getStatusIcon(picture)}
+        </View>
+      </View>
       <Spacer.make size={Spacing.medium} />
       <InfoRow.make icon={{ _tag: "Shift", name: "location" }} title="Location">
         <Text.make>600 Congress Ave, Austin</Text.make>

@@ -78,6 +78,10 @@ export type DemoShift = {
   readonly endDatetime: string
   readonly attire: string | null
   readonly breakMinutes: number | null
+  /** The worker's pay per hour in cents, before and after the fee the maker keeps. */
+  readonly hourlyRateCents: number
+  readonly workerRateCents: number
+  readonly workerSubsidyPercent: number
   readonly businessRateCents: number
   readonly cancelledAt: string | null
   readonly crossStreets: string | null
@@ -113,10 +117,43 @@ export type DemoShift = {
 }
 export type DemoWorker = {
   readonly id: string
+  /** The id of the worker's user account. */
+  readonly userId: number
   readonly firstName: string
   readonly lastName: string
   readonly phoneNumber: string
+  readonly email: string
   readonly cityId: number
+  readonly zipCode: string
+  readonly hasAcceptedMostRecentTermsOfUse: boolean
+  readonly orientationAttendedAt: string | null
+  readonly stripeMerchantAccountId: string | null
+  readonly availability: ReadonlyArray<{
+    readonly weekday: string
+    readonly morning: boolean
+    readonly daytime: boolean
+    readonly evening: boolean
+  }>
+}
+/** A message to a worker about a shift, as the schema's `WorkerMessage` has it; its shift by id. */
+export type DemoWorkerMessage = {
+  readonly id: string
+  readonly workerId: string
+  readonly shiftId: string
+  readonly messageType: number
+  readonly isWorkerRequestedByBusiness: boolean | null
+  readonly respondedAt: string | null
+  readonly uniqueCode: string
+}
+/** A shift a worker accepted, as the schema's `WorkerShift` has it; its shift and newest message by id. */
+export type DemoWorkerShift = {
+  readonly id: string
+  readonly workerId: string
+  readonly shiftId: string
+  readonly workerMessageId: string
+  readonly createdAt: string
+  readonly hourlyRateCents: number
+  readonly workerRateCents: number
 }
 /** An orientation location as the schema's `OrientationLocation` has it, its city by id. */
 export type DemoOrientationLocation = {
@@ -170,6 +207,8 @@ export type DevData = {
   shiftTypes: DemoShiftType[]
   shifts: DemoShift[]
   workers: DemoWorker[]
+  workerMessages: DemoWorkerMessage[]
+  workerShifts: DemoWorkerShift[]
   certifications: DemoCertification[]
   orientationLocations: DemoOrientationLocation[]
   orientationSessions: DemoOrientationSession[]
@@ -292,6 +331,9 @@ export const seed = (): DevData => ({
       endDatetime: daysFromNow(2 + 6 / 24),
       attire: "Black apron provided on site",
       breakMinutes: 30,
+      hourlyRateCents: 2000,
+      workerRateCents: 1800,
+      workerSubsidyPercent: 0,
       businessRateCents: 2800,
       cancelledAt: null,
       crossStreets: "5th St & Congress Ave",
@@ -334,6 +376,9 @@ export const seed = (): DevData => ({
       endDatetime: daysFromNow(5 + 8 / 24),
       attire: null,
       breakMinutes: null,
+      hourlyRateCents: 1900,
+      workerRateCents: 1700,
+      workerSubsidyPercent: 10,
       businessRateCents: 2500,
       cancelledAt: null,
       crossStreets: null,
@@ -360,7 +405,57 @@ export const seed = (): DevData => ({
       shiftResponsibilities: [{ id: 3, responsibility: "Prep and run the grill station" }],
     },
   ],
-  workers: [{ id: "1001", firstName: "Dana", lastName: "Rivera", phoneNumber: DEMO_PHONE, cityId: 1 }],
+  workers: [
+    {
+      id: "1001",
+      userId: 5001,
+      firstName: "Dana",
+      lastName: "Rivera",
+      phoneNumber: DEMO_PHONE,
+      email: "dana.rivera@example.com",
+      cityId: 1,
+      zipCode: "78704",
+      hasAcceptedMostRecentTermsOfUse: true,
+      orientationAttendedAt: daysFromNow(-200),
+      stripeMerchantAccountId: "acct_demo1001",
+      availability: [
+        { weekday: "FRIDAY", morning: false, daytime: true, evening: true },
+        { weekday: "SATURDAY", morning: true, daytime: true, evening: true },
+      ],
+    },
+  ],
+  // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
+  workerMessages: [
+    {
+      id: "wm-1",
+      workerId: "1001",
+      shiftId: "301",
+      messageType: 0,
+      isWorkerRequestedByBusiness: true,
+      respondedAt: null,
+      uniqueCode: "Inv301a",
+    },
+    {
+      id: "wm-2",
+      workerId: "1001",
+      shiftId: "302",
+      messageType: 0,
+      isWorkerRequestedByBusiness: false,
+      respondedAt: daysFromNow(-1),
+      uniqueCode: "Acc302b",
+    },
+  ],
+  workerShifts: [
+    {
+      id: "9001",
+      workerId: "1001",
+      shiftId: "302",
+      workerMessageId: "wm-2",
+      createdAt: daysFromNow(-1),
+      hourlyRateCents: 1900,
+      workerRateCents: 1700,
+    },
+  ],
   // The demo worker holds an approved food handler card and has an alcohol certification under review.
   certifications: [
     {

@@ -1,5 +1,6 @@
 import { randomInt } from "node:crypto"
 import type { PubSub } from "graphql-yoga"
+import { currentUser } from "./currentUser"
 import type { DevData } from "./data"
 
 /** Subscriptions listen on topics that the control endpoint (and mutations) publish to. */
@@ -15,7 +16,7 @@ const E164_US = /^\+1\d{10}$/
 
 export const resolvers = {
   Query: {
-    currentUser: () => null,
+    currentUser: (_: unknown, __: unknown, ctx: Context) => currentUser(ctx.data),
   },
   Mutation: {
     sendPhoneNumberCode: (_: unknown, args: { input: { phoneNumber: string } }, ctx: Context) => {

@@ -1,0 +1,205 @@
+// The signed-in user as the schema's `User` has it, built from the in-memory data with the demo
+// worker's invites and accepted shifts. The objects carry every field the app selects, so the
+// default resolvers answer them; arguments such as filters are not applied to the small demo lists.
+import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
+
+const byId = <A extends { readonly id: unknown }>(items: ReadonlyArray<A>, id: unknown, what: string): A => {
+  const found = items.find((item) => item.id === id)
+  if (found === undefined) throw new Error(`demo data: no ${what} ${String(id)}`)
+  return found
+}
+
+const nodes = <A>(items: ReadonlyArray<A>) => ({ nodes: items })
+
+const geoStateOf = (data: DevData, id: number) => byId(data.geoStates, id, "state")
+
+const cityOf = (data: DevData, id: number) => {
+  const { geoStateId, ...city } = byId(data.cities, id, "city")
+  return { ...city, geoState: geoStateOf(data, geoStateId) }
+}
+
+const shiftTypeOf = (data: DevData, id: string) => {
+  const { accessories, ...shiftType } = byId(data.shiftTypes, id, "shift type")
+  return { ...shiftType, accessories: nodes(accessories) }
+}
+
+const shiftOf = (data: DevData, shift: DemoShift) => {
+  const business = byId(data.businesses, shift.businessId, "business")
+  const shiftType = byId(data.shiftTypes, shift.shiftTypeId, "shift type")
+  const taken = data.workerShifts.filter((workerShift) => workerShift.shiftId === shift.id).length
+  return {
+    ...shift,
+    business: {
+      businessName: business.name,
+      id: business.id,
+      otpKey: business.otpKey,
+      preferredShiftTitle: business.preferredShiftTitle,
+      city: cityOf(data, business.cityId),
+    },
+    location: byId(data.businessLocations, shift.locationId, "location"),
+    shiftType: shiftTypeOf(data, shift.shiftTypeId),
+    numberOfSpotsRemaining: shift.numberOfWorkers - taken,
+    shiftAccessories: nodes(
+      shift.shiftAccessories.map(({ id, accessoryId }) => ({
+        id,
+        accessory: byId(shiftType.accessories, accessoryId, "accessory"),
+      })),
+    ),
+    shiftAttachments: nodes(shift.shiftAttachments.map((attachment) => ({ ...attachment, shiftId: shift.id }))),
+    shiftRequirements: nodes(shift.shiftRequirements),
+    shiftResponsibilities: nodes(shift.shiftResponsibilities),
+  }
+}
+
+const workerShiftOf = (data: DevData, id: string, message: () => unknown) => {
+  const workerShift = byId(data.workerShifts, id, "worker shift")
+  const shift = byId(data.shifts, workerShift.shiftId, "shift")
+  return {
+    ...workerShift,
+    acceptanceCategory: "NORMAL",
+    acceptedShiftEndDatetime: shift.endDatetime,
+    acceptedShiftStartDatetime: shift.startDatetime,
+    canceledAt: null,
+    clockedInAt: null,
+    clockedInVerifiedAt: null,
+    clockedOutAt: null,
+    clockedOutVerifiedAt: null,
+    dontPenalizePeltoScore: false,
+    durationPay: null,
+    ratingFromWorker: null,
+    runningLateAt: null,
+    shiftBreakMinutes: shift.breakMinutes ?? 0,
+    subsidyPercent: shift.workerSubsidyPercent,
+    workerShiftUnverifiedClockOutByWorkerShiftId: null,
+    workerShiftsBreakPunches: nodes([]),
+    get shift() {
+      return shiftOf(data, shift)
+    },
+    get workerMessage() {
+      return message()
+    },
+  }
+}
+
+const workerMessageOf = (data: DevData, message: DemoWorkerMessage): Record<string, unknown> => {
+  const accepted = data.workerShifts.find((workerShift) => workerShift.workerMessageId === message.id)
+  return {
+    ...message,
+    response: message.respondedAt === null ? null : { answer: "yes" },
+    shift: shiftOf(data, byId(data.shifts, message.shiftId, "shift")),
+    workerShift: accepted === undefined ? null : workerShiftOf(data, accepted.id, () => workerMessageOf(data, message)),
+  }
+}
+
+const certificationsOf = (data: DevData, worker: DemoWorker) =>
+  data.certifications
+    .filter((certification) => certification.workerId === worker.id)
+    .map(({ geoStateId, workerId: _, ...certification }) => ({
+      ...certification,
+      geoState: geoStateOf(data, geoStateId),
+    }))
+
+const profileOf = (data: DevData, worker: DemoWorker) => {
+  const profile = data.workerProfiles.find((p) => p.workerId === worker.id)
+  const city = byId(data.cities, worker.cityId, "city")
+  return {
+    activeId: profile?.activeId ?? 1,
+    certificationExpirationDates: null,
+    createdAt: profile?.createdAt ?? new Date(0).toISOString(),
+    peltoScoreRating: profile?.peltoScoreRating ?? null,
+    profile:
+      profile === undefined
+        ? null
+        : {
+            aboutText: profile.aboutText,
+            id: 1,
+            question:
+              profile.questionId === null ? null : byId(data.profileQuestions, profile.questionId, "profile question"),
+            questionAnswer: profile.questionAnswer,
+            workerId: worker.id,
+          },
+    profileExperience: nodes(profile?.experience ?? []),
+    profileTraits: nodes(
+      (profile?.traitTypeIds ?? []).map((id) => ({ id, traitType: byId(data.profileTraitTypes, id, "trait") })),
+    ),
+    workersNumberOfShiftsCompletedByShiftTypes: nodes([]),
+    workersProfileTopRatedShiftComments: nodes([]),
+    user: { deletedAt: null, id: worker.userId, city: { id: city.id, timezone: city.timezone } },
+  }
+}
+
+const workerOf = (data: DevData, worker: DemoWorker) => {
+  const messages = data.workerMessages.filter((message) => message.workerId === worker.id)
+  const acceptedIds = new Set(data.workerShifts.map((workerShift) => workerShift.workerMessageId))
+  const certifications = certificationsOf(data, worker)
+  return {
+    id: worker.id,
+    backgroundChecksCheckrCandidates: nodes([]),
+    backgroundCheckShiftsCompositeStatus: "UNAUTHORIZED",
+    backgroundCheckStateBasicCriminal: "NONE_TAKEN",
+    backgroundCheckStateEssentialAlias: "NONE_TAKEN",
+    bulletinBoardMessages: nodes([]),
+    cancelPolicyReviewedAt: null,
+    certifications: nodes(certifications),
+    ineligibleReason: null,
+    isAlcoholCertRequired: null,
+    isFoodHandlersCertRequired: null,
+    isInstantPayEligible: true,
+    opsManager: { firstName: "Jordan", pictureUrl: null },
+    orientationAttendedAt: worker.orientationAttendedAt,
+    orientationJoinedWaitlistAt: null,
+    preferences: { id: 1, shiftInviteNotificationFrequency: "EVERY_INVITE", workerId: worker.id },
+    prioritizedBusinesses: nodes([]),
+    ...profileOf(data, worker),
+    referredWorkers: nodes([]),
+    runningBalance: 0,
+    shift24HourCancellationsLast90Days: 0,
+    shift4HourCancellationsLast90Days: 0,
+    stripeMerchantAccountId: worker.stripeMerchantAccountId,
+    suspensions: nodes([]),
+    totalReferralBonusAmountCents: 0,
+    upcomingOrientation: null,
+    w2: null,
+    workerAvailabilities: nodes(worker.availability),
+    workerExperiences: nodes([]),
+    workerShifts: nodes(
+      data.workerShifts
+        .filter((workerShift) => workerShift.workerId === worker.id)
+        .map((workerShift) => workerShiftOf(data, workerShift.id, () => null)),
+    ),
+    zipCode: worker.zipCode,
+    zipCodeGeocode: { lat: null, lng: null },
+    workerActiveShifts: nodes(
+      messages
+        .filter((message) => acceptedIds.has(message.id))
+        .map((message) => ({ workerMessage: workerMessageOf(data, message) })),
+    ),
+    workerMatchedShifts: nodes(
+      messages
+        .filter((message) => !acceptedIds.has(message.id))
+        .map((message) => ({ id: message.id, workerMessage: workerMessageOf(data, message) })),
+    ),
+  }
+}
+
+/** The demo worker's user; there is one worker, and signing in is the app's concern. */
+export const currentUser = (data: DevData) => {
+  const worker = data.workers[0]
+  if (worker === undefined) return null
+  return {
+    id: worker.userId,
+    firstName: worker.firstName,
+    lastName: worker.lastName,
+    usersAccountDeleteRequestByUserId: null,
+    profileableType: "Worker",
+    profilePicture: null,
+    profilePictures: nodes([]),
+    phoneNumber: worker.phoneNumber,
+    city: cityOf(data, worker.cityId),
+    deletedAt: null,
+    email: worker.email,
+    hasAcceptedMostRecentTermsOfUse: worker.hasAcceptedMostRecentTermsOfUse,
+    currentSurvey: null,
+    worker: workerOf(data, worker),
+  }
+}

@@ -55,6 +55,22 @@ describe("ImagePickerButtons.make", () => {
     expect(onError).toHaveBeenCalledTimes(error)
   })
 
+  it("leaves a failing next step to the screen: the error effect is for failed picks only", async () => {
+    const onError = vi.fn()
+    const nextStep = vi.fn()
+    render(
+      <ImagePickerButtons.make
+        buttons={["camera"]}
+        onError={Effect.sync(onError)}
+        onNextStep={() => Effect.sync(nextStep).pipe(Effect.zipRight(Effect.fail("upload failed")))}
+      />,
+    )
+    await userEvent.setup().click(screen.getByLabelText(CAMERA))
+    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(onError).not.toHaveBeenCalled()
+  })
+
   it("opens each source with the screen's crop settings, as one JPEG photo", async () => {
     setup({
       cropping: true,

@@ -1,0 +1,61 @@
+// A horizontal list that pages one item at a time, with the page dots under it.
+import { Effect } from "effect"
+import type * as React from "react"
+import { View, type ListRenderItem, type StyleProp, type ViewStyle } from "react-native"
+import * as AsyncResult from "../foundation/AsyncResult"
+import type { IO } from "../foundation/IO"
+import * as ViewEffects from "../foundation/ViewEffects"
+import * as AsyncResultList from "./AsyncResultList"
+import * as PageIndicator from "./PageIndicator"
+import * as Style from "./Style"
+
+export type Props<T, E> = {
+  readonly asyncResult: AsyncResult.AsyncResult<ReadonlyArray<T>, E>
+  /** Draws one page; the carousel's width lets a page fill it. */
+  readonly renderItem: (width: number) => ListRenderItem<T>
+  readonly keyExtractor: (item: T, index: number) => string
+  /** Run when the carousel is first shown and every time the current page changes. */
+  readonly onPageChange?: IO<unknown, unknown>
+  readonly style?: StyleProp<ViewStyle>
+}
+
+export const Styles = {
+  pageIndicator: Style.style({}, { alignSelf: "center", marginBottom: 10 }),
+}
+
+/** The page on show, from 0: the nearest whole page of the offset, held to the pages there are. */
+const currentPage = (offset: number, width: number, count: number): number =>
+  count === 0 || width <= 0 ? 0 : Math.min(Math.max(Math.round(offset / width), 0), count - 1)
+
+const CarouselView = <T, E>({
+  asyncResult,
+  renderItem,
+  keyExtractor,
+  onPageChange,
+  style,
+}: Props<T, E>): React.ReactElement => {
+  const [width, setWidth] = ViewEffects.viewState(() => 0)
+  const [offset, setOffset] = ViewEffects.viewState(() => 0)
+  const count = AsyncResult.getOk(asyncResult)?.length ?? 0
+  const page = currentPage(offset, width, count)
+  ViewEffects.effectOnChange1(() => onPageChange ?? Effect.void, page)
+  return (
+    <View style={style}>
+      <AsyncResultList.make<T, E>
+        asyncResult={asyncResult}
+        horizontal
+        keyExtractor={keyExtractor}
+        onLayout={(event) => setWidth(Style.getLayoutWidth(event))}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+        pagingEnabled
+        renderItem={renderItem(width)}
+        showsHorizontalScrollIndicator={false}
+      />
+      {count > 1 && width > 0 ? (
+        <PageIndicator.make currentPage={page + 1} style={Styles.pageIndicator} totalPages={count} />
+      ) : null}
+    </View>
+  )
+}
+
+export const make = CarouselView

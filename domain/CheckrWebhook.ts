@@ -9,22 +9,12 @@ import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as Checkr from "./Checkr"
 
 type Datetime = GraphqlScalars.Datetime
-type Decoder<A> = (json: unknown) => Decode.Decoded<A>
 
-const objectOf = (json: unknown): { readonly [key: string]: unknown } =>
-  typeof json === "object" && json !== null && !Array.isArray(json) ? (json as { [key: string]: unknown }) : {}
-
-/** A key that must be there: absent reads as undefined, which the decoder refuses. */
-const required = <A>(json: unknown, key: string, decode: Decoder<A>): Decode.Decoded<A> => decode(objectOf(json)[key])
-
-/** A key that may be absent or null; a value that is there must read. */
-const optional = <A>(json: unknown, key: string, decode: Decoder<A>): Decode.Decoded<A | undefined> => {
-  const value = objectOf(json)[key]
-  return value === undefined || value === null ? Either.right(undefined) : decode(value)
-}
+// A value that is no object reads as one without keys, so each required key fails with its own decoder's error.
+const fieldsOf = (json: unknown): Decode.JsonObject => Either.getOrElse(Decode.object(json), () => ({}))
 
 const array =
-  <A>(decode: Decoder<A>): Decoder<ReadonlyArray<A>> =>
+  <A>(decode: Decode.Decoder<A>): Decode.Decoder<ReadonlyArray<A>> =>
   (json) =>
     Array.isArray(json)
       ? Either.all(json.map((item: unknown) => decode(item)))
@@ -48,11 +38,12 @@ const phoneOf = (text: string | undefined): PhoneNumber.PhoneNumber | undefined 
 export const Candidate = {
   decode: (json: unknown): Decode.Decoded<Candidate> =>
     Either.gen(function* () {
+      const fields = fieldsOf(json)
       return {
-        id: yield* required(json, "id", Checkr.Candidate_Id.decode),
-        email: yield* required(json, "email", Email.decode),
-        phoneNumber: phoneOf(yield* optional(json, "phone", Decode.string)),
-        reportIds: yield* required(json, "report_ids", array(Checkr.Report_Id.decode)),
+        id: yield* Decode.field(fields, "id", Checkr.Candidate_Id.decode),
+        email: yield* Decode.field(fields, "email", Email.decode),
+        phoneNumber: phoneOf(yield* Decode.optionalField(fields, "phone", Decode.string)),
+        reportIds: yield* Decode.field(fields, "report_ids", array(Checkr.Report_Id.decode)),
       }
     }),
   encode: (candidate: Candidate) => ({
@@ -78,15 +69,16 @@ export type Report = {
 export const Report = {
   decode: (json: unknown): Decode.Decoded<Report> =>
     Either.gen(function* () {
+      const fields = fieldsOf(json)
       return {
-        id: yield* required(json, "id", Checkr.Report_Id.decode),
-        candidateId: yield* required(json, "candidate_id", Checkr.Candidate_Id.decode),
-        createdAt: yield* optional(json, "created_at", GraphqlScalars.Datetime.decode),
-        completedAt: yield* optional(json, "completed_at", GraphqlScalars.Datetime.decode),
-        includesCanceled: (yield* optional(json, "includes_canceled", Decode.boolean)) ?? false,
-        package: yield* required(json, "package", Checkr.Package.decode),
-        result: yield* optional(json, "result", Checkr.Result.decode),
-        status: yield* required(json, "status", Checkr.Status.decode),
+        id: yield* Decode.field(fields, "id", Checkr.Report_Id.decode),
+        candidateId: yield* Decode.field(fields, "candidate_id", Checkr.Candidate_Id.decode),
+        createdAt: yield* Decode.optionalField(fields, "created_at", GraphqlScalars.Datetime.decode),
+        completedAt: yield* Decode.optionalField(fields, "completed_at", GraphqlScalars.Datetime.decode),
+        includesCanceled: (yield* Decode.optionalField(fields, "includes_canceled", Decode.boolean)) ?? false,
+        package: yield* Decode.field(fields, "package", Checkr.Package.decode),
+        result: yield* Decode.optionalField(fields, "result", Checkr.Result.decode),
+        status: yield* Decode.field(fields, "status", Checkr.Status.decode),
       }
     }),
   encode: (report: Report) => ({
@@ -138,18 +130,19 @@ const noData: Payload = { _tag: "NoData" }
 // Every key is read first, so a malformed value fails the event even where its type would ignore it.
 const decodePayload = (json: unknown): Decode.Decoded<Payload> =>
   Either.gen(function* () {
-    const id = yield* required(json, "id", Decode.string)
-    const object = yield* required(json, "object", OBJECT_TYPES.decode)
-    const candidateId = yield* optional(json, "candidate_id", Checkr.Candidate_Id.decode)
-    const createdAt = yield* optional(json, "created_at", GraphqlScalars.Datetime.decode)
-    const completedAt = yield* optional(json, "completed_at", GraphqlScalars.Datetime.decode)
-    const email = yield* optional(json, "email", Email.decode)
-    const includesCanceled = yield* optional(json, "includes_canceled", Decode.boolean)
-    const pkg = yield* optional(json, "package", Checkr.Package.decode)
-    const phone = yield* optional(json, "phone", Decode.string)
-    const reportIds = yield* optional(json, "report_ids", array(Checkr.Report_Id.decode))
-    const result = yield* optional(json, "result", Checkr.Result.decode)
-    const status = yield* optional(json, "status", Checkr.Status.decode)
+    const fields = fieldsOf(json)
+    const id = yield* Decode.field(fields, "id", Decode.string)
+    const object = yield* Decode.field(fields, "object", OBJECT_TYPES.decode)
+    const candidateId = yield* Decode.optionalField(fields, "candidate_id", Checkr.Candidate_Id.decode)
+    const createdAt = yield* Decode.optionalField(fields, "created_at", GraphqlScalars.Datetime.decode)
+    const completedAt = yield* Decode.optionalField(fields, "completed_at", GraphqlScalars.Datetime.decode)
+    const email = yield* Decode.optionalField(fields, "email", Email.decode)
+    const includesCanceled = yield* Decode.optionalField(fields, "includes_canceled", Decode.boolean)
+    const pkg = yield* Decode.optionalField(fields, "package", Checkr.Package.decode)
+    const phone = yield* Decode.optionalField(fields, "phone", Decode.string)
+    const reportIds = yield* Decode.optionalField(fields, "report_ids", array(Checkr.Report_Id.decode))
+    const result = yield* Decode.optionalField(fields, "result", Checkr.Result.decode)
+    const status = yield* Decode.optionalField(fields, "status", Checkr.Status.decode)
     if (object === "Report") {
       const reportId = Checkr.Report_Id.fromString(id)
       if (reportId === undefined || candidateId === undefined || pkg === undefined || status === undefined) {
@@ -181,7 +174,7 @@ const decodePayload = (json: unknown): Decode.Decoded<Payload> =>
 export type Data = { readonly payload: Payload }
 
 const decodeData = (json: unknown): Decode.Decoded<Data> =>
-  Either.map(required(json, "object", decodePayload), (payload) => ({ payload }))
+  Either.map(Decode.field(fieldsOf(json), "object", decodePayload), (payload) => ({ payload }))
 
 /** One event the vendor posts. */
 export type Webhook = { readonly event: Event; readonly data: Data }
@@ -192,6 +185,10 @@ export const Webhook = {
   Data: { decode: decodeData },
   decode: (json: unknown): Decode.Decoded<Webhook> =>
     Either.gen(function* () {
-      return { event: yield* required(json, "type", EVENTS.decode), data: yield* required(json, "data", decodeData) }
+      const fields = fieldsOf(json)
+      return {
+        event: yield* Decode.field(fields, "type", EVENTS.decode),
+        data: yield* Decode.field(fields, "data", decodeData),
+      }
     }),
 }

@@ -2,14 +2,13 @@ import { Either } from "effect"
 import * as Address from "../foundation/Address"
 import * as Decode from "../foundation/Decode"
 import * as ZipCode from "../foundation/ZipCode"
-import * as VendorJson from "./VendorJson"
 
 /** The JSON names under which a vendor keeps the two street lines. */
 export type FieldNames = { readonly streetLine1ApiFieldName: string; readonly streetLine2ApiFieldName: string }
 
 export type Codec = {
   readonly decode: (json: unknown) => Decode.Decoded<Address.Address>
-  readonly encode: (address: Address.Address) => VendorJson.JsonObject
+  readonly encode: (address: Address.Address) => Decode.JsonObject
 }
 
 const isBlank = (text: string): boolean => text.trim() === ""
@@ -18,13 +17,13 @@ const isBlank = (text: string): boolean => text.trim() === ""
 export const Make = ({ streetLine1ApiFieldName, streetLine2ApiFieldName }: FieldNames): Codec => ({
   decode: (json) =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
+      const fields = yield* Decode.object(json)
       return {
-        streetLine1: yield* VendorJson.field(fields, streetLine1ApiFieldName, Decode.string),
-        streetLine2: VendorJson.textOrEmpty(fields, streetLine2ApiFieldName),
-        city: yield* VendorJson.field(fields, "city", Decode.string),
-        state: yield* VendorJson.field(fields, "state", Address.State.decode),
-        zipCode: yield* VendorJson.field(fields, "zip", ZipCode.decode),
+        streetLine1: yield* Decode.field(fields, streetLine1ApiFieldName, Decode.string),
+        streetLine2: Decode.textOrEmpty(fields, streetLine2ApiFieldName),
+        city: yield* Decode.field(fields, "city", Decode.string),
+        state: yield* Decode.field(fields, "state", Address.State.decode),
+        zipCode: yield* Decode.field(fields, "zip", ZipCode.decode),
       }
     }),
   encode: (address) => ({

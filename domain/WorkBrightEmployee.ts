@@ -1,12 +1,12 @@
 import { Either } from "effect"
 import * as Address from "../foundation/Address"
 import * as CalendarDay from "../foundation/CalendarDay"
+import * as Decode from "../foundation/Decode"
 import * as Email from "../foundation/Email"
 import * as Opaque from "../foundation/Opaque"
 import * as PhoneNumberValue from "../foundation/PhoneNumber"
 import * as UserName from "../foundation/UserName"
 import * as ZipCode from "../foundation/ZipCode"
-import * as VendorJson from "./VendorJson"
 
 /** The employment-document vendor's id of a worker. */
 export type Id = Opaque.Of<number, "WorkBrightEmployee.Id">
@@ -34,7 +34,7 @@ export type Request = {
   readonly phoneNumber: PhoneNumberValue.PhoneNumber
 }
 
-const encodeAddress = (address: Address.Address): VendorJson.JsonObject => ({
+const encodeAddress = (address: Address.Address): Decode.JsonObject => ({
   street: address.streetLine1,
   apt: address.streetLine2,
   city: address.city,
@@ -50,13 +50,13 @@ export const Request = {
       startDate,
       onboardingStartDate,
     }),
-    encode: (employment: Employment): VendorJson.JsonObject => ({
+    encode: (employment: Employment): Decode.JsonObject => ({
       start_date: CalendarDay.encode(employment.startDate),
       onboarding_start_date: CalendarDay.encode(employment.onboardingStartDate),
     }),
   },
   Address: { encode: encodeAddress },
-  encode: (request: Request): VendorJson.JsonObject => ({
+  encode: (request: Request): Decode.JsonObject => ({
     employee: {
       first_name: UserName.FirstName.encode(request.firstName),
       last_name: UserName.LastName.encode(request.lastName),
@@ -75,7 +75,7 @@ export type Response = { readonly id: Id }
 export const Response = {
   decode: (json: unknown) =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
-      return { id: yield* VendorJson.field(fields, "id", Id.decode) } satisfies Response
+      const fields = yield* Decode.object(json)
+      return { id: yield* Decode.field(fields, "id", Id.decode) } satisfies Response
     }),
 }

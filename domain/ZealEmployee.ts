@@ -9,7 +9,6 @@ import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as UserName from "../foundation/UserName"
 import * as ZipCode from "../foundation/ZipCode"
 import * as PaySchedule from "./PaySchedule"
-import * as VendorJson from "./VendorJson"
 import * as ZealCompanyId from "./ZealCompanyId"
 import * as ZealWorkLocation from "./ZealWorkLocation"
 
@@ -23,26 +22,26 @@ type Pair = readonly [string, unknown]
 export const EmployeeAddress = {
   decode: (json: unknown): Decode.Decoded<Address.Address> =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
+      const fields = yield* Decode.object(json)
       return {
-        streetLine1: yield* VendorJson.field(fields, "address", Decode.string),
-        streetLine2: VendorJson.textOrEmpty(fields, "address_line2"),
-        city: yield* VendorJson.field(fields, "city", Decode.string),
-        state: yield* VendorJson.field(fields, "state", Address.State.decode),
-        zipCode: yield* VendorJson.field(fields, "zip", ZipCode.decode),
+        streetLine1: yield* Decode.field(fields, "address", Decode.string),
+        streetLine2: Decode.textOrEmpty(fields, "address_line2"),
+        city: yield* Decode.field(fields, "city", Decode.string),
+        state: yield* Decode.field(fields, "state", Address.State.decode),
+        zipCode: yield* Decode.field(fields, "zip", ZipCode.decode),
       }
     }),
   /** An address only when all its required parts are there; a state or ZIP code of the wrong form still fails. */
   decodeOptional: (json: unknown): Decode.Decoded<Address.Address | undefined> =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
-      const streetLine1 = yield* VendorJson.optionalField(fields, "address", Decode.string)
-      const city = yield* VendorJson.optionalField(fields, "city", Decode.string)
-      const state = yield* VendorJson.optionalField(fields, "state", Address.State.decode)
-      const zipCode = yield* VendorJson.optionalField(fields, "zip", ZipCode.decode)
+      const fields = yield* Decode.object(json)
+      const streetLine1 = yield* Decode.optionalField(fields, "address", Decode.string)
+      const city = yield* Decode.optionalField(fields, "city", Decode.string)
+      const state = yield* Decode.optionalField(fields, "state", Address.State.decode)
+      const zipCode = yield* Decode.optionalField(fields, "zip", ZipCode.decode)
       return streetLine1 === undefined || city === undefined || state === undefined || zipCode === undefined
         ? undefined
-        : { streetLine1, streetLine2: VendorJson.textOrEmpty(fields, "address_line2"), city, state, zipCode }
+        : { streetLine1, streetLine2: Decode.textOrEmpty(fields, "address_line2"), city, state, zipCode }
     }),
   encodeTuples: (address: Address.Address): ReadonlyArray<Pair> => [
     ["address", address.streetLine1],
@@ -75,9 +74,9 @@ export const EmployementStatus = {
   },
   decode: (json: unknown): Decode.Decoded<EmployementStatus> =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
-      const status = yield* VendorJson.field(fields, "employment_status", Decode.string)
-      const termDate = yield* VendorJson.optionalField(fields, "term_date", CalendarDay.decode)
+      const fields = yield* Decode.object(json)
+      const status = yield* Decode.field(fields, "employment_status", Decode.string)
+      const termDate = yield* Decode.optionalField(fields, "term_date", CalendarDay.decode)
       const read = EmployementStatus.fromTuple(status, termDate)
       return read === undefined ? yield* Either.left(Decode.DecodeError.ExpectedValidOption({ found: json })) : read
     }),
@@ -90,10 +89,10 @@ export const Metadata = {
   make: (workerId: BigIntId.BigIntId): Metadata => ({ workerId }),
   decode: (json: unknown): Decode.Decoded<Metadata> =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
-      return { workerId: yield* VendorJson.optionalField(fields, "worker_id", BigIntId.decode) }
+      const fields = yield* Decode.object(json)
+      return { workerId: yield* Decode.optionalField(fields, "worker_id", BigIntId.decode) }
     }),
-  encode: (metadata: Metadata): VendorJson.JsonObject =>
+  encode: (metadata: Metadata): Decode.JsonObject =>
     metadata.workerId === undefined ? {} : { worker_id: BigIntId.encode(metadata.workerId) },
 }
 
@@ -124,7 +123,7 @@ const same = <A>(a: A): A => a
 
 export const Request = {
   make: (request: Request): Request => request,
-  encode: (request: Request): VendorJson.JsonObject => ({
+  encode: (request: Request): Decode.JsonObject => ({
     companyID: ZealCompanyId.Id.encode(request.companyId),
     new_employees: [
       Object.fromEntries([
@@ -165,7 +164,7 @@ export type Update = {
 
 export const Update = {
   make: (update: Update): Update => update,
-  encode: (update: Update): VendorJson.JsonObject =>
+  encode: (update: Update): Decode.JsonObject =>
     Object.fromEntries([
       ...addressPairs(update.address),
       ...optional("dob", update.dob, CalendarDay.encode),
@@ -200,21 +199,21 @@ export type Response = {
 export const Response = {
   decode: (json: unknown): Decode.Decoded<Response> =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
+      const fields = yield* Decode.object(json)
       return {
         address: yield* EmployeeAddress.decodeOptional(fields),
-        companyId: yield* VendorJson.field(fields, "companyID", ZealCompanyId.Id.decode),
-        dob: yield* VendorJson.nullableField(fields, "dob", CalendarDay.decode),
-        email: yield* VendorJson.field(fields, "email", Email.decode),
+        companyId: yield* Decode.field(fields, "companyID", ZealCompanyId.Id.decode),
+        dob: yield* Decode.nullableField(fields, "dob", CalendarDay.decode),
+        email: yield* Decode.field(fields, "email", Email.decode),
         employmentStatus: yield* EmployementStatus.decode(fields),
-        firstName: yield* VendorJson.field(fields, "first_name", UserName.FirstName.decode),
-        id: yield* VendorJson.field(fields, "employeeID", Id.decode),
-        lastName: yield* VendorJson.field(fields, "last_name", UserName.LastName.decode),
-        metadata: yield* VendorJson.field(fields, "metadata", Metadata.decode),
-        onboarded: yield* VendorJson.field(fields, "onboarded", Decode.boolean),
-        phoneNumber: yield* VendorJson.optionalField(fields, "phone_number", PhoneNumber.decode),
-        title: yield* VendorJson.field(fields, "title", Decode.string),
-        workWeekStart: yield* VendorJson.optionalField(fields, "work_week_start", Decode.string),
+        firstName: yield* Decode.field(fields, "first_name", UserName.FirstName.decode),
+        id: yield* Decode.field(fields, "employeeID", Id.decode),
+        lastName: yield* Decode.field(fields, "last_name", UserName.LastName.decode),
+        metadata: yield* Decode.field(fields, "metadata", Metadata.decode),
+        onboarded: yield* Decode.field(fields, "onboarded", Decode.boolean),
+        phoneNumber: yield* Decode.optionalField(fields, "phone_number", PhoneNumber.decode),
+        title: yield* Decode.field(fields, "title", Decode.string),
+        workWeekStart: yield* Decode.optionalField(fields, "work_week_start", Decode.string),
       }
     }),
 }

@@ -3,7 +3,6 @@ import type * as AddressValue from "../foundation/Address"
 import * as Decode from "../foundation/Decode"
 import * as Opaque from "../foundation/Opaque"
 import * as VendorAddress from "./VendorAddress"
-import * as VendorJson from "./VendorJson"
 
 /** The payroll vendor's id of a taxable location. */
 export type Id = Opaque.Of<string, "ZealTaxableLocation.Id">
@@ -29,11 +28,11 @@ export type Response = {
 export const Response = {
   decode: (json: unknown): Decode.Decoded<Response> =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
-      const flag = (key: string) => VendorJson.field(fields, key, Decode.boolean)
+      const fields = yield* Decode.object(json)
+      const flag = (key: string) => Decode.field(fields, key, Decode.boolean)
       return {
         address: yield* Address.decode(fields),
-        id: yield* VendorJson.field(fields, "taxableLocationID", Id.decode),
+        id: yield* Decode.field(fields, "taxableLocationID", Id.decode),
         isArmedForcesAddress: yield* flag("is_armed_forces_address"),
         isDeliverable: yield* flag("is_deliverable"),
         isForeignAddress: yield* flag("is_foreign_address"),

@@ -3,7 +3,6 @@ import * as Decode from "../foundation/Decode"
 import * as Opaque from "../foundation/Opaque"
 import * as BusinessLocation from "./BusinessLocation"
 import * as City from "./City"
-import * as VendorJson from "./VendorJson"
 import * as ZealCompanyId from "./ZealCompanyId"
 import * as ZealTaxableLocation from "./ZealTaxableLocation"
 
@@ -55,7 +54,7 @@ export type Request = {
 }
 
 export const Request = {
-  encode: (request: Request): VendorJson.JsonObject => ({
+  encode: (request: Request): Decode.JsonObject => ({
     companyID: ZealCompanyId.Id.encode(request.companyId),
     taxableLocationID: ZealTaxableLocation.Id.encode(request.taxableLocationId),
     name: request.name,
@@ -75,13 +74,13 @@ export type Response = {
 export const Response = {
   decode: (json: unknown): Decode.Decoded<Response> =>
     Either.gen(function* () {
-      const fields = yield* VendorJson.object(json)
-      const workSiteId = yield* VendorJson.optionalField(fields, "work_site_id", Decode.string)
+      const fields = yield* Decode.object(json)
+      const workSiteId = yield* Decode.optionalField(fields, "work_site_id", Decode.string)
       return {
-        companyId: yield* VendorJson.field(fields, "companyID", ZealCompanyId.Id.decode),
-        id: yield* VendorJson.field(fields, "workLocationID", Id.decode),
-        name: yield* VendorJson.field(fields, "name", Decode.string),
-        taxableLocationId: yield* VendorJson.field(fields, "taxableLocationID", ZealTaxableLocation.Id.decode),
+        companyId: yield* Decode.field(fields, "companyID", ZealCompanyId.Id.decode),
+        id: yield* Decode.field(fields, "workLocationID", Id.decode),
+        name: yield* Decode.field(fields, "name", Decode.string),
+        taxableLocationId: yield* Decode.field(fields, "taxableLocationID", ZealTaxableLocation.Id.decode),
         relation: workSiteId === undefined ? undefined : Relation.fromWorkSiteId(workSiteId),
       }
     }),

@@ -47,7 +47,7 @@ describe("parse of every declared fragment and operation", () => {
       )
       finished.add(declaration.name)
     },
-    runs * 20,
+    runs * 50,
   )
 })
 

@@ -9,6 +9,7 @@ import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as UserName from "../foundation/UserName"
 import * as ZipCode from "../foundation/ZipCode"
 import * as PaySchedule from "./PaySchedule"
+import * as VendorAddress from "./VendorAddress"
 import * as ZealCompanyId from "./ZealCompanyId"
 import * as ZealWorkLocation from "./ZealWorkLocation"
 
@@ -18,19 +19,14 @@ export const Id = Opaque.text<Id>()
 
 type Pair = readonly [string, unknown]
 
+const employeeAddress = VendorAddress.Make({
+  streetLine1ApiFieldName: "address",
+  streetLine2ApiFieldName: "address_line2",
+})
+
 /** The payroll vendor writes the street lines as "address" and "address_line2", among the employee's own fields. */
 export const EmployeeAddress = {
-  decode: (json: unknown): Decode.Decoded<Address.Address> =>
-    Either.gen(function* () {
-      const fields = yield* Decode.object(json)
-      return {
-        streetLine1: yield* Decode.field(fields, "address", Decode.string),
-        streetLine2: Decode.textOrEmpty(fields, "address_line2"),
-        city: yield* Decode.field(fields, "city", Decode.string),
-        state: yield* Decode.field(fields, "state", Address.State.decode),
-        zipCode: yield* Decode.field(fields, "zip", ZipCode.decode),
-      }
-    }),
+  decode: employeeAddress.decode,
   /** An address only when all its required parts are there; a state or ZIP code of the wrong form still fails. */
   decodeOptional: (json: unknown): Decode.Decoded<Address.Address | undefined> =>
     Either.gen(function* () {

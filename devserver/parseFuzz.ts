@@ -237,7 +237,7 @@ const MALFORMED_TEXTS: ReadonlyArray<string> = [
 
 const MALFORMED_NUMBERS: ReadonlyArray<number> = [-1, -0, 0.5, -2.5, 1e308, -1e308, 2 ** 53, 2 ** 63, 2 ** 32, 5e-324]
 
-export type Breakage = "drop" | "null" | "wrongType" | "malformed" | "unknownCode" | "replaced"
+type Breakage = "drop" | "null" | "wrongType" | "malformed" | "unknownCode" | "replaced"
 
 interface Mutation {
   readonly kind: Breakage

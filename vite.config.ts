@@ -25,6 +25,7 @@ const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
   gallery: fileURLToPath(new URL("./web/gallery.html", import.meta.url)),
   kit: fileURLToPath(new URL("./web/kit.html", import.meta.url)),
+  modal: fileURLToPath(new URL("./web/modal.html", import.meta.url)),
 }
 const ZONED_TESTS = ["foundation/**/*.test.ts", "domain/**/*.test.ts"]
 

@@ -9,6 +9,7 @@ import * as LocationService from "../platform/LocationService"
 import * as MarketingService from "../platform/MarketingService"
 import * as PhotoPicker from "../platform/PhotoPicker"
 import * as PushService from "../platform/PushService"
+import * as SystemAlert from "../platform/SystemAlert"
 
 const makeFakes = () => ({
   bugReporter: BugReporter.fake(),
@@ -18,6 +19,7 @@ const makeFakes = () => ({
   marketing: MarketingService.fake(),
   picker: PhotoPicker.fake(),
   push: PushService.fake(),
+  alerts: SystemAlert.fake(),
 })
 
 export type TestFakes = ReturnType<typeof makeFakes>
@@ -37,6 +39,7 @@ export const install = (): TestFakes => {
   MarketingService.installed.set(fakes.marketing)
   PhotoPicker.installed.set(fakes.picker)
   PushService.installed.set(fakes.push)
+  SystemAlert.installed.set(fakes.alerts)
   window.peltoFakes = fakes
   return fakes
 }

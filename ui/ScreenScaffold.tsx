@@ -53,7 +53,11 @@ export type MessageProps = {
 }
 
 const MessageStyles = {
-  container: Style.style({}, { alignItems: "center", justifyContent: "center" }, { paddingHorizontal: Style.Spacing.xLarge }),
+  container: Style.style(
+    {},
+    { alignItems: "center", justifyContent: "center" },
+    { paddingHorizontal: Style.Spacing.xLarge },
+  ),
   image: Style.style({}, { marginBottom: 20 }),
   title: Style.style({ fontSize: 4, fontWeightToken: "Bold" }, { textAlign: "center", marginVertical: 10 }),
   text: Style.style({}, { textAlign: "center", marginVertical: 10 }),

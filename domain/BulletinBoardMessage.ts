@@ -40,7 +40,7 @@ export const MessageType = {
   isUnknown: types.isUnknown,
   parseApiResponse: types.parseApiResponse,
   toApiString: types.toApiString,
-  toString: (type: MessageType): string => (types.isUnknown(type) ? type.value : DISPLAY[type]),
+  toString: OpenEnum.textOf(DISPLAY),
 }
 
 export const fragment = Fragment.make("MobileProfessionalTypes_BulletinBoardMessage", "WorkerBulletinBoardMessage", {

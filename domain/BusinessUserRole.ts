@@ -70,4 +70,4 @@ const TEXTS: Readonly<Record<Known, string>> = {
 }
 
 /** A role the app does not know is shown as its code. */
-export const toDisplayString = (role: BusinessUserRole): string => (ENUM.isUnknown(role) ? role.value : TEXTS[role])
+export const toDisplayString: (role: BusinessUserRole) => string = OpenEnum.textOf(TEXTS)

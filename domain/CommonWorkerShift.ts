@@ -80,12 +80,12 @@ export const tToR = (tree: Tree): CommonWorkerShift | undefined => {
 
 /** An enumeration whose text form is also its JSON form; any other text is `Unknown` holding it. */
 const textual = <C extends string>(
-  values: Pick<OpenEnum.Open<C>, "list" | "unknown" | "isUnknown">,
+  values: Pick<OpenEnum.Open<C>, "list" | "unknown">,
   texts: Readonly<Record<C, string>>,
 ) => {
   const fromString = (text: string): C | OpenEnum.Unknown =>
     values.list.find((value) => texts[value] === text) ?? values.unknown(text)
-  const toString = (value: C | OpenEnum.Unknown): string => (values.isUnknown(value) ? value.value : texts[value])
+  const toString = OpenEnum.textOf(texts)
   return {
     fromString,
     toString,

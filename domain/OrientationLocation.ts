@@ -31,7 +31,7 @@ export const Type = {
   toApiString,
   encode: toApiString,
   /** A code the app does not know is shown as it came. */
-  toString: (type: Type): string => (TYPES.isUnknown(type) ? type.value : TEXTS[type]),
+  toString: OpenEnum.textOf(TEXTS),
 }
 
 export const fragment = Fragment.make("CommonTypes_Worker_Orientation_Location", "OrientationLocation", {

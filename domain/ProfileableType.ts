@@ -64,7 +64,7 @@ export const fromString = (text: string): ProfileableType => {
 export const toString = (type: ProfileableType): string => TYPES.toApiString(type)
 
 /** "Onsite Manager"; an unknown role gives its text. */
-export const toDisplayString = (type: ProfileableType): string => (TYPES.isUnknown(type) ? type.value : DISPLAY[type])
+export const toDisplayString: (type: ProfileableType) => string = OpenEnum.textOf(DISPLAY)
 
 export const decode = (json: unknown): Decode.Decoded<ProfileableType> => Either.map(Decode.string(json), fromString)
 

@@ -63,8 +63,7 @@ export const {
 } = ENUM
 
 /** "daily_digest"; an unknown value gives its kept text. */
-export const toString = (frequency: ShiftInviteNotificationFrequency): string =>
-  ENUM.isUnknown(frequency) ? frequency.value : TEXTS[frequency]
+export const toString: (frequency: ShiftInviteNotificationFrequency) => string = OpenEnum.textOf(TEXTS)
 
 /** The server code; an unknown value goes back upper-cased, so a server code returns unchanged. */
 export const toApiString = (frequency: ShiftInviteNotificationFrequency): string =>

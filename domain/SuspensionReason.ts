@@ -70,7 +70,7 @@ const TEXTS: Readonly<Record<(typeof REASONS.list)[number], string>> = {
   COVID: "COVID",
 }
 
-export const toString = (reason: SuspensionReason): string => (REASONS.isUnknown(reason) ? reason.value : TEXTS[reason])
+export const toString: (reason: SuspensionReason) => string = OpenEnum.textOf(TEXTS)
 
 const MINUTE = 60 * 1000
 const HOUR = 60 * MINUTE

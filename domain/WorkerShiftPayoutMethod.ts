@@ -59,8 +59,7 @@ export const {
 export const fromApiString = (text: string): WorkerShiftPayoutMethod => parseApiResponse(text)
 
 /** "Instant Pay"; an unknown method gives its text. */
-export const toDisplayString = (method: WorkerShiftPayoutMethod): string =>
-  METHODS.isUnknown(method) ? method.value : TEXTS[method]
+export const toDisplayString: (method: WorkerShiftPayoutMethod) => string = OpenEnum.textOf(TEXTS)
 export const toDbString = toDisplayString
 
 /** The exact display texts only: "instant pay" is `Unknown`. */

@@ -96,5 +96,11 @@ export const open = <const C extends ReadonlyArray<string>>(
   }
 }
 
+/** A case's text from `texts`; an `Unknown` gives the text it came with. */
+export const textOf =
+  <C extends string>(texts: Readonly<Record<C, string>>) =>
+  (value: C | Unknown): string =>
+    typeof value === "string" ? texts[value] : value.value
+
 /** The app's value type of an enumeration built here: `type DressCode = OpenEnum.Of<typeof DressCodes>`. */
 export type Of<E> = E extends Enumeration<unknown, infer V> ? V : never

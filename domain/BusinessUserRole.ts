@@ -11,10 +11,10 @@ const CODES = {
 type Known = keyof typeof CODES
 
 // Listed by rank, the order the app shows roles in; the owner comes first.
-const ENUM = OpenEnum.open(["BusinessOwner", "BusinessAdmin", "OnsiteManager", "Finance", "ShiftAdmin"] as const, {
-  fromApi: (code) => (Object.keys(CODES) as ReadonlyArray<Known>).find((role) => CODES[role] === code),
-  toApi: (role) => CODES[role],
-})
+const ENUM = OpenEnum.withCodes(
+  ["BusinessOwner", "BusinessAdmin", "OnsiteManager", "Finance", "ShiftAdmin"] as const,
+  CODES,
+)
 
 /** The role of a business user, such as the one who wrote a comment on a worker. */
 export type BusinessUserRole = OpenEnum.Of<typeof ENUM>

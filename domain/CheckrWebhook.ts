@@ -94,11 +94,8 @@ export const Report = {
 }
 
 /** Reads a name in any case and with blanks around it; a name not listed is kept, tidied. */
-const openByName = <const C extends ReadonlyArray<string>>(cases: C, names: ReadonlyArray<string>) => {
-  const enumeration = OpenEnum.open(cases, {
-    fromApi: (name) => cases[names.indexOf(name)],
-    toApi: (value) => names[cases.indexOf(value)] ?? value,
-  })
+const openByName = <const N extends Readonly<Record<string, string>>>(names: N) => {
+  const enumeration = OpenEnum.withCodes(Object.keys(names) as ReadonlyArray<keyof N & string>, names)
   const fromString = (text: string): OpenEnum.Of<typeof enumeration> =>
     enumeration.parseApiResponse(text.trim().toLowerCase())
   return {
@@ -108,14 +105,18 @@ const openByName = <const C extends ReadonlyArray<string>>(cases: C, names: Read
   }
 }
 
-const EVENTS = openByName(
-  ["CandidateCreated", "ReportCanceled", "ReportCompleted", "ReportCreated", "ReportDisputed", "ReportSuspended"],
-  ["candidate.created", "report.canceled", "report.completed", "report.created", "report.disputed", "report.suspended"],
-)
+const EVENTS = openByName({
+  CandidateCreated: "candidate.created",
+  ReportCanceled: "report.canceled",
+  ReportCompleted: "report.completed",
+  ReportCreated: "report.created",
+  ReportDisputed: "report.disputed",
+  ReportSuspended: "report.suspended",
+})
 
 export type Event = OpenEnum.Of<typeof EVENTS>
 
-const OBJECT_TYPES = openByName(["Candidate", "Report"], ["candidate", "report"])
+const OBJECT_TYPES = openByName({ Candidate: "candidate", Report: "report" })
 
 export type ObjectType = OpenEnum.Of<typeof OBJECT_TYPES>
 

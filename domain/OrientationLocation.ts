@@ -13,12 +13,8 @@ export const Id = Opaque.int<Id>()
 
 const CODES = { InPerson: "IN_PERSON", Virtual: "VIRTUAL" } as const
 const TEXTS = { InPerson: "In-Person", Virtual: "Virtual" } as const
-type Known = keyof typeof CODES
 
-const TYPES = OpenEnum.open(["InPerson", "Virtual"] as const, {
-  fromApi: (code) => (code === "IN_PERSON" ? "InPerson" : code === "VIRTUAL" ? "Virtual" : undefined),
-  toApi: (type: Known) => CODES[type],
-})
+const TYPES = OpenEnum.withCodes(["InPerson", "Virtual"] as const, CODES)
 
 /** Whether sessions at the location are held in person or as a video call. */
 export type Type = OpenEnum.Of<typeof TYPES>

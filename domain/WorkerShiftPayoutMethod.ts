@@ -8,10 +8,7 @@ const TEXTS = { InstantPay: "Instant Pay", StandardPay: "Standard Pay" } as cons
 type Case = keyof typeof CODES
 const CASES: ReadonlyArray<Case> = ["InstantPay", "StandardPay"]
 
-const METHODS = OpenEnum.open(CASES, {
-  fromApi: (code) => CASES.find((method) => CODES[method] === code),
-  toApi: (method) => CODES[method],
-})
+const METHODS = OpenEnum.withCodes(CASES, CODES)
 
 /** How the worker is paid for a shift; an unrecognised method keeps its text. */
 export type WorkerShiftPayoutMethod = OpenEnum.Of<typeof METHODS>

@@ -112,11 +112,10 @@ export const parkingCost = (location: BusinessLocation) => location.parkingCost
 export const parkingInstructions = (location: BusinessLocation) => location.parkingInstructions
 export const referenceNumber = (location: BusinessLocation) => location.referenceNumber
 
-export const compare = (a: BusinessLocation, b: BusinessLocation): OrdUtils.Ordering => Id.compare(a.id, b.id)
-export const eq = (a: BusinessLocation, b: BusinessLocation): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<BusinessLocation> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
-export const Map = OrdUtils.mapOf(compare)
+/** Locations by id; `SetWithNone` holds "no location" as a member of its own (sorted first). */
+export const { compare, eq, Ord, Set, Map, SetWithNone } = OrdUtils.family(
+  OrdUtils.by<Id, BusinessLocation>(Id.Ord, id),
+)
 
 const lowerCaseAddress = (location: BusinessLocation): string =>
   StringUtils.toLowerCase(Address.toDisplayString(location.address))
@@ -133,6 +132,3 @@ export const OrdByName: OrdUtils.Ord<BusinessLocation> = OrdUtils.by(
   name,
 )
 export const SetByName = OrdUtils.setOf(OrdByName.compare)
-
-/** Locations by id, with "no location" as a member of its own (sorted first). */
-export const SetWithNone = OrdUtils.setWithNoneOf(compare)

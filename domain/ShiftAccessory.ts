@@ -22,11 +22,9 @@ export const toShiftTypeAccessory = (accessory: ShiftAccessory): ShiftTypeAccess
   accessory.accessory
 export const toString = (accessory: ShiftAccessory): string => accessory.accessory.name
 
-export const compare = (a: ShiftAccessory, b: ShiftAccessory): OrdUtils.Ordering => Id.compare(a.id, b.id)
-export const eq = (a: ShiftAccessory, b: ShiftAccessory): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<ShiftAccessory> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
-export const Map = OrdUtils.mapOf(compare)
+export const { compare, eq, Ord, Set, Map } = OrdUtils.family(
+  OrdUtils.by<Id, ShiftAccessory>(Id.Ord, (accessory) => accessory.id),
+)
 
 /** The accessories themselves; two shift accessories naming the same one give one entry. */
 export const toShiftTypeAccessorySet = (

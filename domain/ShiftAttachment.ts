@@ -55,10 +55,9 @@ export const documentUrl = (attachment: ShiftAttachment) => attachment.documentU
 export const id = (attachment: ShiftAttachment) => attachment.id
 export const shiftId = (attachment: ShiftAttachment) => attachment.shiftId
 
-export const compare = (a: ShiftAttachment, b: ShiftAttachment): OrdUtils.Ordering => Id.compare(a.id, b.id)
-export const eq = (a: ShiftAttachment, b: ShiftAttachment): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<ShiftAttachment> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family(
+  OrdUtils.by<Id, ShiftAttachment>(Id.Ord, (attachment) => attachment.id),
+)
 
 const EXTENSION_LENGTH = ".pdf".length
 

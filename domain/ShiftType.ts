@@ -68,10 +68,7 @@ export const requiresAlcoholCert = (t: ShiftType) => t.requiresAlcoholCert
 export const requiresFoodCert = (t: ShiftType) => t.requiresFoodCert
 export const toString = name
 
-export const compare = (a: ShiftType, b: ShiftType): OrdUtils.Ordering => Id.compare(a.id, b.id)
-export const eq = (a: ShiftType, b: ShiftType): boolean => Id.eq(a.id, b.id)
+export const { compare, eq, Ord, Set, Map } = OrdUtils.family(OrdUtils.by<Id, ShiftType>(Id.Ord, (type) => type.id))
+
 /** Case distinct: "Server" sorts before "bartender". */
 export const compareByName = (a: ShiftType, b: ShiftType): OrdUtils.Ordering => OrdUtils.compareStrings(a.name, b.name)
-export const Ord: OrdUtils.Ord<ShiftType> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
-export const Map = OrdUtils.mapOf(compare)

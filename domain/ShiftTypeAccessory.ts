@@ -20,8 +20,6 @@ export const id = (accessory: ShiftTypeAccessory): Id => accessory.id
 export const name = (accessory: ShiftTypeAccessory): string => accessory.name
 export const toString = name
 
-export const compare = (a: ShiftTypeAccessory, b: ShiftTypeAccessory): OrdUtils.Ordering => Id.compare(a.id, b.id)
-export const eq = (a: ShiftTypeAccessory, b: ShiftTypeAccessory): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<ShiftTypeAccessory> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
-export const Map = OrdUtils.mapOf(compare)
+export const { compare, eq, Ord, Set, Map } = OrdUtils.family(
+  OrdUtils.by<Id, ShiftTypeAccessory>(Id.Ord, (accessory) => accessory.id),
+)

@@ -37,7 +37,6 @@ export const tToR = (tree: Tree): Suspension => ({
   timeframe: SuspensionTimeframe.tToR(tree.timeframe),
 })
 
-export const compare = (a: Suspension, b: Suspension): OrdUtils.Ordering => Id.compare(a.id, b.id)
-export const eq = (a: Suspension, b: Suspension): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<Suspension> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family(
+  OrdUtils.by<Id, Suspension>(Id.Ord, (suspension) => suspension.id),
+)

@@ -72,7 +72,6 @@ export const tToR = (tree: Tree): UnverifiedClockOut => ({
   workerShiftId: tree.workerShiftId,
 })
 
-export const compare = (a: UnverifiedClockOut, b: UnverifiedClockOut): OrdUtils.Ordering => Id.compare(a.id, b.id)
-export const eq = (a: UnverifiedClockOut, b: UnverifiedClockOut): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<UnverifiedClockOut> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family(
+  OrdUtils.by<Id, UnverifiedClockOut>(Id.Ord, (clockOut) => clockOut.id),
+)

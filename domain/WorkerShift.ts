@@ -97,10 +97,9 @@ export const tToR = (tree: Tree): WorkerShift => ({
 })
 
 /** Worker shifts are one when their ids are, whatever else changed. */
-export const compare = (a: WorkerShift, b: WorkerShift): OrdUtils.Ordering => CommonWorkerShift.Id.compare(a.id, b.id)
-export const eq = (a: WorkerShift, b: WorkerShift): boolean => CommonWorkerShift.Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<WorkerShift> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family(
+  OrdUtils.by<CommonWorkerShift.Id, WorkerShift>(CommonWorkerShift.Id.Ord, (shift) => shift.id),
+)
 
 export const isOnBreak = (breakPunches: ReadonlyArray<BreakPunch.BreakPunch>): boolean =>
   breakPunches.some(BreakPunch.isActive)

@@ -69,8 +69,7 @@ export const tToR = (tree: Tree): OrientationLocation => ({
 })
 
 // One id is one location whatever its name, so a renamed location does not stand in a set twice.
-export const compare = (a: OrientationLocation, b: OrientationLocation): OrdUtils.Ordering =>
-  Id.eq(a.id, b.id) ? 0 : OrdUtils.compareStrings(a.name, b.name) || Id.compare(a.id, b.id)
-export const eq = (a: OrientationLocation, b: OrientationLocation): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<OrientationLocation> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family<OrientationLocation>({
+  compare: (a, b) => (Id.eq(a.id, b.id) ? 0 : OrdUtils.compareStrings(a.name, b.name) || Id.compare(a.id, b.id)),
+  eq: (a, b) => Id.eq(a.id, b.id),
+})

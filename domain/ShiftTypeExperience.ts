@@ -64,7 +64,7 @@ export const optInStatus = (experience: ShiftTypeExperience): OptInStatus => exp
 /** By the shift type's name, case distinct, then by id as text. */
 export const compareByName = (a: ShiftTypeExperience, b: ShiftTypeExperience): OrdUtils.Ordering =>
   ShiftType.compareByName(a.shiftType, b.shiftType) || Id.compare(a.id, b.id)
-export const compare = compareByName
-export const eq = (a: ShiftTypeExperience, b: ShiftTypeExperience): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<ShiftTypeExperience> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family<ShiftTypeExperience>({
+  compare: compareByName,
+  eq: (a, b) => Id.eq(a.id, b.id),
+})

@@ -37,8 +37,7 @@ export const tToR = (tree: Tree): SuspensionTimeframe => ({
 })
 
 /** One timeframe per reason: two with the same reason are one. */
-export const compare = (a: SuspensionTimeframe, b: SuspensionTimeframe): OrdUtils.Ordering =>
-  SuspensionReason.compare(a.reason, b.reason)
-export const eq = (a: SuspensionTimeframe, b: SuspensionTimeframe): boolean => SuspensionReason.eq(a.reason, b.reason)
-export const Ord: OrdUtils.Ord<SuspensionTimeframe> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family<SuspensionTimeframe>({
+  compare: (a, b) => SuspensionReason.compare(a.reason, b.reason),
+  eq: (a, b) => SuspensionReason.eq(a.reason, b.reason),
+})

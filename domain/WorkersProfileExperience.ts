@@ -43,11 +43,11 @@ const compareEnds = (a: CalendarDay.CalendarDay | undefined, b: CalendarDay.Cale
   a === undefined ? (b === undefined ? 0 : -1) : b === undefined ? 1 : CalendarDay.compare(b, a)
 
 /** The profile's order: current jobs first, then the latest end, the latest start, company, id. */
-export const compare = (a: WorkersProfileExperience, b: WorkersProfileExperience): OrdUtils.Ordering =>
-  compareEnds(a.endDate, b.endDate) ||
-  CalendarDay.compare(b.startDate, a.startDate) ||
-  OrdUtils.compareStrings(a.companyName, b.companyName) ||
-  Id.compare(a.id, b.id)
-export const eq = (a: WorkersProfileExperience, b: WorkersProfileExperience): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<WorkersProfileExperience> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family<WorkersProfileExperience>({
+  compare: (a, b) =>
+    compareEnds(a.endDate, b.endDate) ||
+    CalendarDay.compare(b.startDate, a.startDate) ||
+    OrdUtils.compareStrings(a.companyName, b.companyName) ||
+    Id.compare(a.id, b.id),
+  eq: (a, b) => Id.eq(a.id, b.id),
+})

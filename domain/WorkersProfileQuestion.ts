@@ -16,8 +16,7 @@ export type Raw = Fragment.Raw<typeof fragment>
 
 export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
 
-export const compare = (a: WorkersProfileQuestion, b: WorkersProfileQuestion): OrdUtils.Ordering =>
-  OrdUtils.compareStrings(a.question, b.question) || Id.compare(a.id, b.id)
-export const eq = (a: WorkersProfileQuestion, b: WorkersProfileQuestion): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<WorkersProfileQuestion> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family<WorkersProfileQuestion>({
+  compare: (a, b) => OrdUtils.compareStrings(a.question, b.question) || Id.compare(a.id, b.id),
+  eq: (a, b) => Id.eq(a.id, b.id),
+})

@@ -16,8 +16,7 @@ export type Raw = Fragment.Raw<typeof fragment>
 
 export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
 
-export const compare = (a: WorkersProfileTraitType, b: WorkersProfileTraitType): OrdUtils.Ordering =>
-  OrdUtils.compareStrings(a.traitType, b.traitType) || Id.compare(a.id, b.id)
-export const eq = (a: WorkersProfileTraitType, b: WorkersProfileTraitType): boolean => Id.eq(a.id, b.id)
-export const Ord: OrdUtils.Ord<WorkersProfileTraitType> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
+export const { compare, eq, Ord, Set } = OrdUtils.family<WorkersProfileTraitType>({
+  compare: (a, b) => OrdUtils.compareStrings(a.traitType, b.traitType) || Id.compare(a.id, b.id),
+  eq: (a, b) => Id.eq(a.id, b.id),
+})

@@ -22,13 +22,11 @@ export const name = (category: ShiftTypeCategory): string => category.name
 export const displayOrder = (category: ShiftTypeCategory): number => category.displayOrder
 export const toString = name
 
-export const compare = (a: ShiftTypeCategory, b: ShiftTypeCategory): OrdUtils.Ordering =>
-  OrdUtils.compareNumbers(a.displayOrder, b.displayOrder)
 export const compareByName = (a: ShiftTypeCategory, b: ShiftTypeCategory): OrdUtils.Ordering =>
   OrdUtils.compareStrings(a.name, b.name)
-export const eq = (a: ShiftTypeCategory, b: ShiftTypeCategory): boolean => a.id === b.id
 
 /** Orders by display order but tells categories apart by id: a set keeps one category per position. */
-export const Ord: OrdUtils.Ord<ShiftTypeCategory> = { compare, eq }
-export const Set = OrdUtils.setOf(compare)
-export const Map = OrdUtils.mapOf(compare)
+export const { compare, eq, Ord, Set, Map } = OrdUtils.family<ShiftTypeCategory>({
+  compare: (a, b) => OrdUtils.compareNumbers(a.displayOrder, b.displayOrder),
+  eq: (a, b) => a.id === b.id,
+})

@@ -71,7 +71,7 @@ export const web = {
 
 export type FakeState = {
   /** What the dialog answers, or the failure it rejects with (missing calendar access, say). */
-  answer: EventInfo | { readonly failure: unknown }
+  answer: Facility.Outcome<EventInfo>
 }
 
 export type Fake = CalendarDialog & { readonly calls: Facility.Call[]; readonly state: FakeState }
@@ -84,8 +84,7 @@ export const fake = (): Fake => {
     state,
     presentEventCreatingDialog: async (event) => {
       log.record("presentEventCreatingDialog", event)
-      if ("failure" in state.answer) throw state.answer.failure
-      return state.answer
+      return Facility.settle(state.answer)
     },
   } satisfies Fake
 }

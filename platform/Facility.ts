@@ -35,6 +35,15 @@ export const callLog = (): CallLog => {
   return { calls, record: (operation, ...args) => void calls.push([operation, ...args]) }
 }
 
+/** What a fake is set to answer: the value it gives, or the failure it rejects with. */
+export type Outcome<A> = A | { readonly failure: unknown }
+
+/** The outcome's value; its failure is thrown, so that the fake's promise rejects with it. */
+export const settle = <A extends object>(outcome: Outcome<A>): A => {
+  if ("failure" in outcome) throw outcome.failure
+  return outcome
+}
+
 export type Unsubscribe = () => void
 
 /** The handlers registered for one event of a fake, and the way a test fires it. */

@@ -120,7 +120,7 @@ export type FakeState = {
   /** What a request answers (and then holds). */
   grantOnRequest: boolean
   /** The fix to give, or the failure to reject with. */
-  fix: Fix | { readonly failure: unknown }
+  fix: Facility.Outcome<Fix>
 }
 
 export type Fake = LocationService & { readonly calls: Facility.Call[]; readonly state: FakeState }
@@ -148,8 +148,7 @@ export const fake = (initial: Partial<FakeState> = {}): Fake => {
     },
     getLatestLocation: async (options) => {
       log.record("getLatestLocation", options)
-      if ("failure" in state.fix) throw state.fix.failure
-      return state.fix
+      return Facility.settle(state.fix)
     },
   } satisfies Fake
 }

@@ -81,7 +81,7 @@ export const web = {
 
 export type FakeState = {
   /** What the next pick gives, or the failure it rejects with (`cancelled()` for backing out). */
-  answer: PickedImage | { readonly failure: unknown }
+  answer: Facility.Outcome<PickedImage>
 }
 
 export type Fake = PhotoPicker & { readonly calls: Facility.Call[]; readonly state: FakeState }
@@ -91,8 +91,7 @@ export const fake = (): Fake => {
   const state: FakeState = { answer: { path: "file:///tmp/picked.jpg", mime: "image/jpeg", size: 1024 } }
   const answer = async (operation: string, options: PickerOptions): Promise<PickedImage> => {
     log.record(operation, options)
-    if ("failure" in state.answer) throw state.answer.failure
-    return state.answer
+    return Facility.settle(state.answer)
   }
   return {
     calls: log.calls,

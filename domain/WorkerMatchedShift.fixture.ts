@@ -4,7 +4,7 @@ import type * as Shift from "./Shift"
 import type * as WorkerMatchedShift from "./WorkerMatchedShift"
 import type * as WorkerShift from "./WorkerShift"
 
-/** A bar shift at a downtown Austin location, Friday 13 March 2026, 17:00 to 23:00 in Austin. */
+/** A bar shift at a downtown Austin location, Friday 13 March 2026, 18:00 to midnight in Austin. */
 export const shift: Shift.Raw = {
   shiftAttachments: {
     nodes: [

@@ -157,7 +157,7 @@ describe("Invite.getRemainingEligibilitySteps", () => {
     if (record === undefined) throw new Error("the fixture should make a user")
     return record
   }
-  // The shift starts Friday 13 March 2026 at 17:00 in Austin (23:00 UTC).
+  // The shift starts Friday 13 March 2026 at 18:00 in Austin (23:00 UTC).
   const needing = (eligibility: Partial<RawShift["shiftsEligibilityById"]>, taxReportingType = "FORM_1099") =>
     withShift({
       shiftsEligibilityById: {
@@ -283,12 +283,17 @@ describe("getEstimatedPayoutInCents", () => {
     expect(WorkerMatchedShift.getEstimatedPayoutInCents(read(Fixture.invite))).toBe(9900)
   })
 
-  it("pays a scheduled shift over its accepted times", () => {
+  it("pays a scheduled shift over its accepted times, with the worker shift's own break and rate", () => {
     const scheduled = read({
       ...Fixture.scheduled,
-      workerShift: { ...Fixture.workerShift, acceptedShiftEndDatetime: "2026-03-14T03:00:00.000Z" },
+      workerShift: {
+        ...Fixture.workerShift,
+        acceptedShiftEndDatetime: "2026-03-14T03:00:00.000Z",
+        shiftBreakMinutes: 60,
+        workerRateCents: 2000,
+      },
     })
-    expect(WorkerMatchedShift.getEstimatedPayoutInCents(scheduled)).toBe(6300)
+    expect(WorkerMatchedShift.getEstimatedPayoutInCents(scheduled)).toBe(6000)
   })
 })
 

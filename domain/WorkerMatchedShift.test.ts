@@ -310,6 +310,20 @@ describe("mapShift", () => {
   })
 })
 
+describe("MobileProfessionalGraphql_CurrentUserMatchedShifts", () => {
+  it("reads both lists of messages through the matched-shift fragment and appends its text", () => {
+    const messages = "nodes  {\nworkerMessage  {\n...MobileProfessionalTypes_WorkerMatchedShift   \n}\n\n}\n\n}\n\n"
+    expect(CurrentUserMatchedShifts.query).toBe(
+      "fragment MobileProfessionalGraphql_CurrentUserMatchedShifts on User   {\n" +
+        "id  \nworker  {\nid  \n" +
+        `workerActiveShifts  {\n${messages}` +
+        `workerMatchedShifts  {\n${messages}` +
+        "}\n\n}\n" +
+        WorkerMatchedShift.query,
+    )
+  })
+})
+
 describe("CurrentUserMatchedShifts.decode", () => {
   const decode = (raw: CurrentUserMatchedShifts.Raw) =>
     CurrentUserMatchedShifts.decode(CurrentUserMatchedShifts.parse(raw))

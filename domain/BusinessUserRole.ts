@@ -13,7 +13,7 @@ type Known = keyof typeof CODES
 // Listed by rank, the order the app shows roles in; the owner comes first.
 const ENUM = OpenEnum.withCodes(
   ["BusinessOwner", "BusinessAdmin", "OnsiteManager", "Finance", "ShiftAdmin"] as const,
-  CODES,
+  (role) => CODES[role],
 )
 
 /** The role of a business user, such as the one who wrote a comment on a worker. */

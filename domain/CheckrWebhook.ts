@@ -95,7 +95,10 @@ export const Report = {
 
 /** Reads a name in any case and with blanks around it; a name not listed is kept, tidied. */
 const openByName = <const N extends Readonly<Record<string, string>>>(names: N) => {
-  const enumeration = OpenEnum.withCodes(Object.keys(names) as ReadonlyArray<keyof N & string>, names)
+  const enumeration = OpenEnum.withCodes(
+    Object.keys(names) as ReadonlyArray<keyof N & string>,
+    (name) => names[name] ?? name,
+  )
   const fromString = (text: string): OpenEnum.Of<typeof enumeration> =>
     enumeration.parseApiResponse(text.trim().toLowerCase())
   return {

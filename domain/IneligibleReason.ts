@@ -54,10 +54,7 @@ type Case = keyof typeof TEXTS
 
 const CASES = Object.keys(TEXTS) as ReadonlyArray<Case>
 
-const REASONS = OpenEnum.open(CASES, {
-  fromApi: (code) => CASES.find((reason) => TEXTS[reason].api === code),
-  toApi: (reason) => TEXTS[reason].api,
-})
+const REASONS = OpenEnum.withCodes(CASES, (reason) => TEXTS[reason].api)
 
 /** Why staff made the worker ineligible; a reason the server adds later shows as an account on hold. */
 export type Reason = OpenEnum.Of<typeof REASONS>

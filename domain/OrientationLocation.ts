@@ -14,7 +14,7 @@ export const Id = Opaque.int<Id>()
 const CODES = { InPerson: "IN_PERSON", Virtual: "VIRTUAL" } as const
 const TEXTS = { InPerson: "In-Person", Virtual: "Virtual" } as const
 
-const TYPES = OpenEnum.withCodes(["InPerson", "Virtual"] as const, CODES)
+const TYPES = OpenEnum.withCodes(["InPerson", "Virtual"] as const, (type) => CODES[type])
 
 /** Whether sessions at the location are held in person or as a video call. */
 export type Type = OpenEnum.Of<typeof TYPES>

@@ -8,7 +8,7 @@ const TEXTS = { InstantPay: "Instant Pay", StandardPay: "Standard Pay" } as cons
 type Case = keyof typeof CODES
 const CASES: ReadonlyArray<Case> = ["InstantPay", "StandardPay"]
 
-const METHODS = OpenEnum.withCodes(CASES, CODES)
+const METHODS = OpenEnum.withCodes(CASES, (method) => CODES[method])
 
 /** How the worker is paid for a shift; an unrecognised method keeps its text. */
 export type WorkerShiftPayoutMethod = OpenEnum.Of<typeof METHODS>

@@ -26,10 +26,7 @@ type Named = keyof typeof TEXTS
 
 const NAMED = Object.keys(TEXTS) as ReadonlyArray<Named>
 
-const STATUSES = OpenEnum.open(NAMED, {
-  fromApi: (code) => NAMED.find((status) => TEXTS[status].api === code),
-  toApi: (status) => TEXTS[status].api,
-})
+const STATUSES = OpenEnum.withCodes(NAMED, (status) => TEXTS[status].api)
 
 /** The server's codes of the completion-status record, "SUBMITTED" among them. */
 const API_CODES = [...STATUSES.apiCodes, "SUBMITTED"] as const

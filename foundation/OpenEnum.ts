@@ -96,15 +96,12 @@ export const open = <const C extends ReadonlyArray<string>>(
   }
 }
 
-/** An open enumeration whose cases travel as their server codes in `codes`; any other code is `Unknown`. */
+/** An open enumeration whose cases travel as the server codes `codeOf` gives; any other code is `Unknown`. */
 export const withCodes = <const C extends ReadonlyArray<string>>(
   cases: C,
-  codes: Readonly<Record<C[number], string>>,
+  codeOf: (value: C[number]) => string,
 ): Open<C[number]> =>
-  open(cases, {
-    fromApi: (code) => cases.find((value: C[number]) => codes[value] === code),
-    toApi: (value) => codes[value],
-  })
+  open(cases, { fromApi: (code) => cases.find((value: C[number]) => codeOf(value) === code), toApi: codeOf })
 
 /** A case's text from `texts`; an `Unknown` gives the text it came with. */
 export const textOf =

@@ -187,7 +187,7 @@ export const user: ProfessionalUser.Raw = {
     shift24HourCancellationsLast90Days: 1,
     shift4HourCancellationsLast90Days: null,
     stripeMerchantAccountId: "acct_1Pelto",
-    suspensions: { nodes: [] },
+    suspensions: { nodes: [null] },
     totalReferralBonusAmountCents: 5000,
     upcomingOrientation: null,
     w2: null,

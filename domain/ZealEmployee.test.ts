@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest"
 import * as Address from "../foundation/Address"
 import * as BigIntId from "../foundation/BigIntId"
 import * as CalendarDay from "../foundation/CalendarDay"
+import * as Decode from "../foundation/Decode"
 import * as Email from "../foundation/Email"
 import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as UserName from "../foundation/UserName"
@@ -166,6 +167,16 @@ describe("ZealEmployee responses", () => {
     const read = ZealEmployee.Response.decode({ ...employee, ...change })
     expect(Either.isRight(read)).toBe(reads)
     if (Either.isRight(read) && "city" in change) expect(read.right.address).toBeUndefined()
+  })
+
+  it("says why a terminated status without its day is refused", () => {
+    const read = ZealEmployee.EmployementStatus.decode({ employment_status: "terminated" })
+    expect(Either.isLeft(read) && read.left).toEqual(
+      Decode.DecodeError.ExpectedValidOption({
+        found: { employment_status: "terminated" },
+        message: "invalid employment status",
+      }),
+    )
   })
 
   it.each([

@@ -74,7 +74,11 @@ export const EmployementStatus = {
       const status = yield* Decode.field(fields, "employment_status", Decode.string)
       const termDate = yield* Decode.optionalField(fields, "term_date", CalendarDay.decode)
       const read = EmployementStatus.fromTuple(status, termDate)
-      return read === undefined ? yield* Either.left(Decode.DecodeError.ExpectedValidOption({ found: json })) : read
+      return read === undefined
+        ? yield* Either.left(
+            Decode.DecodeError.ExpectedValidOption({ found: json, message: "invalid employment status" }),
+          )
+        : read
     }),
 }
 

@@ -8,8 +8,8 @@ export type DecodeError = Data.TaggedEnum<{
   ExpectedBoolean: { readonly found: unknown }
   ExpectedTuple: { readonly size: number; readonly found: unknown }
   ExpectedValidDate: { readonly found: unknown }
-  /** The value has the right kind but the type refuses it (a text that is no UUID, say). */
-  ExpectedValidOption: { readonly found: unknown }
+  /** The value has the right kind but the type refuses it (a text that is no UUID, say), and why when known. */
+  ExpectedValidOption: { readonly found: unknown; readonly message?: string }
 }>
 export const DecodeError = Data.taggedEnum<DecodeError>()
 
@@ -18,7 +18,10 @@ export type Decoded<A> = Either.Either<A, DecodeError>
 /** A text for logs and parse failures: "ExpectedInt: \"4.5\"". */
 export const describe = (error: DecodeError): string => {
   const found = JSON.stringify(error.found) ?? String(error.found)
-  return error._tag === "ExpectedTuple" ? `ExpectedTuple ${error.size}: ${found}` : `${error._tag}: ${found}`
+  if (error._tag === "ExpectedTuple") return `ExpectedTuple ${error.size}: ${found}`
+  if (error._tag === "ExpectedValidOption" && error.message !== undefined)
+    return `${error._tag} (${error.message}): ${found}`
+  return `${error._tag}: ${found}`
 }
 
 export const string = (json: unknown): Decoded<string> =>

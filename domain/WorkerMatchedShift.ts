@@ -202,7 +202,6 @@ const getRemainingEligibilitySteps = (
 }
 
 export const Invite = {
-  make: Cases.Invite,
   /** By start, then end, then the shift's id. */
   compare: compareInvites,
   eq: (a: Invite, b: Invite): boolean => sameShift(a, b),
@@ -212,7 +211,6 @@ export const Invite = {
 }
 
 export const Scheduled = {
-  make: Cases.Scheduled,
   /** By the accepted start, then the accepted end, then the shift's id. */
   compare: compareScheduled,
   eq: (a: Scheduled, b: Scheduled): boolean => sameShift(a, b),

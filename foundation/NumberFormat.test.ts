@@ -22,6 +22,16 @@ describe("money", () => {
     expect(NumberFormat.dollarsToCents(0.1 + 0.2)).toBe(30)
   })
 
+  it.each([NaN, Infinity, -Infinity])("passes %s through the conversions without throwing", (n) => {
+    expect([
+      NumberFormat.centsToDollars(n),
+      NumberFormat.dollarsToCents(n),
+      NumberFormat.roundTo(2, n),
+      NumberFormat.centsToUnformattedString(n),
+    ]).toEqual([n, n, n, String(n)])
+    expect(() => NumberFormat.formatCentsToMoney(n)).not.toThrow()
+  })
+
   it.each([
     ["19.99", 1999],
     [" 5 ", 500],

@@ -15,19 +15,21 @@ export const formatToDecimalPlace = (places: number, n: number): string =>
 /** "$1,234.50"; a negative amount reads "-$5.00". */
 export const formatMoney = (dollars: number): string => format({ style: "currency", currency: "USD" }, dollars)
 
+// The decimal library refuses NaN and the infinities, and nothing here may throw: they pass through as
+// they are, as binary arithmetic would give them.
+const inDecimal = (n: number, f: (decimal: Big) => Big): number => (Number.isFinite(n) ? f(new Big(n)).toNumber() : n)
+
 /** Halves round away from zero. */
-export const roundTo = (places: number, n: number): number => new Big(n).round(places, Big.roundHalfUp).toNumber()
+export const roundTo = (places: number, n: number): number => inDecimal(n, (d) => d.round(places, Big.roundHalfUp))
 export const roundToThousandths = (n: number): number => roundTo(3, n)
 export const roundToHundreths = (n: number): number => roundTo(2, n)
 
-const dollarsOf = (cents: number): Big => new Big(cents).div(100).round(2, Big.roundHalfUp)
+export const centsToDollars = (cents: number): number => inDecimal(cents, (d) => d.div(100).round(2, Big.roundHalfUp))
 
-export const centsToDollars = (cents: number): number => dollarsOf(cents).toNumber()
-
-const centsOf = (dollars: Big): number => dollars.times(100).round(0, Big.roundHalfUp).toNumber()
+const centsOf = (dollars: Big): Big => dollars.times(100).round(0, Big.roundHalfUp)
 
 /** Halves of a cent round away from zero. */
-export const dollarsToCents = (dollars: number): number => centsOf(new Big(dollars))
+export const dollarsToCents = (dollars: number): number => inDecimal(dollars, centsOf)
 
 export const formatCentsToMoney = (cents: number): string => formatMoney(centsToDollars(cents))
 
@@ -35,7 +37,7 @@ export const formatCentsToMoney = (cents: number): string => formatMoney(centsTo
 export const centsToString = (cents: number): string => formatToDecimalPlace(2, centsToDollars(cents))
 
 /** "1234.50": two decimals and no grouping, for input fields. */
-export const centsToUnformattedString = (cents: number): string => dollarsOf(cents).toFixed(2)
+export const centsToUnformattedString = (cents: number): string => centsToDollars(cents).toFixed(2)
 
 /** "$" and the whole dollars, halves away from zero: 150 cents give "$2", -150 give "$-2". */
 export const formatCentsToNearestDollar = (cents: number): string =>
@@ -58,7 +60,7 @@ export const hexStringToInt = (text: string): number | undefined => {
 /** Blanks around the number are allowed; any other text gives absent. */
 export const parseStringDollarsToCents = (text: string): number | undefined => {
   try {
-    return centsOf(new Big(text.trim()))
+    return centsOf(new Big(text.trim())).toNumber()
   } catch {
     return undefined
   }

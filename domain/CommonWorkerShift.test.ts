@@ -16,7 +16,7 @@ const shiftType = {
   accessories: { nodes: [] },
 }
 
-const user = { id: "77", firstName: "Ada", lastName: "Park", profilePicture: null }
+const user = { id: 77, firstName: "Ada", lastName: "Park", profilePicture: null }
 
 const wire = (nodes: ReadonlyArray<typeof user | null>) => ({
   id: "9001",
@@ -52,7 +52,7 @@ describe("CommonWorkerShift fragment", () => {
 
   it.each([
     ["no user", []],
-    ["two users", [user, { ...user, id: "78" }]],
+    ["two users", [user, { ...user, id: 78 }]],
     ["one null user", [null]],
   ])("gives no record for %s", (_, nodes) => {
     expect(CommonWorkerShift.tToR(CommonWorkerShift.parse(wire(nodes)))).toBeUndefined()

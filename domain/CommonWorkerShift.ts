@@ -43,7 +43,7 @@ export const fragment = Fragment.make("CommonTypes_WorkerShift", "WorkerShift", 
           Fragment.nullable(
             Fragment.object({
               ...Fragment.spread(UserName.fragment),
-              id: Fragment.string,
+              id: Fragment.int,
               profilePicture: Fragment.nullable(ProfilePicture.fragment),
             }),
           ),

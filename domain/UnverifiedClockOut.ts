@@ -19,14 +19,14 @@ export const fragment = Fragment.make("CommonTypes_WorkerShift_UnverifiedClockOu
   businessVerifiedByUser: Fragment.nullable(
     Fragment.object({
       ...Fragment.spread(UserName.fragment),
-      id: Fragment.string,
+      id: Fragment.int,
       profileableType: ProfileableType.GraphQL_API,
     }),
   ),
   id: Id.GraphQL_API,
   veridivClockOutAttemptedAt: optionalDatetime,
   veridivClockOutByUser: Fragment.nullable(
-    Fragment.object({ ...Fragment.spread(UserName.fragment), id: Fragment.string }),
+    Fragment.object({ ...Fragment.spread(UserName.fragment), id: Fragment.int }),
   ),
   workerClockOutAttemptedAt: optionalDatetime,
   workerPayoutMethod: Fragment.nullable(Fragment.enumeration(WorkerShiftPayoutMethod.apiCodes)),

@@ -16,7 +16,7 @@ const punch = (id: number, breakEndAt: string | null) => ({
 const clockOut = {
   autoVerifiedAt: null,
   businessVerifiedAt: "2026-03-10T23:30:00.000Z",
-  businessVerifiedByUser: { firstName: "Rita", lastName: "Moreno", id: "5", profileableType: "manager" },
+  businessVerifiedByUser: { firstName: "Rita", lastName: "Moreno", id: 5, profileableType: "manager" },
   id: 700,
   veridivClockOutAttemptedAt: null,
   veridivClockOutByUser: null,
@@ -127,7 +127,7 @@ describe("WorkerShift fragment", () => {
   it.each([
     [
       "a blank name of the verifying user",
-      { unverifiedClockOut: { ...clockOut, veridivClockOutByUser: { firstName: " ", lastName: "X", id: "6" } } },
+      { unverifiedClockOut: { ...clockOut, veridivClockOutByUser: { firstName: " ", lastName: "X", id: 6 } } },
     ],
     ["a break length that is no whole number", { shiftBreakMinutes: 7.5 }],
     ["a missing break-punch list", { workerShiftsBreakPunches: null }],

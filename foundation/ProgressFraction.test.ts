@@ -9,6 +9,10 @@ describe("ProgressFraction", () => {
     expect(ProgressFraction.toDisplayString(Percentage({ done: 1, required: 3 }))).toBe("33%")
   })
 
+  it.each([29, 57, 58])("shows %i of 100 as that whole percentage", (done) => {
+    expect(ProgressFraction.toDisplayString(Percentage({ done, required: 100 }))).toBe(`${done}%`)
+  })
+
   it("completes at the required count and bounds the percentage", () => {
     expect([5, 6, 4].map((done) => ProgressFraction.isCompleted(Fraction({ done, required: 5 })))).toEqual([
       true,

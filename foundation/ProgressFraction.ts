@@ -10,8 +10,11 @@ export const ProgressFraction = Data.taggedEnum<ProgressFraction>()
 
 export const isCompleted = (p: ProgressFraction): boolean => p.done >= p.required
 
-/** With nothing required the work counts as complete: 100. */
-export const toPercentage = (p: ProgressFraction): number => (p.required === 0 ? 100 : (p.done / p.required) * 100)
+/**
+ * With nothing required the work counts as complete: 100. Multiplying before dividing keeps whole
+ * percentages whole (29 of 100 is 29, where 29 / 100 × 100 gives 28.999…, shown as "28%").
+ */
+export const toPercentage = (p: ProgressFraction): number => (p.required === 0 ? 100 : (p.done * 100) / p.required)
 
 export const toBoundedPercentage = (p: ProgressFraction): number => Math.min(100, Math.max(0, toPercentage(p)))
 

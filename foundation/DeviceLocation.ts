@@ -27,10 +27,25 @@ export type Location = {
   readonly timestamp: number
 }
 
+// The service speaks in texts: a field holding a text that is none of its enumeration's reads as absent.
+const readAs =
+  <T extends string>(texts: ReadonlyArray<T>) =>
+  (text: string | undefined): T | undefined =>
+    texts.find((known) => known === text)
+
 export const ConfigureOptions = {
   make: (options: ConfigureOptions): ConfigureOptions => Defined.fields(options),
+  androidProviderGet: (options: ConfigureOptions): AndroidProvider | undefined =>
+    readAs(LocationService.androidProviders)(options.androidProvider),
+  activityTypeGet: (options: ConfigureOptions): ActivityType | undefined =>
+    readAs(LocationService.activityTypes)(options.activityType),
+  headingOrientation: (options: ConfigureOptions): HeadingOrientation | undefined =>
+    readAs(LocationService.headingOrientations)(options.headingOrientation),
   DesiredAccuracy: {
     make: (ios?: IosAccuracy, android?: AndroidAccuracy): DesiredAccuracy => Defined.fields({ ios, android }),
+    iosGet: (accuracy: DesiredAccuracy): IosAccuracy | undefined => readAs(LocationService.iosAccuracies)(accuracy.ios),
+    androidGet: (accuracy: DesiredAccuracy): AndroidAccuracy | undefined =>
+      readAs(LocationService.androidAccuracies)(accuracy.android),
   },
 }
 
@@ -40,6 +55,8 @@ export const PermissionConfig = {
   Android: {
     make: (detail: AndroidPermissionDetail, rationale?: Rationale): NonNullable<PermissionConfig["android"]> =>
       Defined.fields({ detail, rationale }),
+    detailGet: (android: NonNullable<PermissionConfig["android"]>): AndroidPermissionDetail | undefined =>
+      readAs(LocationService.androidPermissionDetails)(android.detail),
     Rationale: {
       make: (title: string, message: string, buttonPositive: string, buttonNegative: string): Rationale => ({
         title,

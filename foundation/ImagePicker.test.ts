@@ -11,6 +11,10 @@ describe("ImagePicker", () => {
     onTestFinished(PhotoPicker.installed.set(picker))
     const options = ImagePicker.Options.make({ mediaType: "photo", cropping: true, width: 1024, height: undefined })
     expect(options).toStrictEqual({ mediaType: "photo", cropping: true, width: 1024 })
+    expect([ImagePicker.Options.mediaTypeGet(options), ImagePicker.Options.mediaTypeGet({})]).toEqual([
+      "photo",
+      undefined,
+    ])
     expect(await outcome(ImagePicker.openCamera(options))).toEqual(Either.right(picker.state.answer))
     const cancelled = PhotoPicker.cancelled()
     picker.state.answer = { failure: cancelled }

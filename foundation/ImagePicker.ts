@@ -13,6 +13,9 @@ export type Response = PhotoPicker.PickedImage
 export const Options = {
   /** Only the options given are handed to the picker. */
   make: (options: Options): Options => Defined.fields(options),
+  /** Absent when none is given, or when the text is none the picker knows. */
+  mediaTypeGet: (options: Options): MediaType | undefined =>
+    PhotoPicker.mediaTypes.find((known) => known === options.mediaType),
 }
 
 const picker = () => PhotoPicker.installed.get()

@@ -141,6 +141,21 @@ describe("accounts and payouts", () => {
     expect(StripeTypes.Payout.paymentMethodGet(payout)).toBe("instant")
   })
 
+  it.each([
+    ["missing", undefined],
+    ["null", null],
+  ])("reads a %s optional date or amount as none", (_, value) => {
+    const { Requirements, Verification } = StripeTypes.Account
+    const due = { currently_due: [], eventually_due: [], past_due: [], pending_verification: [], disabled_reason: null }
+    const charge = { id: StripeTypes.Charge.Id.fromString("ch_1")!, status: "succeeded", failure_code: null }
+    expect(Requirements.currentDeadlineGet({ ...due, current_deadline: value })).toBeUndefined()
+    expect(Requirements.currentDeadlineGet({ ...due, current_deadline: 1.5 })).toEqual(new Date(1500))
+    expect(Verification.dueByGet({ disabled_reason: null, due_by: value, fields_needed: [] })).toBeUndefined()
+    expect(StripeTypes.Charge.amountRefundedGet({ ...charge, failure_message: null, amount_refunded: value })).toBe(
+      undefined,
+    )
+  })
+
   it("leaves absent fields out of requests and defaults the currency of payloads", () => {
     expect(StripeTypes.Payout.makeListRequest({ limit: 10, status: undefined })).toEqual({ limit: 10 })
     expect(

@@ -23,6 +23,10 @@ const reader =
 /** An optional field: missing and null are both none. */
 const optional = <A>(value: A | null | undefined): A | undefined => value ?? undefined
 
+/** Unix seconds as a date; missing and null are both none. */
+const optionalDate = (seconds: number | null | undefined): Date | undefined =>
+  seconds === null || seconds === undefined ? undefined : UnixTime.floatToDate(seconds)
+
 /** Leaves out the fields that are absent. */
 const present = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
   Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>
@@ -147,13 +151,13 @@ export type Requirements = {
   readonly past_due: ReadonlyArray<string>
   readonly pending_verification: ReadonlyArray<string>
   /** Unix seconds. */
-  readonly current_deadline?: number
+  readonly current_deadline?: number | null
 }
 
 export type Verification = {
   readonly disabled_reason: string | null
   /** Unix seconds. */
-  readonly due_by: number | null
+  readonly due_by?: number | null
   readonly fields_needed: ReadonlyArray<string>
 }
 
@@ -175,14 +179,12 @@ export const Account = {
   },
   hasInstantPay: (account: Account): boolean => ExternalAccounts.hasInstantPay(account.external_accounts),
   Requirements: {
-    currentDeadlineGet: (requirements: Requirements): Date | undefined =>
-      requirements.current_deadline === undefined ? undefined : UnixTime.floatToDate(requirements.current_deadline),
+    currentDeadlineGet: (requirements: Requirements): Date | undefined => optionalDate(requirements.current_deadline),
     disabledReasonGet: (requirements: Requirements): string | undefined => optional(requirements.disabled_reason),
   },
   Verification: {
     disabledReasonGet: (verification: Verification): string | undefined => optional(verification.disabled_reason),
-    dueByGet: (verification: Verification): Date | undefined =>
-      verification.due_by === null ? undefined : UnixTime.floatToDate(verification.due_by),
+    dueByGet: (verification: Verification): Date | undefined => optionalDate(verification.due_by),
   },
   makeCustomAccountPayload: (fields: {
     readonly country?: string
@@ -334,7 +336,7 @@ export type Charge = {
   readonly status: string
   readonly failure_code: string | null
   readonly failure_message: string | null
-  readonly amount_refunded?: Cents.Cents
+  readonly amount_refunded?: Cents.Cents | null
 }
 
 export type LineItem = {
@@ -401,7 +403,7 @@ export const Charge = {
   statusGet: (charge: Charge): ChargeStatus | undefined => readChargeStatus(charge.status),
   failureCodeGet: (charge: Charge): string | undefined => optional(charge.failure_code),
   failureMessageGet: (charge: Charge): string | undefined => optional(charge.failure_message),
-  amountRefundedGet: (charge: Charge): Cents.Cents | undefined => charge.amount_refunded,
+  amountRefundedGet: (charge: Charge): Cents.Cents | undefined => optional(charge.amount_refunded),
   makeLevel3: (fields: Omit<Level3, "shipping_amount"> & { readonly shipping_amount?: Cents.Cents }): Level3 => ({
     ...fields,
     shipping_amount: fields.shipping_amount ?? Cents.zero,

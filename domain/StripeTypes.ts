@@ -326,6 +326,12 @@ export const BalanceTransaction = { Id: Opaque.text<BalanceTransactionId>() }
 export type PaymentId = Opaque.Of<string, "StripeTypes.PaymentId">
 export const Payment = { Id: Opaque.text<PaymentId>() }
 
+// The platform's configuration, payment-method payload and payment-method groups carry nothing the
+// marketplace reads.
+export type Config = Record<string, never>
+export type PaymentMethodPayload = Record<string, never>
+export const PaymentMethod = { Bank: {}, Card: {} } as const
+
 export type ChargeStatus = "succeeded" | "failed" | "pending"
 const readChargeStatus = reader(["succeeded", "failed", "pending"] as const)
 

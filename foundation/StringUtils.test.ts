@@ -7,6 +7,8 @@ describe("StringUtils", () => {
     ["getFirstLetter of empty", StringUtils.getFirstLetter, "", ""],
     ["upperCaseFirstLetter", StringUtils.upperCaseFirstLetter, "bob smith", "Bob smith"],
     ["upperCaseFirstLetter of empty", StringUtils.upperCaseFirstLetter, "", ""],
+    ["getFirstLetter outside the basic plane", StringUtils.getFirstLetter, "𠮷野", "𠮷"],
+    ["upperCaseFirstLetter outside the basic plane", StringUtils.upperCaseFirstLetter, "\u{10428}a", "\u{10400}a"],
     ["getFirstWord", StringUtils.getFirstWord, "Ann Lee\nsecond", "Ann\nsecond"],
     ["getFirstWord without blanks", StringUtils.getFirstWord, "Ann", "Ann"],
     ["getLastWord", StringUtils.getLastWord, "Ann Marie Lee", "Lee"],
@@ -30,6 +32,10 @@ describe("StringUtils", () => {
     ["1,200", false],
   ])("getValidCurrencyUSD %j accepted: %s", (text, accepted) => {
     expect(StringUtils.getValidCurrencyUSD(text)).toBe(accepted ? text : undefined)
+  })
+
+  it("splits a text into its characters, one outside the basic plane included", () => {
+    expect(StringUtils.getStringLetters("a𠮷b")).toEqual(["a", "𠮷", "b"])
   })
 
   it("tests texts for blanks, digits and word characters", () => {

@@ -8,11 +8,16 @@ export const caseInsensitiveContains = (needle: string): ((haystack: string) => 
   return (haystack) => toLowerCase(haystack).includes(lowered)
 }
 
-export const getStringLetters = (text: string): ReadonlyArray<string> => text.split("")
+// By characters, not UTF-16 units: a name beginning with a character outside the basic plane ("𠮷野")
+// must not lose half of it.
+export const getStringLetters = (text: string): ReadonlyArray<string> => Array.from(text)
 
-export const getFirstLetter = (text: string): string => toUpperCase(text.charAt(0))
+export const getFirstLetter = (text: string): string => toUpperCase(getStringLetters(text)[0] ?? "")
 
-export const upperCaseFirstLetter = (text: string): string => getFirstLetter(text) + text.slice(1)
+export const upperCaseFirstLetter = (text: string): string => {
+  const [first = "", ...rest] = getStringLetters(text)
+  return toUpperCase(first) + rest.join("")
+}
 
 export const isEmpty = (text: string): boolean => text.trim() === ""
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest"
 import * as Minutes from "../foundation/Minutes"
 import * as Cents from "./Cents"
 import * as CommonWorkerShift from "./CommonWorkerShift"
+import * as PayCents from "./PayCents"
 import * as WorkerPayout from "./WorkerPayout"
 
 const payout = (amount: number, balance: number, payoutMethod: WorkerPayout.PayoutMethod) => ({
@@ -108,5 +109,22 @@ describe("shift estimate", () => {
 
   it("counts the paid hours as a fraction", () => {
     expect(WorkerPayout.estimatedTimeMinusUnpaidBreak(at(360), start, Minutes.fromInt(45)!)).toBe(5.25)
+  })
+})
+
+describe("payment limit and hours worked", () => {
+  it.each([
+    [40000, false],
+    [40001, true],
+  ])("a payment of %s cents is above the limit: %s", (amount, above) => {
+    expect(WorkerPayout.isPaymentAboveLimit(Cents.fromInt(amount))).toBe(above)
+  })
+
+  it.each([
+    [13200, 1800, 7.33],
+    [729, 100, 7.29],
+    [10000, 2500, 4],
+  ])("%s cents at %s cents an hour are %s hours", (total, rate, hours) => {
+    expect(WorkerPayout.getHoursWorked(PayCents.TotalCents.fromInt(total), rate)).toBe(hours)
   })
 })

@@ -3,6 +3,7 @@ import type { Datetime } from "../foundation/GraphqlScalars"
 import type * as Minutes from "../foundation/Minutes"
 import * as Cents from "./Cents"
 import * as CommonWorkerShift from "./CommonWorkerShift"
+import type * as PayCents from "./PayCents"
 import type * as WorkerShiftPayoutMethod from "./WorkerShiftPayoutMethod"
 
 // What a worked shift pays the worker: its pay, adjusted by the worker's running balance with the
@@ -21,6 +22,16 @@ export type ProfessionalPayout = {
 
 const INSTANT_PAY_FEE_RATE = 0.03
 const MINIMUM_INSTANT_PAY_FEE: Cents.Cents = Cents.fromInt(50)
+
+/** 400 dollars. */
+export const maximumPaymentInCents: Cents.Cents = Cents.fromInt(40000)
+
+/** The limit itself is still allowed. */
+export const isPaymentAboveLimit = (amount: Cents.Cents): boolean => Cents.gt(amount, maximumPaymentInCents)
+
+/** The hours that earn the total at the hourly rate, cut (not rounded) to two decimals. */
+export const getHoursWorked = (total: PayCents.TotalCents, hourlyRateInCents: number): number =>
+  Math.trunc((total * 100) / hourlyRateInCents) / 100
 
 /** A method the app does not recognise is paid on the standard schedule. */
 export const getPayoutFromShift = (

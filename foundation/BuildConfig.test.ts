@@ -37,3 +37,12 @@ describe("BuildConfig.load", () => {
     })
   })
 })
+
+describe("BuildConfig.loadSettings", () => {
+  it("takes the placeholder addresses from their variables, with development defaults", () => {
+    expect(BuildConfig.loadSettings({ VITE_MOCK_EMAIL_BASE: "@maker.invalid" })).toMatchObject({
+      mockEmailBase: "@maker.invalid",
+      defaultEmail: "unknown@pelto.com",
+    })
+  })
+})

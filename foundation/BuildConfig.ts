@@ -61,6 +61,10 @@ export type Settings = {
   readonly supportSmsNumber: string
   /** The maker's public web site, home of the referral page. VITE_PELTO_WEBSITE_URL */
   readonly peltoWebsiteUrl: string
+  /** The ending of a made-up address: "@", the maker's second-level name and ".invalid". VITE_MOCK_EMAIL_BASE */
+  readonly mockEmailBase: string
+  /** The placeholder address where none is known: "unknown" at the maker's web domain. VITE_DEFAULT_EMAIL */
+  readonly defaultEmail: string
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -134,6 +138,8 @@ export const loadSettings = (env: BuildEnv): Settings => {
     mapSearchUrl: text("VITE_MAP_SEARCH_URL", "https://www.google.com"),
     supportSmsNumber: text("VITE_SUPPORT_SMS_NUMBER", "55512"),
     peltoWebsiteUrl: text("VITE_PELTO_WEBSITE_URL", "https://pelto.example"),
+    mockEmailBase: text("VITE_MOCK_EMAIL_BASE", "@pelto.invalid"),
+    defaultEmail: text("VITE_DEFAULT_EMAIL", "unknown@pelto.com"),
   }
 }
 

@@ -34,5 +34,7 @@ describe("mock addresses", () => {
     expect(Email.isMockEmail(mock)).toBe(true)
     expect(Email.isMockEmail(Email.fromString("jane@example.com")!)).toBe(false)
     expect(Email.mockEmailBase.endsWith(".invalid")).toBe(true)
+    expect(Email.fromString(Email.defaultEmail)).toBe(Email.defaultEmail)
+    expect(Email.defaultEmail.startsWith("unknown@")).toBe(true)
   })
 })

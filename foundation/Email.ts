@@ -1,3 +1,4 @@
+import * as BuildConfig from "./BuildConfig"
 import type * as Codec from "./Codec"
 import * as Opaque from "./Opaque"
 import type * as UserId from "./UserId"
@@ -11,7 +12,7 @@ export const emailRegex =
  * The ending of the made-up address of a user who has none. "invalid" is the top-level domain kept
  * for names that must never resolve, so no mail can reach such an address.
  */
-export const mockEmailBase = "@pelto.invalid"
+export const mockEmailBase: string = BuildConfig.settings.mockEmailBase
 
 const email = Opaque.text<Email>((text) => {
   const lower = text.toLowerCase()
@@ -25,7 +26,7 @@ export const { fromString, toString, decode, encode, compare, eq, Ord, Set, Map,
 export const GraphQL_API_FromString: Codec.Codec<Email, string> = GraphQL_API
 
 /** The placeholder shown where an address is needed and none is known. */
-export const defaultEmail = "unknown@pelto.com" as Email
+export const defaultEmail = BuildConfig.settings.defaultEmail as Email
 
 export const mockEmail = (userId: UserId.UserId): Email => `${userId}${mockEmailBase}` as Email
 

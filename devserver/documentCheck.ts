@@ -16,6 +16,7 @@ import {
   type GraphQLType,
 } from "graphql"
 import * as Fragment from "../foundation/Fragment"
+import { spreadsOf } from "../foundation/FragmentText"
 
 // Checks the app's declared documents against the schema the devserver serves: what the server
 // would refuse (unknown fields, wrong arguments, bad spreads), and what it would accept but the
@@ -98,18 +99,6 @@ const declarationProblems = (schema: GraphQLSchema, declaration: Fragment.Declar
     ...entryProblems(root, declaration.entries, label),
   ]
 }
-
-const spreadsOfShape = (shape: Fragment.Shape): ReadonlyArray<Fragment.AnyFragment> =>
-  shape.kind === "nullable" || shape.kind === "list"
-    ? spreadsOfShape(shape.of)
-    : shape.kind === "object"
-      ? spreadsOf(shape.entries)
-      : shape.kind === "spreadOnly"
-        ? [shape.fragment]
-        : []
-
-const spreadsOf = (entries: ReadonlyArray<Fragment.Entry>): ReadonlyArray<Fragment.AnyFragment> =>
-  entries.flatMap((entry) => (entry.kind === "spread" ? [entry.fragment] : spreadsOfShape(entry.node.shape)))
 
 /** The declarations with every fragment they reach, each once. */
 const withReachable = (declarations: ReadonlyArray<Fragment.Declaration>): ReadonlyArray<Fragment.Declaration> => {

@@ -78,7 +78,8 @@ const spreadsOfShape = (shape: Shape): ReadonlyArray<AnyFragment> => {
   }
 }
 
-const spreadsOf = (entries: ReadonlyArray<Entry>): ReadonlyArray<AnyFragment> =>
+/** The fragments that a selection spreads, at any depth short of another fragment, in text order. */
+export const spreadsOf = (entries: ReadonlyArray<Entry>): ReadonlyArray<AnyFragment> =>
   entries.flatMap((entry) => (entry.kind === "spread" ? [entry.fragment] : spreadsOfShape(entry.node.shape)))
 
 /**

@@ -23,9 +23,7 @@ function jsxInJs(): Plugin {
 const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
-  gallery: fileURLToPath(new URL("./web/gallery.html", import.meta.url)),
-  kit: fileURLToPath(new URL("./web/kit.html", import.meta.url)),
-  modal: fileURLToPath(new URL("./web/modal.html", import.meta.url)),
+  testPage: fileURLToPath(new URL("./web/testPage.html", import.meta.url)),
 }
 const ZONED_TESTS = ["foundation/**/*.test.ts", "domain/**/*.test.ts"]
 
@@ -57,7 +55,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2048,
     // The asset tables import every image file; inlined, all of them would ride in the first script.
     assetsInlineLimit: 0,
-    // Test builds also carry the asset and kit gallery pages, which browser tests screenshot.
+    // Test builds also carry the page of galleries and demos that browser tests open and screenshot.
     rolldownOptions: process.env.VITE_TEST_HOOKS === "1" ? { input: TEST_PAGES } : undefined,
   },
   test: {

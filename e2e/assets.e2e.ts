@@ -20,7 +20,7 @@ const fontStatus = () => [...document.fonts].map((face) => [face.family.replace(
 test("the gallery shows every asset file and writes its text in every face", async ({ app }) => {
   const { page } = app
   await page.setViewportSize({ width: 1280, height: 900 })
-  await page.goto(new URL("gallery.html", app.appUrl).toString())
+  await page.goto(new URL("testPage.html?page=gallery", app.appUrl).toString())
   await page.getByTestId("AssetGallery").waitFor()
 
   const files = countFiles(join(ROOT, "packages/shared/img")) + countFiles(join(ROOT, "packages/shared-mobile/img"))

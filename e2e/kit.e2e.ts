@@ -5,7 +5,7 @@ import { test } from "./harness"
 
 test("the kit gallery draws its QR codes as SVG, one in a gradient and one with a centre logo", async ({ app }) => {
   const { page } = app
-  await page.goto(new URL("kit.html", app.appUrl).toString())
+  await page.goto(new URL("testPage.html?page=kit", app.appUrl).toString())
   await page.getByTestId("KitGallery").waitFor()
 
   const gradient = page.getByTestId("qr-gradient").locator("svg")

@@ -5,7 +5,7 @@ import { test } from "./harness"
 
 test("a message card shows over the screen on the backdrop and closes with its button", async ({ app }) => {
   const { page } = app
-  await page.goto(new URL("modal.html", app.appUrl).toString())
+  await page.goto(new URL("testPage.html?page=modal", app.appUrl).toString())
   await page.getByTestId("ModalDemo").waitFor()
   await page.getByLabel("Show Message Button").click()
 

@@ -12,6 +12,7 @@ import {
   parse,
   specifiedRules,
   validate,
+  type GraphQLNamedType,
   type GraphQLSchema,
   type GraphQLType,
 } from "graphql"
@@ -74,7 +75,11 @@ const entryProblems = (
     return field === undefined ? [] : shapeProblems(field.type, entry.node.shape, `${path}.${entry.key}`)
   })
 
-const rootOf = (schema: GraphQLSchema, declaration: Fragment.Declaration) =>
+/** The schema type a declaration selects from: its fragment's type, else the root of its operation kind. */
+export const rootOf = (
+  schema: GraphQLSchema,
+  declaration: Fragment.Declaration,
+): GraphQLNamedType | undefined | null =>
   "typeName" in declaration
     ? schema.getType(declaration.typeName)
     : declaration.kind === "query"

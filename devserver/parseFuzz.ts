@@ -10,6 +10,7 @@ import {
 } from "graphql"
 import * as Codec from "../foundation/Codec"
 import type * as Fragment from "../foundation/Fragment"
+import { rootOf } from "./documentCheck"
 
 // Answers for the parse fuzz, derived from a declaration and the schema it is checked against:
 // valid answers take each leaf from samples of its schema type that the leaf's own codec accepts;
@@ -164,15 +165,6 @@ const unwrap = (need: Need): Need => {
   if (shape.kind === "list") return { ...need, shape: shape.of, accepts: (leaf) => need.accepts([leaf]) }
   return need
 }
-
-const rootOf = (schema: GraphQLSchema, declaration: Fragment.Declaration): GraphQLNamedType | undefined | null =>
-  "typeName" in declaration
-    ? schema.getType(declaration.typeName)
-    : declaration.kind === "query"
-      ? schema.getQueryType()
-      : declaration.kind === "mutation"
-        ? schema.getMutationType()
-        : schema.getSubscriptionType()
 
 /** Answers that the declaration must read into a typed tree; raises when one of its leaves has none. */
 export const validAnswer = (schemaText: string, declaration: Fragment.Declaration): fc.Arbitrary<unknown> => {

@@ -49,29 +49,23 @@ export const Alert = { make: AlertView, Styles: AlertStyles }
 
 export type PresetProps = Pick<AlertProps, "children" | "action" | "style">
 
-/** Something went wrong or is blocking: red. */
-export const P0 = {
+// A preset is the alert on the palette's lightest tint, bordered and tinted by its strong shade.
+const preset = (palette: Color.PaletteName, icon: IconTokens.Small) => ({
   make: (props: PresetProps): React.ReactElement => (
     <AlertView
-      backgroundColor={Color.red(50)}
-      borderColor={Color.red(500)}
-      icon={{ _tag: "Status", name: "circleX" }}
+      backgroundColor={Color.palette(palette, 50)}
+      borderColor={Color.palette(palette, 500)}
+      icon={icon}
       {...props}
     />
   ),
-}
+})
+
+/** Something went wrong or is blocking: red. */
+export const P0 = preset("red", { _tag: "Status", name: "circleX" })
 
 /** Something needs a look: yellow. */
-export const P1 = {
-  make: (props: PresetProps): React.ReactElement => (
-    <AlertView
-      backgroundColor={Color.yellow(50)}
-      borderColor={Color.yellow(500)}
-      icon={{ _tag: "Status", name: "alertTriangle" }}
-      {...props}
-    />
-  ),
-}
+export const P1 = preset("yellow", { _tag: "Status", name: "alertTriangle" })
 
 export type P2Props = {
   readonly message: string

@@ -707,31 +707,30 @@ export type PhoneNumberProps = PassedThrough & {
 const phoneDigits = (text: string): string =>
   StringUtils.removeUSAPhonePrefix(StringUtils.getNumbersOnly(text)).slice(0, 10)
 
+// A phone number or an address is typed as one line that the keyboard must not capitalise.
+const oneLine = { autoCapitalize: "none", multiline: false, scrollEnabled: false } as const
+
 /** A United States phone number, shown after the fixed "+1". */
 export const PhoneNumber = {
   make: ({
     accessibilityLabel = "Phone Number Input",
     icon = { _tag: "InputField", name: "americanFlag" },
     prefixText = "+1",
-    validationStatus = ValidationStatus.waiting,
     onChangeText,
     ...passed
   }: PhoneNumberProps): React.ReactElement => (
     <Field
       {...passed}
+      {...oneLine}
       accessibilityLabel={accessibilityLabel}
-      autoCapitalize="none"
       autoCompleteType="tel"
       icon={icon}
       keyboardType="numberPad"
       maxLength={20}
-      multiline={false}
       onChangeText={(text) => onChangeText(phoneDigits(text))}
       placeholder="(555) 555-5555"
       prefixText={prefixText}
-      scrollEnabled={false}
       textContentType="telephoneNumber"
-      validationStatus={validationStatus}
     />
   ),
   filter: phoneDigits,
@@ -750,21 +749,17 @@ export const Email = {
   make: ({
     accessibilityLabel = "Email Input",
     placeholder = "Email Address",
-    validationStatus = ValidationStatus.waiting,
     ...passed
   }: EmailProps): React.ReactElement => (
     <Field
       {...passed}
+      {...oneLine}
       accessibilityLabel={accessibilityLabel}
-      autoCapitalize="none"
       autoCompleteType="email"
       autoCorrect={false}
       keyboardType="emailAddress"
-      multiline={false}
       placeholder={placeholder}
-      scrollEnabled={false}
       textContentType="emailAddress"
-      validationStatus={validationStatus}
     />
   ),
 }

@@ -1,20 +1,6 @@
 import { describe, expect, it } from "vitest"
+import { austin } from "./City.fixture"
 import * as OrientationLocation from "./OrientationLocation"
-
-const austin = {
-  alcCertLink: null,
-  cityName: "Austin",
-  code: "ATX",
-  id: 1,
-  isDirectToHire: false,
-  foodHandlersLink: null,
-  geoState: { id: 44, longName: "Texas", shortName: "TX" },
-  instantOrientationsEnabledAt: null,
-  lat: 30.2672,
-  launchedAt: "2023-04-01T15:00:00.000Z",
-  lng: -97.7431,
-  timezone: "America/Chicago",
-}
 
 const wire = {
   address: "500 E 7th St, Austin, TX 78701",

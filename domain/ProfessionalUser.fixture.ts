@@ -1,27 +1,10 @@
 // A signed-in worker as the server answers the user fragment: every part present, with a null node
 // in each list, so that one answer shows every conversion.
-import type * as City from "./City"
+import { austin, texas } from "./City.fixture"
 import type * as ProfessionalUser from "./ProfessionalUser"
 import type * as WorkerCertification from "./WorkerCertification"
 import * as WorkerMatchedShiftFixture from "./WorkerMatchedShift.fixture"
 import type * as WorkerOrientationSession from "./WorkerOrientationSession"
-
-const texas = { id: 44, longName: "Texas", shortName: "TX" }
-
-export const austin: City.Raw = {
-  alcCertLink: "https://example.com/courses/tabc",
-  cityName: "Austin",
-  code: "ATX",
-  id: 1,
-  isDirectToHire: false,
-  foodHandlersLink: "https://example.com/courses/food-handler",
-  geoState: texas,
-  instantOrientationsEnabledAt: "2023-01-09T15:00:00.000Z",
-  lat: 30.2672,
-  launchedAt: "2021-03-01T15:00:00.000Z",
-  lng: -97.7431,
-  timezone: "America/Chicago",
-}
 
 export const certification = (
   id: number,

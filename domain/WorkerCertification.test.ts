@@ -1,5 +1,6 @@
 import { Option, SortedMap } from "effect"
 import { describe, expect, it } from "vitest"
+import { texas } from "./City.fixture"
 import * as CertificationType from "./CertificationType"
 import * as GeoState from "./GeoState"
 import * as WorkerCertification from "./WorkerCertification"
@@ -7,8 +8,6 @@ import * as WorkerCertification from "./WorkerCertification"
 // Local wall-clock times, so that "yesterday" and "in 13 days" mean the device's calendar in any zone.
 const now = new Date(2024, 2, 10, 9, 30)
 const day = (offset: number, hour = 12): Date => new Date(2024, 2, 10 + offset, hour)
-
-const texas = { id: 44, longName: "Texas", shortName: "TX" }
 
 const wire = {
   approvedAt: null,

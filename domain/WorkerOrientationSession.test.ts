@@ -2,24 +2,8 @@ import { describe, expect, it } from "vitest"
 import * as Fragment from "../foundation/Fragment"
 import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as City from "./City"
+import { austin, texas } from "./City.fixture"
 import * as WorkerOrientationSession from "./WorkerOrientationSession"
-
-const texas = { id: 44, longName: "Texas", shortName: "TX" }
-
-const austin = {
-  alcCertLink: null,
-  cityName: "Austin",
-  code: "ATX",
-  id: 1,
-  isDirectToHire: false,
-  foodHandlersLink: null,
-  geoState: texas,
-  instantOrientationsEnabledAt: "2024-01-01T00:00:00.000Z",
-  lat: 30.2672,
-  launchedAt: "2023-04-01T15:00:00.000Z",
-  lng: -97.7431,
-  timezone: "America/Chicago",
-}
 
 const certification = {
   approvedAt: "2024-02-02T10:00:00.000Z",

@@ -39,7 +39,8 @@ const TEXT: Readonly<Record<Known, string>> = {
   ActiveOriStripeFhcAc: "13 - Ori, Stripe, FHC, AC",
 }
 
-const isUnknown = (level: ActiveId): level is Unknown => typeof level !== "string"
+/** A level the app does not know yet, kept with its wire value. */
+export const isUnknown = (level: ActiveId): level is Unknown => typeof level !== "string"
 
 /** The wire number of a level. */
 export const fromEnum = (level: ActiveId): number => (isUnknown(level) ? level.value : WIRE[level])

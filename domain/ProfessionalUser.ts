@@ -247,7 +247,7 @@ export const NavigationBucket = Data.taggedEnum<NavigationBucket>()
 
 export const getNavigationBucket = (user: ProfessionalUser): NavigationBucket => {
   const level = user.activeId
-  if (typeof level !== "string") return NavigationBucket.unsupported({ text: "Unknown" })
+  if (ActiveId.isUnknown(level)) return NavigationBucket.unsupported({ text: "Unknown" })
   if (level === "ActiveIneligible") return NavigationBucket.ineligible()
   // A signed-up worker is still activating until both experience and availability are given.
   if (

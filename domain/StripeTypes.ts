@@ -1,6 +1,7 @@
 import { Data, Effect, Either } from "effect"
 import * as Codec from "../foundation/Codec"
 import * as Decode from "../foundation/Decode"
+import * as Defined from "../foundation/Defined"
 import type { IO } from "../foundation/IO"
 import * as Opaque from "../foundation/Opaque"
 import * as Cents from "./Cents"
@@ -26,10 +27,6 @@ const optional = <A>(value: A | null | undefined): A | undefined => value ?? und
 /** Unix seconds as a date; missing and null are both none. */
 const optionalDate = (seconds: number | null | undefined): Date | undefined =>
   seconds === null || seconds === undefined ? undefined : UnixTime.floatToDate(seconds)
-
-/** Leaves out the fields that are absent. */
-const present = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>
 
 const prefixed = (prefix: string) => (text: string) => (text.startsWith(prefix) ? text : undefined)
 
@@ -289,7 +286,7 @@ export const Payout = {
     readonly destination?: string
     readonly limit?: number
     readonly status?: PayoutStatus
-  }) => present(fields),
+  }) => Defined.fields(fields),
 }
 
 export type PayoutList = { readonly data: ReadonlyArray<Payout> }
@@ -458,7 +455,7 @@ export const Topup = {
     readonly statement_descriptor: string
   }) => ({ ...fields, currency: fields.currency ?? "usd" }),
   List: {
-    makeRequest: (fields: { readonly status?: TopupListStatus }) => present(fields),
+    makeRequest: (fields: { readonly status?: TopupListStatus }) => Defined.fields(fields),
     topupStatusGet: (request: { readonly status?: string }): TopupListStatus | undefined =>
       request.status === undefined ? undefined : readTopupListStatus(request.status),
     amountsGet: topupAmounts,
@@ -476,5 +473,5 @@ export type SuperSecretStripeOptions = {
 }
 
 export const SuperSecretStripeOptions = {
-  make: (options: SuperSecretStripeOptions): SuperSecretStripeOptions => present(options),
+  make: (options: SuperSecretStripeOptions): SuperSecretStripeOptions => Defined.fields(options),
 }

@@ -56,6 +56,7 @@ const SAMPLES: { readonly [scalar: string]: ReadonlyArray<unknown> } = {
     "2026-03-10",
     AN_INSTANT,
     "3b241101-e2bb-4255-8caf-4136c566a962",
+    "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI4MSJ9.c2ln",
     "81",
     "12.50",
     "https://example.com/a.png",

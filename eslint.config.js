@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint"
 import reactHooks from "eslint-plugin-react-hooks"
 import globals from "globals"
 import { fileURLToPath } from "node:url"
+import { importCycles } from "./scripts/eslint/importCycles.js"
 import { layering } from "./scripts/eslint/layering.js"
 
 const root = fileURLToPath(new URL(".", import.meta.url))
@@ -13,10 +14,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],
-    plugins: { pelto: { rules: { layering } } },
+    plugins: { pelto: { rules: { layering, importCycles } } },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       "pelto/layering": ["error", { root }],
+      "pelto/importCycles": ["error", { root }],
       "@typescript-eslint/consistent-type-imports": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-restricted-syntax": ["error", { selector: "ExportDefaultDeclaration", message: "Use named exports." }],

@@ -72,7 +72,7 @@ export default defineConfig({
           name: "app",
           environment: "jsdom",
           include: [
-            "{foundation,platform,ui,domain,api,store,navigation,features,app,web,devserver}/**/*.test.{ts,tsx}",
+            "{foundation,platform,ui,domain,api,store,navigation,features,app,web,devserver,scripts}/**/*.test.{ts,tsx}",
           ],
           env: { TZ: "America/New_York" },
         },

@@ -5,7 +5,7 @@ import type { TestProject } from "vitest/node"
 import { startDevServer } from "../devserver/server"
 import { buildApp } from "../scripts/buildApp"
 import { serveStatic } from "../scripts/serveStatic"
-import { findChromium } from "./chromium"
+import { findChromium } from "../scripts/chromium.mjs"
 
 declare module "vitest" {
   export interface ProvidedContext {

@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs"
 import { fileURLToPath } from "node:url"
 import { chromium, type Browser, type Page } from "playwright-core"
 import { afterAll, expect, inject, test as base } from "vitest"
-import { CHROMIUM_ARGS } from "./chromium"
+import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
 
 export const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url))
 

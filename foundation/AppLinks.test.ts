@@ -2,7 +2,7 @@ import { Effect } from "effect"
 import { afterEach, beforeEach, expect, it } from "vitest"
 import * as LinkOpener from "../platform/LinkOpener"
 import * as AppLinks from "./AppLinks"
-import type { Platform } from "./PlatformLinks"
+import type { Platform } from "./Platform"
 
 let opener: LinkOpener.Fake
 let restore: () => void

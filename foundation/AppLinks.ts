@@ -6,7 +6,8 @@ import * as BuildConfig from "./BuildConfig"
 import type * as BusinessTypes from "./BusinessTypes"
 import * as CheckinOtpSecret from "./CheckinOtpSecret"
 import type { IO, UnitError } from "./IO"
-import { LinkTarget, Platform } from "./PlatformLinks"
+import { Platform } from "./Platform"
+import { LinkTarget } from "./PlatformLinks"
 
 export * as UserGeocode from "./UserGeocode"
 

@@ -1,5 +1,5 @@
-// The build's platform, which every platform branch reads, and `LinkTarget`, what a link-like control
-// does when pressed: open an address outside the app or run an effect inside it.
+// `LinkTarget`, what a link-like control does when pressed: open an address outside the app or run an
+// effect inside it.
 import { Data, Effect } from "effect"
 import * as LinkOpener from "../platform/LinkOpener"
 import * as BuildConfig from "./BuildConfig"
@@ -7,23 +7,6 @@ import type { IO, UnitError } from "./IO"
 import * as Log from "./Log"
 import * as PhoneNumber from "./PhoneNumber"
 import * as PromiseIO from "./PromiseIO"
-
-/** The platform the build is made for. */
-export type Platform = "Android" | "IOS"
-
-/** Reads the build setting: "ios" (in any case) builds for iOS; anything else, or nothing, for Android. */
-export const platformFromSetting = (setting: string | undefined): Platform =>
-  setting?.trim().toLowerCase() === "ios" ? "IOS" : "Android"
-
-const get = platformFromSetting(BuildConfig.settings.platform)
-
-/** The build's platform record: fixed when the app is built, never asked of the device. */
-export const Platform = {
-  get,
-  isAndroid: get === "Android",
-  isIOS: get === "IOS",
-  eq: (a: Platform, b: Platform): boolean => a === b,
-}
 
 /** An address outside the app. */
 export type BrowserTarget = Data.TaggedEnum<{

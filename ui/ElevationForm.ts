@@ -1,4 +1,4 @@
-import { Platform } from "../foundation/PlatformLinks"
+import { Platform } from "../foundation/Platform"
 import * as ElevationStyle from "./ElevationStyle"
 
 /** On a phone the build's platform record picks the form of a shadow. */

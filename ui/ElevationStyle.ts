@@ -1,4 +1,4 @@
-import type { Platform } from "../foundation/PlatformLinks"
+import type { Platform } from "../foundation/Platform"
 import type { Elevation } from "./Elevation"
 
 const SHADOW_RGB = "8, 35, 48"

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from "@react-navigation/elements"
 import * as React from "react"
 import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from "react-native"
-import { Platform } from "../foundation/PlatformLinks"
+import { Platform } from "../foundation/Platform"
 import * as Style from "./Style"
 
 export type Props = { readonly children: React.ReactNode; readonly style?: StyleProp<ViewStyle> }

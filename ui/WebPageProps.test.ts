@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native"
 import { describe, expect, it } from "vitest"
-import { Platform } from "../foundation/PlatformLinks"
+import { Platform } from "../foundation/Platform"
 import * as WebPageProps from "./WebPageProps"
 
 // Tests build for Android unless the platform setting says iOS.

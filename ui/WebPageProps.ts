@@ -2,7 +2,7 @@
 import type * as React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 import * as Defined from "../foundation/Defined"
-import { Platform } from "../foundation/PlatformLinks"
+import { Platform } from "../foundation/Platform"
 import type * as WebView from "../platform/WebView"
 
 /** The address a web view loads. */

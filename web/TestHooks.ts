@@ -1,6 +1,7 @@
 // Test builds only: puts the fake of every device facility in place before the app starts and shows
 // them to browser tests as `window.peltoFakes`, so that a test can grant or refuse a permission, place
-// the device, fire a push event or read the links the app opened. In every other build the bundler
+// the device, fire a push event or read the links the app opened. The device storages stay the
+// browser's own, so a test that reloads the page keeps its session. In every other build the bundler
 // replaces the condition below with a constant and drops this code.
 import * as BugReporter from "../platform/BugReporter"
 import * as CalendarDialog from "../platform/CalendarDialog"

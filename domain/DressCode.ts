@@ -1,6 +1,8 @@
 import * as OpenEnum from "../foundation/OpenEnum"
+import { dressCodes } from "../ui/DomainRecords"
 
-const ENUM = OpenEnum.open(["BLACK_ON_BLACK", "WHITE_ON_BLACK", "CUSTOM"] as const)
+// The kit draws an outfit per code, so the list of codes sits with the kit's own record of them.
+const ENUM = OpenEnum.open(dressCodes)
 
 /** What the worker wears to a shift; the server codes are the cases. */
 export type DressCode = OpenEnum.Of<typeof ENUM>

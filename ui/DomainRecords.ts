@@ -7,8 +7,11 @@ import type * as ShiftTypeCategory from "../foundation/ShiftTypeCategory"
 /** A shift type: its large icon follows its category. */
 export type ShiftType = { readonly category: ShiftTypeCategory.ShiftTypeCategory }
 
-/** A shift's dress code: one of the three known codes, or any other the server sends. */
-export type DressCode = "BLACK_ON_BLACK" | "WHITE_ON_BLACK" | "CUSTOM" | OpenEnum.Unknown
+/** The dress codes the app knows, in rank order; the domain's enumeration opens this same list. */
+export const dressCodes = ["BLACK_ON_BLACK", "WHITE_ON_BLACK", "CUSTOM"] as const
+
+/** A shift's dress code: one of the known codes, or any other the server sends. */
+export type DressCode = (typeof dressCodes)[number] | OpenEnum.Unknown
 
 /** A worker's uploaded profile picture; with neither instant set it still awaits review. */
 export type ProfilePicture = {

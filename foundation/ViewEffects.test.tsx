@@ -39,12 +39,12 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-describe("effectOnMount", () => {
+describe("useEffectOnMount", () => {
   it("skips the cleanup of an effect still running at removal, and still reports its outcome later", async () => {
     const load = gate<string>()
     const cleanup = vi.fn(() => Effect.void)
     const onResult = vi.fn()
-    const view = renderHook(() => ViewEffects.effectOnMount(load.io, { cleanup, onResult }))
+    const view = renderHook(() => ViewEffects.useEffectOnMount(load.io, { cleanup, onResult }))
     view.unmount()
     await load.succeed("late")
     expect(onResult).toHaveBeenCalledWith(Either.right("late"))
@@ -54,7 +54,7 @@ describe("effectOnMount", () => {
   it("builds the cleanup from the outcome of a finished effect at removal", async () => {
     const load = gate<string, string>()
     const cleanup = vi.fn((_: Either.Either<string, string>) => Effect.void)
-    const view = renderHook(() => ViewEffects.effectOnMount(load.io, { cleanup }))
+    const view = renderHook(() => ViewEffects.useEffectOnMount(load.io, { cleanup }))
     await load.fail("down")
     expect(cleanup).not.toHaveBeenCalled()
     view.unmount()
@@ -62,14 +62,14 @@ describe("effectOnMount", () => {
   })
 })
 
-describe("effectOnChange", () => {
+describe("useEffectOnChange", () => {
   it("reruns when a dependency changes by identity, cleaning up the run before", () => {
     const runs: string[] = []
     const cleanups: unknown[] = []
     const make = (a: { id: string }, b: number) => Effect.sync(() => (runs.push(`${a.id}${b}`), `${a.id}${b}`))
     const cleanup = (result: Either.Either<string, never>) => Effect.sync(() => cleanups.push(result))
     const first = { id: "a" }
-    const view = renderHook(({ a, b }) => ViewEffects.effectOnChange2(make, [a, b], { cleanup }), {
+    const view = renderHook(({ a, b }) => ViewEffects.useEffectOnChange2(make, [a, b], { cleanup }), {
       initialProps: { a: first, b: 1 },
     })
     view.rerender({ a: first, b: 1 })
@@ -80,10 +80,10 @@ describe("effectOnChange", () => {
   })
 })
 
-describe("runIOOnUnmount and repeatIOWhileMounted", () => {
+describe("useRunIOOnUnmount and useRepeatIOWhileMounted", () => {
   it("runs nothing on mount and the effect once at removal", () => {
     let runs = 0
-    const view = renderHook(() => ViewEffects.runIOOnUnmount(Effect.sync(() => runs++)))
+    const view = renderHook(() => ViewEffects.useRunIOOnUnmount(Effect.sync(() => runs++)))
     view.rerender()
     expect(runs).toBe(0)
     view.unmount()
@@ -94,7 +94,7 @@ describe("runIOOnUnmount and repeatIOWhileMounted", () => {
     vi.useFakeTimers()
     let runs = 0
     const view = renderHook(() =>
-      ViewEffects.repeatIOWhileMounted(
+      ViewEffects.useRepeatIOWhileMounted(
         1000,
         Effect.sync(() => runs++),
       ),
@@ -108,10 +108,10 @@ describe("runIOOnUnmount and repeatIOWhileMounted", () => {
   })
 })
 
-describe("viewState", () => {
+describe("useViewState", () => {
   it("keeps the setter's identity and stores a function value as it is", () => {
     const f = () => "stored"
-    const { result } = renderHook(() => ViewEffects.viewState<unknown>(() => 0))
+    const { result } = renderHook(() => ViewEffects.useViewState<unknown>(() => 0))
     const setter = result.current[1]
     act(() => Effect.runSync(setter(f)))
     expect(result.current[0]).toBe(f)
@@ -119,10 +119,10 @@ describe("viewState", () => {
   })
 })
 
-describe("asyncIOState", () => {
+describe("useAsyncIOState", () => {
   it("goes Loading to a complete error, and on a new effect Reloading with the error to Complete ok", async () => {
     const failing = gate<number, string>()
-    const view = history(() => ViewEffects.asyncIOState(failing.io))
+    const view = history(() => ViewEffects.useAsyncIOState(failing.io))
     await failing.fail("down")
     const next = gate<number, string>()
     act(() => Effect.runSync(view.result.current[1](next.io)))
@@ -140,7 +140,7 @@ describe("asyncIOState", () => {
   it("keeps a newer answer when an older, slower run finishes after it", async () => {
     const slow = gate<string>()
     const fast = gate<string>()
-    const view = renderHook(() => ViewEffects.asyncIOState(slow.io))
+    const view = renderHook(() => ViewEffects.useAsyncIOState(slow.io))
     act(() => Effect.runSync(view.result.current[1](fast.io)))
     await fast.succeed("newer")
     await slow.succeed("older")
@@ -149,7 +149,7 @@ describe("asyncIOState", () => {
 
   it("joins each value to the state before it with the combine function", async () => {
     const view = renderHook(() =>
-      ViewEffects.asyncIOState(Effect.succeed([1]), (previous, value) => [
+      ViewEffects.useAsyncIOState(Effect.succeed([1]), (previous, value) => [
         ...(AsyncResult.getOk(previous) ?? []),
         ...value,
       ]),
@@ -159,18 +159,18 @@ describe("asyncIOState", () => {
   })
 })
 
-describe("graphqlQueryState", () => {
+describe("useGraphqlQueryState", () => {
   it("runs the query made from the client on mount and again for each new query maker", () => {
     const client = { name: "authorized" }
     const query = (label: string) => (c: typeof client) => Effect.succeed(`${label} via ${c.name}`)
-    const view = renderHook(() => ViewEffects.graphqlQueryState(client, query("first")))
+    const view = renderHook(() => ViewEffects.useGraphqlQueryState(client, query("first")))
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk("first via authorized"))
     act(() => Effect.runSync(view.result.current[1](query("refetch"))))
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk("refetch via authorized"))
   })
 })
 
-describe("paginatedIOState", () => {
+describe("usePaginatedIOState", () => {
   const cursor = (text: string) => GraphqlScalars.Cursor.fromString(text)!
   const append = (old: readonly string[], added: readonly string[]) => [...old, ...added]
   const pages: Record<string, CursorPage.CursorPage<readonly string[]>> = {
@@ -192,7 +192,7 @@ describe("paginatedIOState", () => {
 
   it("loads the next page while there is one, and offers none after a page without a next cursor", () => {
     const { asked, fetch } = fetcher()
-    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    const view = renderHook(() => ViewEffects.usePaginatedIOState(append, undefined, fetch))
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk(pages.first))
     run(view.result.current[1])
     expect(asked).toEqual([undefined, "c1"])
@@ -203,7 +203,7 @@ describe("paginatedIOState", () => {
   it("makes load next a no-op while a load runs", async () => {
     const load = gate<CursorPage.CursorPage<readonly string[]>, string>()
     let fetches = 0
-    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, () => (fetches++, load.io)))
+    const view = renderHook(() => ViewEffects.usePaginatedIOState(append, undefined, () => (fetches++, load.io)))
     expect(view.result.current[0]).toEqual(AsyncData.Loading)
     run(view.result.current[1])
     expect(fetches).toBe(1)
@@ -213,7 +213,7 @@ describe("paginatedIOState", () => {
 
   it("adds items without moving the cursors", () => {
     const { fetch } = fetcher()
-    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    const view = renderHook(() => ViewEffects.usePaginatedIOState(append, undefined, fetch))
     run(view.result.current[2](["z"]))
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk(CursorPage.make(["a", "b", "z"], cursor("c1"))))
   })
@@ -221,7 +221,7 @@ describe("paginatedIOState", () => {
   it("on reset empties the list while reloading, then holds the new first page alone", () => {
     const { fetch } = fetcher()
     const fresh = fetcher("fresh")
-    const view = history(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    const view = history(() => ViewEffects.usePaginatedIOState(append, undefined, fetch))
     run(view.result.current[3](fresh.fetch))
     expect(view.seen.map(([state]) => state)).toContainEqual(AsyncResult.reloadingOk(CursorPage.make([])))
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk(pages.fresh))
@@ -229,7 +229,7 @@ describe("paginatedIOState", () => {
 
   it("reloads the first page on a reset with the very fetch it holds", () => {
     const { asked, fetch } = fetcher("c1")
-    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    const view = renderHook(() => ViewEffects.usePaginatedIOState(append, undefined, fetch))
     run(view.result.current[3](fetch))
     expect(asked).toEqual([undefined, undefined])
     expect(view.result.current[0]).toEqual(AsyncResult.completeOk(pages.c1))
@@ -240,7 +240,7 @@ describe("paginatedIOState", () => {
     const fetch: ViewEffects.PageFetch<string, string> = (c) =>
       c === undefined ? Effect.succeed(pages.first!) : second.io
     const fresh = fetcher("fresh")
-    const view = renderHook(() => ViewEffects.paginatedIOState(append, undefined, fetch))
+    const view = renderHook(() => ViewEffects.usePaginatedIOState(append, undefined, fetch))
     run(view.result.current[1])
     run(view.result.current[3](fresh.fetch))
     await second.succeed(pages.c1!)
@@ -248,7 +248,7 @@ describe("paginatedIOState", () => {
   })
 })
 
-describe("viewSubscriptions", () => {
+describe("useViewSubscriptions", () => {
   it("hands results to the callbacks and unsubscribes every subscription, later ones too, at removal", () => {
     const unsubscribed: string[] = []
     const handlers: ((result: Either.Either<number, string>) => void)[] = []
@@ -261,7 +261,7 @@ describe("viewSubscriptions", () => {
       }
     const onError = vi.fn()
     const onNext = vi.fn()
-    const view = renderHook(() => ViewEffects.viewSubscriptions(onError, onNext, "worker 1", [subscribe("initial")]))
+    const view = renderHook(() => ViewEffects.useViewSubscriptions(onError, onNext, "worker 1", [subscribe("initial")]))
     Effect.runSync(view.result.current([subscribe("added")]))
     handlers[0]?.(Either.right(1))
     handlers[1]?.(Either.left("gone"))

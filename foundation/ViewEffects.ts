@@ -1,8 +1,6 @@
 // A view's local state and effects in the app's effect style: setters and dispatchers return effects
 // instead of acting at once, and everything a view starts is an effect. These are React hooks under the
 // names the views use: call them unconditionally, at the top level of a component, like any hook.
-/* eslint-disable react-hooks/rules-of-hooks, react-hooks/exhaustive-deps --
-   hooks by another name; dependency lists are the callers' own tuples, compared by identity */
 import { Effect, Either } from "effect"
 import * as React from "react"
 import * as AsyncData from "./AsyncData"
@@ -17,20 +15,20 @@ import type { OfLength } from "./Tuple"
 export type Setter<T> = (value: T) => IO<void, never>
 
 /** The setter keeps its identity for the life of the view; a function value is stored, not applied. */
-export const viewState = <S>(initial: () => S): readonly [S, Setter<S>] => {
+export const useViewState = <S>(initial: () => S): readonly [S, Setter<S>] => {
   const [state, setState] = React.useState(initial)
   const set = React.useCallback((value: S) => Effect.sync(() => setState(() => value)), [])
   return [state, set]
 }
 
-/** As `viewState`, but the setter takes a function of the current state. */
-export const mappableViewState = <S>(initial: () => S): readonly [S, Setter<(state: S) => S>] => {
+/** As `useViewState`, but the setter takes a function of the current state. */
+export const useMappableViewState = <S>(initial: () => S): readonly [S, Setter<(state: S) => S>] => {
   const [state, setState] = React.useState(initial)
   const set = React.useCallback((f: (state: S) => S) => Effect.sync(() => setState(f)), [])
   return [state, set]
 }
 
-export const viewReducer = <S, A>(reducer: (state: S, action: A) => S, initial: S): readonly [S, Setter<A>] => {
+export const useViewReducer = <S, A>(reducer: (state: S, action: A) => S, initial: S): readonly [S, Setter<A>] => {
   const [state, dispatch] = React.useReducer(reducer, initial)
   const run = React.useCallback((action: A) => Effect.sync(() => dispatch(action)), [])
   return [state, run]
@@ -42,6 +40,9 @@ export type EffectOptions<A, E> = {
   /** Called with the outcome when the effect finishes, even after the view is gone. */
   readonly onResult?: (result: Either.Either<A, E>) => void
 }
+
+/** Computed once for the life of the view. */
+export const useMemoOnMount = <T>(compute: () => T): T => React.useState(compute)[0]
 
 // The effect is not cancelled when its view goes away. Its cleanup can only be built from an outcome,
 // so an effect still running when the cleanup is due gets none.
@@ -62,22 +63,33 @@ const startWithCleanup = <A, E>(io: IO<A, E>, { cleanup, onResult }: EffectOptio
   }
 }
 
-type EffectHook = typeof React.useEffect
+/** Runs once, after the view is first shown, with the effect and options of the first render. */
+export const useEffectOnMount = <A, E>(io: IO<A, E>, options?: EffectOptions<A, E>): void => {
+  const start = useMemoOnMount(() => () => startWithCleanup(io, options))
+  React.useEffect(start, [start])
+}
 
-const onChange = <const D extends readonly unknown[], A, E>(
-  useHook: EffectHook,
+// One of these per React hook, as a hook is never passed around as a value. The dependency lists are
+// the callers' own tuples, compared by identity: exhaustive-deps checks the callers' lists instead.
+const useEffectOnChange = <const D extends readonly unknown[], A, E>(
   maker: (...deps: D) => IO<A, E>,
   deps: D,
-  options: EffectOptions<A, E> | undefined,
-): void => useHook(() => startWithCleanup(maker(...deps), options), deps)
+  options?: EffectOptions<A, E>,
+): void =>
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependency tuple
+  React.useEffect(() => startWithCleanup(maker(...deps), options), deps)
 
-/** Runs once, after the view is first shown, with the effect and options of the first render. */
-export const effectOnMount = <A, E>(io: IO<A, E>, options?: EffectOptions<A, E>): void =>
-  React.useEffect(() => startWithCleanup(io, options), [])
+const useLayoutEffectOnChange = <const D extends readonly unknown[], A, E>(
+  maker: (...deps: D) => IO<A, E>,
+  deps: D,
+  options?: EffectOptions<A, E>,
+): void =>
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependency tuple
+  React.useLayoutEffect(() => startWithCleanup(maker(...deps), options), deps)
 
 /** Runs after the first render and after each render in which the dependency changed. */
-export const effectOnChange1 = <D, A, E>(maker: (dep: D) => IO<A, E>, dep: D, options?: EffectOptions<A, E>): void =>
-  onChange(React.useEffect, maker, [dep], options)
+export const useEffectOnChange1 = <D, A, E>(maker: (dep: D) => IO<A, E>, dep: D, options?: EffectOptions<A, E>): void =>
+  useEffectOnChange(maker, [dep], options)
 
 type EffectOnChange<N extends number> = <const D extends OfLength<N, unknown>, A, E>(
   maker: (...deps: D) => IO<A, E>,
@@ -85,76 +97,75 @@ type EffectOnChange<N extends number> = <const D extends OfLength<N, unknown>, A
   options?: EffectOptions<A, E>,
 ) => void
 
-const effectOnChange = <const D extends readonly unknown[], A, E>(
-  maker: (...deps: D) => IO<A, E>,
-  deps: D,
-  options?: EffectOptions<A, E>,
-): void => onChange(React.useEffect, maker, deps, options)
-
-/** As `effectOnChange1`, over a tuple of dependencies; any one changing reruns the effect. */
-export const effectOnChange2: EffectOnChange<2> = effectOnChange
-export const effectOnChange3: EffectOnChange<3> = effectOnChange
-export const effectOnChange4: EffectOnChange<4> = effectOnChange
-export const effectOnChange5: EffectOnChange<5> = effectOnChange
-export const effectOnChange6: EffectOnChange<6> = effectOnChange
-export const effectOnChange7: EffectOnChange<7> = effectOnChange
-export const effectOnChange8: EffectOnChange<8> = effectOnChange
+/** As `useEffectOnChange1`, over a tuple of dependencies; any one changing reruns the effect. */
+export const useEffectOnChange2: EffectOnChange<2> = useEffectOnChange
+export const useEffectOnChange3: EffectOnChange<3> = useEffectOnChange
+export const useEffectOnChange4: EffectOnChange<4> = useEffectOnChange
+export const useEffectOnChange5: EffectOnChange<5> = useEffectOnChange
+export const useEffectOnChange6: EffectOnChange<6> = useEffectOnChange
+export const useEffectOnChange7: EffectOnChange<7> = useEffectOnChange
+export const useEffectOnChange8: EffectOnChange<8> = useEffectOnChange
 
 /** The layout-time forms run before the view is drawn. */
-export const layoutEffectOnMount = <A, E>(io: IO<A, E>, options?: EffectOptions<A, E>): void =>
-  React.useLayoutEffect(() => startWithCleanup(io, options), [])
+export const useLayoutEffectOnMount = <A, E>(io: IO<A, E>, options?: EffectOptions<A, E>): void => {
+  const start = useMemoOnMount(() => () => startWithCleanup(io, options))
+  React.useLayoutEffect(start, [start])
+}
 
-export const layoutEffectOnChange1 = <D, A, E>(
+export const useLayoutEffectOnChange1 = <D, A, E>(
   maker: (dep: D) => IO<A, E>,
   dep: D,
   options?: EffectOptions<A, E>,
-): void => onChange(React.useLayoutEffect, maker, [dep], options)
+): void => useLayoutEffectOnChange(maker, [dep], options)
 
-export const layoutEffectOnChange2: EffectOnChange<2> = (maker, deps, options) =>
-  onChange(React.useLayoutEffect, maker, deps, options)
+export const useLayoutEffectOnChange2: EffectOnChange<2> = useLayoutEffectOnChange
 
 /** Nothing runs on mount; the effect of the first render runs once, when the view is removed. */
-export const runIOOnUnmount = <A, E>(io: IO<A, E>): void =>
-  React.useEffect(() => () => IOUtils.unsafeRunHandledAsync(io), [])
+export const useRunIOOnUnmount = <A, E>(io: IO<A, E>): void => {
+  const first = useMemoOnMount(() => io)
+  React.useEffect(() => () => IOUtils.unsafeRunHandledAsync(first), [first])
+}
 
 /** Runs the effect at mount and again each interval after a run ends, until the view is removed. */
-export const repeatIOWhileMounted = <A, E>(intervalMs: number, io: IO<A, E>): void =>
-  React.useEffect(() => Effect.runSync(IOUtils.runIOUntilCancelled(intervalMs, io)), [])
-
-/** Computed once for the life of the view. */
-export const memoOnMount = <T>(compute: () => T): T => React.useState(compute)[0]
-
-export const memoOnChange1 = <D, T>(compute: (dep: D) => T, dep: D): T => React.useMemo(() => compute(dep), [dep])
+export const useRepeatIOWhileMounted = <A, E>(intervalMs: number, io: IO<A, E>): void => {
+  const start = useMemoOnMount(() => IOUtils.runIOUntilCancelled(intervalMs, io))
+  React.useEffect(() => Effect.runSync(start), [start])
+}
 
 type MemoOnChange<N extends number> = <const D extends OfLength<N, unknown>, T>(
   compute: (...deps: D) => T,
   deps: D,
 ) => T
 
-const memoOnChange = <const D extends readonly unknown[], T>(compute: (...deps: D) => T, deps: D): T =>
+const useMemoOnChange = <const D extends readonly unknown[], T>(compute: (...deps: D) => T, deps: D): T =>
+  // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps -- the caller's dependency tuple
   React.useMemo(() => compute(...deps), deps)
 
-export const memoOnChange2: MemoOnChange<2> = memoOnChange
-export const memoOnChange3: MemoOnChange<3> = memoOnChange
-export const memoOnChange4: MemoOnChange<4> = memoOnChange
-export const memoOnChange5: MemoOnChange<5> = memoOnChange
-export const memoOnChange6: MemoOnChange<6> = memoOnChange
-export const memoOnChange7: MemoOnChange<7> = memoOnChange
-export const memoOnChange8: MemoOnChange<8> = memoOnChange
+export const useMemoOnChange1 = <D, T>(compute: (dep: D) => T, dep: D): T => useMemoOnChange(compute, [dep])
+export const useMemoOnChange2: MemoOnChange<2> = useMemoOnChange
+export const useMemoOnChange3: MemoOnChange<3> = useMemoOnChange
+export const useMemoOnChange4: MemoOnChange<4> = useMemoOnChange
+export const useMemoOnChange5: MemoOnChange<5> = useMemoOnChange
+export const useMemoOnChange6: MemoOnChange<6> = useMemoOnChange
+export const useMemoOnChange7: MemoOnChange<7> = useMemoOnChange
+export const useMemoOnChange8: MemoOnChange<8> = useMemoOnChange
 
 /**
  * A mutable reference, empty at first: the effect that reads its content (undefined while empty), and
- * what `wrap` makes of the reference for the view to attach.
+ * what `wrap` (of the first render) makes of the reference for the view to attach.
  */
-export const viewRef = <T, W>(wrap: (ref: React.RefObject<T | null>) => W): readonly [IO<T | undefined, never>, W] => {
+export const useViewRef = <T, W>(
+  wrap: (ref: React.RefObject<T | null>) => W,
+): readonly [IO<T | undefined, never>, W] => {
   const ref = React.useRef<T | null>(null)
-  const read = React.useMemo(() => Effect.sync(() => ref.current ?? undefined), [])
-  return [read, wrap(ref)]
+  const read = useMemoOnMount(() => Effect.sync(() => ref.current ?? undefined))
+  const wrapped = useMemoOnMount(() => wrap(ref))
+  return [read, wrapped]
 }
 
 /** A reference to attach to a view of the toolkit as it is, with the effect that reads it. */
-export const elementRef = <T>(): readonly [IO<T | undefined, never>, React.RefObject<T | null>] =>
-  viewRef<T, React.RefObject<T | null>>((ref) => ref)
+export const useElementRef = <T>(): readonly [IO<T | undefined, never>, React.RefObject<T | null>] =>
+  useViewRef<T, React.RefObject<T | null>>((ref) => ref)
 
 type StateSetter<S> = React.Dispatch<React.SetStateAction<S>>
 
@@ -163,14 +174,15 @@ type StateSetter<S> = React.Dispatch<React.SetStateAction<S>>
  * outcome. Runs are not cancelled, but only the latest one's outcome lands: an older, slower answer must
  * not overwrite a newer one.
  */
-const loadLatest = <R, A, E, S>(
+const useLoadLatest = <R, A, E, S>(
   request: R,
   load: (request: R) => IO<A, E>,
   setState: StateSetter<AsyncData.AsyncData<S>>,
   land: (previous: AsyncData.AsyncData<S>, result: Either.Either<A, E>) => AsyncData.AsyncData<S>,
 ): void => {
   const latestRun = React.useRef(0)
-  React.useEffect(() => {
+  // Only a new request starts a run; the load and landing are those of the render that made it.
+  const start = React.useEffectEvent((request: R) => {
     const run = ++latestRun.current
     setState(AsyncData.markBusy)
     IOUtils.unsafeRunHandledAsync(
@@ -182,7 +194,8 @@ const loadLatest = <R, A, E, S>(
         ),
       ),
     )
-  }, [request])
+  })
+  React.useEffect(() => start(request), [request])
 }
 
 /**
@@ -190,14 +203,14 @@ const loadLatest = <R, A, E, S>(
  * and the effect run; its value (passed through `combine`, taken on the first render, with the state
  * before it) or its error completes the state. Of overlapping runs only the latest one lands.
  */
-export const asyncIOState = <A, E>(
+export const useAsyncIOState = <A, E>(
   io: IO<A, E>,
   combine?: (previous: AsyncResult.AsyncResult<A, E>, value: A) => A,
 ): readonly [AsyncResult.AsyncResult<A, E>, Setter<IO<A, E>>] => {
-  const [held, setHeld] = viewState(() => io)
+  const [held, setHeld] = useViewState(() => io)
   const [state, setState] = React.useState<AsyncResult.AsyncResult<A, E>>(AsyncData.Init)
-  const combineValue = memoOnMount(() => combine ?? ((_previous: AsyncResult.AsyncResult<A, E>, value: A) => value))
-  loadLatest(
+  const combineValue = useMemoOnMount(() => combine ?? ((_previous: AsyncResult.AsyncResult<A, E>, value: A) => value))
+  useLoadLatest(
     held,
     (load) => load,
     setState,
@@ -230,12 +243,12 @@ type PageRequest<T, E> = { readonly cursor: GraphqlScalars.Cursor | undefined; r
  * A list loaded a page at a time. Each page request (the cursor with the fetch) loads when it changes, and
  * the loaded page joins the list with `combineData` (taken on the first render) under the new page's cursors.
  */
-export const paginatedIOState = <T, E>(
+export const usePaginatedIOState = <T, E>(
   combineData: (old: ReadonlyArray<T>, added: ReadonlyArray<T>) => ReadonlyArray<T>,
   initialCursor: GraphqlScalars.Cursor | undefined,
   initialFetch: PageFetch<T, E>,
 ): PaginatedIOState<T, E> => {
-  const combine = memoOnMount(() => combineData)
+  const combine = useMemoOnMount(() => combineData)
   const [request, setRequest] = React.useState<PageRequest<T, E>>(() => ({
     cursor: initialCursor,
     fetch: initialFetch,
@@ -243,7 +256,7 @@ export const paginatedIOState = <T, E>(
   const [state, setState] = React.useState<AsyncResult.AsyncResult<CursorPage.CursorPage<ReadonlyArray<T>>, E>>(
     AsyncData.Init,
   )
-  loadLatest(
+  useLoadLatest(
     request,
     ({ cursor, fetch }) => fetch(cursor),
     setState,
@@ -282,7 +295,7 @@ export const paginatedIOState = <T, E>(
           ),
         ),
       ),
-    [],
+    [combine],
   )
   // Always a new request, so the first page loads even when the fetch and the cleared cursor are the
   // ones already held; otherwise the emptied list would stay busy with nothing coming.
@@ -305,12 +318,15 @@ export const paginatedIOState = <T, E>(
  * The state of a GraphQL query made from the client by the query maker: it runs on mount and again each
  * time a query maker is set, so a screen refetches by setting a freshly made one.
  */
-export const graphqlQueryState = <C, A, E>(
+export const useGraphqlQueryState = <C, A, E>(
   client: C,
   queryMaker: (client: C) => IO<A, E>,
 ): readonly [AsyncResult.AsyncResult<A, E>, Setter<(client: C) => IO<A, E>>] => {
-  const [state, setQuery] = asyncIOState(memoOnMount(() => queryMaker(client)))
-  const setQueryMaker = React.useCallback((maker: (client: C) => IO<A, E>) => setQuery(maker(client)), [client])
+  const [state, setQuery] = useAsyncIOState(useMemoOnMount(() => queryMaker(client)))
+  const setQueryMaker = React.useCallback(
+    (maker: (client: C) => IO<A, E>) => setQuery(maker(client)),
+    [client, setQuery],
+  )
   return [state, setQueryMaker]
 }
 
@@ -324,26 +340,27 @@ export type Subscribe<A, E, S> = (onResult: (result: Either.Either<A, E>) => voi
  * every one of them is unsubscribed when the view is removed. Callbacks and the shared argument are those
  * of the first render.
  */
-export const viewSubscriptions = <A, E, S>(
+export const useViewSubscriptions = <A, E, S>(
   onError: (error: E) => void,
   onNext: (value: A) => void,
   shared: S,
   initial: ReadonlyArray<Subscribe<A, E, S>>,
 ): ((subscribe: ReadonlyArray<Subscribe<A, E, S>>) => IO<void, never>) => {
   const active = React.useRef<readonly Subscription[]>([])
-  const add = memoOnMount(() => {
+  const add = useMemoOnMount(() => {
     const onResult = (result: Either.Either<A, E>) => Either.match(result, { onLeft: onError, onRight: onNext })
     return (subscribe: ReadonlyArray<Subscribe<A, E, S>>) =>
       Effect.sync(() => {
         active.current = [...subscribe.map((s) => s(onResult, shared)), ...active.current]
       })
   })
+  const subscribeInitial = useMemoOnMount(() => add(initial))
   React.useEffect(() => {
-    Effect.runSync(add(initial))
+    Effect.runSync(subscribeInitial)
     return () => {
       active.current.forEach((subscription) => subscription.unsubscribe())
       active.current = []
     }
-  }, [])
+  }, [subscribeInitial])
   return add
 }

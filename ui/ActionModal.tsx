@@ -73,7 +73,7 @@ const ActionSheet = ({
   hideCancelButton = true,
   adjustContentForSafeArea = true,
 }: Props): React.ReactElement => {
-  const [status, setStatus] = ViewEffects.viewState<Status>(() => AsyncData.Init)
+  const [status, setStatus] = ViewEffects.useViewState<Status>(() => AsyncData.Init)
   const busy = AsyncData.isBusy(status)
   const withStatus = (io: IO<unknown, unknown>) => IOUtils.ioWithStatus(undefined, setStatus, io)
   const run = withStatus(closeModalOnAction ? Effect.tap(action, () => dismissModal) : action)

@@ -55,7 +55,7 @@ const BaseButton = ({
   disabled = false,
   style,
 }: BaseProps): React.ReactElement => {
-  const [pressed, setPressed] = ViewEffects.viewState(() => false)
+  const [pressed, setPressed] = ViewEffects.useViewState(() => false)
   const nested = React.useContext(InsideButton)
   return (
     <TouchableOpacity

@@ -111,10 +111,13 @@ const ByDayView = <T,>({
   const ascending = [...groups.keys()]
   const days = datesDesc ? ascending.reverse() : ascending
   const firstDay = days[0]
-  const [selected, setSelected] = ViewEffects.viewState<DaySections.DayKey | undefined>(() => firstDay)
+  const [selected, setSelected] = ViewEffects.useViewState<DaySections.DayKey | undefined>(() => firstDay)
   // The selection always names a day there is: a day that went away, or no day at all, gives way to the first.
-  ViewEffects.effectOnChange1((missing) => (missing ? setSelected(firstDay) : Effect.void), !groups.has(selected ?? ""))
-  ViewEffects.effectOnChange1(() => (selected === undefined ? setSelected(firstDay) : Effect.void), days)
+  ViewEffects.useEffectOnChange1(
+    (missing) => (missing ? setSelected(firstDay) : Effect.void),
+    !groups.has(selected ?? ""),
+  )
+  ViewEffects.useEffectOnChange1(() => (selected === undefined ? setSelected(firstDay) : Effect.void), days)
   const dayItems = (selected === undefined ? undefined : groups.get(selected)) ?? []
   return (
     <>

@@ -12,8 +12,8 @@ export const Styles = {
 }
 
 /** A view whose corners are always fully round, whatever height its content gives it. */
-export const make = ({ children, style }: Props): React.ReactElement => {
-  const [height, setHeight] = ViewEffects.viewState(() => 0)
+const CapsuleView = ({ children, style }: Props): React.ReactElement => {
+  const [height, setHeight] = ViewEffects.useViewState(() => 0)
   return (
     <View
       onLayout={(event) => IOUtils.unsafeRunHandledAsync(setHeight(Style.getLayoutHeight(event)))}
@@ -23,3 +23,5 @@ export const make = ({ children, style }: Props): React.ReactElement => {
     </View>
   )
 }
+
+export const make = CapsuleView

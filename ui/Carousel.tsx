@@ -34,11 +34,11 @@ const CarouselView = <T, E>({
   onPageChange,
   style,
 }: Props<T, E>): React.ReactElement => {
-  const [width, setWidth] = ViewEffects.viewState(() => 0)
-  const [offset, setOffset] = ViewEffects.viewState(() => 0)
+  const [width, setWidth] = ViewEffects.useViewState(() => 0)
+  const [offset, setOffset] = ViewEffects.useViewState(() => 0)
   const count = AsyncResult.getOk(asyncResult)?.length ?? 0
   const page = currentPage(offset, width, count)
-  ViewEffects.effectOnChange1(() => onPageChange ?? Effect.void, page)
+  ViewEffects.useEffectOnChange1(() => onPageChange ?? Effect.void, page)
   return (
     <View style={style}>
       <AsyncResultList.make<T, E>

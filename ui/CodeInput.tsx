@@ -110,12 +110,12 @@ const Field = ({
   theme = "lightBackground",
   validationStatus = ValidationStatus.waiting,
 }: Props): React.ReactElement => {
-  const [entered, setEntered] = ViewEffects.viewState(() => "")
-  const [readEntry, entryRef] = ViewEffects.elementRef<TextInputInstance>()
+  const [entered, setEntered] = ViewEffects.useViewState(() => "")
+  const [readEntry, entryRef] = ViewEffects.useElementRef<TextInputInstance>()
   const code = OneTimeCode.fromDigits(numberOfDigits, entered)
   // The trigger is the parse result, so the same code typed again after the field emptied itself
   // counts again; the field is emptied before the caller's effect starts.
-  ViewEffects.effectOnChange1(
+  ViewEffects.useEffectOnChange1(
     (whole: OneTimeCode.OneTimeCode | undefined) =>
       whole === undefined ? Effect.void : Effect.zipRight(setEntered(""), onCodeEntered(whole)),
     code,

@@ -162,7 +162,7 @@ const DropdownField = <T,>({
   style,
   ...field
 }: Props<T>): React.ReactElement => {
-  const [open, setOpen] = ViewEffects.mappableViewState(() => false)
+  const [open, setOpen] = ViewEffects.useMappableViewState(() => false)
   const flip = setOpen((isOpen) => !isOpen)
   const label = labelOf(field.accessibilityLabel, field.title)
   const sorted = Array.from(items).sort(sortCompare)

@@ -52,10 +52,10 @@ const frame = (animation: Name, progress: Animated.Value) => {
   }
 }
 
-export const make = ({ animation, duration, delay = 0, style, children }: Props): React.ReactElement => {
-  const progress = ViewEffects.memoOnMount(() => new Animated.Value(0))
+const EntryAnimation = ({ animation, duration, delay = 0, style, children }: Props): React.ReactElement => {
+  const progress = ViewEffects.useMemoOnMount(() => new Animated.Value(0))
   // An entry runs once; later props do not restart it.
-  ViewEffects.effectOnMount(
+  ViewEffects.useEffectOnMount(
     Effect.sync(() =>
       Animated.timing(progress, {
         toValue: 1,
@@ -68,3 +68,5 @@ export const make = ({ animation, duration, delay = 0, style, children }: Props)
   )
   return <Animated.View style={[style, frame(animation, progress)]}>{children}</Animated.View>
 }
+
+export const make = EntryAnimation

@@ -102,7 +102,7 @@ const BlobIllustration = ({
   style,
 }: WithBlobProps): React.ReactElement => {
   // Nothing is measured before the blob's first layout, so the illustration has no size until then.
-  const [blobSize, setBlobSize] = ViewEffects.viewState<Size>(() => ({ height: 0, width: 0 }))
+  const [blobSize, setBlobSize] = ViewEffects.useViewState<Size>(() => ({ height: 0, width: 0 }))
   const onBlobLayout: LayoutReport.LayoutReport = (event) =>
     setBlobSize({
       height: Math.max(0, Style.getLayoutHeight(event)),

@@ -413,7 +413,7 @@ const Field = ({
   accessibilityLabel,
   ...entry
 }: Props): React.ReactElement => {
-  const [focus, setFocus] = ViewEffects.viewState<InputTokens.FocusState>(() => "blurred")
+  const [focus, setFocus] = ViewEffects.useViewState<InputTokens.FocusState>(() => "blurred")
   const styleType = renderStyle(disabled, focus, validationStatus)
   return (
     <FieldBox
@@ -640,8 +640,8 @@ const InlineNameField = ({
   validationStatus = ValidationStatus.waiting,
   ...box
 }: InlineNameProps): React.ReactElement => {
-  const [firstFocus, setFirstFocus] = ViewEffects.viewState<InputTokens.FocusState>(() => "blurred")
-  const [lastFocus, setLastFocus] = ViewEffects.viewState<InputTokens.FocusState>(() => "blurred")
+  const [firstFocus, setFirstFocus] = ViewEffects.useViewState<InputTokens.FocusState>(() => "blurred")
+  const [lastFocus, setLastFocus] = ViewEffects.useViewState<InputTokens.FocusState>(() => "blurred")
   const focus = firstFocus === "focused" || lastFocus === "focused" ? "focused" : "blurred"
   const styleType = renderStyle(disabled, focus, validationStatus)
   const entries = nameEntries(returnKeyType)

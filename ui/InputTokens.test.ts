@@ -62,11 +62,11 @@ describe("input colour rules", () => {
   })
 })
 
-describe("trackInputFocus", () => {
+describe("useTrackInputFocus", () => {
   it("records the focus before it runs the caller's own effects", async () => {
     const calls: string[] = []
     const { result } = renderHook(() =>
-      InputTokens.trackInputFocus({
+      InputTokens.useTrackInputFocus({
         disabled: false,
         onBlur: Effect.sync(() => calls.push("blur")),
         onFocus: (event: string) => Effect.sync(() => calls.push(`focus ${event}`)),
@@ -82,7 +82,7 @@ describe("trackInputFocus", () => {
   })
 
   it("draws a disabled field as disabled whatever its focus", async () => {
-    const { result } = renderHook(() => InputTokens.trackInputFocus<string, never>({ disabled: true }))
+    const { result } = renderHook(() => InputTokens.useTrackInputFocus<string, never>({ disabled: true }))
     await act(() => Effect.runPromise(result.current.onFocus("tap")))
     expect(InputTokens.isDisabled(result.current.styleType)).toBe(true)
   })

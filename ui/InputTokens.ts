@@ -121,13 +121,13 @@ export type FocusTracking<Event> = {
  * Keeps a field's focus as view state (blurred at first) and gives the effects to hand its entry,
  * each recording the new focus before it runs the caller's own, and the field's render style.
  */
-export const trackInputFocus = <Event, A>(options: {
+export const useTrackInputFocus = <Event, A>(options: {
   readonly disabled: boolean
   readonly onBlur?: IO<unknown, unknown>
   readonly onFocus?: (event: Event) => IO<unknown, unknown>
   readonly validationResult?: Either.Either<A, string>
 }): FocusTracking<Event> => {
-  const [focusState, setFocusState] = ViewEffects.viewState<FocusState>(() => "blurred")
+  const [focusState, setFocusState] = ViewEffects.useViewState<FocusState>(() => "blurred")
   const { disabled, onBlur = Effect.void, onFocus, validationResult } = options
   return {
     onBlur: Effect.zipRight(setFocusState("blurred"), onBlur),

@@ -195,7 +195,7 @@ const TextInputStyles = {
 }
 
 const TextInputView = ({ config, dismiss }: ViewProps<ModalContent.TextInputConfig>): React.ReactElement => {
-  const [text, setText] = ViewEffects.viewState(() => config.initialText ?? "")
+  const [text, setText] = ViewEffects.useViewState(() => config.initialText ?? "")
   const submit = Effect.suspend(() => {
     const trimmed = text.trim()
     return Effect.zipRight(config.onButtonPress(trimmed === "" ? undefined : trimmed), dismiss)
@@ -240,7 +240,7 @@ const widenedBounds = (
 })
 
 const DateTimeView = ({ config, dismiss }: ViewProps<ModalContent.DateTimePickerConfig>): React.ReactElement => {
-  const [selection, setSelection] = ViewEffects.viewState(() => config.initialDatetime)
+  const [selection, setSelection] = ViewEffects.useViewState(() => config.initialDatetime)
   const { minimumDate, maximumDate } = widenedBounds(config)
   const picker = DatePickerProps.makeProps(
     selection,

@@ -143,7 +143,7 @@ const ScrollFrame = ({
   nestedScrollEnabled,
   ...core
 }: ScrollProps): React.ReactElement => {
-  const [footerHeight, setFooterHeight] = ViewEffects.viewState(() => 0)
+  const [footerHeight, setFooterHeight] = ViewEffects.useViewState(() => 0)
   return (
     <ScreenLayoutBase.make
       {...Defined.fields(core)}

@@ -32,7 +32,7 @@ export type Props<T> = {
 // The selection starts on the first tab and changes only by presses: a new list of tabs neither
 // resets it nor drops a tab that is gone.
 const TabRow = <T,>({ tabs, eq, getKeyForTab, getTitleForTab, children }: Props<T>): React.ReactElement => {
-  const [selected, setSelected] = ViewEffects.viewState<T | undefined>(() => tabs[0])
+  const [selected, setSelected] = ViewEffects.useViewState<T | undefined>(() => tabs[0])
   return (
     <>
       <Row.make>

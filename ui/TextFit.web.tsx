@@ -84,7 +84,7 @@ const copyStyle = (flat: TextStyle): TextStyle =>
   }) as TextStyle
 
 export const useFitToBox: UseFitToBox = ({ enabled, text, minimumFontScale, style, onLayout }) => {
-  const [held, dispatch] = ViewEffects.viewReducer(reduce, start(text, minimumFontScale, undefined, undefined))
+  const [held, dispatch] = ViewEffects.useViewReducer(reduce, start(text, minimumFontScale, undefined, undefined))
   const search = current(held, text, minimumFontScale)
   if (!enabled) return { style: undefined, onLayout, measure: null }
   const flat: TextStyle = StyleSheet.flatten(style) ?? {}

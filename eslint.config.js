@@ -25,10 +25,14 @@ export default tseslint.config(
     },
   },
   {
-    // Tools (devserver, tests' harness) call functions named use… that are not React hooks.
-    files: ["{foundation,platform,ui,domain,api,store,navigation,features,app,web}/**/*.{ts,tsx}"],
+    files: ["**/*.{ts,tsx,js,mjs}"],
     plugins: { "react-hooks": reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // The view-effect hooks that take a dependency tuple (the one-dependency forms take a bare value),
+      // checked where they are called by their bare names.
+      "react-hooks/exhaustive-deps": ["warn", { additionalHooks: "^use(Layout)?EffectOnChange[2-8]$" }],
+    },
   },
   {
     files: ["**/*.{js,mjs}"],

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net"
 import { createPubSub, createSchema, createYoga } from "graphql-yoga"
 import type { ServerOptions } from "graphql-ws"
-import { useServer } from "graphql-ws/use/ws"
+import { useServer as serveGraphqlWs } from "graphql-ws/use/ws"
 import { WebSocketServer } from "ws"
 import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DevData } from "./data"
@@ -100,7 +100,7 @@ export const startDevServer = async ({
   // The enveloped execute and subscribe travel to these two callbacks in the root value.
   type Run = (args: unknown) => ReturnType<NonNullable<ServerOptions["execute"]>>
   type Enveloped = { rootValue: { execute: Run; subscribe: Run } }
-  useServer(
+  serveGraphqlWs(
     {
       execute: (args) => (args as unknown as Enveloped).rootValue.execute(args),
       subscribe: (args) => (args as unknown as Enveloped).rootValue.subscribe(args),

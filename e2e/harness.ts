@@ -57,7 +57,7 @@ afterAll(async () => {
 
 export const test = base.extend<{ app: AppSession }>({
   // eslint-disable-next-line no-empty-pattern
-  app: async ({}, use) => {
+  app: async ({}, provide) => {
     const appUrl = inject("appUrl")
     const devserver = control(inject("devserverOrigin"))
     await devserver.reset()
@@ -90,7 +90,7 @@ export const test = base.extend<{ app: AppSession }>({
         return path
       },
     }
-    await use(session)
+    await provide(session)
     await context.close()
     expect(problems).toEqual([])
   },

@@ -352,7 +352,7 @@ describe("addOrientationToCalendar", () => {
 
   it("tells the worker to allow calendar access when the dialog cannot open, and fails", async () => {
     const { calendar, alerts } = devices()
-    calendar.state.answer = { failure: new Error("no calendar access") }
+    calendar.state.answer = { failure: new CalendarDialog.CalendarPermissionRefused({ message: "no calendar access" }) }
     expect(await run(booked("VIRTUAL"))).toEqual(Either.left(undefined))
     expect(alerts.calls).toEqual([
       [

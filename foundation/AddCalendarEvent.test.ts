@@ -29,12 +29,22 @@ describe("AddCalendarEvent", () => {
     expect(calendar.calls).toEqual([["presentEventCreatingDialog", config]])
   })
 
-  it("fails with the dialog's own error", async () => {
-    const calendar = CalendarDialog.fake()
-    onTestFinished(CalendarDialog.installed.set(calendar))
-    const refusal = new Error("calendar access denied")
-    calendar.state.answer = { failure: refusal }
+  it.each<{ desc: string; failure: unknown; expected: Partial<AddCalendarEvent.CalendarError> }>([
+    {
+      desc: "missing calendar access",
+      failure: new CalendarDialog.CalendarPermissionRefused({ message: "calendar access denied" }),
+      expected: { _tag: "CalendarPermissionRefused", message: "calendar access denied" },
+    },
+    {
+      desc: "anything else the dialog throws",
+      failure: new Error("no calendar app"),
+      expected: { _tag: "CalendarUnavailable", message: "no calendar app" },
+    },
+  ])("fails after $desc with $expected._tag", async ({ failure, expected }) => {
+    onTestFinished(CalendarDialog.installed.set({ presentEventCreatingDialog: () => Promise.reject(failure) }))
     const config = AddCalendarEvent.EventConfig.make("t", new Date(0), new Date(1))
-    expect(await outcome(AddCalendarEvent.presentEventCreatingDialog(config))).toEqual(Either.left(refusal))
+    expect(await Effect.runPromise(Effect.flip(AddCalendarEvent.presentEventCreatingDialog(config)))).toMatchObject(
+      expected,
+    )
   })
 })

@@ -1,9 +1,11 @@
 // The device calendar's add-event dialog as an effect.
 import * as CalendarDialog from "../platform/CalendarDialog"
 import * as Defined from "./Defined"
+import * as FacilityIO from "./FacilityIO"
 import type { Datetime } from "./GraphqlScalars"
 import type { IO } from "./IO"
-import * as PromiseIO from "./PromiseIO"
+
+export { CalendarPermissionRefused, CalendarUnavailable, type CalendarError } from "../platform/CalendarDialog"
 
 export type EventConfig = CalendarDialog.CalendarEvent
 export type EventInfo = CalendarDialog.EventInfo
@@ -21,6 +23,8 @@ export const EventConfig = {
     Defined.fields({ title, startDate: start.toISOString(), endDate: end.toISOString(), location, allDay, notes }),
 }
 
+const call = FacilityIO.caller(CalendarDialog.installed, CalendarDialog.fromRejection)
+
 /** Opens the dialog filled from the event; fails when it cannot be shown (no calendar access, say). */
-export const presentEventCreatingDialog = (config: EventConfig): IO<EventInfo, unknown> =>
-  PromiseIO.fromLazyPromise(() => CalendarDialog.installed.get().presentEventCreatingDialog(config))
+export const presentEventCreatingDialog = (config: EventConfig): IO<EventInfo, CalendarDialog.CalendarError> =>
+  call((dialog) => dialog.presentEventCreatingDialog(config))

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest"
+import { Effect } from "effect"
+import { describe, expect, it, onTestFinished } from "vitest"
+import * as LocationService from "../platform/LocationService"
 import * as DeviceLocation from "./DeviceLocation"
 
 const { ConfigureOptions, PermissionConfig } = DeviceLocation
@@ -25,5 +27,30 @@ describe("reading the service's settings back", () => {
     ])
     const accuracy = { ios: "kilometer" } as unknown as DeviceLocation.DesiredAccuracy
     expect(ConfigureOptions.DesiredAccuracy.iosGet(accuracy)).toBeUndefined()
+  })
+})
+
+describe("a service that gives no fix", () => {
+  const stray = new TypeError("navigator.permissions.query is not a function")
+  it.each<{ desc: string; failure: unknown; expected: Partial<DeviceLocation.LocationError> }>([
+    {
+      desc: "a refused permission",
+      failure: new LocationService.LocationPermissionRefused({ message: "denied" }),
+      expected: { _tag: "LocationPermissionRefused", message: "denied" },
+    },
+    {
+      desc: "the time limit",
+      failure: new LocationService.LocationTimeout({ message: "Timeout expired" }),
+      expected: { _tag: "LocationTimeout", message: "Timeout expired" },
+    },
+    {
+      desc: "anything else the service throws",
+      failure: stray,
+      expected: { _tag: "LocationUnavailable", message: stray.message, cause: stray },
+    },
+  ])("fails after $desc with $expected._tag", async ({ failure, expected }) => {
+    const service = LocationService.fake()
+    onTestFinished(LocationService.installed.set({ ...service, getLatestLocation: () => Promise.reject(failure) }))
+    expect(await Effect.runPromise(Effect.flip(DeviceLocation.getLatestLocation(60_000)))).toMatchObject(expected)
   })
 })

@@ -1,9 +1,17 @@
-// The device location service as effects: configuration, permission and the latest fix.
+// The device location service as effects: configuration, permission and the latest fix. Each
+// failure is one of the service's tagged errors: refused, unavailable or out of time.
 import { Effect } from "effect"
 import * as LocationService from "../platform/LocationService"
-import type { IO } from "./IO"
-import * as PromiseIO from "./PromiseIO"
 import * as Defined from "./Defined"
+import * as FacilityIO from "./FacilityIO"
+import type { IO } from "./IO"
+
+export {
+  LocationPermissionRefused,
+  LocationTimeout,
+  LocationUnavailable,
+  type LocationError,
+} from "../platform/LocationService"
 
 export type IosAccuracy = LocationService.IosAccuracy
 export type AndroidAccuracy = LocationService.AndroidAccuracy
@@ -68,18 +76,18 @@ export const PermissionConfig = {
   },
 }
 
-const service = () => LocationService.installed.get()
+const call = FacilityIO.caller(LocationService.installed, LocationService.fromRejection)
 
-export const configure = (options: ConfigureOptions): IO<void, unknown> =>
-  PromiseIO.fromLazyPromise(() => service().configure(options))
+export const configure = (options: ConfigureOptions): IO<void, LocationService.LocationError> =>
+  call((service) => service.configure(options))
 
 /** Asks for the permission, with the rationale first where the platform shows one; yields whether it is held. */
-export const requestPermission = (config: PermissionConfig): IO<boolean, unknown> =>
-  PromiseIO.fromLazyPromise(() => service().requestPermission(config))
+export const requestPermission = (config: PermissionConfig): IO<boolean, LocationService.LocationError> =>
+  call((service) => service.requestPermission(config))
 
 /** Whether the permission is already held, without asking. */
-export const checkPermission = (config: PermissionConfig): IO<boolean, unknown> =>
-  PromiseIO.fromLazyPromise(() => service().checkPermission(config))
+export const checkPermission = (config: PermissionConfig): IO<boolean, LocationService.LocationError> =>
+  call((service) => service.checkPermission(config))
 
 const fromFix = (fix: LocationService.Fix): Location =>
   Defined.fields({
@@ -92,8 +100,8 @@ const fromFix = (fix: LocationService.Fix): Location =>
   })
 
 /** The service's latest fix, waiting at most `timeLimitMs` for one. */
-export const getLatestLocation = (timeLimitMs: number): IO<Location, unknown> =>
+export const getLatestLocation = (timeLimitMs: number): IO<Location, LocationService.LocationError> =>
   Effect.map(
-    PromiseIO.fromLazyPromise(() => service().getLatestLocation({ timeout: timeLimitMs })),
+    call((service) => service.getLatestLocation({ timeout: timeLimitMs })),
     fromFix,
   )

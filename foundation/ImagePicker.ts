@@ -1,9 +1,17 @@
-// The camera and photo-library picker as effects. Backing out fails with the picker's error, whose
-// message contains "cancelled".
+// The camera and photo-library picker as effects. Each failure is one of the picker's tagged errors:
+// backing out is `PickerCancelled`, which callers recognise by its tag and ignore.
 import * as PhotoPicker from "../platform/PhotoPicker"
 import * as Defined from "./Defined"
+import * as FacilityIO from "./FacilityIO"
 import type { IO } from "./IO"
-import * as PromiseIO from "./PromiseIO"
+
+export {
+  PickerCancelled,
+  PickerCropFailed,
+  PickerPermissionRefused,
+  PickerUnavailable,
+  type PickerError,
+} from "../platform/PhotoPicker"
 
 export type MediaType = PhotoPicker.MediaType
 export type Options = PhotoPicker.PickerOptions
@@ -18,10 +26,10 @@ export const Options = {
     PhotoPicker.mediaTypes.find((known) => known === options.mediaType),
 }
 
-const picker = () => PhotoPicker.installed.get()
+const call = FacilityIO.caller(PhotoPicker.installed, PhotoPicker.fromRejection)
 
-export const openCamera = (options: Options): IO<Response, unknown> =>
-  PromiseIO.fromLazyPromise(() => picker().openCamera(options))
+export const openCamera = (options: Options): IO<Response, PhotoPicker.PickerError> =>
+  call((picker) => picker.openCamera(options))
 
-export const openPicker = (options: Options): IO<Response, unknown> =>
-  PromiseIO.fromLazyPromise(() => picker().openPicker(options))
+export const openPicker = (options: Options): IO<Response, PhotoPicker.PickerError> =>
+  call((picker) => picker.openPicker(options))

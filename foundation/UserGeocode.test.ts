@@ -67,7 +67,10 @@ describe("getUserCurrentLocation", () => {
   })
 
   it.each([
-    { desc: "the service fails", fix: { failure: new Error("timeout") } },
+    {
+      desc: "the service runs out of time",
+      fix: { failure: new LocationService.LocationTimeout({ message: "timeout" }) },
+    },
     { desc: "the fix is older than a minute", fix: fixAt(30.27, -97.74, 61_000) },
   ])("gives locationDisabled when $desc", async ({ fix }) => {
     location.state.fix = fix

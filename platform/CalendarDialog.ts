@@ -1,5 +1,8 @@
 // The device calendar's add-event dialog. A browser has no calendar to write to, so the web stand-in
-// hands the event over as an iCalendar (.ics) download that any calendar app can import.
+// hands the event over as an iCalendar (.ics) download that any calendar app can import. A dialog
+// that cannot be shown rejects with one of the facility's tagged errors; `fromRejection` reads
+// anything else a call throws as the calendar being unavailable.
+import { Data } from "effect"
 import { v4 } from "uuid"
 import * as Facility from "./Facility"
 
@@ -16,6 +19,25 @@ export type CalendarEvent = {
 /** The dialog's answer: "saved" or "canceled" where the person chose; "done" when that is unknown. */
 export type EventInfo = { readonly action: "saved" | "canceled" | "done" }
 
+/** Calendar access is refused. */
+export class CalendarPermissionRefused extends Data.TaggedError("CalendarPermissionRefused")<{
+  readonly message: string
+}> {}
+/** The dialog could not be shown for any other reason. */
+export class CalendarUnavailable extends Data.TaggedError("CalendarUnavailable")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
+
+export type CalendarError = CalendarPermissionRefused | CalendarUnavailable
+
+/** What the dialog rejected with; anything but its own errors means it could not be shown. */
+export const fromRejection = Facility.errorOf<CalendarError>(
+  [CalendarPermissionRefused, CalendarUnavailable],
+  (thrown) => new CalendarUnavailable({ message: Facility.messageOf(thrown), cause: thrown }),
+)
+
+/** Rejects with a `CalendarError`. */
 export type CalendarDialog = {
   readonly presentEventCreatingDialog: (event: CalendarEvent) => Promise<EventInfo>
 }
@@ -70,8 +92,8 @@ export const web = {
 } satisfies CalendarDialog
 
 export type FakeState = {
-  /** What the dialog answers, or the failure it rejects with (missing calendar access, say). */
-  answer: Facility.Outcome<EventInfo>
+  /** What the dialog answers, or the error it rejects with (missing calendar access, say). */
+  answer: Facility.Outcome<EventInfo, CalendarError>
 }
 
 export type Fake = CalendarDialog & { readonly calls: Facility.Call[]; readonly state: FakeState }

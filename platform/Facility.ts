@@ -35,14 +35,33 @@ export const callLog = (): CallLog => {
   return { calls, record: (operation, ...args) => void calls.push([operation, ...args]) }
 }
 
-/** What a fake is set to answer: the value it gives, or the failure it rejects with. */
-export type Outcome<A> = A | { readonly failure: unknown }
+/** What a fake is set to answer: the value it gives, or the facility's error it rejects with. */
+export type Outcome<A, E> = A | { readonly failure: E }
 
 /** The outcome's value; its failure is thrown, so that the fake's promise rejects with it. */
-export const settle = <A extends object>(outcome: Outcome<A>): A => {
+export const settle = <A extends object, E>(outcome: Outcome<A, E>): A => {
   if ("failure" in outcome) throw outcome.failure
   return outcome
 }
+
+/** The message of whatever a call threw, for the logs. */
+export const messageOf = (thrown: unknown): string => {
+  if (typeof thrown === "string") return thrown
+  if (typeof thrown === "object" && thrown !== null && "message" in thrown && typeof thrown.message === "string") {
+    return thrown.message
+  }
+  return String(thrown)
+}
+
+/**
+ * Reads what a facility rejected with as one of its own errors. A promise cannot say what it
+ * rejects with, and a browser API may throw something of its own before the facility can name it:
+ * an error of one of the `known` classes is kept as it is, anything else becomes `otherwise` of it.
+ */
+export const errorOf =
+  <E>(known: ReadonlyArray<abstract new (...args: never[]) => E>, otherwise: (thrown: unknown) => E) =>
+  (thrown: unknown): E =>
+    known.some((error) => thrown instanceof error) ? (thrown as E) : otherwise(thrown)
 
 export type Unsubscribe = () => void
 

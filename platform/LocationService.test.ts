@@ -61,8 +61,20 @@ describe("the browser's location service", () => {
     expect(await web.requestPermission({})).toBe(granted)
   })
 
-  it("rejects with the browser's error when no fix comes", async () => {
-    stubBrowser("granted", { error: { code: 2, message: "unavailable" } })
-    await expect(web.getLatestLocation({ timeout: 10 })).rejects.toMatchObject({ code: 2 })
+  it.each([
+    { code: 1, message: "User denied Geolocation", tag: "LocationPermissionRefused" },
+    { code: 2, message: "Position unavailable", tag: "LocationUnavailable" },
+    { code: 3, message: "Timeout expired", tag: "LocationTimeout" },
+  ])("rejects with $tag when the browser gives no fix with code $code", async ({ code, message, tag }) => {
+    stubBrowser("granted", { error: { code, message } })
+    await expect(web.getLatestLocation({ timeout: 10 })).rejects.toMatchObject({ _tag: tag, message })
+  })
+
+  it("rejects as unavailable in a browser without a location service", async () => {
+    vi.stubGlobal("navigator", {})
+    await expect(web.getLatestLocation({ timeout: 10 })).rejects.toMatchObject({
+      _tag: "LocationUnavailable",
+      message: "This browser has no location service",
+    })
   })
 })

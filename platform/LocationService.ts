@@ -1,4 +1,7 @@
-// The device's location service: permission, one configuration at start and the latest fix.
+// The device's location service: permission, one configuration at start and the latest fix. The
+// failures it can name reject with its own tagged errors; `fromRejection` reads anything else a call
+// throws as the service being unavailable.
+import { Data } from "effect"
 import * as Facility from "./Facility"
 
 export const iosAccuracies = [
@@ -63,6 +66,27 @@ export type Fix = {
   readonly timestamp: number
 }
 
+/** Location access is refused. */
+export class LocationPermissionRefused extends Data.TaggedError("LocationPermissionRefused")<{
+  readonly message: string
+}> {}
+/** The device has no location service, or it could not tell where the device is. */
+export class LocationUnavailable extends Data.TaggedError("LocationUnavailable")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
+/** No fix came within the time limit. */
+export class LocationTimeout extends Data.TaggedError("LocationTimeout")<{ readonly message: string }> {}
+
+export type LocationError = LocationPermissionRefused | LocationUnavailable | LocationTimeout
+
+/** What the service rejected with; anything but its own errors means it could not answer. */
+export const fromRejection = Facility.errorOf<LocationError>(
+  [LocationPermissionRefused, LocationUnavailable, LocationTimeout],
+  (thrown) => new LocationUnavailable({ message: Facility.messageOf(thrown), cause: thrown }),
+)
+
+/** Each call rejects with a `LocationError`. */
 export type LocationService = {
   readonly configure: (options: ConfigureOptions) => Promise<void>
   readonly checkPermission: (request: PermissionRequest) => Promise<boolean>
@@ -76,13 +100,24 @@ export type LocationService = {
 let enableHighAccuracy = true
 const FINE: readonly string[] = ["best", "bestForNavigation", "highAccuracy"]
 
+// The codes of the browser's GeolocationPositionError.
+const PERMISSION_DENIED = 1
+const TIMEOUT = 3
+
+const fromPositionError = ({ code, message }: GeolocationPositionError): LocationError =>
+  code === PERMISSION_DENIED
+    ? new LocationPermissionRefused({ message })
+    : code === TIMEOUT
+      ? new LocationTimeout({ message })
+      : new LocationUnavailable({ message })
+
 const browserPosition = (options: PositionOptions): Promise<GeolocationPosition> =>
   new Promise((resolve, reject) => {
     if (typeof navigator === "undefined" || navigator.geolocation === undefined) {
-      reject(new Error("This browser has no location service"))
+      reject(new LocationUnavailable({ message: "This browser has no location service" }))
       return
     }
-    navigator.geolocation.getCurrentPosition(resolve, reject, options)
+    navigator.geolocation.getCurrentPosition(resolve, (error) => reject(fromPositionError(error)), options)
   })
 
 const permissionState = async (): Promise<PermissionState | undefined> => {
@@ -102,8 +137,8 @@ export const web = {
     try {
       await browserPosition({ maximumAge: Infinity, enableHighAccuracy })
       return true
-    } catch (e) {
-      return (e as GeolocationPositionError).code !== 1 /* PERMISSION_DENIED */
+    } catch (error) {
+      return !(error instanceof LocationPermissionRefused)
     }
   },
   getLatestLocation: async ({ timeout }) => {
@@ -119,8 +154,8 @@ export type FakeState = {
   granted: boolean
   /** What a request answers (and then holds). */
   grantOnRequest: boolean
-  /** The fix to give, or the failure to reject with. */
-  fix: Facility.Outcome<Fix>
+  /** The fix to give, or the error to reject with. */
+  fix: Facility.Outcome<Fix, LocationError>
 }
 
 export type Fake = LocationService & { readonly calls: Facility.Call[]; readonly state: FakeState }
@@ -130,7 +165,7 @@ export const fake = (initial: Partial<FakeState> = {}): Fake => {
   const state: FakeState = {
     granted: false,
     grantOnRequest: true,
-    fix: { failure: new Error("No location fix") },
+    fix: { failure: new LocationUnavailable({ message: "No location fix" }) },
     ...initial,
   }
   return {

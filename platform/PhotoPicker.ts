@@ -1,5 +1,7 @@
-// The camera and photo-library picker with optional cropping. Backing out rejects with an error
-// whose message contains "cancelled", which callers recognise and ignore.
+// The camera and photo-library picker with optional cropping. The failures it can name reject with
+// its own tagged errors, so that callers tell backing out, which they ignore, from a failure by the
+// tag; `fromRejection` reads anything else a call throws as the picker being unavailable.
+import { Data } from "effect"
 import * as Facility from "./Facility"
 
 export const mediaTypes = ["photo", "video", "any"] as const
@@ -25,12 +27,38 @@ export type PickedImage = {
   readonly size: number
 }
 
+/** Each call rejects with a `PickerError`. */
 export type PhotoPicker = {
   readonly openCamera: (options: PickerOptions) => Promise<PickedImage>
   readonly openPicker: (options: PickerOptions) => Promise<PickedImage>
 }
 
-export const cancelled = (): Error => new Error("User cancelled image selection")
+/** The worker backed out of the camera, the library or the cropper. */
+export class PickerCancelled extends Data.TaggedError("PickerCancelled")<{ readonly message: string }> {}
+/** Camera or photo-library access is refused. */
+export class PickerPermissionRefused extends Data.TaggedError("PickerPermissionRefused")<{
+  readonly message: string
+}> {}
+/** The camera or the library could not be opened. */
+export class PickerUnavailable extends Data.TaggedError("PickerUnavailable")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
+/** The picked picture could not be cropped or made a JPEG. */
+export class PickerCropFailed extends Data.TaggedError("PickerCropFailed")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
+
+export type PickerError = PickerCancelled | PickerPermissionRefused | PickerUnavailable | PickerCropFailed
+
+export const cancelled = (): PickerCancelled => new PickerCancelled({ message: "User cancelled image selection" })
+
+/** What the picker rejected with; anything but its own errors means it could not be opened. */
+export const fromRejection = Facility.errorOf<PickerError>(
+  [PickerCancelled, PickerPermissionRefused, PickerUnavailable, PickerCropFailed],
+  (thrown) => new PickerUnavailable({ message: Facility.messageOf(thrown), cause: thrown }),
+)
 
 const ACCEPT: Record<MediaType, string> = { photo: "image/*", video: "video/*", any: "image/*,video/*" }
 
@@ -55,7 +83,11 @@ const toJpeg = async (file: File, width: number | undefined, height: number | un
 const prepare = async (file: File, options: PickerOptions): Promise<PickedImage> => {
   const crop = options.cropping === true
   const reencode = file.type.startsWith("image/") && (crop || (options.forceJpg === true && file.type !== "image/jpeg"))
-  const blob = reencode ? await toJpeg(file, crop ? options.width : undefined, crop ? options.height : undefined) : file
+  const blob = reencode
+    ? await toJpeg(file, crop ? options.width : undefined, crop ? options.height : undefined).catch((thrown) => {
+        throw new PickerCropFailed({ message: Facility.messageOf(thrown), cause: thrown })
+      })
+    : file
   return { path: URL.createObjectURL(blob), mime: blob.type, size: blob.size }
 }
 
@@ -80,8 +112,8 @@ export const web = {
 } satisfies PhotoPicker
 
 export type FakeState = {
-  /** What the next pick gives, or the failure it rejects with (`cancelled()` for backing out). */
-  answer: Facility.Outcome<PickedImage>
+  /** What the next pick gives, or the error it rejects with (`cancelled()` for backing out). */
+  answer: Facility.Outcome<PickedImage, PickerError>
 }
 
 export type Fake = PhotoPicker & { readonly calls: Facility.Call[]; readonly state: FakeState }

@@ -34,16 +34,23 @@ const setup = (props: Partial<ImagePickerButtons.Props> = {}) => {
 }
 
 describe("ImagePickerButtons.make", () => {
-  it.each([
+  it.each<{ desc: string; answer: PhotoPicker.FakeState["answer"]; next: number; error: number }>([
     { desc: "a pick", answer: { path: "file:///tmp/me.jpg", mime: "image/jpeg", size: 9 }, next: 1, error: 0 },
     { desc: "backing out", answer: { failure: PhotoPicker.cancelled() }, next: 0, error: 0 },
     {
       desc: "a refused permission",
-      answer: { failure: new Error("User did not grant camera permission.") },
+      answer: {
+        failure: new PhotoPicker.PickerPermissionRefused({ message: "User did not grant camera permission." }),
+      },
       next: 0,
       error: 1,
     },
-    { desc: "a failure without a message", answer: { failure: undefined }, next: 0, error: 1 },
+    {
+      desc: "a failure whose message speaks of cancelling",
+      answer: { failure: new PhotoPicker.PickerUnavailable({ message: "Camera session cancelled by the system" }) },
+      next: 0,
+      error: 1,
+    },
   ])("after $desc runs the next step $next and the error effect $error times", async ({ answer, next, error }) => {
     picker.state.answer = answer
     const { nextStep, onError } = setup()
@@ -118,12 +125,14 @@ describe("ImagePickerButtons.make", () => {
 })
 
 describe("ImagePickerButtons.toPickerErrorMessage", () => {
-  it.each([
+  it.each<{ error: PhotoPicker.PickerError; message: string | undefined }>([
     { error: PhotoPicker.cancelled(), message: undefined },
-    { error: "User cancelled image selection", message: undefined },
-    { error: new Error("Cannot find image data"), message: "Cannot find image data" },
-    { error: { message: "Camera unavailable" }, message: "Camera unavailable" },
-  ])("of $error is $message", ({ error, message }) => {
+    {
+      error: new PhotoPicker.PickerCropFailed({ message: "Cannot find image data" }),
+      message: "Cannot find image data",
+    },
+    { error: new PhotoPicker.PickerUnavailable({ message: "Upload cancelled" }), message: "Upload cancelled" },
+  ])("of $error._tag is $message", ({ error, message }) => {
     expect(ImagePickerButtons.toPickerErrorMessage(error)).toBe(message)
   })
 })

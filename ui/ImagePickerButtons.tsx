@@ -22,22 +22,12 @@ export const getIconForButtonType = (type: ImagePickerButtonType): IconTokens.Sm
 
 export const getPickerFunctionForButtonType =
   (options: ImagePicker.Options) =>
-  (type: ImagePickerButtonType): IO<ImagePicker.Response, unknown> =>
+  (type: ImagePickerButtonType): IO<ImagePicker.Response, ImagePicker.PickerError> =>
     type === "camera" ? ImagePicker.openCamera(options) : ImagePicker.openPicker(options)
 
-const messageOf = (error: unknown): string => {
-  if (typeof error === "string") return error
-  if (typeof error === "object" && error !== null && "message" in error && typeof error.message === "string") {
-    return error.message
-  }
-  return String(error)
-}
-
 /** The message of a failed pick, or nothing when the worker backed out of the camera, library or cropper. */
-export const toPickerErrorMessage = (error: unknown): string | undefined => {
-  const message = messageOf(error)
-  return message.includes("cancelled") ? undefined : message
-}
+export const toPickerErrorMessage = (error: ImagePicker.PickerError): string | undefined =>
+  error._tag === "PickerCancelled" ? undefined : error.message
 
 export type Props = {
   /** In this order; the first is the primary one. */
@@ -65,7 +55,7 @@ export const Styles = {
 
 // A failure of the next step is the screen's own business: only a failed pick is judged here.
 const pickFlow = (
-  pick: IO<ImagePicker.Response, unknown>,
+  pick: IO<ImagePicker.Response, ImagePicker.PickerError>,
   onNextStep: Props["onNextStep"],
   onError: Props["onError"],
 ): IO<unknown, unknown> =>

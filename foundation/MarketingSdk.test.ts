@@ -1,12 +1,10 @@
-import { Effect, Either } from "effect"
+import { Effect } from "effect"
 import { describe, expect, it, onTestFinished } from "vitest"
 import * as MarketingService from "../platform/MarketingService"
 import * as Email from "./Email"
 import * as IterableMobileAPIKey from "./IterableMobileAPIKey"
 import * as MarketingSdk from "./MarketingSdk"
 import * as UserId from "./UserId"
-
-const outcome = <A, E>(io: Effect.Effect<A, E>) => Effect.runPromise(Effect.either(io))
 
 describe("MarketingSdk", () => {
   it("starts with the key and its own push registration off, then takes the worker's id and e-mail", async () => {
@@ -23,11 +21,17 @@ describe("MarketingSdk", () => {
     ])
   })
 
-  it("fails the start with the service's error", async () => {
-    const service = MarketingService.fake()
-    onTestFinished(MarketingService.installed.set(service))
-    service.state.initializeFailure = new Error("bad key")
+  it.each<{ desc: string; failure: unknown }>([
+    { desc: "the service's own error", failure: new MarketingService.MarketingStartFailed({ message: "bad key" }) },
+    { desc: "anything else it throws", failure: new Error("bad key") },
+  ])("fails the start after $desc as MarketingStartFailed", async ({ failure }) => {
+    onTestFinished(
+      MarketingService.installed.set({ ...MarketingService.fake(), initialize: () => Promise.reject(failure) }),
+    )
     const key = IterableMobileAPIKey.fromString("k")!
-    expect(await outcome(MarketingSdk.initializeWithAPIKey(key))).toEqual(Either.left(new Error("bad key")))
+    expect(await Effect.runPromise(Effect.flip(MarketingSdk.initializeWithAPIKey(key)))).toMatchObject({
+      _tag: "MarketingStartFailed",
+      message: "bad key",
+    })
   })
 })

@@ -2,16 +2,21 @@
 import { Effect } from "effect"
 import * as MarketingService from "../platform/MarketingService"
 import * as Email from "./Email"
+import * as FacilityIO from "./FacilityIO"
 import type { IO } from "./IO"
 import type * as IterableMobileAPIKey from "./IterableMobileAPIKey"
-import * as PromiseIO from "./PromiseIO"
 import * as UserId from "./UserId"
 
+export { MarketingStartFailed, type MarketingError } from "../platform/MarketingService"
+
 const service = () => MarketingService.installed.get()
+const call = FacilityIO.caller(MarketingService.installed, MarketingService.fromRejection)
 
 /** Starts the service; the app registers for push itself, so the service's own registration is off. */
-export const initializeWithAPIKey = (key: IterableMobileAPIKey.IterableMobileAPIKey): IO<void, unknown> =>
-  PromiseIO.fromLazyPromise(() => service().initialize(key, { autoPushRegistration: false }))
+export const initializeWithAPIKey = (
+  key: IterableMobileAPIKey.IterableMobileAPIKey,
+): IO<void, MarketingService.MarketingError> =>
+  call((marketing) => marketing.initialize(key, { autoPushRegistration: false }))
 
 export const setUserId = (userId: UserId.UserId): IO<void, never> =>
   Effect.sync(() => service().setUserId(UserId.toString(userId)))

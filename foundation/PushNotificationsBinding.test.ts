@@ -43,4 +43,27 @@ describe("PushNotificationsBinding", () => {
     expect(service.fire.receivedForeground(notification)).toEqual([])
     expect(tokens).toEqual(["token-1"])
   })
+
+  it("fails a question the service cannot answer with PushUnavailable", async () => {
+    const service = PushService.fake()
+    onTestFinished(PushService.installed.set(service))
+    service.state.failure = new PushService.PushUnavailable({ message: "no push service" })
+    const failures = await Effect.runPromise(
+      Effect.all([Effect.flip(push.isRegisteredForRemoteNotifications), Effect.flip(push.getInitialNotification)]),
+    )
+    for (const failure of failures) expect(failure).toBe(service.state.failure)
+  })
+
+  it("hands a failed registration to its handler as the service's error", async () => {
+    const service = PushService.fake()
+    onTestFinished(PushService.installed.set(service))
+    const failed: string[] = []
+    await Effect.runPromise(
+      push.Events.registerRemoteNotificationsRegistrationFailed((error) =>
+        failed.push(`${error._tag}: ${error.message}`),
+      ),
+    )
+    service.fire.registrationFailed(new PushService.PushRegistrationFailed({ message: "no sender id" }))
+    expect(failed).toEqual(["PushRegistrationFailed: no sender id"])
+  })
 })

@@ -2,9 +2,11 @@
 // the registrations of the handlers of its events.
 import { Effect } from "effect"
 import * as PushService from "../platform/PushService"
+import * as FacilityIO from "./FacilityIO"
 import type { IO } from "./IO"
 import * as Opaque from "./Opaque"
-import * as PromiseIO from "./PromiseIO"
+
+export { PushRegistrationFailed, PushUnavailable, type PushError } from "../platform/PushService"
 
 /** The device's push token. */
 export type DeviceToken = Opaque.Of<string, "DeviceToken">
@@ -23,6 +25,7 @@ export const Notification = {
 export type Registered = PushService.Registered
 
 const service = () => PushService.installed.get()
+const call = FacilityIO.caller(PushService.installed, PushService.fromRejection)
 
 /** Registers a handler when run; yields the function that removes it. */
 const register =
@@ -36,8 +39,8 @@ export type Binding = ReturnType<typeof Make>
 export const Make = (_config: Record<string, never>) => ({
   /** The answer comes later, as a registered or a registration-failed event. */
   registerRemoteNotifications: Effect.sync(() => service().registerRemoteNotifications()),
-  isRegisteredForRemoteNotifications: PromiseIO.fromLazyPromise(() => service().isRegisteredForRemoteNotifications()),
-  getInitialNotification: PromiseIO.fromLazyPromise(() => service().getInitialNotification()),
+  isRegisteredForRemoteNotifications: call((push) => push.isRegisteredForRemoteNotifications()),
+  getInitialNotification: call((push) => push.getInitialNotification()),
   abandonPermissions: Effect.sync(() => service().abandonPermissions()),
   Events: {
     Registered: {
@@ -48,8 +51,8 @@ export const Make = (_config: Record<string, never>) => ({
       },
     },
     registerRemoteNotificationsRegistered: register<(event: Registered) => void>((p, h) => p.onRegistered(h)),
-    registerRemoteNotificationsRegistrationFailed: register<(error: unknown) => void>((p, h) =>
-      p.onRegistrationFailed(h),
+    registerRemoteNotificationsRegistrationFailed: register<(error: PushService.PushRegistrationFailed) => void>(
+      (p, h) => p.onRegistrationFailed(h),
     ),
     registerNotificationReceivedForeground: register<
       (notification: PushNotification, complete: (completion: Completion) => void) => void

@@ -1,4 +1,6 @@
-// The marketing-message service: started once with its key, then told who the worker is.
+// The marketing-message service: started once with its key, then told who the worker is. Only the
+// start can fail, with `MarketingStartFailed`.
+import { Data } from "effect"
 import * as Facility from "./Facility"
 
 export type Config = {
@@ -6,7 +8,22 @@ export type Config = {
   readonly autoPushRegistration: boolean
 }
 
+/** The service did not start (a key it refuses, say). */
+export class MarketingStartFailed extends Data.TaggedError("MarketingStartFailed")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
+
+export type MarketingError = MarketingStartFailed
+
+/** What the start rejected with, as the service's error. */
+export const fromRejection = Facility.errorOf<MarketingError>(
+  [MarketingStartFailed],
+  (thrown) => new MarketingStartFailed({ message: Facility.messageOf(thrown), cause: thrown }),
+)
+
 export type MarketingService = {
+  /** Rejects with a `MarketingError`. */
   readonly initialize: (apiKey: string, config: Config) => Promise<void>
   readonly setUserId: (userId: string) => void
   readonly setEmail: (email: string) => void
@@ -24,7 +41,7 @@ export const web = {
 
 export type FakeState = {
   /** When set, `initialize` rejects with it. */
-  initializeFailure: unknown
+  initializeFailure: MarketingError | undefined
 }
 
 export type Fake = MarketingService & { readonly calls: Facility.Call[]; readonly state: FakeState }

@@ -1,5 +1,7 @@
 // The push-notification service: device registration, the launch notification and the events of
-// registration and of notifications received or opened.
+// registration and of notifications received or opened. A question the service cannot answer rejects
+// with `PushUnavailable`; a registration that fails arrives as a `PushRegistrationFailed` event.
+import { Data } from "effect"
 import * as Facility from "./Facility"
 
 /** A notification as the service hands it over; what the app reads lies in its payload. */
@@ -10,14 +12,34 @@ export type Completion = { readonly alert: boolean; readonly badge: boolean; rea
 
 export type Registered = { readonly deviceToken: string }
 
+/** The service could not answer. */
+export class PushUnavailable extends Data.TaggedError("PushUnavailable")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
+/** The device could not be registered for push. */
+export class PushRegistrationFailed extends Data.TaggedError("PushRegistrationFailed")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
+
+export type PushError = PushUnavailable
+
+/** What a question to the service rejected with, as the service's error. */
+export const fromRejection = Facility.errorOf<PushError>(
+  [PushUnavailable],
+  (thrown) => new PushUnavailable({ message: Facility.messageOf(thrown), cause: thrown }),
+)
+
 export type PushService = {
   /** The answer comes later, as a registered or a registration-failed event. */
   readonly registerRemoteNotifications: () => void
+  /** Rejects with a `PushError`, as does `getInitialNotification`. */
   readonly isRegisteredForRemoteNotifications: () => Promise<boolean>
   readonly getInitialNotification: () => Promise<PushNotification | undefined>
   readonly abandonPermissions: () => void
   readonly onRegistered: (handler: (event: Registered) => void) => Facility.Unsubscribe
-  readonly onRegistrationFailed: (handler: (error: unknown) => void) => Facility.Unsubscribe
+  readonly onRegistrationFailed: (handler: (error: PushRegistrationFailed) => void) => Facility.Unsubscribe
   readonly onReceivedForeground: (
     handler: (notification: PushNotification, complete: (completion: Completion) => void) => void,
   ) => Facility.Unsubscribe
@@ -47,6 +69,8 @@ export const web = {
 export type FakeState = {
   registered: boolean
   initialNotification: PushNotification | undefined
+  /** When set, the questions to the service reject with it. */
+  failure: PushError | undefined
 }
 
 export type Fake = PushService & {
@@ -54,7 +78,7 @@ export type Fake = PushService & {
   readonly state: FakeState
   readonly fire: {
     readonly registered: (deviceToken: string) => void
-    readonly registrationFailed: (error: unknown) => void
+    readonly registrationFailed: (error: PushRegistrationFailed) => void
     /** Gives every completion the handlers answered with. */
     readonly receivedForeground: (notification: PushNotification) => Completion[]
     readonly receivedBackground: (notification: PushNotification) => Completion[]
@@ -65,9 +89,9 @@ export type Fake = PushService & {
 
 export const fake = (): Fake => {
   const log = Facility.callLog()
-  const state: FakeState = { registered: false, initialNotification: undefined }
+  const state: FakeState = { registered: false, initialNotification: undefined, failure: undefined }
   const registered = Facility.hub<[Registered]>()
-  const registrationFailed = Facility.hub<[unknown]>()
+  const registrationFailed = Facility.hub<[PushRegistrationFailed]>()
   const foreground = Facility.hub<[PushNotification, (completion: Completion) => void]>()
   const background = Facility.hub<[PushNotification, (completion: Completion) => void]>()
   const opened = Facility.hub<[PushNotification, () => void]>()
@@ -82,10 +106,12 @@ export const fake = (): Fake => {
     registerRemoteNotifications: () => log.record("registerRemoteNotifications"),
     isRegisteredForRemoteNotifications: async () => {
       log.record("isRegisteredForRemoteNotifications")
+      if (state.failure !== undefined) throw state.failure
       return state.registered
     },
     getInitialNotification: async () => {
       log.record("getInitialNotification")
+      if (state.failure !== undefined) throw state.failure
       return state.initialNotification
     },
     abandonPermissions: () => log.record("abandonPermissions"),

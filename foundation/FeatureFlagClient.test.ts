@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { Effect, Either } from "effect"
+import { Effect } from "effect"
 import { afterAll, beforeAll, describe, expect, it } from "vitest"
 import { startDevServer, type DevServer } from "../devserver/server"
 import * as FeatureFlag from "./FeatureFlag"
@@ -84,15 +84,22 @@ describe("FeatureFlagClient", () => {
   })
 
   it("fails with its own message when the client cannot be made", async () => {
-    const made = await Effect.runPromise(
-      Effect.either(
-        FeatureFlagClient.makeAndStart(
-          { clientKey: FeatureFlagClient.Key.fromString("k")!, context: { sessionId: "s" }, url: "" },
-          () => Effect.void,
-        ),
-      ),
+    const made = FeatureFlagClient.makeAndStart(
+      { clientKey: FeatureFlagClient.Key.fromString("k")!, context: { sessionId: "s" }, url: "" },
+      () => Effect.void,
     )
-    expect(Either.isLeft(made) && (made.left as Error).message).toBe("Unexpected error from Unleash update callback")
+    expect(await Effect.runPromise(Effect.flip(made))).toMatchObject({
+      _tag: "FlagClientSetupFailed",
+      message: "Unexpected error from Unleash update callback",
+    })
+  })
+
+  it("fails with the client's own error, and its message, when the client rejects", async () => {
+    const rejection = new Error("proxy unreachable")
+    const client = { updateContext: () => Promise.reject(rejection) } as unknown as FeatureFlagClient.Client
+    expect(
+      await Effect.runPromise(Effect.flip(FeatureFlagClient.updateContext({ sessionId: "s" }, client))),
+    ).toMatchObject({ _tag: "FlagClientFailed", message: "proxy unreachable", cause: rejection })
   })
 
   it("reads a cache entry as JSON, a missing or unreadable one as absent", async () => {

@@ -1,7 +1,8 @@
 // The typed binding of the feature-flag proxy client: its start options, the context of who is
 // asking, its cache in device storage, starting it and telling it about a new user.
-import { Effect, Either } from "effect"
+import { Data, Effect, Either } from "effect"
 import { UnleashClient, type IConfig, type IStorageProvider } from "unleash-proxy-client"
+import * as Facility from "../platform/Facility"
 import type { IO } from "./IO"
 import * as IOUtils from "./IOUtils"
 import * as Opaque from "./Opaque"
@@ -80,6 +81,25 @@ export const InitializationOptions = {
     InitializationOptions.make(clientKey, context, storageProvider, url),
 }
 
+/** Creating the client or registering its update handler failed. */
+export class FlagClientSetupFailed extends Data.TaggedError("FlagClientSetupFailed")<{
+  readonly message: string
+  readonly cause: unknown
+}> {}
+/** The client's own failure, of its start or of taking a new context. */
+export class FlagClientFailed extends Data.TaggedError("FlagClientFailed")<{
+  readonly message: string
+  readonly cause: unknown
+}> {}
+
+export type FlagClientError = FlagClientSetupFailed | FlagClientFailed
+
+const clientCall = <A>(call: () => Promise<A>): IO<A, FlagClientFailed> =>
+  Effect.mapError(
+    PromiseIO.fromLazyPromise(call),
+    (cause) => new FlagClientFailed({ message: Facility.messageOf(cause), cause }),
+  )
+
 /**
  * Creates the client, runs `onUpdate` (its outcome dropped) on each of its "update" events, starts it
  * and yields it once started.
@@ -87,7 +107,7 @@ export const InitializationOptions = {
 export const makeAndStart = (
   environment: Environment,
   onUpdate: (client: Client) => IO<unknown, unknown>,
-): IO<Client, unknown> =>
+): IO<Client, FlagClientError> =>
   Effect.gen(function* () {
     const client = yield* Effect.try({
       try: () => {
@@ -95,15 +115,15 @@ export const makeAndStart = (
         created.on("update", () => IOUtils.unsafeRunHandledAsync(onUpdate(created)))
         return created
       },
-      catch: () => new Error("Unexpected error from Unleash update callback"),
+      catch: (cause) => new FlagClientSetupFailed({ message: "Unexpected error from Unleash update callback", cause }),
     })
-    yield* PromiseIO.fromLazyPromise(() => client.start())
+    yield* clientCall(() => client.start())
     return client
   })
 
-export const updateContext = (context: Context, client: Client): IO<Client, unknown> =>
+export const updateContext = (context: Context, client: Client): IO<Client, FlagClientFailed> =>
   Effect.as(
-    PromiseIO.fromLazyPromise(() => client.updateContext(context)),
+    clientCall(() => client.updateContext(context)),
     client,
   )
 

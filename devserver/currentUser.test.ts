@@ -5,6 +5,7 @@ import * as CurrentUserMatchedShifts from "../domain/CurrentUserMatchedShifts"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import { startDevServer, type DevServer } from "./server"
+import { signIn } from "./signIn"
 
 const CurrentUser = Fragment.query(
   "CurrentUser",
@@ -21,15 +22,17 @@ const CurrentUser = Fragment.query(
 
 describe("the current user", () => {
   let server: DevServer
+  let token: string
   beforeAll(async () => {
     server = await startDevServer({ log: () => undefined })
+    token = await signIn(server)
   })
   afterAll(() => server.close())
 
   const ask = async () => {
     const response = await fetch(server.url, {
       method: "POST",
-      headers: { "content-type": "application/json" },
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
       body: JSON.stringify({ query: CurrentUser.document }),
     })
     const answer = (await response.json()) as { data?: unknown; errors?: unknown }

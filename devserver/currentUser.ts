@@ -182,10 +182,8 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
   }
 }
 
-/** The demo worker's user; there is one worker, and signing in is the app's concern. */
-export const currentUser = (data: DevData) => {
-  const worker = data.workers[0]
-  if (worker === undefined) return null
+/** The user of the worker the request's access token names. */
+export const currentUser = (data: DevData, worker: DemoWorker) => {
   return {
     id: worker.userId,
     firstName: worker.firstName,

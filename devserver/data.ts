@@ -195,7 +195,13 @@ export type DemoWorkerProfile = {
     readonly endDate: string | null
   }>
 }
-export type SmsMessage = { readonly phoneNumber: string; readonly code: string; readonly sentAt: string }
+export type SmsMessage = {
+  readonly phoneNumber: string
+  readonly code: string
+  readonly sentAt: string
+  /** When a login used the code; a code signs in once. */
+  usedAt?: string
+}
 
 export type DevData = {
   /** The feature-flag proxy's toggles (`featureProxy.ts`): flag key → on. */
@@ -218,7 +224,7 @@ export type DevData = {
   sms: SmsMessage[]
 }
 
-/** The demo worker signs in with this number; any 4-digit code the server texted is accepted. */
+/** The demo worker signs in with this number and a code the server texted to it, each code once. */
 export const DEMO_PHONE = "+15555550123"
 
 const DAY_MS = 24 * 60 * 60 * 1000

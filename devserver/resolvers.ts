@@ -1,5 +1,7 @@
 import { randomInt } from "node:crypto"
-import type { PubSub } from "graphql-yoga"
+import { GraphQLScalarType } from "graphql"
+import { createGraphQLError, type PubSub } from "graphql-yoga"
+import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DevData } from "./data"
 
@@ -10,23 +12,42 @@ export type Context = {
   readonly data: DevData
   readonly log: (line: string) => void
   readonly pubsub: PubSub<Topics>
+  readonly tokens: Tokens
+  /** Read from the request's "Authorization" header, or the WebSocket's connection parameter of that name. */
+  readonly caller: Caller
 }
 
 const E164_US = /^\+1\d{10}$/
 
+const readPhoneNumber = (value: unknown): string => {
+  if (typeof value !== "string" || !E164_US.test(value)) throw new TypeError('PhoneNumber is "+1" and ten digits')
+  return value
+}
+
 export const resolvers = {
+  PhoneNumber: new GraphQLScalarType({
+    name: "PhoneNumber",
+    serialize: readPhoneNumber,
+    parseValue: readPhoneNumber,
+    parseLiteral: (ast) => readPhoneNumber(ast.kind === "StringValue" ? ast.value : undefined),
+  }),
   Query: {
-    currentUser: (_: unknown, __: unknown, ctx: Context) => currentUser(ctx.data),
+    currentUser: (_: unknown, __: unknown, ctx: Context) => currentUser(ctx.data, requireWorker(ctx.caller)),
   },
   Mutation: {
     sendPhoneNumberCode: (_: unknown, args: { input: { phoneNumber: string } }, ctx: Context) => {
       const { phoneNumber } = args.input
-      if (!E164_US.test(phoneNumber)) throw new Error("INVALID_PHONE_NUMBER")
+      if (!E164_US.test(phoneNumber)) throw createGraphQLError("INVALID_PHONE_NUMBER")
       const code = String(randomInt(0, 10_000)).padStart(4, "0")
       ctx.data.sms.push({ phoneNumber, code, sentAt: new Date().toISOString() })
       // This is the local server's stand-in for the SMS gateway: the code is for the developer to read.
       ctx.log(`SMS to ${phoneNumber}: your Pelto code is ${code}`)
       return { success: true }
     },
+    workerLoginOrSignup: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>
+      logIn(ctx.tokens, ctx.data, args.input.phoneNumber, args.input.code),
+    temporaryGenerateRefreshToken: (_: unknown, __: unknown, ctx: Context) => ({
+      apiAuthResult: ctx.tokens.issue(requireWorker(ctx.caller)),
+    }),
   },
 }

@@ -33,8 +33,8 @@ describe("devserver", () => {
   })
 
   it("refuses a number that is not a US number in E.164 form", async () => {
-    const answer = (await sendCode("5555550123")) as { errors?: unknown[] }
-    expect(answer.errors).toHaveLength(1)
+    const answer = (await sendCode("5555550123")) as { errors?: Array<{ message: string }> }
+    expect(answer.errors?.map((e) => e.message)).toEqual(["INVALID_PHONE_NUMBER"])
   })
 
   it("accepts graphql-ws connections on the GraphQL path", async () => {

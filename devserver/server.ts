@@ -8,6 +8,7 @@ import { createPubSub, createSchema, createYoga } from "graphql-yoga"
 import type { ServerOptions } from "graphql-ws"
 import { useServer as serveGraphqlWs } from "graphql-ws/use/ws"
 import { WebSocketServer } from "ws"
+import { callerOf, DEV_ACCESS_TOKEN_TTL_SECONDS, DEV_TOKEN_SECRET, makeTokens, type TokenSettings } from "./auth"
 import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DevData } from "./data"
 import { resolvers, type Context, type Topics } from "./resolvers"
@@ -15,11 +16,24 @@ import { resolvers, type Context, type Topics } from "./resolvers"
 export const GRAPHQL_PATH = "/graphql"
 const typeDefs = readFileSync(new URL("./schema.graphql", import.meta.url), "utf8")
 
+type Resolvers = Exclude<NonNullable<Parameters<typeof createSchema<Context>>[0]["resolvers"]>, ReadonlyArray<unknown>>
+
 export type DevServerOptions = {
   /** 0 picks a free port. */
   readonly port?: number
   readonly host?: string
   readonly log?: (line: string) => void
+  /** How access tokens are signed and how long they last; the development defaults otherwise. */
+  readonly tokens?: Partial<TokenSettings>
+  /** Types and resolvers added to the schema, for a test that needs API the app does not use yet. */
+  readonly extraSchema?: { readonly typeDefs: string; readonly resolvers: Resolvers }
+}
+
+/** What a GraphQL request identified itself with; the token itself is withheld. */
+export type RequestHeaders = {
+  readonly transport: "http" | "ws"
+  /** Lower-case names. */
+  readonly headers: Readonly<Record<string, string>>
 }
 
 export type DevServer = {
@@ -45,22 +59,51 @@ export const startDevServer = async ({
   port = 0,
   host = "127.0.0.1",
   log = console.log,
+  tokens: tokenSettings = {},
+  extraSchema,
 }: DevServerOptions = {}): Promise<DevServer> => {
   let data = seed()
+  let requests: RequestHeaders[] = []
   const pubsub = createPubSub<Topics>()
-  const context = (): Context => ({ data, log, pubsub })
+  const tokens = makeTokens({
+    secret: process.env.DEVSERVER_TOKEN_SECRET || DEV_TOKEN_SECRET,
+    accessTokenTtlSeconds: DEV_ACCESS_TOKEN_TTL_SECONDS,
+    now: Date.now,
+    ...tokenSettings,
+  })
+  // An HTTP request brings its headers; a WebSocket brings the same names as connection parameters.
+  const context = (initial: { request?: Request; connectionParams?: Record<string, unknown> }): Context => {
+    const sent =
+      initial.connectionParams === undefined
+        ? [...(initial.request?.headers ?? [])]
+        : Object.entries(initial.connectionParams).filter((e): e is [string, string] => typeof e[1] === "string")
+    const headers = Object.fromEntries(sent.map(([name, value]) => [name.toLowerCase(), value]))
+    const { authorization } = headers
+    requests.push({
+      transport: initial.connectionParams === undefined ? "http" : "ws",
+      headers: authorization === undefined ? headers : { ...headers, authorization: "Bearer (withheld)" },
+    })
+    return { data, log, pubsub, tokens, caller: callerOf(tokens, data, authorization) }
+  }
 
   const yoga = createYoga({
     graphqlEndpoint: GRAPHQL_PATH,
     logging: "warn",
-    schema: createSchema<Context>({ typeDefs, resolvers }),
+    schema: createSchema<Context>({
+      typeDefs: extraSchema === undefined ? typeDefs : [typeDefs, extraSchema.typeDefs],
+      resolvers: extraSchema === undefined ? resolvers : [resolvers, extraSchema.resolvers],
+    }),
     context,
   })
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     if (path === "/control/reset" && req.method === "POST") {
       data = seed()
+      requests = []
       return send(res, 200, { ok: true })
+    }
+    if (path === "/control/request-headers" && req.method === "GET") {
+      return send(res, 200, { requests })
     }
     if (path === "/control/last-sms-code" && req.method === "GET") {
       const phone = new URL(req.url ?? "", "http://local").searchParams.get("phoneNumber")

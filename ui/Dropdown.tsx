@@ -9,7 +9,7 @@ import { Base as ButtonBase } from "./Button"
 import * as Color from "./Color"
 import * as IconTokens from "./Icon"
 import * as IconImage from "./IconImage"
-import * as InputField from "./InputField"
+import * as InputFieldContainer from "./InputField/Container"
 import * as InputTokens from "./InputTokens"
 import * as Style from "./Style"
 import * as Text from "./Text"
@@ -98,7 +98,7 @@ const DropdownButton = <T,>({
       onPress={onPress}
       style={style}
     >
-      <InputField.Base.Container.make
+      <InputFieldContainer.make
         icon={icon}
         size={size}
         styleType={styleType}
@@ -113,7 +113,7 @@ const DropdownButton = <T,>({
           icon={chevron}
           style={Styles.chevron(size)}
         />
-      </InputField.Base.Container.make>
+      </InputFieldContainer.make>
     </ButtonBase.make>
   )
 }

@@ -2,7 +2,10 @@
 // VITE_* variable at build time; without one, the development value points at the local devserver.
 // Keys, tokens and secrets live only here, as settings, never as literals in the logic.
 import { Data, Either } from "effect"
+// Only the version: a named import keeps the rest of the package description out of the bundle.
+import { version } from "../package.json"
 import * as CheckinOtpSecret from "./CheckinOtpSecret"
+import * as ClientApp from "./ClientApp"
 import * as IterableMobileAPIKey from "./IterableMobileAPIKey"
 
 /** The build environment as the bundler hands it over: one text per variable. */
@@ -65,6 +68,12 @@ export type Settings = {
   readonly mockEmailBase: string
   /** The placeholder address where none is known: "unknown" at the maker's web domain. VITE_DEFAULT_EMAIL */
   readonly defaultEmail: string
+  /** The outside form service whose "/to/" page holds the business-referral form. VITE_BUSINESS_REFERRAL_FORM_URL */
+  readonly businessReferralFormUrl: string
+  /** The business-referral form's id at that service. VITE_BUSINESS_REFERRAL_FORM_ID */
+  readonly businessReferralFormId: string
+  /** The outside newsletter page of pandemic resources. VITE_COVID_RESOURCES_URL */
+  readonly covidResourcesUrl: string
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -140,6 +149,9 @@ export const loadSettings = (env: BuildEnv): Settings => {
     peltoWebsiteUrl: text("VITE_PELTO_WEBSITE_URL", "https://pelto.example"),
     mockEmailBase: text("VITE_MOCK_EMAIL_BASE", "@pelto.invalid"),
     defaultEmail: text("VITE_DEFAULT_EMAIL", "unknown@pelto.com"),
+    businessReferralFormUrl: text("VITE_BUSINESS_REFERRAL_FORM_URL", "https://forms.pelto.example"),
+    businessReferralFormId: text("VITE_BUSINESS_REFERRAL_FORM_ID", "business-referral"),
+    covidResourcesUrl: text("VITE_COVID_RESOURCES_URL", "https://pelto.example/covid-resources"),
   }
 }
 
@@ -151,3 +163,6 @@ const env: BuildEnv = import.meta.env ?? {}
 export const vars: Vars = Either.getOrThrowWith(load(env), (error) => error)
 
 export const settings: Settings = loadSettings(env)
+
+/** The app's version, from the package description: what requests and error screens report. */
+export const appVersion: ClientApp.Version = ClientApp.Version.fromString(version)

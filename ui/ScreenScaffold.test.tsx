@@ -40,8 +40,8 @@ describe("the error notice", () => {
     expect(messageText(want.slice(0, 10))).toBe(want)
   })
 
-  it("gets the bound version from the factory unless one is given", () => {
-    const ErrorScreen = ErrorScreenFactory.MakeErrorScreen({ clientVersion: VERSION })
+  it("gets the app's version from the factory unless one is given", () => {
+    const ErrorScreen = ErrorScreenFactory.MakeErrorScreen()
     draw(<ErrorScreen.make title="Could Not Load" />)
     expect(screen.getByText("Could Not Load")).toBeTruthy()
     expect(messageText("An unexpected")).toMatch(/\(Pelto v2\.1\.28\)$/)

@@ -2,6 +2,7 @@
 // worker's invites and accepted shifts. The objects carry every field the app selects, so the
 // default resolvers answer them; arguments such as filters are not applied to the small demo lists.
 import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
+import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
 
 const byId = <A extends { readonly id: unknown }>(items: ReadonlyArray<A>, id: unknown, what: string): A => {
   const found = items.find((item) => item.id === id)
@@ -196,7 +197,7 @@ export const currentUser = (data: DevData, worker: DemoWorker) => {
     city: cityOf(data, worker.cityId),
     deletedAt: null,
     email: worker.email,
-    hasAcceptedMostRecentTermsOfUse: worker.hasAcceptedMostRecentTermsOfUse,
+    hasAcceptedMostRecentTermsOfUse: hasAcceptedMostRecentTermsOfUse(data, worker.userId),
     currentSurvey: null,
     worker: workerOf(data, worker),
   }

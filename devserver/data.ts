@@ -125,7 +125,6 @@ export type DemoWorker = {
   readonly email: string
   readonly cityId: number
   readonly zipCode: string
-  readonly hasAcceptedMostRecentTermsOfUse: boolean
   readonly orientationAttendedAt: string | null
   readonly stripeMerchantAccountId: string | null
   readonly availability: ReadonlyArray<{
@@ -177,6 +176,21 @@ export type DemoOrientationSession = {
   readonly maxSeats: number
   readonly cancelledAt: string | null
 }
+/** One published version of the terms of use; the newest by `validAt` is the one workers must accept. */
+export type DemoTermsOfUse = { readonly id: number; readonly termsOfUseContent: string; readonly validAt: string }
+/** A user's acceptance of one version of the terms of use. */
+export type DemoTermsOfUseAcceptance = {
+  readonly userId: number
+  readonly termsOfUseId: number
+  readonly acceptedAt: string
+}
+/** How long a suspension for one reason lasts, as the schema's `SuspensionTimeframe` has it. */
+export type DemoSuspensionTimeframe = {
+  readonly id: number
+  readonly reason: string
+  readonly cancelsExistingShifts: boolean
+  readonly suspensionTime: { readonly days?: number; readonly hours?: number; readonly months?: number }
+}
 /** What a worker wrote on the profile and what the server counts of the worker, its question and traits by id. */
 export type DemoWorkerProfile = {
   readonly workerId: string
@@ -221,11 +235,17 @@ export type DevData = {
   profileQuestions: { readonly id: number; readonly question: string }[]
   profileTraitTypes: { readonly id: number; readonly traitType: string }[]
   workerProfiles: DemoWorkerProfile[]
+  termsOfUses: DemoTermsOfUse[]
+  termsOfUseAcceptances: DemoTermsOfUseAcceptance[]
+  suspensionTimeframes: DemoSuspensionTimeframe[]
   sms: SmsMessage[]
 }
 
 /** The demo worker signs in with this number and a code the server texted to it, each code once. */
 export const DEMO_PHONE = "+15555550123"
+
+/** The second worker's number: an active worker who has not accepted the latest terms of use. */
+export const TERMS_PENDING_PHONE = "+15555550144"
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const daysFromNow = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString()
@@ -421,13 +441,25 @@ export const seed = (): DevData => ({
       email: "dana.rivera@example.com",
       cityId: 1,
       zipCode: "78704",
-      hasAcceptedMostRecentTermsOfUse: true,
       orientationAttendedAt: daysFromNow(-200),
       stripeMerchantAccountId: "acct_demo1001",
       availability: [
         { weekday: "FRIDAY", morning: false, daytime: true, evening: true },
         { weekday: "SATURDAY", morning: true, daytime: true, evening: true },
       ],
+    },
+    {
+      id: "1002",
+      userId: 5002,
+      firstName: "Jamie",
+      lastName: "Chen",
+      phoneNumber: TERMS_PENDING_PHONE,
+      email: "jamie.chen@example.com",
+      cityId: 1,
+      zipCode: "78702",
+      orientationAttendedAt: daysFromNow(-90),
+      stripeMerchantAccountId: "acct_demo1002",
+      availability: [{ weekday: "SUNDAY", morning: true, daytime: true, evening: false }],
     },
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
@@ -550,6 +582,45 @@ export const seed = (): DevData => ({
         },
       ],
     },
+    {
+      workerId: "1002",
+      activeId: 11,
+      createdAt: "2024-02-11T16:00:00.000Z",
+      aboutText: null,
+      questionId: null,
+      questionAnswer: null,
+      traitTypeIds: [3],
+      peltoScoreRating: null,
+      experience: [
+        { id: 3, companyName: "Eastside Diner", role: "Server", startDate: "2022-09-01T00:00:00.000Z", endDate: null },
+      ],
+    },
+  ],
+  // The demo worker has accepted both versions of the terms; the second worker only the first.
+  termsOfUses: [
+    {
+      id: 1,
+      termsOfUseContent:
+        "Pelto Terms of Use\n\nThese terms govern your use of the Pelto marketplace as an independent professional.",
+      validAt: "2022-01-03T15:00:00.000Z",
+    },
+    {
+      id: 2,
+      termsOfUseContent:
+        "Pelto Terms of Use\n\nThese terms govern your use of the Pelto marketplace as an independent professional.\n\nShifts you accept are a commitment: cancelling late or not showing up may suspend you from new invites.",
+      validAt: "2024-06-03T15:00:00.000Z",
+    },
+  ],
+  termsOfUseAcceptances: [
+    { userId: 5001, termsOfUseId: 1, acceptedAt: "2023-05-02T03:35:00.000Z" },
+    { userId: 5001, termsOfUseId: 2, acceptedAt: "2024-06-10T18:00:00.000Z" },
+    { userId: 5002, termsOfUseId: 1, acceptedAt: "2024-02-11T16:05:00.000Z" },
+  ],
+  suspensionTimeframes: [
+    { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },
+    { id: 2, reason: "_6_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 7 } },
+    { id: 3, reason: "LAST_MINUTE_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 14 } },
+    { id: 4, reason: "NO_SHOW", cancelsExistingShifts: true, suspensionTime: { months: 1 } },
   ],
   sms: [],
 })

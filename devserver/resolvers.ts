@@ -4,6 +4,7 @@ import { createGraphQLError, type PubSub } from "graphql-yoga"
 import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DevData } from "./data"
+import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 
 /** Subscriptions listen on topics that the control endpoint (and mutations) publish to. */
 export type Topics = Record<string, [unknown]>
@@ -33,6 +34,8 @@ export const resolvers = {
   }),
   Query: {
     currentUser: (_: unknown, __: unknown, ctx: Context) => currentUser(ctx.data, requireWorker(ctx.caller)),
+    termsOfUses: (_: unknown, args: TermsOfUsesArgs, ctx: Context) => termsOfUses(ctx.data, args),
+    suspensionTimeframes: (_: unknown, __: unknown, ctx: Context) => ({ nodes: ctx.data.suspensionTimeframes }),
   },
   Mutation: {
     sendPhoneNumberCode: (_: unknown, args: { input: { phoneNumber: string } }, ctx: Context) => {
@@ -44,6 +47,11 @@ export const resolvers = {
       ctx.log(`SMS to ${phoneNumber}: your Pelto code is ${code}`)
       return { success: true }
     },
+    createTermsOfUseAcceptanceTracking: (
+      _: unknown,
+      args: { input: { termsOfUseAcceptanceTracking: AcceptanceInput } },
+      ctx: Context,
+    ) => acceptTermsOfUse(ctx.data, requireWorker(ctx.caller), args.input.termsOfUseAcceptanceTracking),
     workerLoginOrSignup: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>
       logIn(ctx.tokens, ctx.data, args.input.phoneNumber, args.input.code),
     temporaryGenerateRefreshToken: (_: unknown, __: unknown, ctx: Context) => ({

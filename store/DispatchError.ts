@@ -1,0 +1,53 @@
+import type * as ApiError from "../api/ApiError"
+import type * as AsyncResult from "../foundation/AsyncResult"
+import type { IO } from "../foundation/IO"
+
+/** The app's own failures of store effects. */
+export type Known =
+  /** A navigation or a named step that failed; carries the route or the step. */
+  | { readonly _tag: "navigationFailed"; readonly route: string }
+  /** The store holds no navigator yet. */
+  | { readonly _tag: "noNavigator" }
+  /** The first screen cannot be reached: there is no navigator, or nobody is signed in. */
+  | { readonly _tag: "firstScreenUnreachable"; readonly reason: "noNavigator" | "notSignedIn" }
+  | { readonly _tag: "marketingServiceStartFailed" }
+
+export const Known = {
+  navigationFailed: (route: string): Known => ({ _tag: "navigationFailed", route }),
+  noNavigator: { _tag: "noNavigator" } as Known,
+  firstScreenUnreachable: (reason: "noNavigator" | "notSignedIn"): Known => ({
+    _tag: "firstScreenUnreachable",
+    reason,
+  }),
+  marketingServiceStartFailed: { _tag: "marketingServiceStartFailed" } as Known,
+}
+
+/** The error of every store effect and of `dispatch`. */
+export type DispatchError =
+  | { readonly _tag: "graphQL"; readonly error: ApiError.ApiErrorRecord }
+  | { readonly _tag: "unauthorized" }
+  | { readonly _tag: "known"; readonly error: Known }
+  /** What a platform facility threw or rejected with, mapped by the effect that called it. */
+  | { readonly _tag: "platformException"; readonly exception: unknown }
+
+export const graphQL = (error: ApiError.ApiErrorRecord): DispatchError => ({ _tag: "graphQL", error })
+export const unauthorized: DispatchError = { _tag: "unauthorized" }
+export const known = (error: Known): DispatchError => ({ _tag: "known", error })
+export const platformException = (exception: unknown): DispatchError => ({ _tag: "platformException", exception })
+
+/** For logs. The exception of a platform failure is left out: it may carry whatever the platform put in it. */
+export const dispatchErrorToString = (show: (known: Known) => string, error: DispatchError): string => {
+  switch (error._tag) {
+    case "unauthorized":
+      return "Error occured. (Unauthorized)"
+    case "graphQL":
+      return `Error occured. (GraphQL: ${error.error.message})`
+    case "known":
+      return `Error occured.${show(error.error)}`
+    case "platformException":
+      return "Error occured. (Platform exception)"
+  }
+}
+
+export type IOWithDispatchError<A> = IO<A, DispatchError>
+export type AsyncResultWithDispatchError<A> = AsyncResult.AsyncResult<A, DispatchError>

@@ -1,0 +1,136 @@
+// The thin typed layer over the GraphQL client library: the transports, the client, starting
+// requests and subscriptions, and reading what comes back in the shapes the operation layer uses.
+import {
+  Client as UrqlClient,
+  fetchExchange,
+  gql,
+  subscriptionExchange,
+  type CombinedError,
+  type Exchange,
+  type OperationResult,
+  type TypedDocumentNode,
+} from "@urql/core"
+import { createClient as createWebSocketClient } from "graphql-ws"
+import { onEnd, pipe, subscribe as subscribeTo } from "wonka"
+import { ApiError } from "./ApiError"
+
+export type Client = UrqlClient
+export type Document = TypedDocumentNode
+export type Variables = Readonly<Record<string, unknown>>
+export type Headers = Readonly<Record<string, string>>
+
+export type GraphQLError = Extract<ApiError, { readonly _tag: "GraphQLError" }>
+
+/** A query's or mutation's answer as the operation layer reads it. */
+export type Response = {
+  readonly loading: boolean
+  readonly error?: GraphQLError
+  /** Absent when the server sent null. */
+  readonly data?: unknown
+}
+
+/** The live handle of a subscription; closing it stops the events. */
+export type Handle = { readonly unsubscribe: () => void }
+
+export const parseDocument = (text: string): Document => gql(text)
+
+/** Queries and mutations over HTTP; an operation that carries a file goes as a multipart request. */
+export const httpTransport: Exchange = fetchExchange
+
+/**
+ * Subscriptions over a WebSocket. `webSocketImpl` is the WebSocket class: the browser's own, or the
+ * `ws` package under Node, which has none. Every other operation passes on to the next transport.
+ */
+export const webSocketTransport = (
+  url: string,
+  reconnect: boolean,
+  connectionParams: Headers,
+  webSocketImpl: unknown,
+): Exchange => {
+  const socket = createWebSocketClient({
+    url,
+    webSocketImpl,
+    connectionParams,
+    // A dropped connection is not a CloseEvent, which the library would take as fatal.
+    ...(reconnect ? { retryAttempts: Number.POSITIVE_INFINITY, shouldRetry: () => true } : { retryAttempts: 0 }),
+  })
+  return subscriptionExchange({
+    forwardSubscription: (request) => ({
+      subscribe: (sink) => ({ unsubscribe: socket.subscribe({ ...request, query: request.query ?? "" }, sink) }),
+    }),
+  })
+}
+
+export const makeClient = (url: string, exchanges: ReadonlyArray<Exchange>, headers: Headers): Client =>
+  new UrqlClient({
+    url,
+    exchanges: [...exchanges],
+    fetchOptions: { headers: { ...headers } },
+    // Without a cache exchange nothing is cached; every operation goes to the server.
+    requestPolicy: "network-only",
+    // Queries go as POST, so that their variables stay out of addresses and access logs.
+    preferGetMethod: false,
+  })
+
+const networkPrefix = "Network error: "
+
+/**
+ * The client's error as the operation layer's `GraphQLError`. A transport failure keeps the
+ * "Network error: " wording and its network error, which network retry looks for; the server's
+ * errors give their own messages, so that a server code arrives as the message itself.
+ */
+export const parseClientError = (error: CombinedError): GraphQLError => {
+  const message =
+    error.networkError === undefined
+      ? error.graphQLErrors.map((e) => e.message).join("\n")
+      : `${networkPrefix}${error.networkError.message}`
+  return ApiError.GraphQLError({
+    message,
+    ...(error.graphQLErrors.length === 0 ? {} : { graphqlErrors: error.graphQLErrors }),
+    ...(error.networkError === undefined ? {} : { networkError: error.networkError }),
+  }) as GraphQLError
+}
+
+const toResponse = (result: OperationResult): Response => ({
+  loading: result.stale || result.hasNext === true,
+  ...(result.error === undefined ? {} : { error: parseClientError(result.error) }),
+  ...(result.data === undefined || result.data === null ? {} : { data: result.data }),
+})
+
+export const query = (client: Client, document: Document, variables: Variables): Promise<Response> =>
+  client.query(document, variables).toPromise().then(toResponse)
+
+export const mutate = (client: Client, document: Document, variables: Variables): Promise<Response> =>
+  client.mutation(document, variables).toPromise().then(toResponse)
+
+export type Observer = {
+  /** Each event's data, as it came. */
+  readonly next: (data: unknown) => void
+  readonly error?: (error: GraphQLError) => void
+  /** The server ended the subscription, or the transport gave up; not called after `unsubscribe`. */
+  readonly complete?: () => void
+}
+
+export const subscribe = (client: Client, document: Document, variables: Variables, observer: Observer): Handle => {
+  let closed = false
+  const subscription = pipe(
+    client.subscription(document, variables),
+    onEnd(() => {
+      if (!closed) observer.complete?.()
+    }),
+    subscribeTo((result: OperationResult) => {
+      // Events come with `hasNext` set. When the server completes, the client repeats the last event
+      // with it cleared, only to mark the end; a transport failure comes with it cleared too, but as
+      // a network error.
+      if (!result.hasNext && result.error?.networkError === undefined) return
+      if (result.error === undefined) observer.next(result.data)
+      else observer.error?.(parseClientError(result.error))
+    }),
+  )
+  return {
+    unsubscribe: () => {
+      closed = true
+      subscription.unsubscribe()
+    },
+  }
+}

@@ -1,0 +1,35 @@
+import * as Fragment from "../foundation/Fragment"
+import * as ApiAuth from "./ApiAuth"
+import * as CreateMutation from "./CreateMutation"
+
+export const operation = Fragment.mutation(
+  "temporaryGenerateRefreshToken",
+  {},
+  {
+    temporaryGenerateRefreshToken: Fragment.args(
+      { input: {} },
+      Fragment.nullable(Fragment.object({ apiAuthResult: Fragment.nullable(ApiAuth.fragment) })),
+    ),
+  },
+)
+
+export type Tree = Fragment.Tree<typeof operation>
+
+/** Always a value: an answer without credentials holds none. */
+export const decode = (tree: Tree): ApiAuth.ApiAuth => {
+  const apiAuthResult = tree.temporaryGenerateRefreshToken?.apiAuthResult
+  return apiAuthResult === undefined ? ApiAuth.ApiAuth.noAuth() : ApiAuth.tToR(apiAuthResult)
+}
+
+export const Definition = { operation, decode }
+
+export const {
+  graphqlMutationAST,
+  mutate,
+  mutateStoreError,
+  mutateResult,
+  mutateResultStore,
+  mutateAsyncData,
+  mutateAsyncResult,
+  mutateAsycResultClientError,
+} = CreateMutation.make(Definition)

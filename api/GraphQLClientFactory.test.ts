@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { Effect, Either } from "effect"
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest"
-import WebSocket from "ws"
 import { requireWorker } from "../devserver/auth"
 import type { Context } from "../devserver/resolvers"
 import { startDevServer, type DevServer, type RequestHeaders } from "../devserver/server"
 import { signIn } from "../devserver/signIn"
-import * as ClientApp from "../foundation/ClientApp"
 import * as Fragment from "../foundation/Fragment"
 import * as GraphqlScalars from "../foundation/GraphqlScalars"
 import * as AccessToken from "./AccessToken"
-import * as CreateQuery from "./CreateQuery"
 import * as CreateSubscription from "./CreateSubscription"
+import { clientFor, CurrentUserId } from "./GraphQL.fixture"
 import * as GraphQLClientFactory from "./GraphQLClientFactory"
 
 // The schema has no subscription yet; this test adds one, so that the WebSocket transport is tried
@@ -31,23 +29,11 @@ const PING = {
   },
 }
 
-const CurrentUserId = CreateQuery.make({
-  operation: Fragment.query(
-    "CurrentUserId",
-    {},
-    { currentUser: Fragment.nullable(Fragment.object({ id: GraphqlScalars.Int })) },
-  ),
-  decode: (tree) => tree.currentUser?.id,
-})
-
 const Ping = CreateSubscription.make({
   operation: Fragment.subscription("Ping", {}, { ping: GraphqlScalars.Int }),
   decode: (tree) => tree.ping,
 })
 
-const version = ClientApp.Version.version("2.1.28")
-const make = (url: string, token?: AccessToken.AccessToken) =>
-  GraphQLClientFactory.make(url, "professional_mobile_android", version, token, WebSocket)
 
 describe("GraphQLClientFactory.make", () => {
   let server: DevServer
@@ -68,21 +54,21 @@ describe("GraphQLClientFactory.make", () => {
   const lastRequest = async () => (await control("request-headers")).requests.at(-1)?.headers
 
   it("keeps one client per token: the same token gives the very client made first", () => {
-    expect(make(server.url, token)).toBe(make("http://elsewhere.invalid/graphql", token))
-    expect(make(server.url)).toBe(make(server.url))
-    expect(make(server.url)).not.toBe(make(server.url, token))
+    expect(clientFor(server.url, token)).toBe(clientFor("http://elsewhere.invalid/graphql", token))
+    expect(clientFor(server.url)).toBe(clientFor(server.url))
+    expect(clientFor(server.url)).not.toBe(clientFor(server.url, token))
   })
 
   it("sends both client headers always, and the token only from the token's client", async () => {
     await control("reset", {})
-    const withToken = await Effect.runPromise(CurrentUserId.query({}, make(server.url, token)))
+    const withToken = await Effect.runPromise(CurrentUserId.query({}, clientFor(server.url, token)))
     expect(withToken).toBe(5001)
     expect(await lastRequest()).toMatchObject({
       "x-pelto-client-type": "professional_mobile_android",
       "x-pelto-client-version": "2.1.28",
       authorization: "Bearer (withheld)",
     })
-    const without = await Effect.runPromise(CurrentUserId.queryResult({}, make(server.url)))
+    const without = await Effect.runPromise(CurrentUserId.queryResult({}, clientFor(server.url)))
     expect(Either.getLeft(without).pipe((e) => e._tag === "Some" && e.value.message)).toBe("No access token was sent")
     const headers = await lastRequest()
     expect(headers?.["x-pelto-client-type"]).toBe("professional_mobile_android")
@@ -93,7 +79,7 @@ describe("GraphQLClientFactory.make", () => {
     await control("reset", {})
     const events: Array<CreateSubscription.Event<number>> = []
     const handle = Ping.subscribe(undefined, {}, (event) => Effect.sync(() => events.push(event)))(
-      make(server.url, token),
+      clientFor(server.url, token),
     )
     // The server's listener may not be in place when the first event is published.
     await vi.waitFor(async () => {
@@ -115,7 +101,7 @@ describe("GraphQLClientFactory.make", () => {
     const complete = () => {
       completed = true
     }
-    Ping.subscribe(complete, {}, (event) => Effect.sync(() => events.push(event)))(make(server.url))
+    Ping.subscribe(complete, {}, (event) => Effect.sync(() => events.push(event)))(clientFor(server.url))
     await vi.waitFor(() => expect(completed).toBe(true))
     expect(events).toHaveLength(1)
     expect(Either.getLeft(events[0]!).pipe((e) => e._tag === "Some" && e.value.message)).toBe(

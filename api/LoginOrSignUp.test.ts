@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { Effect, Either } from "effect"
 import { afterAll, beforeAll, describe, expect, it } from "vitest"
-import WebSocket from "ws"
 import { DEMO_PHONE } from "../devserver/data"
 import { startDevServer, type DevServer } from "../devserver/server"
 import { signIn, textedCode } from "../devserver/signIn"
 import * as AsyncData from "../foundation/AsyncData"
-import * as ClientApp from "../foundation/ClientApp"
 import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as AccessToken from "./AccessToken"
 import * as ApiAuth from "./ApiAuth"
 import * as ApiError from "./ApiError"
 import * as GenerateRefreshToken from "./GenerateRefreshToken"
-import * as GraphQLClientFactory from "./GraphQLClientFactory"
+import { clientFor } from "./GraphQL.fixture"
 import * as LoginOrSignUp from "./LoginOrSignUp"
 import * as Response from "./Response"
 
@@ -108,14 +106,7 @@ describe("login against the devserver", () => {
   })
   afterAll(() => server.close())
 
-  const client = (token?: AccessToken.AccessToken) =>
-    GraphQLClientFactory.make(
-      server.url,
-      "professional_mobile_android",
-      ClientApp.Version.version("2.1.28"),
-      token,
-      WebSocket,
-    )
+  const client = (token?: AccessToken.AccessToken) => clientFor(server.url, token)
   const logIn = (phone: string, code: string) =>
     Effect.runPromise(
       Effect.either(

@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto"
 import { GraphQLScalarType } from "graphql"
 import { createGraphQLError, type PubSub } from "graphql-yoga"
+import { acknowledge, updateUser, updateWorker, type UserPatchInput, type WorkerPatchInput } from "./account"
 import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DevData } from "./data"
@@ -52,6 +53,18 @@ export const resolvers = {
       args: { input: { termsOfUseAcceptanceTracking: AcceptanceInput } },
       ctx: Context,
     ) => acceptTermsOfUse(ctx.data, requireWorker(ctx.caller), args.input.termsOfUseAcceptanceTracking),
+    updateUserById: (_: unknown, args: { input: UserPatchInput }, ctx: Context) =>
+      updateUser(ctx.data, requireWorker(ctx.caller), args.input),
+    updateWorkerById: (_: unknown, args: { input: WorkerPatchInput }, ctx: Context) =>
+      updateWorker(ctx.data, requireWorker(ctx.caller), args.input),
+    registerUserMobileDevice: (_: unknown, __: unknown, ctx: Context) => acknowledge(requireWorker(ctx.caller)),
+    updateCurrentUserPushNotificationStatus: (_: unknown, __: unknown, ctx: Context) =>
+      acknowledge(requireWorker(ctx.caller)),
+    respondToSurvey: (_: unknown, __: unknown, ctx: Context) => acknowledge(requireWorker(ctx.caller)),
+    currentWorkerReviewedCancelPolicy: (_: unknown, __: unknown, ctx: Context) =>
+      acknowledge(requireWorker(ctx.caller)),
+    currentWorkerReviewedNoShowWarning: (_: unknown, __: unknown, ctx: Context) =>
+      acknowledge(requireWorker(ctx.caller)),
     workerLoginOrSignup: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>
       logIn(ctx.tokens, ctx.data, args.input.phoneNumber, args.input.code),
     temporaryGenerateRefreshToken: (_: unknown, __: unknown, ctx: Context) => ({

@@ -29,7 +29,20 @@ export interface Codec<A, W = unknown> {
 }
 
 /** The codec that reads with a decoder, raising its decode error as a parse failure. */
-export const fromDecode = <A, W>(decode: (json: unknown) => Decode.Decoded<A>, encode: (a: A) => W): Codec<A, W> => ({
-  parse: (json) => Either.getOrElse(decode(json), (error) => fail(Decode.describe(error))),
-  serialize: encode,
-})
+export const fromDecode = <A, W>(decode: Decode.Decoder<A>, encode: (a: A) => W): Codec<A, W> => {
+  const parse = (json: unknown): A => {
+    const decoded = decode(json)
+    return Either.isRight(decoded) ? decoded.right : fail(Decode.describe(decoded.left))
+  }
+  const value = Decode.valueReader(decode)
+  return {
+    parse:
+      value === undefined
+        ? parse
+        : (json) => {
+            const a = value(json)
+            return a === undefined ? parse(json) : a
+          },
+    serialize: encode,
+  }
+}

@@ -24,30 +24,70 @@ export const describe = (error: DecodeError): string => {
   return `${error._tag}: ${found}`
 }
 
-export const string = (json: unknown): Decoded<string> =>
-  typeof json === "string" ? Either.right(json) : Either.left(DecodeError.ExpectedString({ found: json }))
-
-export const number = (json: unknown): Decoded<number> =>
-  typeof json === "number" && Number.isFinite(json)
-    ? Either.right(json)
-    : Either.left(DecodeError.ExpectedNumber({ found: json }))
-
-export const int = (json: unknown): Decoded<number> =>
-  Number.isSafeInteger(json) ? Either.right(json as number) : Either.left(DecodeError.ExpectedInt({ found: json }))
-
-export const boolean = (json: unknown): Decoded<boolean> =>
-  typeof json === "boolean" ? Either.right(json) : Either.left(DecodeError.ExpectedBoolean({ found: json }))
-
-/** Reads a JSON value with `read`, then keeps it only when `accept` gives a value. */
-export const refine =
-  <A, B>(read: (json: unknown) => Decoded<A>, accept: (a: A) => B | undefined) =>
-  (json: unknown): Decoded<B> =>
-    Either.flatMap(read(json), (a) => {
-      const b = accept(a)
-      return b === undefined ? Either.left(DecodeError.ExpectedValidOption({ found: json })) : Either.right(b)
-    })
-
 export type Decoder<A> = (json: unknown) => Decoded<A>
+
+const VALUE = Symbol("Decode.value")
+
+type Valued<A> = Decoder<A> & { readonly [VALUE]?: (json: unknown) => A | undefined }
+
+const withValue = <A>(decode: Decoder<A>, value: (json: unknown) => A | undefined): Decoder<A> =>
+  Object.assign(decode, { [VALUE]: value })
+
+/**
+ * How a decoder made here reads its value without building a result, undefined where the decoder
+ * fails: a parse that raises on failure then builds the result only to name the failure.
+ */
+export const valueReader = <A>(decode: Decoder<A>): ((json: unknown) => A | undefined) | undefined =>
+  (decode as Valued<A>)[VALUE]
+
+const primitive = <A>(accepts: (json: unknown) => json is A, refused: (found: unknown) => DecodeError): Decoder<A> =>
+  withValue(
+    (json) => (accepts(json) ? Either.right(json) : Either.left(refused(json))),
+    (json) => (accepts(json) ? json : undefined),
+  )
+
+export const string: Decoder<string> = primitive(
+  (json): json is string => typeof json === "string",
+  (found) => DecodeError.ExpectedString({ found }),
+)
+
+export const number: Decoder<number> = primitive(
+  (json): json is number => typeof json === "number" && Number.isFinite(json),
+  (found) => DecodeError.ExpectedNumber({ found }),
+)
+
+export const int: Decoder<number> = primitive(
+  (json): json is number => Number.isSafeInteger(json),
+  (found) => DecodeError.ExpectedInt({ found }),
+)
+
+export const boolean: Decoder<boolean> = primitive(
+  (json): json is boolean => typeof json === "boolean",
+  (found) => DecodeError.ExpectedBoolean({ found }),
+)
+
+/**
+ * Reads a JSON value with `read`, then keeps it only when `accept` gives a value; a value that
+ * `accept` refuses fails with `refused` (`ExpectedValidOption` unless given).
+ */
+export const refine = <A, B>(
+  read: Decoder<A>,
+  accept: (a: A) => B | undefined,
+  refused: (found: unknown) => DecodeError = (found) => DecodeError.ExpectedValidOption({ found }),
+): Decoder<B> => {
+  const decode = (json: unknown): Decoded<B> => {
+    const decoded = read(json)
+    if (Either.isLeft(decoded)) return Either.left(decoded.left)
+    const b = accept(decoded.right)
+    return b === undefined ? Either.left(refused(json)) : Either.right(b)
+  }
+  const readValue = valueReader(read)
+  if (readValue === undefined) return decode
+  return withValue(decode, (json) => {
+    const a = readValue(json)
+    return a === undefined ? undefined : accept(a)
+  })
+}
 
 export type JsonObject = { readonly [key: string]: unknown }
 

@@ -1,3 +1,6 @@
+import { Either } from "effect"
+import fc from "fast-check"
+import { DateTime } from "luxon"
 import { describe, expect, it } from "vitest"
 import { ParseFailure } from "./Codec"
 import * as GraphqlScalars from "./GraphqlScalars"
@@ -60,6 +63,25 @@ describe("Datetime", () => {
 
   it.each(["2024-02-30T10:00:00Z", "yesterday", 1710034200000])("refuses %j", (json) => {
     expect(() => Datetime.parse(json)).toThrow(ParseFailure)
+  })
+
+  it("reads texts shaped like the server's as luxon does, fields out of range and leap days included", () => {
+    const part = (length: number, max: number) => fc.nat(max).map((n) => String(n).padStart(length, "0"))
+    const year = fc.oneof(part(4, 9999), fc.constantFrom("0099", "0100", "1900", "2000", "2023", "2024", "2100"))
+    const fraction = fc.option(part(3, 999), { nil: undefined })
+    const text = fc
+      .tuple(year, part(2, 13), part(2, 32), part(2, 24), part(2, 60), part(2, 60), fraction, fc.constantFrom("Z", "z"))
+      .map(
+        ([y, mo, d, h, mi, s, ms, zone]) => `${y}-${mo}-${d}T${h}:${mi}:${s}${ms === undefined ? "" : `.${ms}`}${zone}`,
+      )
+    fc.assert(
+      fc.property(text, (iso) => {
+        const luxon = DateTime.fromISO(iso)
+        const read = Either.getOrUndefined(Datetime.decode(iso))
+        expect(read?.getTime()).toBe(luxon.isValid ? luxon.toMillis() : undefined)
+      }),
+      { numRuns: 2000 },
+    )
   })
 })
 

@@ -184,6 +184,46 @@ describe("parse and serialize", () => {
     expect(() => Shift.parse(json)).toThrow(message)
   })
 
+  const Paths = Fragment.make("Throwaway_Paths", "Shift", {
+    ...Fragment.spread(Responsibilities),
+    endsAt: Fragment.alias("endDatetime", Fragment.nullable(GraphqlScalars.Datetime)),
+  })
+  const nodes = (...ids: ReadonlyArray<unknown>) => ({
+    shiftResponsibilities: { nodes: ids.map((id) => ({ id, responsibility: "Stock the bar" })) },
+  })
+
+  it.each([
+    [
+      "an item of a list inside a spread",
+      { ...nodes("1", "x"), endsAt: null },
+      'shiftResponsibilities.nodes.1.id: ExpectedValidOption: "x"',
+    ],
+    ["a present value of a nullable field", { ...nodes("1"), endsAt: "soon" }, 'endsAt: ExpectedValidDate: "soon"'],
+    ["a missing list inside a spread", { endsAt: null }, "shiftResponsibilities: expected an object, found undefined"],
+  ])("names the keys down to %s, a spread beside fields adding none", (_, json, message) => {
+    const failure = (() => {
+      try {
+        Paths.parse(json)
+      } catch (error) {
+        return error
+      }
+    })()
+    expect(failure).toBeInstanceOf(ParseFailure)
+    expect((failure as ParseFailure).message).toBe(message)
+  })
+
+  it("reads an aliased nullable codec field when present and when missing", () => {
+    expect(Paths.parse({ ...nodes("7"), endsAt: "2024-03-10T06:30:00.000Z" }).endsAt).toEqual(
+      new Date("2024-03-10T06:30:00.000Z"),
+    )
+    expect(Paths.parse(nodes("7"))).toEqual({
+      commonTypes_Shift_Responsibilities: {
+        shiftResponsibilities: { nodes: [{ id: 7n, responsibility: "Stock the bar" }] },
+      },
+      endsAt: undefined,
+    })
+  })
+
   it("types the tree and the wire shape", () => {
     type Tree = Fragment.Tree<typeof Shift>
     expectTypeOf<Tree>().toEqualTypeOf<{

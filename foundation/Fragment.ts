@@ -24,6 +24,7 @@ const NODE = Symbol("Fragment.Node")
 const DECLARATION = Symbol("Fragment.Declaration")
 const SPREAD = Symbol("Fragment.Spread")
 const VARIABLE = Symbol("Fragment.Variable")
+const PRESENT = Symbol("Fragment.Present")
 
 /** A server enum code that the declaration does not list: it travels unchanged instead of failing. */
 export interface FutureAddedValue {
@@ -57,6 +58,8 @@ export interface Node<T, W> extends Codec.Codec<T, W> {
   readonly fieldName?: string
   /** The argument list as written between the parentheses. */
   readonly args?: string
+  /** A nullable field's read of a value that is there, so that an object reader reads it directly. */
+  readonly [PRESENT]?: (json: unknown) => unknown
 }
 
 export interface Fragment<Name extends string, T, W> {
@@ -165,12 +168,10 @@ const wrap = <T, W>(inner: Node<unknown, unknown>, made: Node<T, W>): Node<T, W>
   ...(inner.args === undefined ? {} : { args: inner.args }),
 })
 
-const unchecked = <T>(): Node<T, T> =>
-  node(
-    { kind: "leaf" },
-    (json) => json as T,
-    (value) => value,
-  )
+/** The read and write of a scalar without a codec; an object reader copies such a field in place. */
+const asItIs = <T>(value: unknown): T => value as T
+
+const unchecked = <T>(): Node<T, T> => node({ kind: "leaf" }, asItIs<T>, asItIs<T>)
 
 /** Scalars without a codec: the JSON value is taken as it is. */
 export const string: Node<string, string> = unchecked()
@@ -198,14 +199,14 @@ export const enumeration = <const C extends ReadonlyArray<string>>(
 /** A field the server may leave null or out: both read as `undefined`, which is written back as null. */
 export const nullable = <X extends FieldValue>(value: X): Node<TreeOfValue<X> | undefined, WireOfValue<X> | null> => {
   const inner = asNode(value)
-  return wrap(
-    inner,
-    node(
+  return wrap(inner, {
+    ...node<TreeOfValue<X> | undefined, WireOfValue<X> | null>(
       { kind: "nullable", of: inner.shape },
       (json) => (json === null || json === undefined ? undefined : (inner.parse(json) as TreeOfValue<X>)),
       (tree) => (tree === undefined ? null : (inner.serialize(tree) as WireOfValue<X>)),
     ),
-  )
+    [PRESENT]: inner.parse,
+  })
 }
 
 /** A list; each item is read by `item`, so a list of nullable items keeps its nulls in place. */
@@ -217,12 +218,14 @@ export const list = <X extends FieldValue>(item: X): Node<ReadonlyArray<TreeOfVa
       { kind: "list", of: inner.shape },
       (json) => {
         if (!Array.isArray(json)) return Codec.fail(`expected a list, found ${describe(json)}`)
+        const read = inner.parse as (json: unknown) => TreeOfValue<X>
         const items: Array<TreeOfValue<X>> = []
-        eachAtKey(
-          json,
-          (_, i) => String(i),
-          (element) => items.push(inner.parse(element) as TreeOfValue<X>),
-        )
+        let i = 0
+        try {
+          for (; i < json.length; i++) items.push(read(json[i]))
+        } catch (error) {
+          throw inKey(String(i), error)
+        }
         return items
       },
       (trees) => trees.map((tree) => inner.serialize(tree) as WireOfValue<X>),
@@ -244,20 +247,9 @@ export const args = <X extends FieldValue>(
 export const enumArg = FragmentText.enumArg
 export const varArg = FragmentText.varArg
 
-/** Runs `read` over the items, naming in a parse failure the key of the item that raised it. */
-const eachAtKey = <A>(
-  items: ReadonlyArray<A>,
-  keyOf: (item: A, i: number) => string | undefined,
-  read: (item: A, i: number) => void,
-): void => {
-  let i = 0
-  try {
-    for (; i < items.length; i++) read(items[i] as A, i)
-  } catch (error) {
-    const key = i < items.length ? keyOf(items[i] as A, i) : undefined
-    throw error instanceof Codec.ParseFailure && key !== undefined ? Codec.atKey(key, error) : error
-  }
-}
+/** A parse failure raised under `key`, named from one level further out; any other error as it is. */
+const inKey = (key: string, error: unknown): unknown =>
+  error instanceof Codec.ParseFailure ? Codec.atKey(key, error) : error
 
 type Json = { readonly [key: string]: unknown }
 
@@ -268,27 +260,79 @@ const entriesOf = (selection: Selection): ReadonlyArray<Entry> =>
     return { kind: "field", key, name: n.fieldName ?? key, args: n.args ?? "", node: n }
   })
 
-const parseEntries =
-  (entries: ReadonlyArray<Entry>) =>
-  (json: unknown): Json => {
+// How an object reader takes an entry: the field's value as it is or through its parse, each either
+// required or optional (null and missing read as undefined), or a spread over the whole object.
+const AS_IT_IS = 0
+const FIELD = 1
+const OPTIONAL_AS_IT_IS = 2
+const OPTIONAL_FIELD = 3
+const SPREAD_OVER = 4
+
+interface Step {
+  readonly key: string
+  readonly take: number
+  readonly read: (json: unknown) => unknown
+}
+
+const stepOf = (entry: Entry): Step => {
+  const { key } = entry
+  if (entry.kind === "spread") {
+    const { fragment } = entry
+    return { key, take: SPREAD_OVER, read: (json) => fragment.verifyArgsAndParse(fragment.name, json) }
+  }
+  const present = entry.node[PRESENT]
+  if (present !== undefined)
+    return { key, take: present === asItIs ? OPTIONAL_AS_IT_IS : OPTIONAL_FIELD, read: present }
+  const { parse } = entry.node
+  return { key, take: parse === asItIs ? AS_IT_IS : FIELD, read: parse }
+}
+
+/** The reader of a selection set, built once per declaration: one loop over its steps per object read. */
+const parseEntries = (entries: ReadonlyArray<Entry>): ((json: unknown) => Json) => {
+  const steps = entries.map(stepOf)
+  const count = steps.length
+  // Each tree starts as a copy of one that holds every key, so that it is made at its final size
+  // at once instead of growing key by key, which past a dozen keys leaves a slow dictionary behind.
+  const template = Object.fromEntries(steps.map((step) => [step.key, undefined]))
+  return (json) => {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       return Codec.fail(`expected an object, found ${describe(json)}`)
     }
     const source = json as Json
-    const tree: Record<string, unknown> = {}
-    // A spread reads the same object, so its failures already name the keys from here on.
-    eachAtKey(
-      entries,
-      (entry) => (entry.kind === "field" ? entry.key : undefined),
-      (entry) => {
-        tree[entry.key] =
-          entry.kind === "field"
-            ? entry.node.parse(source[entry.key])
-            : entry.fragment.verifyArgsAndParse(entry.fragment.name, source)
-      },
-    )
+    const tree: Record<string, unknown> = { ...template }
+    let i = 0
+    try {
+      for (; i < count; i++) {
+        const step = steps[i] as Step
+        const key = step.key
+        switch (step.take) {
+          case AS_IT_IS:
+            tree[key] = source[key]
+            break
+          case FIELD:
+            tree[key] = step.read(source[key])
+            break
+          case OPTIONAL_AS_IT_IS: {
+            const value = source[key]
+            tree[key] = value === null ? undefined : value
+            break
+          }
+          case OPTIONAL_FIELD: {
+            const value = source[key]
+            tree[key] = value === null || value === undefined ? undefined : step.read(value)
+            break
+          }
+          default:
+            tree[key] = step.read(source)
+        }
+      }
+    } catch (error) {
+      // A spread reads the same object, so its failures already name the keys from here on.
+      throw steps[i]?.take === SPREAD_OVER ? error : inKey((steps[i] as Step).key, error)
+    }
     return tree
   }
+}
 
 const serializeEntries =
   (entries: ReadonlyArray<Entry>) =>

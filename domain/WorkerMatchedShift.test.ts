@@ -297,6 +297,47 @@ describe("getEstimatedPayoutInCents", () => {
   })
 })
 
+describe("insertOrReplace", () => {
+  const other = read(Fixture.inviteAt(1, 48))
+  const codes = (set: SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift>) =>
+    [...set].map((m) => [m._tag, WorkerMatchedShift.getCurrentMessageUniqueCode(m)])
+
+  it.each([
+    ["an invite that became a scheduled shift", Fixture.invite, Fixture.scheduled],
+    [
+      "an invite whose times moved",
+      Fixture.invite,
+      {
+        ...Fixture.invite,
+        uniqueCode: "moved1",
+        shift: { ...Fixture.invite.shift, startDatetime: "2026-03-13T22:00:00.000Z" },
+      },
+    ],
+    [
+      "a scheduled shift whose current message moved on",
+      Fixture.scheduled,
+      { ...Fixture.scheduled, id: "wm-83", uniqueCode: "clock1" },
+    ],
+    [
+      "an invite whose spots ran out, times unchanged",
+      Fixture.invite,
+      { ...Fixture.invite, uniqueCode: "full01", shift: { ...Fixture.invite.shift, numberOfSpotsRemaining: 0 } },
+    ],
+  ])("puts %s in place of the entry of its shift", (_, before, after) => {
+    const set = WorkerMatchedShift.Set.make(read(before), other)
+    const updated = WorkerMatchedShift.insertOrReplace(set, read(after))
+    expect(codes(updated)).toEqual(codes(WorkerMatchedShift.Set.make(read(after), other)))
+  })
+
+  it("adds a shift the set does not hold", () => {
+    const set = WorkerMatchedShift.Set.make(read(Fixture.scheduled))
+    expect(codes(WorkerMatchedShift.insertOrReplace(set, other))).toEqual([
+      ["Scheduled", "cD4eF0"],
+      ["Invite", "code1"],
+    ])
+  })
+})
+
 describe("mapShift", () => {
   it("changes the shift and keeps the case and everything else", () => {
     const rename = (shift: Shift.Shift): Shift.Shift => ({ ...shift, businessName: "Renamed" })

@@ -1,4 +1,4 @@
-import { Data, SortedMap } from "effect"
+import { Data, SortedMap, SortedSet } from "effect"
 import * as DateUtils from "../foundation/DateUtils"
 import * as Fragment from "../foundation/Fragment"
 import * as GraphqlScalars from "../foundation/GraphqlScalars"
@@ -234,6 +234,21 @@ export const Ord: OrdUtils.Ord<WorkerMatchedShift> = { compare, eq }
  * changed, or an invite that became a scheduled shift, stands beside the old element.
  */
 export const Set = OrdUtils.setOf(compare)
+
+/**
+ * The set with `matched` in place of every entry about the same shift. The set's own order cannot find
+ * that entry: an invite that became a scheduled shift, a shift whose times moved, or a scheduled shift
+ * whose current message moved on (the confirmation, the clock-in) compares unequal to what it replaces,
+ * and would otherwise stand beside it until the next full fetch.
+ */
+export const insertOrReplace = (
+  set: SortedSet.SortedSet<WorkerMatchedShift>,
+  matched: WorkerMatchedShift,
+): SortedSet.SortedSet<WorkerMatchedShift> =>
+  Set.add(
+    SortedSet.filter(set, (entry) => !sameShift(entry, matched)),
+    matched,
+  )
 
 /** The code that opens the worker-message screen of the shift. */
 export const getCurrentMessageUniqueCode = (matched: WorkerMatchedShift): WorkerMessage.WorkerMessage["uniqueCode"] =>

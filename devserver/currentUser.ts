@@ -3,6 +3,7 @@
 // default resolvers answer them; arguments such as filters are not applied to the small demo lists.
 import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
 import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
+import { w2Of } from "./w2"
 
 const byId = <A extends { readonly id: unknown }>(items: ReadonlyArray<A>, id: unknown, what: string): A => {
   const found = items.find((item) => item.id === id)
@@ -160,7 +161,7 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     suspensions: nodes([]),
     totalReferralBonusAmountCents: 0,
     upcomingOrientation: null,
-    w2: null,
+    w2: w2Of(data, worker.id),
     workerAvailabilities: nodes(worker.availability),
     workerExperiences: nodes([]),
     workerShifts: nodes(

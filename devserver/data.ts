@@ -217,9 +217,30 @@ export type SmsMessage = {
   usedAt?: string
 }
 
+/** A worker's W-2 employment, as the schema's `WorkersW2` has it without the worker (`w2.ts` adds it). */
+export type DemoWorkerW2 = {
+  readonly id: number
+  readonly workerId: string
+  readonly createdAt: string
+  readonly declinedAt: string | null
+  readonly deletedAt: string | null
+  readonly isAbleToWorkShifts: boolean
+  readonly onboardingStartedAt: string | null
+  readonly terminatedAt: string | null
+  readonly employeeWorkbrightUserById: { readonly id: number; readonly workbrightEmployeeId: number | null }
+  readonly employeeZealPayrollUserById: { readonly id: number; readonly zealEmployeeId: string | null }
+  readonly completionStatus: {
+    readonly id: number
+    readonly onboardingStatus: string
+    readonly updatedAt: string
+  } | null
+}
+
 export type DevData = {
   /** The feature-flag proxy's toggles (`featureProxy.ts`): flag key → on. */
   featureToggles: Record<string, boolean>
+  /** Toggles of one user (by user id) that differ from `featureToggles`. */
+  featureTogglesByUser: Record<string, Record<string, boolean>>
   geoStates: DemoGeoState[]
   cities: DemoCity[]
   businesses: DemoBusiness[]
@@ -239,6 +260,8 @@ export type DevData = {
   termsOfUseAcceptances: DemoTermsOfUseAcceptance[]
   suspensionTimeframes: DemoSuspensionTimeframe[]
   sms: SmsMessage[]
+  /** None in the seed: a test adds the W-2 records it needs. */
+  workersW2: DemoWorkerW2[]
 }
 
 /** The demo worker signs in with this number and a code the server texted to it, each code once. */
@@ -251,6 +274,7 @@ const DAY_MS = 24 * 60 * 60 * 1000
 const daysFromNow = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString()
 
 export const seed = (): DevData => ({
+  featureTogglesByUser: {},
   featureToggles: {
     "invoicing-access": false,
     "business-setting-remove-worker-from-pool": false,
@@ -623,4 +647,5 @@ export const seed = (): DevData => ({
     { id: 4, reason: "NO_SHOW", cancelsExistingShifts: true, suspensionTime: { months: 1 } },
   ],
   sms: [],
+  workersW2: [],
 })

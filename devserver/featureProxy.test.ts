@@ -9,11 +9,11 @@ describe("the feature-flag proxy stand-in", () => {
   })
   afterAll(() => server.close())
 
-  const toggles = async (): Promise<string[]> => {
+  const toggles = async (userId?: string): Promise<string[]> => {
     const res = await fetch(`${server.origin}/proxy`, {
       method: "POST",
       headers: { authorization: "key", "content-type": "application/json" },
-      body: JSON.stringify({ context: { sessionId: "s" } }),
+      body: JSON.stringify({ context: { sessionId: "s", ...(userId === undefined ? {} : { userId }) } }),
     })
     expect(res.headers.get("access-control-allow-origin")).toBe("*")
     return ((await res.json()) as { toggles: { name: string }[] }).toggles.map((t) => t.name)
@@ -41,6 +41,18 @@ describe("the feature-flag proxy stand-in", () => {
     expect(await toggles()).toEqual(["d2h-mvp"])
     await fetch(`${server.origin}/control/reset`, { method: "POST" })
     expect(await toggles()).toEqual(["workbright-embedded-mode"])
+  })
+
+  it("applies a user's own toggles to the context of that user only", async () => {
+    await fetch(`${server.origin}/control/feature-toggles?userId=5001`, {
+      method: "POST",
+      body: JSON.stringify({ "d2h-mvp": true, "workbright-embedded-mode": false }),
+    })
+    expect(await toggles("5001")).toEqual(["d2h-mvp"])
+    expect(await toggles("5002")).toEqual(["workbright-embedded-mode"])
+    expect(await toggles()).toEqual(["workbright-embedded-mode"])
+    await fetch(`${server.origin}/control/reset`, { method: "POST" })
+    expect(await toggles("5001")).toEqual(["workbright-embedded-mode"])
   })
 
   it("refuses a request without a client key", async () => {

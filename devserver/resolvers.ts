@@ -5,6 +5,7 @@ import { acknowledge, updateUser, updateWorker, type UserPatchInput, type Worker
 import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DevData } from "./data"
+import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 
 /** Subscriptions listen on topics that the control endpoint (and mutations) publish to. */
@@ -14,6 +15,7 @@ export type Context = {
   readonly data: DevData
   readonly log: (line: string) => void
   readonly pubsub: PubSub<Topics>
+  readonly subscriptions: OpenSubscriptions
   readonly tokens: Tokens
   /** Read from the request's "Authorization" header, or the WebSocket's connection parameter of that name. */
   readonly caller: Caller
@@ -37,7 +39,12 @@ export const resolvers = {
     currentUser: (_: unknown, __: unknown, ctx: Context) => currentUser(ctx.data, requireWorker(ctx.caller)),
     termsOfUses: (_: unknown, args: TermsOfUsesArgs, ctx: Context) => termsOfUses(ctx.data, args),
     suspensionTimeframes: (_: unknown, __: unknown, ctx: Context) => ({ nodes: ctx.data.suspensionTimeframes }),
+    workerById: (_: unknown, args: { id: string }, ctx: Context) => {
+      const worker = requireWorker(ctx.caller)
+      return args.id === worker.id ? currentUser(ctx.data, worker).worker : null
+    },
   },
+  Subscription: subscriptionResolvers,
   Mutation: {
     sendPhoneNumberCode: (_: unknown, args: { input: { phoneNumber: string } }, ctx: Context) => {
       const { phoneNumber } = args.input

@@ -1,6 +1,7 @@
 // The local GraphQL server: queries and mutations over HTTP at /graphql (GraphQL multipart uploads
 // included), subscriptions over graphql-ws on the same port and path, and a control endpoint under
-// /control/ that browser tests use to reset the data, read the last SMS code and publish events.
+// /control/ that browser tests use to reset the data, read the last SMS code, publish events and list
+// the subscriptions open now.
 import { readFileSync } from "node:fs"
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http"
 import type { AddressInfo } from "node:net"
@@ -12,6 +13,7 @@ import { callerOf, DEV_ACCESS_TOKEN_TTL_SECONDS, DEV_TOKEN_SECRET, makeTokens, t
 import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DevData } from "./data"
 import { resolvers, type Context, type Topics } from "./resolvers"
+import { openSubscriptions } from "./subscriptions"
 
 export const GRAPHQL_PATH = "/graphql"
 const typeDefs = readFileSync(new URL("./schema.graphql", import.meta.url), "utf8")
@@ -65,6 +67,7 @@ export const startDevServer = async ({
   let data = seed()
   let requests: RequestHeaders[] = []
   const pubsub = createPubSub<Topics>()
+  const subscriptions = openSubscriptions()
   const tokens = makeTokens({
     secret: process.env.DEVSERVER_TOKEN_SECRET || DEV_TOKEN_SECRET,
     accessTokenTtlSeconds: DEV_ACCESS_TOKEN_TTL_SECONDS,
@@ -83,7 +86,7 @@ export const startDevServer = async ({
       transport: initial.connectionParams === undefined ? "http" : "ws",
       headers: authorization === undefined ? headers : { ...headers, authorization: "Bearer (withheld)" },
     })
-    return { data, log, pubsub, tokens, caller: callerOf(tokens, data, authorization) }
+    return { data, log, pubsub, subscriptions, tokens, caller: callerOf(tokens, data, authorization) }
   }
 
   const yoga = createYoga({
@@ -116,12 +119,18 @@ export const startDevServer = async ({
       pubsub.publish(body.topic, body.payload)
       return send(res, 200, { ok: true })
     }
+    // With a `userId` in the address, the toggles apply to that user only.
     if (path === "/control/feature-toggles" && req.method === "POST") {
       const body = (await readJson(req)) as Record<string, unknown>
       const valid = Object.values(body).every((on) => typeof on === "boolean")
       if (!valid) return send(res, 400, { error: "each toggle is true or false" })
-      Object.assign(data.featureToggles, body)
+      const userId = new URL(req.url ?? "", "http://local").searchParams.get("userId")
+      const toggles = userId === null ? data.featureToggles : (data.featureTogglesByUser[userId] ??= {})
+      Object.assign(toggles, body)
       return send(res, 200, { ok: true })
+    }
+    if (path === "/control/subscriptions" && req.method === "GET") {
+      return send(res, 200, { subscriptions: subscriptions.list() })
     }
     send(res, 404, { error: `unknown control call ${req.method} ${path}` })
   }
@@ -133,7 +142,9 @@ export const startDevServer = async ({
       return
     }
     if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
-      answerProxy(req, res, path, data.featureToggles).catch((e: unknown) => send(res, 500, { error: String(e) }))
+      answerProxy(req, res, path, data.featureToggles, data.featureTogglesByUser).catch((e: unknown) =>
+        send(res, 500, { error: String(e) }),
+      )
       return
     }
     void yoga(req, res)

@@ -3,6 +3,9 @@
 import { DEMO_PHONE } from "./data"
 import type { DevServer } from "./server"
 
+/** Where the server answers: one in this process, or one in a process of its own. */
+export type Address = Pick<DevServer, "url" | "origin">
+
 export const SEND_CODE =
   "mutation sendPhoneNumberCode($phoneNumber: String!) { sendPhoneNumberCode(input: {phoneNumber: $phoneNumber}) { success } }"
 
@@ -16,7 +19,7 @@ export type Answer = {
 
 /** Posts a document with its variables and gives the answer's JSON. */
 export const post = async (
-  server: DevServer,
+  server: Address,
   query: string,
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
@@ -29,14 +32,14 @@ export const post = async (
   return (await response.json()) as Answer
 }
 
-export const textedCode = async (server: DevServer, phoneNumber: string): Promise<string> => {
+export const textedCode = async (server: Address, phoneNumber: string): Promise<string> => {
   await post(server, SEND_CODE, { phoneNumber })
   const answer = await fetch(`${server.origin}/control/last-sms-code?phoneNumber=${encodeURIComponent(phoneNumber)}`)
   return ((await answer.json()) as { code: string }).code
 }
 
 /** The access token of the worker with that number. */
-export const signIn = async (server: DevServer, phoneNumber: string = DEMO_PHONE): Promise<string> => {
+export const signIn = async (server: Address, phoneNumber: string = DEMO_PHONE): Promise<string> => {
   const code = await textedCode(server, phoneNumber)
   const answer = await post(server, LOG_IN, { phoneNumber, code })
   const result = answer.data?.workerLoginOrSignup as

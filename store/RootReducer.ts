@@ -1,0 +1,255 @@
+// The one reducer of the app's store: every action arrives here and is answered with a store update.
+// Plain fields change here; longer effects live in their own modules, and feature actions go to the
+// feature's side effects. The table grows as features land.
+import { Effect, SortedSet } from "effect"
+import { absurd } from "effect/Function"
+import * as AsyncData from "../foundation/AsyncData"
+import * as AsyncResult from "../foundation/AsyncResult"
+import * as Log from "../foundation/Log"
+import type * as ProfessionalUser from "../domain/ProfessionalUser"
+import * as Action from "./Action"
+import * as Authentication from "./Authentication"
+import * as ColdLaunch from "./ColdLaunch"
+import type { AsyncResultWithDispatchError } from "./DispatchError"
+import * as Login from "./Login"
+import * as Logout from "./Logout"
+import type { RootState } from "./RootState"
+import * as SessionPersistence from "./SessionPersistence"
+import * as SignUpCities from "./SignUpCities"
+import * as StoreUpdate from "./StoreUpdate"
+import * as ThunkHelpers from "./ThunkHelpers"
+
+type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+
+// A change inside the session leaves any other authentication, and so the whole state, as it is.
+const mapSession = (state: RootState, f: (session: Authentication.User) => Authentication.User): RootState =>
+  state.authentication._tag === "User" ? { ...state, authentication: f(state.authentication) } : state
+
+type SessionSlice = {
+  [K in keyof Authentication.User]: Authentication.User[K] extends AsyncResultWithDispatchError<unknown> ? K : never
+}[keyof Authentication.User]
+
+/** Reads as not loaded outside a user session, and is written only inside one. */
+const sessionSlice = <K extends SessionSlice>(field: K) => ({
+  getter: (state: RootState): Authentication.User[K] =>
+    (state.authentication._tag === "User" ? state.authentication[field] : AsyncData.Init) as Authentication.User[K],
+  setter: (state: RootState, value: Authentication.User[K]): RootState =>
+    mapSession(state, (session) => ({ ...session, [field]: value })),
+})
+
+const storeInSession = <K extends SessionSlice>(field: K, state: RootState, result: Authentication.User[K]): Update => {
+  const { getter, setter } = sessionSlice(field)
+  return ThunkHelpers.updateAsyncResult(undefined, getter, setter, state)(result)
+}
+
+// The user record keeps its loading state; without a loaded record there is nothing to change.
+const mapLoadedUser = (
+  state: RootState,
+  f: (user: ProfessionalUser.ProfessionalUser) => ProfessionalUser.ProfessionalUser | undefined,
+): Update => {
+  const session = state.authentication
+  if (session._tag !== "User") return StoreUpdate.noUpdate
+  const loaded = AsyncResult.getOk(session.user)
+  const changed = loaded === undefined ? undefined : f(loaded)
+  if (changed === undefined) return StoreUpdate.noUpdate
+  return StoreUpdate.update(mapSession(state, (s) => ({ ...s, user: AsyncResult.map(() => changed, s.user) })))
+}
+
+// Through `setAuthentication`, so that the session is persisted again.
+const copyUser = (
+  state: RootState,
+  f: (user: ProfessionalUser.ProfessionalUser) => ProfessionalUser.ProfessionalUser,
+) =>
+  ThunkHelpers.ensureUserAuthentication((session, user) =>
+    StoreUpdate.sideEffects<RootState, Action.Action>((_, dispatch) =>
+      dispatch(Action.setAuthentication(Authentication.user({ ...session, user: AsyncResult.completeOk(f(user)) }))),
+    ),
+  )(state)
+
+// Inserted or replaced: the member the set's own order finds equal goes first.
+const upsert = <A>(set: SortedSet.SortedSet<A>, value: A): SortedSet.SortedSet<A> =>
+  SortedSet.add(SortedSet.remove(set, value), value)
+
+// An action whose feature has not landed yet is dropped, and said so once per dispatch.
+const notYetWired = (action: Action.Action): Update => {
+  Log.logWarn(`${action._tag}: nothing handles this action yet`)
+  return StoreUpdate.noUpdate
+}
+
+export const reducer = (state: RootState, action: Action.Action): Update => {
+  switch (action._tag) {
+    case "finishColdLaunchSetup":
+      return StoreUpdate.sideEffects(ColdLaunch.finishColdLaunchSetup)
+    case "logout":
+      return Logout.logout(state)
+    case "deleteAccount":
+      return notYetWired(action)
+    case "finishUpdateWorkerShiftCancelReasons":
+      return StoreUpdate.sideEffects((_, dispatch) =>
+        Effect.zipRight(
+          dispatch(Action.setShifts(AsyncResult.completeOk(action.matchedShifts))),
+          dispatch(Action.setUser(AsyncResult.completeOk(action.user))),
+        ),
+      )
+    case "loginOrSignUp":
+      return StoreUpdate.sideEffects(Login.loginOrSignUp(action.phoneNumber, action.code))
+    case "setAuthentication":
+      return StoreUpdate.updateWithSideEffects(
+        { ...state, authentication: action.authentication },
+        SessionPersistence.persist,
+      )
+    case "setAvailableOrientations": {
+      const result = action.result
+      if (result._tag !== "Complete")
+        return StoreUpdate.update(
+          mapSession(state, (s) => ({ ...s, availableOrientations: AsyncData.markBusy(s.availableOrientations) })),
+        )
+      const next = mapSession(state, (s) => ({
+        ...s,
+        availableOrientations: AsyncResult.map((answer) => answer.sessions, result),
+      }))
+      const answer = AsyncResult.getOk(result)
+      return answer === undefined
+        ? StoreUpdate.update(next)
+        : StoreUpdate.updateWithSideEffects(next, (_, dispatch) => dispatch(Action.setUserCity(answer.userCity)))
+    }
+    case "setShiftIncentive": {
+      const standing = action.standing
+      if (standing === undefined || state.authentication._tag !== "User") return StoreUpdate.noUpdate
+      return StoreUpdate.update(
+        mapSession(state, (s) => ({
+          ...s,
+          shiftIncentives: AsyncResult.map((set) => upsert(set, standing), s.shiftIncentives),
+        })),
+      )
+    }
+    case "setShifts":
+      return storeInSession("shifts", state, action.result)
+    case "setSignUpCities":
+      return SignUpCities.setSignUpCities(action.result, state)
+    case "setSubscriptions":
+      return StoreUpdate.update({ ...state, subscriptions: action.subscriptions })
+    case "setSuspensionTimeframes":
+      return storeInSession("suspensionTimeframes", state, action.result)
+    case "setTermsOfUse":
+      return ThunkHelpers.updateAsyncResult(
+        undefined,
+        (s: RootState) => s.termsOfUse,
+        (s: RootState, termsOfUse: RootState["termsOfUse"]) => ({ ...s, termsOfUse }),
+        state,
+      )(action.result)
+    case "setUserCity":
+      return copyUser(state, (user) => ({ ...user, city: action.city }))
+    case "setUserFromWorkerMessageFetch":
+      return copyUser(state, (user) => ({ ...user, ...action.fields }))
+    case "setUserOrientation":
+      return copyUser(state, (user) => ({ ...user, orientation: action.orientation }))
+    case "setUserW2":
+      return mapLoadedUser(state, (user) => ({ ...user, w2: action.w2 }))
+    case "setW2OnboardingCompletionStatusUpdatedAt":
+      return mapLoadedUser(state, (user) =>
+        user.w2 === undefined
+          ? undefined
+          : { ...user, w2: { ...user.w2, w2OnboardingCompletionStatusUpdatedAt: action.updatedAt } },
+      )
+    case "setW2PayrollProfileInfo":
+      return StoreUpdate.update(mapSession(state, (s) => ({ ...s, w2PayrollProfileInfo: action.result })))
+    case "updateUserShiftTypeExperience": {
+      const experience = action.experience
+      return experience === undefined
+        ? StoreUpdate.noUpdate
+        : mapLoadedUser(state, (user) => ({ ...user, experience: upsert(user.experience, experience) }))
+    }
+    case "updateWorkerMatchedShift": {
+      const matchedShift = action.matchedShift
+      if (matchedShift === undefined || state.authentication._tag !== "User") return StoreUpdate.noUpdate
+      return StoreUpdate.update(
+        mapSession(state, (s) => ({ ...s, shifts: AsyncResult.map((set) => upsert(set, matchedShift), s.shifts) })),
+      )
+    }
+    case "authenticated":
+    case "cancelOrientation":
+    case "cancelWorkerShift":
+    case "checkInForOrientation":
+    case "confirmOrientation":
+    case "displayImportantMessageModalIfNeeded":
+    case "fetchAvailableOrientations":
+    case "fetchPayouts":
+    case "fetchPeltoBlogs":
+    case "fetchShiftIncentives":
+    case "fetchShiftTypes":
+    case "fetchShifts":
+    case "fetchSignUpCities":
+    case "fetchSuspensionTimeframes":
+    case "fetchTermsOfUse":
+    case "fetchUnfinishedSignUp":
+    case "fetchUser":
+    case "fetchUserW2":
+    case "fetchW2PayrollProfileInfo":
+    case "fetchWorkerHomeViewMessages":
+    case "finishSignUp":
+    case "finishSignUpAuthentication":
+    case "finishStripeConnectSetup":
+    case "finishUserAuthentication":
+    case "handleBusinessShiftInvite":
+    case "handleDeepLink":
+    case "handleNotification":
+    case "hideModal":
+    case "initializeClientId":
+    case "joinOrientationWaitlist":
+    case "navigateToFirstScreen":
+    case "profile":
+    case "profileActivation":
+    case "rateShift":
+    case "refreshFeatureFlags":
+    case "refreshMainData":
+    case "registerForNotifications":
+    case "respondToSurvey":
+    case "saveLocationForWorkerShiftIfNeeded":
+    case "saveUnfinishedSignUp":
+    case "saveUnfinishedSignUpInBackground":
+    case "scheduleOrientation":
+    case "setAccepted1099TermsOfUse":
+    case "setAppState":
+    case "setCurrentDatetime":
+    case "setCurrentDatetimeInterval":
+    case "setFeatureFlagContext":
+    case "setInitialState":
+    case "setNoShowWarningReviewed":
+    case "setPayouts":
+    case "setPeltoBlogs":
+    case "setShiftTypes":
+    case "setUnfinishedSignUp":
+    case "setUnfinishedSignUpAttribution":
+    case "setUnfinishedSignUpCity":
+    case "setUnfinishedSignUpEmail":
+    case "setUnfinishedSignUpName":
+    case "setUnfinishedSignUpPromoCode":
+    case "setUnfinishedSignUpZipCode":
+    case "setUnhandledDeepLink":
+    case "setUser":
+    case "setUserPersonalInfo":
+    case "showModal":
+    case "startBackgroundCheck":
+    case "startCurrentDatetimeUpdate":
+    case "startElevatedBackgroundCheck":
+    case "startSubscriptions":
+    case "stopCurrentDatetimeUpdate":
+    case "stopSubscriptions":
+    case "updateLastKnownLocation":
+    case "updatePushNotificationStatus":
+    case "updateShiftDeclineReasons":
+    case "updateShiftTypeExperienceOptIn":
+    case "updateUserAvailability":
+    case "updateUserPersonalInfo":
+    case "updateWorkerPreferences":
+    case "updateWorkerShiftCancelReasons":
+    case "uploadCertification":
+    case "uploadProfilePicture":
+    case "workerMessageRespondToClockIn":
+    case "workerMessageRespondToConfirmation":
+      return notYetWired(action)
+    default:
+      return absurd(action)
+  }
+}

@@ -7,5 +7,15 @@ test("a test build puts the device fakes in place and shows them to the test", a
     const f = window.peltoFakes
     return f === undefined ? undefined : Object.keys(f).sort()
   })
-  expect(fakes).toEqual(["alerts", "bugReporter", "calendar", "links", "location", "marketing", "picker", "push"])
+  expect(fakes).toEqual([
+    "alerts",
+    "bugReporter",
+    "calendar",
+    "linkEvents",
+    "links",
+    "location",
+    "marketing",
+    "picker",
+    "push",
+  ])
 })

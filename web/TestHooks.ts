@@ -1,10 +1,11 @@
 // Test builds only: puts the fake of every device facility in place before the app starts and shows
 // them to browser tests as `window.peltoFakes`, so that a test can grant or refuse a permission, place
-// the device, fire a push event or read the links the app opened. The device storages stay the
+// the device, fire a push event or an incoming link, or read the links the app opened. The device storages stay the
 // browser's own, so a test that reloads the page keeps its session. In every other build the bundler
 // replaces the condition below with a constant and drops this code.
 import * as BugReporter from "../platform/BugReporter"
 import * as CalendarDialog from "../platform/CalendarDialog"
+import * as LinkEvents from "../platform/LinkEvents"
 import * as LinkOpener from "../platform/LinkOpener"
 import * as LocationService from "../platform/LocationService"
 import * as MarketingService from "../platform/MarketingService"
@@ -15,6 +16,7 @@ import * as SystemAlert from "../platform/SystemAlert"
 const makeFakes = () => ({
   bugReporter: BugReporter.fake(),
   calendar: CalendarDialog.fake(),
+  linkEvents: LinkEvents.fake(),
   links: LinkOpener.fake(),
   location: LocationService.fake(),
   marketing: MarketingService.fake(),
@@ -35,6 +37,7 @@ export const install = (): TestFakes => {
   const fakes = makeFakes()
   BugReporter.installed.set(fakes.bugReporter)
   CalendarDialog.installed.set(fakes.calendar)
+  LinkEvents.installed.set(fakes.linkEvents)
   LinkOpener.installed.set(fakes.links)
   LocationService.installed.set(fakes.location)
   MarketingService.installed.set(fakes.marketing)

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from "vitest"
+import * as LinkEvents from "./LinkEvents"
+
+describe("the web's links", () => {
+  afterEach(() => window.history.replaceState(null, "", "/"))
+
+  it.each([
+    { desc: "the page itself", href: "http://localhost:5173/", want: undefined },
+    { desc: "the page's index file", href: "http://localhost:5173/index.html", want: undefined },
+    { desc: "the page with a query", href: "http://localhost:5173/?harness=1", want: undefined },
+    { desc: "a place in the app", href: "http://localhost:5173/matches", want: "http://localhost:5173/matches" },
+    { desc: "a message code", href: "http://localhost:5173/r/ABC123/", want: "http://localhost:5173/r/ABC123/" },
+  ])("$desc as the launch address gives $want", ({ href, want }) => {
+    expect(LinkEvents.launchLinkOf(href)).toBe(want)
+  })
+
+  it("reads the launch link from the page's address", async () => {
+    window.history.replaceState(null, "", "/payments")
+    expect(await LinkEvents.web.getInitialURL()).toBe(`${window.location.origin}/payments`)
+  })
+
+  it("reports each change of the address while the app runs, until the handler is removed", () => {
+    const seen: string[] = []
+    const remove = LinkEvents.web.onURL((url) => seen.push(url))
+    window.history.pushState(null, "", "/r/ABC123")
+    window.dispatchEvent(new PopStateEvent("popstate"))
+    remove()
+    window.dispatchEvent(new PopStateEvent("popstate"))
+    expect(seen).toEqual([`${window.location.origin}/r/ABC123`])
+  })
+})

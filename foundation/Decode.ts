@@ -40,29 +40,30 @@ const withValue = <A>(decode: Decoder<A>, value: (json: unknown) => A | undefine
 export const valueReader = <A>(decode: Decoder<A>): ((json: unknown) => A | undefined) | undefined =>
   (decode as Valued<A>)[VALUE]
 
-const primitive = <A>(accepts: (json: unknown) => json is A, refused: (found: unknown) => DecodeError): Decoder<A> =>
-  withValue(
-    (json) => (accepts(json) ? Either.right(json) : Either.left(refused(json))),
-    (json) => (accepts(json) ? json : undefined),
-  )
+/** A decoder of one kind of JSON value, made from its plain read. */
+const primitive = <A>(value: (json: unknown) => A | undefined, refused: (found: unknown) => DecodeError): Decoder<A> =>
+  withValue((json) => {
+    const a = value(json)
+    return a === undefined ? Either.left(refused(json)) : Either.right(a)
+  }, value)
 
 export const string: Decoder<string> = primitive(
-  (json): json is string => typeof json === "string",
+  (json) => (typeof json === "string" ? json : undefined),
   (found) => DecodeError.ExpectedString({ found }),
 )
 
 export const number: Decoder<number> = primitive(
-  (json): json is number => typeof json === "number" && Number.isFinite(json),
+  (json) => (typeof json === "number" && Number.isFinite(json) ? json : undefined),
   (found) => DecodeError.ExpectedNumber({ found }),
 )
 
 export const int: Decoder<number> = primitive(
-  (json): json is number => Number.isSafeInteger(json),
+  (json) => (Number.isSafeInteger(json) ? (json as number) : undefined),
   (found) => DecodeError.ExpectedInt({ found }),
 )
 
 export const boolean: Decoder<boolean> = primitive(
-  (json): json is boolean => typeof json === "boolean",
+  (json) => (typeof json === "boolean" ? json : undefined),
   (found) => DecodeError.ExpectedBoolean({ found }),
 )
 

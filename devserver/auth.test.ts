@@ -87,7 +87,7 @@ describe("login on the devserver", () => {
     expect(answer.data).toBeUndefined()
   })
 
-  it.each([
+  it.each<{ desc: string; headers: Record<string, string> }>([
     { desc: "no token", headers: {} },
     { desc: "a token that is not ours", headers: { authorization: "Bearer abc.def.ghi" } },
     { desc: "a token without the Bearer scheme", headers: { authorization: "abc.def.ghi" } },

@@ -68,6 +68,7 @@ const SAMPLES: { readonly [scalar: string]: ReadonlyArray<unknown> } = {
   BigInt: ["81", "1", "9007199254740993"],
   Cursor: ["Y3Vyc29yOjE="],
   Datetime: [AN_INSTANT, "2026-11-01T05:30:00.000Z"],
+  PhoneNumber: ["+15555550123", "+12125550123"],
 }
 
 /** Wider draws, used where the leaf's codec takes nearly all of them. */

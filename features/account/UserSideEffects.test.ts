@@ -1,0 +1,200 @@
+import { Effect, Exit } from "effect"
+import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import * as AsyncData from "../../foundation/AsyncData"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import * as Email from "../../foundation/Email"
+import * as PhoneNumber from "../../foundation/PhoneNumber"
+import * as ZipCode from "../../foundation/ZipCode"
+import * as MarketingService from "../../platform/MarketingService"
+import * as ActiveId from "../../domain/ActiveId"
+import * as DeepLink from "../../domain/DeepLink"
+import * as ProfessionalUser from "../../domain/ProfessionalUser"
+import * as ShiftTypeExperience from "../../domain/ShiftTypeExperience"
+import * as UserFixture from "../../domain/ProfessionalUser.fixture"
+import * as ApiError from "../../api/ApiError"
+import * as Action from "../../store/Action"
+import * as Authentication from "../../store/Authentication"
+import * as DispatchError from "../../store/DispatchError"
+import * as InitialState from "../../store/InitialState"
+import type { RootState } from "../../store/RootState"
+import * as Fixture from "../../store/Session.fixture"
+import * as StoreUpdate from "../../store/StoreUpdate"
+import * as UserSideEffects from "./UserSideEffects"
+
+const devices = Fixture.installDeviceFakes()
+let marketing: MarketingService.Fake
+let restoreMarketing: () => void
+beforeEach(() => {
+  marketing = MarketingService.fake()
+  restoreMarketing = MarketingService.installed.set(marketing)
+})
+afterEach(() => restoreMarketing())
+
+const loaded = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))!
+
+const Buckets = ["unsupported", "ineligible", "activating", "active", "needsTermsOfUse"] as const
+type Bucket = (typeof Buckets)[number]
+
+/** A record in each bucket. */
+const inBucket: Record<Bucket, ProfessionalUser.ProfessionalUser> = {
+  unsupported: { ...loaded, activeId: ActiveId.toEnum(5) },
+  ineligible: { ...loaded, activeId: ActiveId.toEnum(0) },
+  activating: { ...loaded, activeId: ActiveId.toEnum(1), experience: ShiftTypeExperience.Set.empty() },
+  active: { ...loaded, activeId: ActiveId.toEnum(13), hasAcceptedMostRecentTermsOfUse: true },
+  needsTermsOfUse: { ...loaded, activeId: ActiveId.toEnum(13), hasAcceptedMostRecentTermsOfUse: false },
+}
+
+// The rows are the bucket of the record on show, the columns that of the new one, both in the order
+// of `Buckets`: R re-routes, S stays.
+const REROUTES: Record<Bucket, string> = {
+  unsupported: "RRRRR",
+  ineligible: "RSRRR",
+  activating: "RRSSR",
+  active: "RRRSR",
+  needsTermsOfUse: "RRRRS",
+}
+
+const sessionState = (user: Authentication.User["user"]): RootState => ({
+  ...InitialState.initialState(new Date("2026-03-10T12:00:00.000Z"), "active"),
+  authentication: { ...Fixture.userSession(), user },
+})
+
+// The members under test answer their actions; every other action only notes that it was dispatched.
+const reducer = (state: RootState, action: Action.Action): StoreUpdate.StoreUpdate<RootState, Action.Action> => {
+  switch (action._tag) {
+    case "finishUserAuthentication":
+      return UserSideEffects.finishUserAuthentication(state)
+    case "setUser":
+      return UserSideEffects.setUser(action.result, state)
+    case "setUserPersonalInfo":
+      return UserSideEffects.setUserPersonalInfo(action.result, state)
+    case "setAuthentication":
+      return StoreUpdate.update({ ...state, authentication: action.authentication })
+    default:
+      return StoreUpdate.noUpdate
+  }
+}
+
+const run = async (state: RootState, action: Action.Action, stubbed = {}) => {
+  const store = Fixture.recordingStore(state, reducer, stubbed)
+  const exit = await Effect.runPromiseExit(store.dispatch(action))
+  return { exit, tags: store.tags().slice(1), state: store.getState() }
+}
+
+const userOf = (state: RootState) => Authentication.getUser(state.authentication)
+
+const failure = DispatchError.graphQL(ApiError.sToT(ApiError.ApiError.DecodeError()))
+
+describe("setUser", () => {
+  const pairs = Buckets.flatMap((previous) =>
+    Buckets.map((next, i) => ({ previous, next, routed: REROUTES[previous][i] === "R" })),
+  )
+
+  it.each(pairs)("from $previous to $next re-routes: $routed", async ({ previous, next, routed }) => {
+    const { exit, tags, state } = await run(
+      sessionState(AsyncResult.completeOk(inBucket[previous])),
+      Action.setUser(AsyncResult.reloadingOk(inBucket[next])),
+    )
+    expect(exit).toStrictEqual(Exit.void)
+    expect(tags).toEqual(routed ? ["setAuthentication", "navigateToFirstScreen"] : ["setAuthentication"])
+    expect(userOf(state)).toEqual(AsyncResult.completeOk(inBucket[next]))
+  })
+
+  it("stores the first record of a sign-in without routing, and tells the marketing service who it is", async () => {
+    const { tags, state } = await run(sessionState(AsyncData.Loading), Action.setUser(AsyncResult.completeOk(loaded)))
+    expect(tags).toEqual(["setAuthentication"])
+    expect(userOf(state)).toEqual(AsyncResult.completeOk(loaded))
+    expect(marketing.calls).toEqual([
+      ["setUserId", String(loaded.id)],
+      ["setEmail", loaded.email],
+    ])
+  })
+
+  it.each([
+    ["keeps the record on show", AsyncResult.reloadingOk(loaded), AsyncResult.completeOk(loaded)],
+    ["stores the error when no record was on show", AsyncData.Loading, AsyncResult.completeError(failure)],
+  ])("on an error %s, and fails with it", async (_, before, after) => {
+    const { exit, tags, state } = await run(sessionState(before), Action.setUser(AsyncResult.completeError(failure)))
+    expect(exit).toStrictEqual(Exit.fail(failure))
+    expect(tags).toEqual([])
+    expect(userOf(state)).toEqual(after)
+  })
+
+  it("marks the record busy while a new one loads", async () => {
+    const { state } = await run(sessionState(AsyncResult.completeOk(loaded)), Action.setUser(AsyncData.Loading))
+    expect(userOf(state)).toEqual(AsyncResult.reloadingOk(loaded))
+  })
+
+  it("fails unauthorized without a signed-in worker", async () => {
+    const { exit } = await run(
+      InitialState.initialState(new Date(), "active"),
+      Action.setUser(AsyncResult.completeOk(loaded)),
+    )
+    expect(exit).toStrictEqual(Exit.fail(DispatchError.unauthorized))
+  })
+})
+
+describe("finishUserAuthentication", () => {
+  const link = DeepLink.Professional.home()
+  const withLink = (state: RootState): RootState => ({ ...state, unhandledDeepLink: link })
+  const started = ["startSubscriptions", "fetchShiftTypes", "navigateToFirstScreen"]
+
+  it.each([
+    ["fetches a record the session lacks", sessionState(AsyncData.Init), ["fetchUser", ...started]],
+    ["skips the fetch when the sign-in brought the record", sessionState(AsyncResult.completeOk(loaded)), started],
+    [
+      "replays a link that came before the sign-in, after the first screen",
+      withLink(sessionState(AsyncResult.completeOk(loaded))),
+      [...started, "handleDeepLink"],
+    ],
+    ["fetches again after a failed load", sessionState(AsyncResult.completeError(failure)), ["fetchUser", ...started]],
+  ])("%s", async (_, state, dispatched) => {
+    const { exit, tags } = await run(state, Action.finishUserAuthentication)
+    expect(exit).toStrictEqual(Exit.void)
+    expect(tags).toEqual(dispatched)
+    expect(devices.bugReporter.calls).toContainEqual(["logUserEvent", "User Logged In"])
+  })
+
+  it.each([["fetchUser"], ["fetchShiftTypes"]] as const)(
+    "stops before the first screen when %s fails",
+    async (failing) => {
+      const { exit, tags } = await run(withLink(sessionState(AsyncData.Init)), Action.finishUserAuthentication, {
+        [failing]: StoreUpdate.sideEffects(() => Effect.fail(failure)),
+      })
+      expect(exit).toStrictEqual(Exit.fail(failure))
+      expect(tags.at(-1)).toBe(failing)
+      expect(tags).not.toContain("navigateToFirstScreen")
+      expect(devices.bugReporter.calls).toEqual([])
+    },
+  )
+
+  it("fails unauthorized without a signed-in worker", async () => {
+    const { exit, tags } = await run(InitialState.initialState(new Date(), "active"), Action.finishUserAuthentication)
+    expect(exit).toStrictEqual(Exit.fail(DispatchError.unauthorized))
+    expect(tags).toEqual([])
+  })
+})
+
+describe("setUserPersonalInfo", () => {
+  const info = {
+    email: Email.fromString("new@example.com")!,
+    phoneNumber: PhoneNumber.fromString("+15125550199")!,
+    zipCode: ZipCode.fromString("78701")!,
+  }
+
+  it("copies only the three fields into the record, with no re-route", async () => {
+    const { tags, state } = await run(
+      sessionState(AsyncResult.completeOk(inBucket.activating)),
+      Action.setUserPersonalInfo(AsyncResult.completeOk(info)),
+    )
+    expect(tags).toEqual(["setAuthentication"])
+    expect(userOf(state)).toEqual(AsyncResult.completeOk({ ...inBucket.activating, ...info }))
+  })
+
+  it("stores nothing on an error, and fails with it", async () => {
+    const before = sessionState(AsyncResult.completeOk(loaded))
+    const { exit, state } = await run(before, Action.setUserPersonalInfo(AsyncResult.completeError(failure)))
+    expect(exit).toStrictEqual(Exit.fail(failure))
+    expect(state.authentication).toBe(before.authentication)
+  })
+})

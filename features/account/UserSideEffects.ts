@@ -1,0 +1,175 @@
+// The signed-in worker's store logic: what runs after every sign-in, and loading and storing the
+// worker's user record, which decides the worker's first screen and re-routes the worker when a new
+// record falls into another kind of first screen.
+import { Effect, Either } from "effect"
+import * as AsyncData from "../../foundation/AsyncData"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import type { IO } from "../../foundation/IO"
+import * as IOUtils from "../../foundation/IOUtils"
+import * as MarketingSdk from "../../foundation/MarketingSdk"
+import * as UserEvent from "../../foundation/UserEvent"
+import * as ProfessionalUser from "../../domain/ProfessionalUser"
+import type * as Survey from "../../domain/Survey"
+import type * as SurveyChoice from "../../domain/SurveyChoice"
+import * as Action from "../../store/Action"
+import * as Authentication from "../../store/Authentication"
+import type { AsyncResultWithDispatchError, DispatchError } from "../../store/DispatchError"
+import * as NetworkRetry from "../../store/NetworkRetry"
+import type { RootState } from "../../store/RootState"
+import * as StoreUpdate from "../../store/StoreUpdate"
+import * as ThunkHelpers from "../../store/ThunkHelpers"
+import * as CurrentUserApi from "./CurrentUserApi"
+
+type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+type UserResult = AsyncResultWithDispatchError<ProfessionalUser.ProfessionalUser>
+
+// The retry wraps the request itself, so only the outcome after the last attempt reaches the setter.
+const retried = <A>(request: IO<A, DispatchError>): IO<AsyncResultWithDispatchError<A>, never> =>
+  Effect.match(NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request), {
+    onSuccess: AsyncResult.completeOk,
+    onFailure: AsyncResult.completeError,
+  })
+
+const withSessionUser = (state: RootState, session: Authentication.User, user: UserResult): RootState => ({
+  ...state,
+  authentication: Authentication.user({ ...session, user }),
+})
+
+/**
+ * Whether a worker whose new record falls into `next` is sent to the first screen again. Any change
+ * of bucket re-routes, and a status this build does not know always does; finishing activation does
+ * not, because the activation screens end their own flow.
+ */
+export const reroutes = (
+  previous: ProfessionalUser.NavigationBucket,
+  next: ProfessionalUser.NavigationBucket,
+): boolean =>
+  previous._tag === "unsupported" ||
+  next._tag === "unsupported" ||
+  (previous._tag !== next._tag && !(previous._tag === "activating" && next._tag === "active"))
+
+/**
+ * After every sign-in. A record the sign-in already brought is not fetched again; a failure up to the
+ * first screen ends the sequence there, so a record that cannot be loaded keeps the worker from it.
+ */
+export const finishUserAuthentication = (state: RootState): Update =>
+  ThunkHelpers.ensureAsyncUserAuthentication((session) => {
+    const loaded = AsyncResult.getOk(session.user) !== undefined
+    return StoreUpdate.sideEffects((current, dispatch) =>
+      Effect.gen(function* () {
+        // A link that arrived before the worker was signed in goes on top of the first screen.
+        const link = current.unhandledDeepLink
+        if (!loaded) yield* dispatch(Action.fetchUser)
+        yield* dispatch(Action.startSubscriptions)
+        yield* dispatch(Action.fetchShiftTypes)
+        yield* dispatch(Action.navigateToFirstScreen)
+        yield* Effect.sync(() => IOUtils.unsafeRunHandledAsync(UserEvent.logUserEvent(UserEvent.login)))
+        if (link !== undefined) yield* dispatch(Action.handleDeepLink(link))
+      }),
+    )
+  })(state)
+
+/** The record shows as loading, or reloading over what it held, until the answer is stored. */
+export const fetchUser = (state: RootState): Update =>
+  ThunkHelpers.ensureAsyncUserAuthentication((session) =>
+    StoreUpdate.updateWithSideEffects(
+      withSessionUser(state, session, AsyncData.markBusy(session.user)),
+      ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+        retried(CurrentUserApi.CurrentUser.queryStoreError({}, client)),
+      ),
+    ),
+  )(state)
+
+/**
+ * Stores a whole new record. It is compared with the record it replaces, the one held when this
+ * result is reduced; the first record of a sign-in is routed by `finishUserAuthentication` instead.
+ * A failed reload keeps the record the worker already had, and still fails.
+ */
+export const setUser = (result: UserResult, state: RootState): Update =>
+  ThunkHelpers.ensureAsyncUserAuthentication((session) => {
+    const previous = AsyncResult.getOk(session.user)
+    if (result._tag === "Init" || result._tag === "Loading") {
+      return StoreUpdate.update(withSessionUser(state, session, AsyncData.markBusy(session.user)))
+    }
+    return Either.match(result.value, {
+      onLeft: (error) =>
+        StoreUpdate.updateWithSideEffects(
+          withSessionUser(
+            state,
+            session,
+            previous === undefined ? AsyncResult.completeError(error) : AsyncResult.completeOk(previous),
+          ),
+          () => Effect.fail(error),
+        ),
+      onRight: (user) =>
+        StoreUpdate.sideEffects<RootState, Action.Action>((_, dispatch) =>
+          Effect.gen(function* () {
+            // Through `setAuthentication`, so that the session is persisted and the flag context follows.
+            yield* dispatch(
+              Action.setAuthentication(Authentication.user({ ...session, user: AsyncResult.completeOk(user) })),
+            )
+            yield* Effect.sync(() =>
+              IOUtils.unsafeRunHandledAsync(
+                Effect.zipRight(MarketingSdk.setUserId(user.id), MarketingSdk.setEmail(user.email)),
+              ),
+            )
+            if (
+              previous !== undefined &&
+              reroutes(ProfessionalUser.getNavigationBucket(previous), ProfessionalUser.getNavigationBucket(user))
+            ) {
+              yield* dispatch(Action.navigateToFirstScreen)
+            }
+          }),
+        ),
+    })
+  })(state)
+
+export const updateUserPersonalInfo = (info: Action.PersonalInfo, state: RootState): Update =>
+  ThunkHelpers.ensureUserAuthentication((_, user) =>
+    StoreUpdate.sideEffects(
+      ThunkHelpers.loadAsyncData("Authorized", Action.setUserPersonalInfo, (client) =>
+        retried(
+          CurrentUserApi.UpdatePersonalInfo.mutateStoreError(
+            { ...info, userId: user.id, workerId: user.workerId },
+            client,
+          ),
+        ),
+      ),
+    ),
+  )(state)
+
+/** Patches only the three fields, with no bucket comparison; an error stores nothing and fails. */
+export const setUserPersonalInfo = (
+  result: AsyncResultWithDispatchError<Action.PersonalInfo>,
+  state: RootState,
+): Update =>
+  ThunkHelpers.ensureUserAuthentication((session, user) => {
+    if (result._tag === "Init" || result._tag === "Loading") return StoreUpdate.noUpdate
+    return Either.match(result.value, {
+      onLeft: (error) => StoreUpdate.sideEffects(() => Effect.fail(error)),
+      onRight: ({ email, phoneNumber, zipCode }) =>
+        StoreUpdate.sideEffects<RootState, Action.Action>((_, dispatch) =>
+          dispatch(
+            Action.setAuthentication(
+              Authentication.user({
+                ...session,
+                user: AsyncResult.completeOk({ ...user, email, phoneNumber, zipCode }),
+              }),
+            ),
+          ),
+        ),
+    })
+  })(state)
+
+/** The choices go in the order given. */
+export const respondToSurvey = (choices: Iterable<SurveyChoice.SurveyChoice>, survey: Survey.Survey): Update =>
+  StoreUpdate.sideEffects(
+    ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+      retried(
+        CurrentUserApi.RespondToSurvey.mutateStoreError(
+          { surveyId: survey.id, choices: Array.from(choices, (choice) => choice.id) },
+          client,
+        ),
+      ),
+    ),
+  )

@@ -34,7 +34,6 @@ const Ping = CreateSubscription.make({
   decode: (tree) => tree.ping,
 })
 
-
 describe("GraphQLClientFactory.make", () => {
   let server: DevServer
   let token: AccessToken.AccessToken

@@ -1,18 +1,32 @@
 // The one reducer of the app's store: every action arrives here and is answered with a store update.
 // Plain fields change here; longer effects live in their own modules, and feature actions go to the
 // feature's side effects. The table grows as features land.
-import { Effect, SortedSet } from "effect"
+import { Effect } from "effect"
 import { absurd } from "effect/Function"
+import type * as GraphQLClientBinding from "../api/GraphQLClientBinding"
+import * as PushNotifications from "../api/PushNotifications"
+import * as Response from "../api/Response"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
+import type { IO } from "../foundation/IO"
 import * as Log from "../foundation/Log"
+import type * as PushNotificationsBinding from "../foundation/PushNotificationsBinding"
+import { Platform } from "../foundation/Platform"
 import type * as ProfessionalUser from "../domain/ProfessionalUser"
+import * as ShiftTypeExperience from "../domain/ShiftTypeExperience"
+import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import * as CurrentUserApi from "../features/account/CurrentUserApi"
+import * as DeviceType from "../features/account/DeviceType"
+import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
+import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
 import * as Action from "./Action"
 import * as Authentication from "./Authentication"
 import * as ColdLaunch from "./ColdLaunch"
+import * as DispatchError from "./DispatchError"
 import type { AsyncResultWithDispatchError } from "./DispatchError"
 import * as Login from "./Login"
 import * as Logout from "./Logout"
+import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as SessionPersistence from "./SessionPersistence"
 import * as SignUpCities from "./SignUpCities"
@@ -66,9 +80,50 @@ const copyUser = (
     ),
   )(state)
 
-// Inserted or replaced: the member the set's own order finds equal goes first.
-const upsert = <A>(set: SortedSet.SortedSet<A>, value: A): SortedSet.SortedSet<A> =>
-  SortedSet.add(SortedSet.remove(set, value), value)
+// The fetch with network retry around the request itself: only its last outcome reaches the setter.
+const loadRetried = <A>(
+  authType: ThunkHelpers.AuthType,
+  setterAction: (result: AsyncResultWithDispatchError<A>) => Action.Action,
+  request: (client: GraphQLClientBinding.Client) => IO<AsyncData.AsyncData<A>, DispatchError.DispatchError>,
+): Update =>
+  StoreUpdate.sideEffects(
+    ThunkHelpers.loadAsyncData(authType, setterAction, (client) =>
+      Response.Result.fromIo(NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request(client))),
+    ),
+  )
+
+// The server learns whether this device may be sent pushes; its answer carries nothing.
+const updatePushNotificationStatus: Update = StoreUpdate.sideEffects((state, dispatch) =>
+  Effect.gen(function* () {
+    const isEnabled = yield* Effect.mapError(
+      PushNotifications.isRegisteredForRemoteNotifications,
+      DispatchError.platformException,
+    )
+    const client = yield* ThunkHelpers.getAuthorizedClientForIO(dispatch, state)
+    yield* NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
+      undefined,
+      CurrentUserApi.UpdatePushNotificationStatus.mutateStoreError({ isEnabled }, client),
+    )
+  }),
+)
+
+// The status follows whether or not the registration went through.
+const registerForNotifications = (deviceToken: PushNotificationsBinding.DeviceToken): Update =>
+  StoreUpdate.sideEffects<RootState, Action.Action>((state, dispatch) =>
+    Effect.gen(function* () {
+      const client = yield* ThunkHelpers.getAuthorizedClientForIO(dispatch, state)
+      yield* Effect.ignore(
+        NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
+          undefined,
+          CurrentUserApi.RegisterMobileDevice.mutateStoreError(
+            { deviceType: DeviceType.fromPlatform(Platform.get), deviceId: deviceToken },
+            client,
+          ),
+        ),
+      )
+      yield* dispatch(Action.updatePushNotificationStatus)
+    }),
+  )
 
 // An action whose feature has not landed yet is dropped, and said so once per dispatch.
 const notYetWired = (action: Action.Action): Update => {
@@ -84,6 +139,14 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return Logout.logout(state)
     case "deleteAccount":
       return notYetWired(action)
+    case "fetchSuspensionTimeframes":
+      return loadRetried("Unauthorized", Action.setSuspensionTimeframes, (client) =>
+        SuspensionTimeframeApi.List.queryAsyncDataStoreError({}, client),
+      )
+    case "fetchTermsOfUse":
+      return loadRetried("Unauthorized", Action.setTermsOfUse, (client) =>
+        TermsOfUseApi.MostRecentTermsOfUse.queryAsyncDataStoreError({}, client),
+      )
     case "finishUpdateWorkerShiftCancelReasons":
       return StoreUpdate.sideEffects((_, dispatch) =>
         Effect.zipRight(
@@ -93,6 +156,8 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       )
     case "loginOrSignUp":
       return StoreUpdate.sideEffects(Login.loginOrSignUp(action.phoneNumber, action.code))
+    case "registerForNotifications":
+      return registerForNotifications(action.deviceToken)
     case "setAuthentication":
       return StoreUpdate.updateWithSideEffects(
         { ...state, authentication: action.authentication },
@@ -112,16 +177,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return answer === undefined
         ? StoreUpdate.update(next)
         : StoreUpdate.updateWithSideEffects(next, (_, dispatch) => dispatch(Action.setUserCity(answer.userCity)))
-    }
-    case "setShiftIncentive": {
-      const standing = action.standing
-      if (standing === undefined || state.authentication._tag !== "User") return StoreUpdate.noUpdate
-      return StoreUpdate.update(
-        mapSession(state, (s) => ({
-          ...s,
-          shiftIncentives: AsyncResult.map((set) => upsert(set, standing), s.shiftIncentives),
-        })),
-      )
     }
     case "setShifts":
       return storeInSession("shifts", state, action.result)
@@ -154,17 +209,28 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       )
     case "setW2PayrollProfileInfo":
       return StoreUpdate.update(mapSession(state, (s) => ({ ...s, w2PayrollProfileInfo: action.result })))
+    case "updatePushNotificationStatus":
+      return updatePushNotificationStatus
     case "updateUserShiftTypeExperience": {
       const experience = action.experience
       return experience === undefined
         ? StoreUpdate.noUpdate
-        : mapLoadedUser(state, (user) => ({ ...user, experience: upsert(user.experience, experience) }))
+        : mapLoadedUser(state, (user) => ({
+            ...user,
+            experience: ShiftTypeExperience.Set.add(
+              ShiftTypeExperience.Set.remove(user.experience, experience),
+              experience,
+            ),
+          }))
     }
     case "updateWorkerMatchedShift": {
       const matchedShift = action.matchedShift
       if (matchedShift === undefined || state.authentication._tag !== "User") return StoreUpdate.noUpdate
       return StoreUpdate.update(
-        mapSession(state, (s) => ({ ...s, shifts: AsyncResult.map((set) => upsert(set, matchedShift), s.shifts) })),
+        mapSession(state, (s) => ({
+          ...s,
+          shifts: AsyncResult.map((set) => WorkerMatchedShift.insertOrReplace(set, matchedShift), s.shifts),
+        })),
       )
     }
     case "authenticated":
@@ -180,8 +246,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchShiftTypes":
     case "fetchShifts":
     case "fetchSignUpCities":
-    case "fetchSuspensionTimeframes":
-    case "fetchTermsOfUse":
     case "fetchUnfinishedSignUp":
     case "fetchUser":
     case "fetchUserW2":
@@ -203,7 +267,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "rateShift":
     case "refreshFeatureFlags":
     case "refreshMainData":
-    case "registerForNotifications":
     case "respondToSurvey":
     case "saveLocationForWorkerShiftIfNeeded":
     case "saveUnfinishedSignUp":
@@ -218,6 +281,7 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "setNoShowWarningReviewed":
     case "setPayouts":
     case "setPeltoBlogs":
+    case "setShiftIncentive":
     case "setShiftTypes":
     case "setUnfinishedSignUp":
     case "setUnfinishedSignUpAttribution":
@@ -237,7 +301,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "stopCurrentDatetimeUpdate":
     case "stopSubscriptions":
     case "updateLastKnownLocation":
-    case "updatePushNotificationStatus":
     case "updateShiftDeclineReasons":
     case "updateShiftTypeExperienceOptIn":
     case "updateUserAvailability":

@@ -1,0 +1,165 @@
+import { Effect, Exit, SortedSet } from "effect"
+import { describe, expect, it, vi } from "vitest"
+import * as AsyncData from "../foundation/AsyncData"
+import * as AsyncResult from "../foundation/AsyncResult"
+import * as City from "../domain/City"
+import * as CityFixture from "../domain/City.fixture"
+import * as ProfessionalUser from "../domain/ProfessionalUser"
+import * as UserFixture from "../domain/ProfessionalUser.fixture"
+import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import * as ShiftFixture from "../domain/WorkerMatchedShift.fixture"
+import * as Action from "./Action"
+import type * as Authentication from "./Authentication"
+import * as DispatchError from "./DispatchError"
+import * as InitialState from "./InitialState"
+import * as RootReducer from "./RootReducer"
+import type { RootState } from "./RootState"
+import * as Fixture from "./Session.fixture"
+
+const devices = Fixture.installDeviceFakes()
+const record = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))!
+const invite = WorkerMatchedShift.tToR(WorkerMatchedShift.parse(ShiftFixture.invite))
+const scheduled = WorkerMatchedShift.tToR(WorkerMatchedShift.parse(ShiftFixture.scheduled))
+const initial = InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active")
+const failed = DispatchError.graphQL({ message: "DecodeError" })
+
+const signedIn = (session: Partial<Authentication.User> = {}): RootState => ({
+  ...initial,
+  authentication: Object.freeze({ ...Fixture.userSession(), user: AsyncResult.reloadingOk(record), ...session }),
+})
+
+// The state each pure update leaves; a frozen state makes a reducer that writes in place fail.
+const run = (state: RootState, actions: ReadonlyArray<Action.Action>): RootState =>
+  actions.reduce((current, action) => {
+    const update = RootReducer.reducer(current, action)
+    return update._tag === "update" ? Object.freeze(update.state) : current
+  }, Object.freeze(state))
+
+const session = (state: RootState): Authentication.User => {
+  if (state.authentication._tag !== "User") throw new Error("expected a signed-in session")
+  return state.authentication
+}
+
+describe("RootReducer plain fields", () => {
+  it("marks the matched shifts busy while they load, keeping those on show, then stores the new ones", () => {
+    const before = signedIn({ shifts: AsyncResult.completeOk(WorkerMatchedShift.Set.make(invite)) })
+    const loading = run(before, [Action.setShifts(AsyncData.Loading)])
+    expect(session(loading).shifts).toStrictEqual(AsyncResult.reloadingOk(WorkerMatchedShift.Set.make(invite)))
+    const loaded = run(loading, [Action.setShifts(AsyncResult.completeOk(WorkerMatchedShift.Set.make(scheduled)))])
+    expect(session(loaded).shifts).toStrictEqual(AsyncResult.completeOk(WorkerMatchedShift.Set.make(scheduled)))
+  })
+
+  it("puts an accepted invite in place of the invite and keeps the loading state", () => {
+    const before = signedIn({ shifts: AsyncResult.reloadingOk(WorkerMatchedShift.Set.make(invite)) })
+    const after = session(run(before, [Action.updateWorkerMatchedShift(scheduled)])).shifts
+    expect(after).toStrictEqual(AsyncResult.reloadingOk(WorkerMatchedShift.Set.make(scheduled)))
+  })
+
+  it("replaces an experience of the loaded user and keeps the record's loading state", () => {
+    const experience = SortedSet.values(record.experience).next().value!
+    const changed = { ...experience, selectedDuringSignup: !experience.selectedDuringSignup }
+    const user = session(run(signedIn(), [Action.updateUserShiftTypeExperience(changed)])).user
+    expect(user._tag).toBe("Reloading")
+    expect([...AsyncResult.getOk(user)!.experience]).toStrictEqual([changed])
+  })
+
+  it.each([
+    { desc: "without a matched shift", state: signedIn(), action: Action.updateWorkerMatchedShift(undefined) },
+    { desc: "without an experience", state: signedIn(), action: Action.updateUserShiftTypeExperience(undefined) },
+    { desc: "outside a session", state: initial, action: Action.updateWorkerMatchedShift(invite) },
+    {
+      desc: "for the W-2 completion time of a user without a W-2 record",
+      state: signedIn(),
+      action: Action.setW2OnboardingCompletionStatusUpdatedAt(new Date("2026-03-02T09:00:00Z")),
+    },
+  ])("changes nothing $desc", ({ state, action }) => {
+    expect(RootReducer.reducer(state, action)).toStrictEqual({ _tag: "noUpdate" })
+  })
+
+  it("warns once, naming the action, for an action no feature handles yet, and changes nothing", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {})
+    expect(RootReducer.reducer(initial, Action.startSubscriptions)).toStrictEqual({ _tag: "noUpdate" })
+    expect(warn.mock.calls).toEqual([["startSubscriptions: nothing handles this action yet"]])
+    warn.mockRestore()
+  })
+})
+
+describe("RootReducer effects of plain fields", () => {
+  const dispatch = async (state: RootState, action: Action.Action) => {
+    const store = Fixture.recordingStore(state, RootReducer.reducer)
+    return { exit: await Effect.runPromiseExit(store.dispatch(action)), store }
+  }
+  const austin = City.tToR(City.parse(CityFixture.austin))
+
+  it.each([
+    {
+      desc: "the shifts",
+      state: signedIn(),
+      action: Action.setShifts(AsyncResult.completeError(failed)),
+      read: (state: RootState) => session(state).shifts,
+    },
+    {
+      desc: "the terms of use, before anyone is signed in",
+      state: initial,
+      action: Action.setTermsOfUse(AsyncResult.completeError(failed)),
+      read: (state: RootState) => state.termsOfUse,
+    },
+  ])("stores a failed load of $desc and fails its dispatch with the error", async ({ state, action, read }) => {
+    const { exit, store } = await dispatch(state, action)
+    expect(exit).toStrictEqual(Exit.fail(failed))
+    expect(read(store.getState())).toStrictEqual(AsyncResult.completeError(failed))
+  })
+
+  it("copies the loaded user with a new city through setAuthentication, which stores the tokens again", async () => {
+    const { exit, store } = await dispatch(signedIn(), Action.setUserCity(austin))
+    expect(exit).toStrictEqual(Exit.void)
+    expect(store.tags()).toEqual(["setUserCity", "setAuthentication"])
+    expect(session(store.getState()).user).toStrictEqual(AsyncResult.completeOk({ ...record, city: austin }))
+    expect(devices.stored("accessToken")).toBe(Fixture.accessTokenText)
+  })
+
+  it.each([
+    {
+      desc: "before the user is loaded",
+      state: signedIn({ user: AsyncData.Loading }),
+      action: Action.setUserCity(austin),
+    },
+    {
+      desc: "outside a sign-up",
+      state: signedIn(),
+      action: Action.setSignUpCities(AsyncResult.completeOk(City.Set.make())),
+    },
+  ])("fails unauthorized $desc, changing nothing", async ({ state, action }) => {
+    const { exit, store } = await dispatch(state, action)
+    expect(exit).toStrictEqual(Exit.fail(DispatchError.unauthorized))
+    expect(store.getState()).toBe(state)
+  })
+
+  it("stores failed available orientations and dispatches nothing", async () => {
+    const { exit, store } = await dispatch(
+      signedIn(),
+      Action.setAvailableOrientations(AsyncResult.completeError(failed)),
+    )
+    expect(exit).toStrictEqual(Exit.void)
+    expect(store.tags()).toEqual(["setAvailableOrientations"])
+    expect(session(store.getState()).availableOrientations).toStrictEqual(AsyncResult.completeError(failed))
+  })
+})
+
+describe("RootReducer sign-up cities", () => {
+  const cities = City.Set.make(City.tToR(City.parse(CityFixture.austin)))
+  const signingUp = { ...initial, authentication: Fixture.signUpSession }
+  const citiesOf = (state: RootState) =>
+    state.authentication._tag === "SignUp" ? state.authentication.cities : undefined
+
+  it.each([
+    { desc: "nothing yet marks them busy", given: AsyncData.Init, stored: AsyncData.Loading },
+    {
+      desc: "a reload's value is stored complete",
+      given: AsyncResult.reloadingOk(cities),
+      stored: AsyncResult.completeOk(cities),
+    },
+  ])("$desc", ({ given, stored }) => {
+    expect(citiesOf(run(signingUp, [Action.setSignUpCities(given)]))).toStrictEqual(stored)
+  })
+})

@@ -84,7 +84,11 @@ export const startDevServer = async ({
     const { authorization } = headers
     requests.push({
       transport: initial.connectionParams === undefined ? "http" : "ws",
-      headers: authorization === undefined ? headers : { ...headers, authorization: "Bearer (withheld)" },
+      // Whether a bearer token came stays readable; the token does not.
+      headers:
+        authorization === undefined
+          ? headers
+          : { ...headers, authorization: authorization.startsWith("Bearer ") ? "Bearer (withheld)" : "(withheld)" },
     })
     return { data, log, pubsub, subscriptions, tokens, caller: callerOf(tokens, data, authorization) }
   }

@@ -1,5 +1,5 @@
 import { Effect, Exit } from "effect"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as Email from "../../foundation/Email"
@@ -64,6 +64,10 @@ const reducer = (state: RootState, action: Action.Action): StoreUpdate.StoreUpda
   switch (action._tag) {
     case "finishUserAuthentication":
       return UserSideEffects.finishUserAuthentication(state)
+    case "fetchUser":
+      return UserSideEffects.fetchUser(state)
+    case "updateUserPersonalInfo":
+      return UserSideEffects.updateUserPersonalInfo(action.personalInfo, state)
     case "setUser":
       return UserSideEffects.setUser(action.result, state)
     case "setUserPersonalInfo":
@@ -138,6 +142,8 @@ describe("finishUserAuthentication", () => {
   const link = DeepLink.Professional.home()
   const withLink = (state: RootState): RootState => ({ ...state, unhandledDeepLink: link })
   const started = ["startSubscriptions", "fetchShiftTypes", "navigateToFirstScreen"]
+  // The sequence is followed, not the fetch itself, which has its own tests below.
+  const fetched = { fetchUser: StoreUpdate.noUpdate }
 
   it.each([
     ["fetches a record the session lacks", sessionState(AsyncData.Init), ["fetchUser", ...started]],
@@ -149,7 +155,7 @@ describe("finishUserAuthentication", () => {
     ],
     ["fetches again after a failed load", sessionState(AsyncResult.completeError(failure)), ["fetchUser", ...started]],
   ])("%s", async (_, state, dispatched) => {
-    const { exit, tags } = await run(state, Action.finishUserAuthentication)
+    const { exit, tags } = await run(state, Action.finishUserAuthentication, fetched)
     expect(exit).toStrictEqual(Exit.void)
     expect(tags).toEqual(dispatched)
     expect(devices.bugReporter.calls).toContainEqual(["logUserEvent", "User Logged In"])
@@ -159,6 +165,7 @@ describe("finishUserAuthentication", () => {
     "stops before the first screen when %s fails",
     async (failing) => {
       const { exit, tags } = await run(withLink(sessionState(AsyncData.Init)), Action.finishUserAuthentication, {
+        ...fetched,
         [failing]: StoreUpdate.sideEffects(() => Effect.fail(failure)),
       })
       expect(exit).toStrictEqual(Exit.fail(failure))
@@ -175,13 +182,62 @@ describe("finishUserAuthentication", () => {
   })
 })
 
-describe("setUserPersonalInfo", () => {
-  const info = {
-    email: Email.fromString("new@example.com")!,
-    phoneNumber: PhoneNumber.fromString("+15125550199")!,
-    zipCode: ZipCode.fromString("78701")!,
+const info = {
+  email: Email.fromString("new@example.com")!,
+  phoneNumber: PhoneNumber.fromString("+15125550199")!,
+  zipCode: ZipCode.fromString("78701")!,
+}
+
+describe("the requests of fetchUser and updateUserPersonalInfo", () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  /** Answers each request with the next of `answers` (a rejection as the network failing), noting what was sent. */
+  const serve = (...answers: ReadonlyArray<object | Error>) => {
+    const sent: Array<{ query: string; variables: unknown }> = []
+    let next = 0
+    vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
+      sent.push(JSON.parse(init.body) as { query: string; variables: unknown })
+      const answer = answers[Math.min(next++, answers.length - 1)]
+      if (answer instanceof Error) throw answer
+      return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } })
+    })
+    return sent
   }
 
+  it("fetchUser stores the record through setUser, sending the query again when the network failed it", async () => {
+    const sent = serve(new TypeError("fetch failed"), { data: { currentUser: UserFixture.user } })
+    const { exit, tags, state } = await run(sessionState(AsyncData.Init), Action.fetchUser)
+    expect(exit).toStrictEqual(Exit.void)
+    expect(sent).toHaveLength(2)
+    expect(tags).toEqual(["setUser", "setUser", "setAuthentication"])
+    expect(userOf(state)).toEqual(AsyncResult.completeOk(loaded))
+  })
+
+  it("updateUserPersonalInfo sends the record's ids with the info and stores what the server kept", async () => {
+    const sent = serve({
+      data: {
+        updateUserById: { user: { email: info.email, id: 5001, phoneNumber: "+15125550199" } },
+        updateWorkerById: { worker: { id: "1001", zipCode: info.zipCode } },
+      },
+    })
+    const { exit, tags, state } = await run(
+      sessionState(AsyncResult.completeOk(loaded)),
+      Action.updateUserPersonalInfo(info),
+    )
+    expect(exit).toStrictEqual(Exit.void)
+    expect(sent[0]?.variables).toEqual({
+      email: "new@example.com",
+      phoneNumber: "+15125550199",
+      userId: 5001,
+      workerId: "1001",
+      zipCode: "78701",
+    })
+    expect(tags).toEqual(["setUserPersonalInfo", "setUserPersonalInfo", "setAuthentication"])
+    expect(userOf(state)).toEqual(AsyncResult.completeOk({ ...loaded, ...info }))
+  })
+})
+
+describe("setUserPersonalInfo", () => {
   it("copies only the three fields into the record, with no re-route", async () => {
     const { tags, state } = await run(
       sessionState(AsyncResult.completeOk(inBucket.activating)),

@@ -219,10 +219,12 @@ export const list = <X extends FieldValue>(item: X): Node<ReadonlyArray<TreeOfVa
       (json) => {
         if (!Array.isArray(json)) return Codec.fail(`expected a list, found ${describe(json)}`)
         const read = inner.parse as (json: unknown) => TreeOfValue<X>
-        const items: Array<TreeOfValue<X>> = []
+        // A copy has the list's exact length (a list grown item by item keeps room for more);
+        // each item is then replaced by its reading.
+        const items: Array<TreeOfValue<X>> = json.slice()
         let i = 0
         try {
-          for (; i < json.length; i++) items.push(read(json[i]))
+          for (; i < json.length; i++) items[i] = read(json[i])
         } catch (error) {
           throw inKey(String(i), error)
         }

@@ -87,3 +87,20 @@ describe("loginOrSignUp", () => {
     })
   })
 })
+
+describe("loginOrSignUp through the whole sign-in", () => {
+  it("loads the worker's record and sends the worker to the first screen", async () => {
+    const navigator = NavigationActions.fake()
+    // The live subscriptions are not what this follows.
+    const store = Fixture.recordingStore(
+      { ...InitialState.initialState(new Date(), "active"), switchNavigation: navigator },
+      RootReducer.reducer,
+      { startSubscriptions: StoreUpdate.noUpdate },
+    )
+    const code = OneTimeCode.fromDigits(4, await textedCode(server, DEMO_PHONE))!
+    await Effect.runPromise(store.dispatch(Action.loginOrSignUp(PhoneNumber.fromString(DEMO_PHONE)!, code)))
+    const auth = store.getState().authentication
+    expect(auth._tag === "User" && auth.user._tag).toBe("Complete")
+    expect(navigator.calls.map(([operation, route]) => [operation, route])).toEqual([["navigate", "HomeTab"]])
+  })
+})

@@ -16,10 +16,12 @@ import type * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as ShiftTypeExperience from "../domain/ShiftTypeExperience"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import * as CurrentUserApi from "../features/account/CurrentUserApi"
+import * as UserSideEffects from "../features/account/UserSideEffects"
 import * as DeviceType from "../features/account/DeviceType"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
 import * as Action from "./Action"
+import * as AppSideEffects from "./AppSideEffects"
 import * as Authentication from "./Authentication"
 import * as ColdLaunch from "./ColdLaunch"
 import * as DispatchError from "./DispatchError"
@@ -233,6 +235,58 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
         })),
       )
     }
+    case "finishUserAuthentication":
+      return UserSideEffects.finishUserAuthentication(state)
+    case "fetchUser":
+      return UserSideEffects.fetchUser(state)
+    case "setUser":
+      return UserSideEffects.setUser(action.result, state)
+    case "updateUserPersonalInfo":
+      return UserSideEffects.updateUserPersonalInfo(action.personalInfo, state)
+    case "setUserPersonalInfo":
+      return UserSideEffects.setUserPersonalInfo(action.result, state)
+    case "respondToSurvey":
+      return UserSideEffects.respondToSurvey(action.choices, action.survey)
+    case "showModal":
+      return AppSideEffects.SideEffects.showModal(action.modal)
+    case "hideModal":
+      return AppSideEffects.SideEffects.hideModal
+    case "handleDeepLink":
+      return AppSideEffects.SideEffects.handleDeepLink(action.link, state)
+    case "setAppState":
+      return AppSideEffects.SideEffects.setAppState(action.appState, state)
+    case "navigateToFirstScreen":
+      return AppSideEffects.SideEffects.navigateToFirstScreen
+    case "startCurrentDatetimeUpdate":
+      return AppSideEffects.SideEffects.startCurrentDatetimeUpdate
+    case "stopCurrentDatetimeUpdate":
+      return AppSideEffects.SideEffects.stopCurrentDatetimeUpdate(state)
+    case "setCurrentDatetimeInterval":
+      return AppSideEffects.SideEffects.setCurrentDatetimeInterval(action.interval, state)
+    case "handleNotification":
+      return AppSideEffects.SideEffects.handleNotification(action.notification)
+    case "refreshMainData":
+      return AppSideEffects.SideEffects.refreshMainData
+    case "setCurrentDatetime":
+      return AppSideEffects.Pure.setCurrentDatetime(action.datetime, state)
+    case "setUnhandledDeepLink":
+      return AppSideEffects.Pure.setUnhandledDeepLink(action.link, state)
+    case "setAccepted1099TermsOfUse":
+      return StoreUpdate.sideEffects(
+        ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+          TermsOfUseApi.CreateAcceptedTermsOfUseForUser.mutateAsyncResult(
+            { userId: action.userId, termsOfUseId: action.termsOfUseId, acceptedAt: action.acceptedAt },
+            client,
+          ),
+        ),
+      )
+    case "setNoShowWarningReviewed":
+      return StoreUpdate.updateWithSideEffects(
+        mapSession(state, (s) => ({ ...s, noShowWarningModalAlreadyDisplayed: true })),
+        ThunkHelpers.runAsyncMutation("Authorized", Action.setUser, (client) =>
+          CurrentUserApi.MarkNoShowWarningAsReviewed.mutateAsyncResult({}, client),
+        ),
+      )
     case "authenticated":
     case "cancelOrientation":
     case "cancelWorkerShift":
@@ -247,38 +301,25 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchShifts":
     case "fetchSignUpCities":
     case "fetchUnfinishedSignUp":
-    case "fetchUser":
     case "fetchUserW2":
     case "fetchW2PayrollProfileInfo":
     case "fetchWorkerHomeViewMessages":
     case "finishSignUp":
     case "finishSignUpAuthentication":
     case "finishStripeConnectSetup":
-    case "finishUserAuthentication":
     case "handleBusinessShiftInvite":
-    case "handleDeepLink":
-    case "handleNotification":
-    case "hideModal":
     case "initializeClientId":
     case "joinOrientationWaitlist":
-    case "navigateToFirstScreen":
     case "profile":
     case "profileActivation":
     case "rateShift":
     case "refreshFeatureFlags":
-    case "refreshMainData":
-    case "respondToSurvey":
     case "saveLocationForWorkerShiftIfNeeded":
     case "saveUnfinishedSignUp":
     case "saveUnfinishedSignUpInBackground":
     case "scheduleOrientation":
-    case "setAccepted1099TermsOfUse":
-    case "setAppState":
-    case "setCurrentDatetime":
-    case "setCurrentDatetimeInterval":
     case "setFeatureFlagContext":
     case "setInitialState":
-    case "setNoShowWarningReviewed":
     case "setPayouts":
     case "setPeltoBlogs":
     case "setShiftIncentive":
@@ -290,21 +331,14 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "setUnfinishedSignUpName":
     case "setUnfinishedSignUpPromoCode":
     case "setUnfinishedSignUpZipCode":
-    case "setUnhandledDeepLink":
-    case "setUser":
-    case "setUserPersonalInfo":
-    case "showModal":
     case "startBackgroundCheck":
-    case "startCurrentDatetimeUpdate":
     case "startElevatedBackgroundCheck":
     case "startSubscriptions":
-    case "stopCurrentDatetimeUpdate":
     case "stopSubscriptions":
     case "updateLastKnownLocation":
     case "updateShiftDeclineReasons":
     case "updateShiftTypeExperienceOptIn":
     case "updateUserAvailability":
-    case "updateUserPersonalInfo":
     case "updateWorkerPreferences":
     case "updateWorkerShiftCancelReasons":
     case "uploadCertification":

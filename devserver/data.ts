@@ -1,5 +1,6 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
+import type { PositionReport } from "./positionReports"
 
 export type DemoGeoState = { readonly id: number; readonly longName: string; readonly shortName: string }
 /** A city as the schema's `City` has it, its state by id. */
@@ -262,6 +263,8 @@ export type DevData = {
   sms: SmsMessage[]
   /** None in the seed: a test adds the W-2 records it needs. */
   workersW2: DemoWorkerW2[]
+  /** The positions reported since the last reset, oldest first. */
+  positionReports: PositionReport[]
 }
 
 /** The demo worker signs in with this number and a code the server texted to it, each code once. */
@@ -648,4 +651,5 @@ export const seed = (): DevData => ({
   ],
   sms: [],
   workersW2: [],
+  positionReports: [],
 })

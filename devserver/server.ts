@@ -112,6 +112,9 @@ export const startDevServer = async ({
     if (path === "/control/request-headers" && req.method === "GET") {
       return send(res, 200, { requests })
     }
+    if (path === "/control/position-reports" && req.method === "GET") {
+      return send(res, 200, { reports: data.positionReports })
+    }
     if (path === "/control/last-sms-code" && req.method === "GET") {
       const phone = new URL(req.url ?? "", "http://local").searchParams.get("phoneNumber")
       const last = data.sms.filter((m) => phone === null || m.phoneNumber === phone).at(-1)

@@ -22,7 +22,8 @@ import type { AsyncResultWithDispatchError } from "./DispatchError"
 
 export type LastKnownLocation = {
   readonly lastRequested: Date
-  readonly lastLocation: DeviceLocation.Location
+  /** None when the device gave no position: the permission was refused, or there was no fix. */
+  readonly lastLocation: DeviceLocation.Location | undefined
 }
 
 /** A signed-in worker. */

@@ -74,6 +74,10 @@ export type Settings = {
   readonly businessReferralFormId: string
   /** The outside newsletter page of pandemic resources. VITE_COVID_RESOURCES_URL */
   readonly covidResourcesUrl: string
+  /** The maker's short link that starts a background check, path "/bgc". VITE_BACKGROUND_CHECK_URL */
+  readonly backgroundCheckUrl: string
+  /** The background-check vendor's hosted application form for the maker's account, with "welcome=true". VITE_ELEVATED_BACKGROUND_CHECK_URL */
+  readonly elevatedBackgroundCheckUrl: string
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -152,6 +156,11 @@ export const loadSettings = (env: BuildEnv): Settings => {
     businessReferralFormUrl: text("VITE_BUSINESS_REFERRAL_FORM_URL", "https://forms.pelto.example"),
     businessReferralFormId: text("VITE_BUSINESS_REFERRAL_FORM_ID", "business-referral"),
     covidResourcesUrl: text("VITE_COVID_RESOURCES_URL", "https://pelto.example/covid-resources"),
+    backgroundCheckUrl: text("VITE_BACKGROUND_CHECK_URL", "https://pelto.example/bgc"),
+    elevatedBackgroundCheckUrl: text(
+      "VITE_ELEVATED_BACKGROUND_CHECK_URL",
+      "https://apply.checkr.example/apply/pelto?welcome=true",
+    ),
   }
 }
 

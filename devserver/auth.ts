@@ -81,11 +81,16 @@ export const requireWorker = (caller: Caller): DemoWorker => {
   throw createGraphQLError(caller.reason, { extensions: { code: "UNAUTHENTICATED" } })
 }
 
-/** A code the server texted to the number and that no login has used yet signs the number in, once. */
-export const logIn = (tokens: Tokens, data: DevData, phoneNumber: string, code: string) => {
+/** A code the server texted to the number and that nothing has used yet proves the number, once. */
+export const spendTextedCode = (data: DevData, phoneNumber: string, code: string): void => {
   const texted = data.sms.find((m) => m.phoneNumber === phoneNumber && m.code === code && m.usedAt === undefined)
   if (texted === undefined) throw createGraphQLError("INVALID_DEMO_CODE")
   texted.usedAt = new Date().toISOString()
+}
+
+/** A texted code signs the number in, once. */
+export const logIn = (tokens: Tokens, data: DevData, phoneNumber: string, code: string) => {
+  spendTextedCode(data, phoneNumber, code)
   const worker = data.workers.find((w) => w.phoneNumber === phoneNumber)
   // A number without an account goes on to sign-up with a key of its own.
   return {

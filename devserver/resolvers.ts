@@ -2,10 +2,9 @@ import { randomInt } from "node:crypto"
 import { GraphQLScalarType } from "graphql"
 import { createGraphQLError, type PubSub } from "graphql-yoga"
 import { acknowledge, updateUser, updateWorker, type UserPatchInput, type WorkerPatchInput } from "./account"
-import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
+import { logIn, requireWorker, spendTextedCode, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DevData } from "./data"
-import { BigFloat, positionReportResolvers } from "./positionReports"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 
@@ -30,7 +29,6 @@ const readPhoneNumber = (value: unknown): string => {
 }
 
 export const resolvers = {
-  BigFloat,
   PhoneNumber: new GraphQLScalarType({
     name: "PhoneNumber",
     serialize: readPhoneNumber,
@@ -76,9 +74,15 @@ export const resolvers = {
       acknowledge(requireWorker(ctx.caller)),
     workerLoginOrSignup: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>
       logIn(ctx.tokens, ctx.data, args.input.phoneNumber, args.input.code),
+    userDeleteAccountRequest: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) => {
+      const { phoneNumber, code } = args.input
+      spendTextedCode(ctx.data, phoneNumber, code)
+      if (!ctx.data.workers.some((w) => w.phoneNumber === phoneNumber))
+        throw createGraphQLError("NO_ACCOUNT_FOR_NUMBER")
+      return { clientMutationId: null }
+    },
     temporaryGenerateRefreshToken: (_: unknown, __: unknown, ctx: Context) => ({
       apiAuthResult: ctx.tokens.issue(requireWorker(ctx.caller)),
     }),
-    ...positionReportResolvers,
   },
 }

@@ -16,8 +16,8 @@ import * as CreateQuery from "../../api/CreateQuery"
 import type { PersonalInfo } from "../../store/Action"
 import * as DeviceType from "./DeviceType"
 
-// A mutation that answers nothing to read succeeds on any answer, a null payload included.
-const answersNothing = (): true => true
+/** A mutation that answers nothing to read succeeds on any answer, a null payload included. */
+export const answersNothing = (): true => true
 
 /** `query { currentUser { …user } }`, the payload through which a mutation answers with the user. */
 export const currentUserPayload = Fragment.nullable(
@@ -35,7 +35,10 @@ export const decodeCurrentUserPayload = (
   return user === undefined ? undefined : ProfessionalUser.tToR(user)
 }
 
-const clientMutationId = Fragment.nullable(Fragment.object({ clientMutationId: Fragment.nullable(Fragment.string) }))
+/** The one field selected from a mutation whose answer the app does not read. */
+export const clientMutationId = Fragment.nullable(
+  Fragment.object({ clientMutationId: Fragment.nullable(Fragment.string) }),
+)
 
 export const RegisterMobileDeviceMutation = Fragment.mutation(
   "registerUserMobileDevice",

@@ -1,0 +1,25 @@
+// The request to delete the worker's account, proved with a code texted to the account's number.
+import * as Fragment from "../../foundation/Fragment"
+import * as GraphqlScalars from "../../foundation/GraphqlScalars"
+import * as PhoneNumber from "../../foundation/PhoneNumber"
+import * as CreateMutation from "../../api/CreateMutation"
+import * as CurrentUserApi from "./CurrentUserApi"
+
+export const DeleteAccountMutation = Fragment.mutation(
+  "userDeleteAccountRequest",
+  {
+    phoneNumber: Fragment.variable("PhoneNumber!", PhoneNumber.GraphQL_API),
+    code: Fragment.variable("String!", GraphqlScalars.String),
+  },
+  {
+    userDeleteAccountRequest: Fragment.args(
+      { input: { phoneNumber: Fragment.varArg("phoneNumber"), code: Fragment.varArg("code") } },
+      CurrentUserApi.clientMutationId,
+    ),
+  },
+)
+
+export const DeleteAccount = CreateMutation.make({
+  operation: DeleteAccountMutation,
+  decode: CurrentUserApi.answersNothing,
+})

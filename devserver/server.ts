@@ -11,7 +11,7 @@ import { useServer as serveGraphqlWs } from "graphql-ws/use/ws"
 import { WebSocketServer } from "ws"
 import { callerOf, DEV_ACCESS_TOKEN_TTL_SECONDS, DEV_TOKEN_SECRET, makeTokens, type TokenSettings } from "./auth"
 import { answerProxy, PROXY_PATH } from "./featureProxy"
-import { seed, type DevData } from "./data"
+import { seed, type DemoWorkerW2, type DevData } from "./data"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { openSubscriptions } from "./subscriptions"
 
@@ -134,6 +134,13 @@ export const startDevServer = async ({
       const userId = new URL(req.url ?? "", "http://local").searchParams.get("userId")
       const toggles = userId === null ? data.featureToggles : (data.featureTogglesByUser[userId] ??= {})
       Object.assign(toggles, body)
+      return send(res, 200, { ok: true })
+    }
+    // A worker's W-2 record as the server keeps it, in place of any the worker had.
+    if (path === "/control/w2" && req.method === "POST") {
+      const record = (await readJson(req)) as DemoWorkerW2
+      if (typeof record.workerId !== "string") return send(res, 400, { error: "a W-2 record names its workerId" })
+      data.workersW2 = [...data.workersW2.filter((w2) => w2.workerId !== record.workerId), record]
       return send(res, 200, { ok: true })
     }
     if (path === "/control/subscriptions" && req.method === "GET") {

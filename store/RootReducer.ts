@@ -8,6 +8,7 @@ import * as PushNotifications from "../api/PushNotifications"
 import * as Response from "../api/Response"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
+import * as BuildConfig from "../foundation/BuildConfig"
 import type { IO } from "../foundation/IO"
 import * as Log from "../foundation/Log"
 import type * as PushNotificationsBinding from "../foundation/PushNotificationsBinding"
@@ -15,18 +16,21 @@ import { Platform } from "../foundation/Platform"
 import type * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as ShiftTypeExperience from "../domain/ShiftTypeExperience"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
-import * as AccountApi from "../features/account/AccountApi"
 import * as CurrentUserApi from "../features/account/CurrentUserApi"
 import * as UserSideEffects from "../features/account/UserSideEffects"
 import * as DeviceType from "../features/account/DeviceType"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
-import * as AccountDeletion from "./AccountDeletion"
+import * as W2PayrollApi from "../features/payments/W2PayrollApi"
+import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import * as Action from "./Action"
 import * as AppSideEffects from "./AppSideEffects"
 import * as Authentication from "./Authentication"
 import * as ColdLaunch from "./ColdLaunch"
 import * as DispatchError from "./DispatchError"
+import * as FeatureFlags from "./FeatureFlags"
+import * as InstallationId from "./InstallationId"
+import * as LiveSubscriptions from "./LiveSubscriptions"
 import type { AsyncResultWithDispatchError } from "./DispatchError"
 import * as Login from "./Login"
 import * as Logout from "./Logout"
@@ -34,10 +38,23 @@ import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as SessionPersistence from "./SessionPersistence"
 import * as SignUpCities from "./SignUpCities"
+import * as StartUpChain from "./StartUpChain"
 import * as StoreUpdate from "./StoreUpdate"
 import * as ThunkHelpers from "./ThunkHelpers"
+import * as UserW2 from "./UserW2"
 
 type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+
+const flagProxy: FeatureFlags.Proxy = {
+  url: BuildConfig.vars.unleashProxyUrl,
+  clientKey: BuildConfig.vars.unleashProxyClientKeys,
+}
+
+const subscriptionOperations: LiveSubscriptions.Operations = {
+  workerW2Upserted: W2PayrollApi.Subscription.Upserted.subscribe,
+  workerMessageShiftInviteUpserted: WorkerMessageApi.ShiftInviteSubscription.Upserted.subscribe,
+  w2OnboardingCompletionStatusUpserted: W2PayrollApi.W2OnboardingCompletionStatusSubscription.Upserted.subscribe,
+}
 
 // A change inside the session leaves any other authentication, and so the whole state, as it is.
 const mapSession = (state: RootState, f: (session: Authentication.User) => Authentication.User): RootState =>
@@ -142,9 +159,7 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "logout":
       return Logout.logout(state)
     case "deleteAccount":
-      return StoreUpdate.sideEffects(
-        AccountDeletion.deleteAccount(AccountApi.DeleteAccount.mutate, action.phoneNumber, action.code),
-      )
+      return notYetWired(action)
     case "fetchSuspensionTimeframes":
       return loadRetried("Unauthorized", Action.setSuspensionTimeframes, (client) =>
         SuspensionTimeframeApi.List.queryAsyncDataStoreError({}, client),
@@ -291,6 +306,20 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
           CurrentUserApi.MarkNoShowWarningAsReviewed.mutateAsyncResult({}, client),
         ),
       )
+    case "fetchUserW2":
+      return UserW2.fetchUserW2(W2PayrollApi.GetWorkerW2.queryStoreError)(state)
+    case "initializeClientId":
+      return InstallationId.initializeClientId(state)
+    case "refreshFeatureFlags":
+      return FeatureFlags.refreshFeatureFlags(state)
+    case "setFeatureFlagContext":
+      return FeatureFlags.setFeatureFlagContext(flagProxy, action.userId, action.clientId)
+    case "setInitialState":
+      return StartUpChain.setInitialState(state, action.switchNavigation)
+    case "startSubscriptions":
+      return LiveSubscriptions.startSubscriptions(subscriptionOperations)(state)
+    case "stopSubscriptions":
+      return LiveSubscriptions.stopSubscriptions(state)
     case "authenticated":
     case "cancelOrientation":
     case "cancelWorkerShift":
@@ -305,25 +334,20 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchShifts":
     case "fetchSignUpCities":
     case "fetchUnfinishedSignUp":
-    case "fetchUserW2":
     case "fetchW2PayrollProfileInfo":
     case "fetchWorkerHomeViewMessages":
     case "finishSignUp":
     case "finishSignUpAuthentication":
     case "finishStripeConnectSetup":
     case "handleBusinessShiftInvite":
-    case "initializeClientId":
     case "joinOrientationWaitlist":
     case "profile":
     case "profileActivation":
     case "rateShift":
-    case "refreshFeatureFlags":
     case "saveLocationForWorkerShiftIfNeeded":
     case "saveUnfinishedSignUp":
     case "saveUnfinishedSignUpInBackground":
     case "scheduleOrientation":
-    case "setFeatureFlagContext":
-    case "setInitialState":
     case "setPayouts":
     case "setPeltoBlogs":
     case "setShiftIncentive":
@@ -337,8 +361,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "setUnfinishedSignUpZipCode":
     case "startBackgroundCheck":
     case "startElevatedBackgroundCheck":
-    case "startSubscriptions":
-    case "stopSubscriptions":
     case "updateLastKnownLocation":
     case "updateShiftDeclineReasons":
     case "updateShiftTypeExperienceOptIn":

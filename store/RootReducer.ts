@@ -16,6 +16,7 @@ import { Platform } from "../foundation/Platform"
 import type * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as ShiftTypeExperience from "../domain/ShiftTypeExperience"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import * as AccountApi from "../features/account/AccountApi"
 import * as CurrentUserApi from "../features/account/CurrentUserApi"
 import * as UserSideEffects from "../features/account/UserSideEffects"
 import * as DeviceType from "../features/account/DeviceType"
@@ -23,6 +24,7 @@ import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframe
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import * as AccountDeletion from "./AccountDeletion"
 import * as Action from "./Action"
 import * as AppSideEffects from "./AppSideEffects"
 import * as Authentication from "./Authentication"
@@ -159,7 +161,9 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "logout":
       return Logout.logout(state)
     case "deleteAccount":
-      return notYetWired(action)
+      return StoreUpdate.sideEffects(
+        AccountDeletion.deleteAccount(AccountApi.DeleteAccount.mutate, action.phoneNumber, action.code),
+      )
     case "fetchSuspensionTimeframes":
       return loadRetried("Unauthorized", Action.setSuspensionTimeframes, (client) =>
         SuspensionTimeframeApi.List.queryAsyncDataStoreError({}, client),

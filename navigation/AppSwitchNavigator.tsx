@@ -1,0 +1,30 @@
+// The app's phases, one shown at a time. The start-up screens belong to the app's entry, which sits
+// above navigation, so they are handed in rather than imported.
+import type * as React from "react"
+import * as Color from "../ui/Color"
+import * as LoadingScreen from "../ui/LoadingScreen"
+import * as Style from "../ui/Style"
+import * as NavigatorTypes from "./NavigatorTypes"
+import type * as RouteNames from "./RouteNames"
+import * as SwitchNavigatorFactory from "./SwitchNavigatorFactory"
+
+export type StartUpScreens = {
+  /** The first phase, which starts the store's start-up effects with its navigation object. */
+  readonly AppLoading: NavigatorTypes.Screen
+  readonly AppUpdateRequired: NavigatorTypes.Screen
+}
+
+const whiteScreen = Style.style({ backgroundColor: Color.white })
+
+export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Route<RouteNames.AppSwitch>> => [
+  { key: "AppLoading", screen: startUp.AppLoading },
+  { key: "AppUpdateRequired", screen: startUp.AppUpdateRequired },
+  {
+    key: "NonModalLoading",
+    screen: NavigatorTypes.Screen.screenFromProps(() => <LoadingScreen.make style={whiteScreen} />),
+  },
+]
+
+/** Make it once, when the app's module loads: each call is a navigator of its own. */
+export const navigator = (startUp: StartUpScreens): (() => React.ReactElement) =>
+  SwitchNavigatorFactory.createSwitchNavigator(undefined, routes(startUp))

@@ -1,0 +1,19 @@
+// The route names each navigator binds, as one tree. A name joins its table with the change that
+// binds its screen, so a navigation to a route without a screen yet finds no name and is refused.
+import * as RouteTree from "./RouteTree"
+
+export const appSwitch = {
+  AppLoading: null,
+  AppUpdateRequired: null,
+  NonModalLoading: null,
+} as const satisfies RouteTree.RouteTree
+
+export const root = {
+  App: appSwitch,
+  Modal: null,
+} as const satisfies RouteTree.RouteTree
+
+export type AppSwitch = keyof typeof appSwitch
+export type Root = keyof typeof root
+
+export const resolver: RouteTree.Resolver = RouteTree.resolver(root)

@@ -5,6 +5,7 @@ import { acknowledge, updateUser, updateWorker, type UserPatchInput, type Worker
 import { logIn, requireWorker, spendTextedCode, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DevData } from "./data"
+import { BigFloat, positionReportResolvers } from "./positionReports"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 
@@ -29,6 +30,7 @@ const readPhoneNumber = (value: unknown): string => {
 }
 
 export const resolvers = {
+  BigFloat,
   PhoneNumber: new GraphQLScalarType({
     name: "PhoneNumber",
     serialize: readPhoneNumber,
@@ -84,5 +86,6 @@ export const resolvers = {
     temporaryGenerateRefreshToken: (_: unknown, __: unknown, ctx: Context) => ({
       apiAuthResult: ctx.tokens.issue(requireWorker(ctx.caller)),
     }),
+    ...positionReportResolvers,
   },
 }

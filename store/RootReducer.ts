@@ -24,14 +24,18 @@ import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframe
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
 import * as AccountDeletion from "./AccountDeletion"
 import * as Action from "./Action"
 import * as AppSideEffects from "./AppSideEffects"
 import * as Authentication from "./Authentication"
+import * as BackgroundChecks from "./BackgroundChecks"
 import * as ColdLaunch from "./ColdLaunch"
 import * as DispatchError from "./DispatchError"
 import * as FeatureFlags from "./FeatureFlags"
+import * as ImportantMessageModals from "./ImportantMessageModals"
 import * as InstallationId from "./InstallationId"
+import * as Location from "./Location"
 import * as LiveSubscriptions from "./LiveSubscriptions"
 import type { AsyncResultWithDispatchError } from "./DispatchError"
 import * as Login from "./Login"
@@ -303,13 +307,25 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
           ),
         ),
       )
-    case "setNoShowWarningReviewed":
-      return StoreUpdate.updateWithSideEffects(
-        mapSession(state, (s) => ({ ...s, noShowWarningModalAlreadyDisplayed: true })),
-        ThunkHelpers.runAsyncMutation("Authorized", Action.setUser, (client) =>
-          CurrentUserApi.MarkNoShowWarningAsReviewed.mutateAsyncResult({}, client),
-        ),
+    case "displayImportantMessageModalIfNeeded":
+      return ImportantMessageModals.displayImportantMessageModalIfNeeded(
+        action.noShowWarning,
+        (client) => CurrentUserApi.MarkCancelPolicyAsReviewed.mutateAsyncResult({}, client),
+        state,
       )
+    case "setNoShowWarningReviewed":
+      return ImportantMessageModals.setNoShowWarningReviewed(
+        (client) => CurrentUserApi.MarkNoShowWarningAsReviewed.mutateAsyncResult({}, client),
+        state,
+      )
+    case "startBackgroundCheck":
+      return BackgroundChecks.startBackgroundCheck(state)
+    case "startElevatedBackgroundCheck":
+      return BackgroundChecks.startElevatedBackgroundCheck(state)
+    case "saveLocationForWorkerShiftIfNeeded":
+      return Location.saveLocationForWorkerShiftIfNeeded(WorkerLocationUpdate.reports, state)
+    case "updateLastKnownLocation":
+      return Location.updateLastKnownLocation(WorkerLocationUpdate.reports, action.trackingLabel, state)
     case "fetchUserW2":
       return UserW2.fetchUserW2(W2PayrollApi.GetWorkerW2.queryStoreError)(state)
     case "initializeClientId":
@@ -329,7 +345,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "cancelWorkerShift":
     case "checkInForOrientation":
     case "confirmOrientation":
-    case "displayImportantMessageModalIfNeeded":
     case "fetchAvailableOrientations":
     case "fetchPayouts":
     case "fetchPeltoBlogs":
@@ -348,7 +363,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "profile":
     case "profileActivation":
     case "rateShift":
-    case "saveLocationForWorkerShiftIfNeeded":
     case "saveUnfinishedSignUp":
     case "saveUnfinishedSignUpInBackground":
     case "scheduleOrientation":
@@ -363,9 +377,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "setUnfinishedSignUpName":
     case "setUnfinishedSignUpPromoCode":
     case "setUnfinishedSignUpZipCode":
-    case "startBackgroundCheck":
-    case "startElevatedBackgroundCheck":
-    case "updateLastKnownLocation":
     case "updateShiftDeclineReasons":
     case "updateShiftTypeExperienceOptIn":
     case "updateUserAvailability":

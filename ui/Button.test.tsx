@@ -20,12 +20,12 @@ const counter = () => {
 const tapper = () => userEvent.setup({ pointerEventsCheck: 0 })
 
 describe("Button.make", () => {
-  it("labels its title text after the title and its touchable as the button container", async () => {
+  it("labels its title text after the title, which names the touchable, identified as the button container", async () => {
     const { press, io } = counter()
     render(<Button.make actionPriority={0} onPress={io} title="  Accept Shift " />)
     const title = screen.getByLabelText("Accept Shift Button")
     expect(title.textContent).toBe("Accept Shift")
-    const container = screen.getByRole("button", { name: "Button Container" })
+    const container = screen.getByRole("button", { name: "Accept Shift Button" })
     expect(container.getAttribute("data-testid")).toBe("Button Container")
     expect(container.contains(title)).toBe(true)
     await userEvent.setup().click(title)
@@ -40,7 +40,7 @@ describe("Button.make", () => {
   it("ignores presses while disabled and draws the disabled colours of its priority", async () => {
     const { press, io } = counter()
     render(<Button.make actionPriority={3} disabled onPress={io} title="Submit" />)
-    const container = screen.getByRole("button", { name: "Button Container" })
+    const container = screen.getByTestId("Button Container")
     await tapper().click(screen.getByLabelText("Submit Button"))
     expect(press).not.toHaveBeenCalled()
     expect(container.getAttribute("aria-disabled")).toBe("true")
@@ -80,7 +80,7 @@ describe("Button.make", () => {
         title="Add"
       />,
     )
-    const container = screen.getByRole("button", { name: "Button Container" })
+    const container = screen.getByTestId("Button Container")
     expect(container.children).toHaveLength(children)
     const last = container.lastElementChild as HTMLElement
     if (children === 3) expect([last.style.width, last.style.marginLeft]).toEqual(["24px", "5px"])
@@ -107,7 +107,7 @@ describe("Button.make", () => {
         vi.resetModules()
         const Fresh = await import("./Button")
         render(<Fresh.make actionPriority={0} onPress={Effect.void} title="Next" />)
-        const container = screen.getByRole("button", { name: "Button Container" })
+        const container = screen.getByTestId("Button Container")
         expect([container.style.paddingLeft, container.style.paddingTop]).toEqual(padding)
         expect(screen.getByLabelText("Next Button").style.fontSize).toBe(fontSize)
       },

@@ -31,6 +31,8 @@ export type BaseProps = {
   readonly onPress: IO<unknown, unknown>
   /** Also the test identifier. */
   readonly accessibilityLabel?: string
+  /** A test identifier that is no label: the touchable's accessible name then comes from its content. */
+  readonly testID?: string
   /** Dimming to 0.75 by default. */
   readonly animationOnPress?: AnimationOnPress
   readonly disabled?: boolean
@@ -51,6 +53,7 @@ const BaseButton = ({
   children,
   onPress,
   accessibilityLabel,
+  testID = accessibilityLabel,
   animationOnPress = AnimationOnPress.Opacity(0.75),
   disabled = false,
   style,
@@ -67,7 +70,7 @@ const BaseButton = ({
       onPressIn={detached(setPressed(true))}
       onPressOut={detached(setPressed(false))}
       style={animationOnPress._tag === "Scale" ? [BaseStyles.container(pressed, animationOnPress.scale), style] : style}
-      testID={accessibilityLabel}
+      testID={testID}
     >
       <InsideButton.Provider value={true}>{children}</InsideButton.Provider>
     </TouchableOpacity>
@@ -170,9 +173,11 @@ const MainButton = ({
     return placeholders ? <View style={[Styles.icon(size), margin]} /> : null
   }
   return (
+    // "Button Container" identifies the touchable in tests but is not its name: a person hears the title's
+    // label, which holds the title they see.
     <BaseButton
-      accessibilityLabel="Button Container"
       disabled={disabled}
+      testID="Button Container"
       onPress={onPress}
       style={[Styles.container(actionPriority, theme, disabled, size), style]}
     >

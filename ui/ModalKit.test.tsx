@@ -68,7 +68,7 @@ describe("the message card", () => {
   it("has a single button without onCancelPress, and an X that pops when dismissWithX holds", async () => {
     const { seen, show } = session()
     show(ModalKit.messageCard({ title: "Heads Up", subtitle: "Tonight", dismissWithX: true }))
-    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("data-testid"))).toEqual([
       "Close",
       "Button Container",
     ])

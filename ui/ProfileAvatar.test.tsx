@@ -61,7 +61,7 @@ describe("ProfileAvatar.make", () => {
     unmount()
     const press = vi.fn()
     render(<ProfileAvatar.make onPress={ProfileAvatar.performIO(Effect.sync(press))} size={40} />)
-    await userEvent.setup().click(screen.getByRole("button"))
+    await userEvent.setup().click(screen.getByRole("button", { name: "Profile Picture Button" }))
     expect(press).toHaveBeenCalledTimes(1)
   })
 
@@ -72,13 +72,13 @@ describe("ProfileAvatar.make", () => {
       <ProfileAvatar.make onPress={ProfileAvatar.showLargerSizeModal(showModal)} profilePicture={picture} size={40} />,
     )
     const user = userEvent.setup()
-    await user.click(screen.getByRole("button"))
+    await user.click(screen.getByRole("button", { name: "Profile Picture Button" }))
     unmount()
     const [modal] = shown
     if (modal?._tag !== "Custom") throw new Error(`expected a custom modal, got ${modal?._tag}`)
     const dismiss = vi.fn()
     render(<>{modal.render({} as NavigationActions.Navigator, Effect.sync(dismiss))}</>)
-    const overlay = screen.getByRole("button")
+    const overlay = screen.getByRole("button", { name: "Close Profile Picture Button" })
     expect([overlay.style.width, overlay.style.height]).toEqual(["100%", "100%"])
     const image = overlay.querySelector("img")?.parentElement as HTMLElement
     expect(image.style.width).toBe("350px")

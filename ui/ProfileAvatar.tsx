@@ -107,6 +107,9 @@ export const Base = { make: BaseAvatar, Styles: BaseStyles, inReviewIcon, getSta
 
 const LARGE_SIZE = 350
 
+// A picture has no text of its own: the press target says what it is.
+const PRESS_LABEL = "Profile Picture Button"
+
 export const Styles = {
   modalDisplay: Style.style({ borderColor: Color.Transparent }),
   overlayButton: Style.style(
@@ -126,7 +129,7 @@ const largerSizeModal = (
   showShadow: boolean | undefined,
 ): ModalContent.ModalContent =>
   ModalKit.custom((_navigation, dismiss) => (
-    <Button.Base.make onPress={dismiss} style={Styles.overlayButton}>
+    <Button.Base.make accessibilityLabel="Close Profile Picture Button" onPress={dismiss} style={Styles.overlayButton}>
       <BaseAvatar
         imageStyle={Styles.modalDisplay}
         profilePicture={profilePicture}
@@ -146,9 +149,18 @@ export const make = ({
   const avatar = <BaseAvatar profilePicture={profilePicture} showShadow={showShadow} size={size} style={style} />
   return PressAction.$match(onPress, {
     noPressAction: () => avatar,
-    performIO: ({ io }) => <Button.Base.make onPress={io}>{avatar}</Button.Base.make>,
+    performIO: ({ io }) => (
+      <Button.Base.make accessibilityLabel={PRESS_LABEL} onPress={io}>
+        {avatar}
+      </Button.Base.make>
+    ),
     showLargerSizeModal: ({ showModal }) => (
-      <Button.Base.make onPress={showModal(largerSizeModal(profilePicture, showShadow))}>{avatar}</Button.Base.make>
+      <Button.Base.make
+        accessibilityLabel={PRESS_LABEL}
+        onPress={showModal(largerSizeModal(profilePicture, showShadow))}
+      >
+        {avatar}
+      </Button.Base.make>
     ),
   })
 }

@@ -34,7 +34,7 @@ export const make = ({ title, onMoreInfoTap, style }: Props): React.ReactElement
       {onMoreInfoTap === undefined ? null : (
         <>
           <Spacer.make size={Spacing.small} />
-          <Button.Base.make onPress={onMoreInfoTap}>
+          <Button.Base.make accessibilityLabel="More Info Button" onPress={onMoreInfoTap}>
             <IconImage.make color={Color.grey(500)} icon={IconTokens.Small.Status("questionCircle")} size={1} />
           </Button.Base.make>
         </>

@@ -202,6 +202,8 @@ export const startDevServer = async ({
     data: () => data,
     close: () =>
       new Promise<void>((resolve) => {
+        // A closed server leaves its open WebSockets alone: they end here, as they would with the process.
+        for (const socket of wss.clients) socket.terminate()
         wss.close()
         server.closeAllConnections()
         server.close(() => resolve())

@@ -11,6 +11,7 @@ import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
+import * as StoreUpdate from "./StoreUpdate"
 
 const devices = Fixture.installDeviceFakes()
 const initial = InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active")
@@ -23,8 +24,11 @@ const everything = {
 }
 const keys = Object.keys(everything)
 
+// What the persistence dispatches is noted, not followed: the flags and the subscriptions have their own tests.
+const followUps = { setFeatureFlagContext: StoreUpdate.noUpdate, stopSubscriptions: StoreUpdate.noUpdate }
+
 const authenticate = async (authentication: Authentication.Authentication, state: RootState = initial) => {
-  const store = Fixture.recordingStore(state, RootReducer.reducer)
+  const store = Fixture.recordingStore(state, RootReducer.reducer, followUps)
   await Effect.runPromise(store.dispatch(Action.setAuthentication(authentication)))
   return store
 }

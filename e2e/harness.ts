@@ -1,19 +1,41 @@
 // What every browser test stands on: one Chromium per test file, a fresh page per test on freshly
-// reset devserver data, and a guard that fails the test on any console error, uncaught page error
-// or request to a host other than the app's and the devserver's.
+// reset devserver data, an accessibility check of every screen the test reaches, and a guard that
+// fails the test on any console error it did not name, uncaught page error or request to a host
+// other than the app's and the devserver's. The devserver is up again after every test.
 import { mkdirSync } from "node:fs"
 import { fileURLToPath } from "node:url"
 import { chromium, type Browser, type Page } from "playwright-core"
 import { afterAll, expect, inject, test as base } from "vitest"
+import { DEMO_PHONE } from "../devserver/data"
+import { LOG_IN, post, textedCode } from "../devserver/signIn"
 import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
+import * as Accessibility from "./accessibility"
 
 export const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url))
+
+// The web secure storage's prefix (platform/SecureStorage.ts), which cannot be loaded under Node:
+// its device storage library is a browser module.
+const SECURE_PREFIX = "secure:"
+
+/** What a browser prints when a request or a WebSocket finds no server at the address. */
+export const REFUSED_CONNECTION = /ERR_CONNECTION_REFUSED/
+
+export type OpenSubscription = { readonly field: string; readonly args: Readonly<Record<string, unknown>> }
+
+export type Credentials = { readonly accessToken: string; readonly refreshToken: string }
 
 export type Devserver = {
   readonly origin: string
   readonly reset: () => Promise<void>
   readonly lastSmsCode: (phoneNumber?: string) => Promise<string>
   readonly publish: (topic: string, payload: unknown) => Promise<void>
+  readonly subscriptions: () => Promise<ReadonlyArray<OpenSubscription>>
+  /** Signs the number in as the app would and gives the tokens the login answered. */
+  readonly logIn: (phoneNumber?: string) => Promise<Credentials>
+  /** Stops the server: the app's requests and WebSockets then find nothing at its address. */
+  readonly down: () => Promise<void>
+  /** Starts it again at the same address, on freshly seeded data. */
+  readonly up: () => Promise<void>
 }
 
 export type AppSession = {
@@ -22,11 +44,17 @@ export type AppSession = {
   readonly devserver: Devserver
   /** Opens an app address (a path relative to the app's root) and waits for the root to render. */
   readonly open: (path?: string) => Promise<void>
+  /** Puts the credentials in the device storage, as a signed-in worker's, at every load of the page from now on. */
+  readonly storeSession: (credentials: Credentials) => Promise<void>
+  /** Console errors matching one of these are expected from now on; any other still fails the test. */
+  readonly expectConsoleErrors: (...patterns: ReadonlyArray<RegExp>) => void
+  /** Checks the screen shown now for accessibility at once; every screen is checked anyway once it is still. */
+  readonly checkAccessibility: () => Promise<void>
   /** Writes a full-page PNG under e2e/artifacts/ and returns its path. */
   readonly screenshot: (name: string) => Promise<string>
 }
 
-const control = (origin: string): Devserver => {
+const control = (origin: string, switchUrl: string): Devserver => {
   const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
     const res = await fetch(`${origin}/control/${path}`, {
       method,
@@ -36,6 +64,11 @@ const control = (origin: string): Devserver => {
     if (!res.ok) throw new Error(`devserver control ${path} answered ${res.status}: ${await res.text()}`)
     return res.json()
   }
+  const flip = async (to: "down" | "up") => {
+    const res = await fetch(`${switchUrl}/${to}`, { method: "POST" })
+    if (!res.ok) throw new Error(`the devserver did not go ${to}: ${await res.text()}`)
+  }
+  const address = { url: `${origin}/graphql`, origin }
   return {
     origin,
     reset: async () => void (await call("POST", "reset")),
@@ -44,6 +77,19 @@ const control = (origin: string): Devserver => {
       return ((await call("GET", `last-sms-code${query}`)) as { code: string }).code
     },
     publish: async (topic, payload) => void (await call("POST", "publish", { topic, payload })),
+    subscriptions: async () =>
+      ((await call("GET", "subscriptions")) as { subscriptions: OpenSubscription[] }).subscriptions,
+    logIn: async (phoneNumber = DEMO_PHONE) => {
+      const code = await textedCode(address, phoneNumber)
+      const answer = await post(address, LOG_IN, { phoneNumber, code })
+      const login = answer.data?.workerLoginOrSignup as
+        { workerLoginResult: { apiAuthResult: Credentials | null } } | undefined
+      const credentials = login?.workerLoginResult.apiAuthResult
+      if (credentials == null) throw new Error(`${phoneNumber} did not log in: ${JSON.stringify(answer)}`)
+      return credentials
+    },
+    down: () => flip("down"),
+    up: () => flip("up"),
   }
 }
 
@@ -59,14 +105,17 @@ export const test = base.extend<{ app: AppSession }>({
   // eslint-disable-next-line no-empty-pattern
   app: async ({}, provide) => {
     const appUrl = inject("appUrl")
-    const devserver = control(inject("devserverOrigin"))
+    const devserver = control(inject("devserverOrigin"), inject("devserverSwitchUrl"))
     await devserver.reset()
     const allowed = new Set([new URL(appUrl).origin, devserver.origin])
+    const expected: RegExp[] = []
     const problems: string[] = []
     const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } })
     const page = await context.newPage()
+    const accessibility = await Accessibility.install(page)
     page.on("console", (m) => {
-      if (m.type() === "error") problems.push(`console error: ${m.text()}`)
+      if (m.type() === "error" && !expected.some((pattern) => pattern.test(m.text())))
+        problems.push(`console error: ${m.text()}`)
     })
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`))
     page.on("request", (r) => {
@@ -83,6 +132,17 @@ export const test = base.extend<{ app: AppSession }>({
         await page.goto(new URL(path, appUrl).toString())
         await page.getByTestId("AppRoot").waitFor()
       },
+      storeSession: async (credentials) => {
+        await context.addInitScript(
+          ({ prefix, tokens }) => {
+            localStorage.setItem(`${prefix}accessToken`, tokens.accessToken)
+            localStorage.setItem(`${prefix}refreshToken`, tokens.refreshToken)
+          },
+          { prefix: SECURE_PREFIX, tokens: credentials },
+        )
+      },
+      expectConsoleErrors: (...patterns) => void expected.push(...patterns),
+      checkAccessibility: accessibility.checkNow,
       screenshot: async (name) => {
         mkdirSync(ARTIFACTS, { recursive: true })
         const path = `${ARTIFACTS}${name}.png`
@@ -90,8 +150,13 @@ export const test = base.extend<{ app: AppSession }>({
         return path
       },
     }
-    await provide(session)
-    await context.close()
-    expect(problems).toEqual([])
+    try {
+      await provide(session)
+      await accessibility.checkNow()
+    } finally {
+      await context.close()
+      await devserver.up()
+    }
+    expect([...problems, ...accessibility.problems()]).toEqual([])
   },
 })

@@ -10,6 +10,8 @@ export default defineConfig({
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],
     globalSetup: ["e2e/globalSetup.ts"],
+    // The files share one devserver, which a test may take down and every test resets: one at a time.
+    fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 120_000,
     reporters: reportDir ? ["default", "json"] : ["default"],

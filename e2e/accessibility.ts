@@ -1,0 +1,91 @@
+// The accessibility check of every screen a browser test reaches: axe-core runs in the page each time
+// the page has been still for a moment, and once more on the last screen. Violations of the WCAG 2
+// level A rules fail the test (axe's experimental rules stay off, as they do by default); colour
+// contrast, a level AA rule, is printed for a person to look at.
+import { readFileSync } from "node:fs"
+import { createRequire } from "node:module"
+import type { Page } from "playwright-core"
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8")
+
+export const ENFORCED_TAGS = ["wcag2a", "wcag21a"] as const
+export const PRINTED_RULES = ["color-contrast"] as const
+
+/** One rule's failure on one element, as the check reports it. */
+export type Finding = { readonly rule: string; readonly help: string; readonly target: string; readonly html: string }
+
+// The page's side, run before any of the page's own code; plain JavaScript, as the page gets it. It
+// reports through the function the harness exposes, so that findings survive a reload of the page.
+// Only one run at a time: a change during a run asks for one more after it.
+const pageCheck = (quietMs: number): string => `
+(() => {
+  const enforced = axe.getRules(${JSON.stringify(ENFORCED_TAGS)}).filter((r) => !r.tags.includes("experimental"))
+  const rules = [...enforced.map((r) => r.ruleId), ...${JSON.stringify(PRINTED_RULES)}]
+  let timer
+  let running
+  let changedMeanwhile = false
+  const check = async () => {
+    const result = await axe.run(document, { runOnly: { type: "rule", values: rules }, resultTypes: ["violations"] })
+    await window.peltoAxeReport(
+      result.violations.flatMap((v) =>
+        v.nodes.map((n) => ({ rule: v.id, help: v.help, target: n.target.join(" "), html: n.html })),
+      ),
+    )
+  }
+  const start = () => {
+    if (running !== undefined) {
+      changedMeanwhile = true
+      return running
+    }
+    running = check().finally(() => {
+      running = undefined
+      if (changedMeanwhile) {
+        changedMeanwhile = false
+        schedule()
+      }
+    })
+    return running
+  }
+  const schedule = () => {
+    clearTimeout(timer)
+    timer = setTimeout(start, ${quietMs})
+  }
+  window.peltoAxeCheckNow = async () => {
+    clearTimeout(timer)
+    await running
+    await start()
+  }
+  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+})()
+`
+
+export type Check = {
+  /** Checks the screen shown now, and waits for the check. */
+  readonly checkNow: () => Promise<void>
+  /** The enforced findings so far, each once, for the test's list of problems. */
+  readonly problems: () => ReadonlyArray<string>
+}
+
+/** Installs the check on a page that has not loaded anything yet. */
+export const install = async (page: Page, quietMs = 300): Promise<Check> => {
+  const seen = new Set<string>()
+  const problems: string[] = []
+  await page.exposeFunction("peltoAxeReport", (findings: ReadonlyArray<Finding>) => {
+    for (const f of findings) {
+      const line = `${f.rule} (${f.help}) at ${f.target}: ${f.html}`
+      if (seen.has(line)) continue
+      seen.add(line)
+      if ((PRINTED_RULES as readonly string[]).includes(f.rule)) console.log(`accessibility, not enforced: ${line}`)
+      else problems.push(`accessibility: ${line}`)
+    }
+  })
+  await page.addInitScript({
+    content: `${AXE_SOURCE}\n;${pageCheck(quietMs)}`,
+  })
+  return {
+    // A page that has loaded nothing yet has nothing to check.
+    checkNow: () =>
+      page.evaluate(() => (window as unknown as { peltoAxeCheckNow?: () => Promise<void> }).peltoAxeCheckNow?.()),
+    problems: () => problems,
+  }
+}

@@ -1,7 +1,11 @@
 import { Effect, Exit, SortedSet } from "effect"
-import { describe, expect, it, vi } from "vitest"
+import { afterAll, describe, expect, it, vi } from "vitest"
+import * as ApiAuth from "../api/ApiAuth"
+import * as AccessToken from "../api/AccessToken"
+import { signIn } from "../devserver/signIn"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
+import * as PushNotificationsBinding from "../foundation/PushNotificationsBinding"
 import * as City from "../domain/City"
 import * as CityFixture from "../domain/City.fixture"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
@@ -15,6 +19,15 @@ import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
+
+// The app's modules read the API address when they load, so the server starts before they do.
+const server = await vi.hoisted(async () => {
+  const { startDevServerProcess } = await import("../devserver/childProcess")
+  const started = await startDevServerProcess()
+  vi.stubEnv("VITE_API_URL", started.url)
+  return started
+})
+afterAll(() => server.close())
 
 const devices = Fixture.installDeviceFakes()
 const record = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))!
@@ -161,5 +174,30 @@ describe("RootReducer sign-up cities", () => {
     },
   ])("$desc", ({ given, stored }) => {
     expect(citiesOf(run(signingUp, [Action.setSignUpCities(given)]))).toStrictEqual(stored)
+  })
+})
+
+describe("RootReducer requests of its own", () => {
+  it("loads the newest terms of use before anyone is signed in", async () => {
+    const store = Fixture.recordingStore(initial, RootReducer.reducer)
+    await Effect.runPromise(store.dispatch(Action.fetchTermsOfUse))
+    expect(store.getState().termsOfUse._tag).toBe("Complete")
+    expect(AsyncResult.getOk(store.getState().termsOfUse)).toBeDefined()
+  })
+
+  it.each([
+    { desc: "the server takes the token", token: async () => signIn(server), exit: "Success" },
+    { desc: "the server refuses the token", token: async () => Fixture.accessTokenText, exit: "Failure" },
+  ])("reports whether pushes may be sent after registering the device, when $desc", async ({ token, exit }) => {
+    const apiAuth = ApiAuth.make(AccessToken.fromString(await token()), undefined)
+    const store = Fixture.recordingStore(
+      { ...initial, authentication: Fixture.userSession(apiAuth) },
+      RootReducer.reducer,
+    )
+    const deviceToken = PushNotificationsBinding.DeviceToken.fromString("device-token-1")!
+    const outcome = await Effect.runPromiseExit(store.dispatch(Action.registerForNotifications(deviceToken)))
+    expect(outcome._tag).toBe(exit)
+    expect(store.tags()).toEqual(["registerForNotifications", "updatePushNotificationStatus"])
+    expect(devices.push.calls).toEqual([["isRegisteredForRemoteNotifications"]])
   })
 })

@@ -1,8 +1,52 @@
 import { render, screen } from "@testing-library/react"
-import { expect, it } from "vitest"
-import { AppRoot } from "./AppRoot"
+import { Text } from "react-native"
+import { beforeEach, describe, expect, it, vi } from "vitest"
+import * as BugReporter from "../platform/BugReporter"
 
-it("renders the root view inside the safe-area provider", () => {
-  render(<AppRoot />)
-  expect(screen.getByTestId("AppRoot")).toBeTruthy()
+// The app itself is the navigators' and the store's to test; here it is one text.
+vi.mock("./AppContainer", () => ({ app: () => <Text>the app</Text> }))
+
+// Each test loads the root's module afresh, as a run of the app does, with the facilities it finds.
+beforeEach(() => vi.resetModules())
+
+const load = async () => ({
+  BugReporter: await import("../platform/BugReporter"),
+  OverTheAirUpdate: await import("../platform/OverTheAirUpdate"),
+  root: () => import("./AppRoot"),
+})
+
+describe("startBugReporter", () => {
+  it.each([
+    ["prod", []],
+    ["staging", [["setWelcomeMessageShown", false]]],
+  ] as const)(
+    "on %s starts on a shake, greeting only in the released app, then tracks the worker's steps",
+    async (deployEnv, greeting) => {
+      const { startBugReporter } = await import("./AppRoot")
+      const reporter = BugReporter.fake()
+      startBugReporter(reporter, "token", deployEnv)
+      expect(reporter.calls).toEqual([["start", "token", ["shake"]], ...greeting, ["setTrackUserSteps", true]])
+    },
+  )
+})
+
+describe("AppRoot", () => {
+  it("comes under the update service, which looks for an update at each resume and installs it at the next", async () => {
+    const modules = await load()
+    const update = modules.OverTheAirUpdate.fake()
+    modules.OverTheAirUpdate.installed.set(update)
+    await modules.root()
+    expect(update.calls).toEqual([["wrap", { checkFrequency: "onAppResume", installMode: "onNextResume" }]])
+  })
+
+  it("draws the app in its root view and starts the bug reporter once however often it mounts", async () => {
+    const modules = await load()
+    const reporter = modules.BugReporter.fake()
+    modules.BugReporter.installed.set(reporter)
+    const { AppRoot } = await modules.root()
+    render(<AppRoot />).unmount()
+    render(<AppRoot />)
+    expect(screen.getByTestId("AppRoot").textContent).toBe("the app")
+    expect(reporter.calls.filter(([operation]) => operation === "start")).toHaveLength(1)
+  })
 })

@@ -1,0 +1,34 @@
+// The app container over the root navigator, with the start-up screens bound into the switch of the
+// app's phases. Loading this module also sets up what must be in place before anything is drawn.
+import type * as React from "react"
+import { UIManager } from "react-native"
+import * as Log from "../foundation/Log"
+import { Platform } from "../foundation/Platform"
+import * as AppNavigationContainer from "../navigation/AppNavigationContainer"
+import * as NavigatorTypes from "../navigation/NavigatorTypes"
+import * as RootNavigator from "../navigation/RootNavigator"
+import * as AppLoading from "./AppLoading"
+import * as ConsoleLogSink from "./ConsoleLogSink"
+
+Log.configureGlobalLogFunction(ConsoleLogSink.log)
+Log.testLogging()
+
+// Android animates layout changes only once told to; the other platforms have no such switch.
+const layoutAnimation = UIManager as { readonly setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void }
+if (Platform.isAndroid) layoutAnimation.setLayoutAnimationEnabledExperimental?.(true)
+
+const Root = RootNavigator.navigator({
+  AppLoading: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <AppLoading.make navigation={navigation} />),
+  // A phase few workers ever reach: its code loads when it is first shown.
+  AppUpdateRequired: NavigatorTypes.Screen.lazy(async () => {
+    const AppUpdateRequired = await import("./AppUpdateRequired")
+    return NavigatorTypes.Screen.screenFromProps(() => <AppUpdateRequired.make />)
+  }),
+})
+
+/** The whole app. Links never open routes by themselves: they reach the store's deep-link handling. */
+export const app = (): React.ReactElement => (
+  <AppNavigationContainer.make>
+    <Root />
+  </AppNavigationContainer.make>
+)

@@ -9,6 +9,6 @@ it.each([
   { desc: "draws the colour it is given", node: <Spinner.Large.make color={Color.white} />, color: Color.white },
 ])("a spinner $desc", ({ node, color }) => {
   render(node)
-  const arc = screen.getByRole("progressbar").querySelector("circle") as SVGElement
+  const arc = screen.getByRole("progressbar", { name: "Loading" }).querySelector("circle") as SVGElement
   expect(arc.style.stroke).toBe(cssColor(color))
 })

@@ -9,9 +9,10 @@ export type BaseProps = {
   readonly style?: StyleProp<ViewStyle>
 }
 
+// A spinner says nothing on its own: it is named for a person who cannot see it turn.
 export const Base = {
   make: ({ color, size, style }: BaseProps): React.ReactElement => (
-    <ActivityIndicator color={color} size={size} style={style} />
+    <ActivityIndicator accessibilityLabel="Loading" color={color} size={size} style={style} />
   ),
 }
 

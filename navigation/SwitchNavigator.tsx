@@ -11,7 +11,9 @@ import {
   type ParamListBase,
   type Router,
   type StaticConfig,
+  type CommonActions,
   type TabActionHelpers,
+  type TabActionType,
   type TabNavigationState,
   type TabRouterOptions,
   type TypedNavigator,
@@ -22,6 +24,7 @@ import { StyleSheet, View } from "react-native"
 type SwitchOptions = Record<string, never>
 type SwitchEventMap = Record<string, never>
 type State = TabNavigationState<ParamListBase>
+type SwitchAction = CommonActions.Action | TabActionType
 
 export type RouterOptions = Omit<TabRouterOptions, "backBehavior"> & {
   /** True unless told otherwise: the route left behind forgets its nested state and parameters. */
@@ -47,9 +50,9 @@ const forgetBlurred = (previous: State, next: State): State => {
   }
 }
 
-export const SwitchRouter = ({ resetOnBlur = true, ...options }: RouterOptions): Router<State, never> => {
+export const SwitchRouter = ({ resetOnBlur = true, ...options }: RouterOptions): Router<State, SwitchAction> => {
   const tabs = TabRouter({ ...options, backBehavior: "none" })
-  if (!resetOnBlur) return tabs as Router<State, never>
+  if (!resetOnBlur) return tabs
   return {
     ...tabs,
     getStateForAction: (state, action, routerOptions) => {
@@ -57,7 +60,7 @@ export const SwitchRouter = ({ resetOnBlur = true, ...options }: RouterOptions):
       return next === null || next.stale !== false ? next : forgetBlurred(state, next as State)
     },
     getStateForRouteFocus: (state, key) => forgetBlurred(state, tabs.getStateForRouteFocus(state, key)),
-  } as Router<State, never>
+  }
 }
 
 const styles = StyleSheet.create({ phase: { flex: 1 } })

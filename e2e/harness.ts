@@ -17,8 +17,14 @@ export const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url))
 // its device storage library is a browser module.
 const SECURE_PREFIX = "secure:"
 
-/** What a browser prints when a request or a WebSocket finds no server at the address. */
-export const REFUSED_CONNECTION = /ERR_CONNECTION_REFUSED/
+/**
+ * What the page prints while the devserver is down: the browser's refusals of requests and WebSockets,
+ * and the feature-flag client's own report of a fetch that failed.
+ */
+export const SERVER_DOWN_ERRORS: ReadonlyArray<RegExp> = [
+  /ERR_CONNECTION_REFUSED/,
+  /^Unleash: unable to (fetch feature toggles|send feature metrics) TypeError: Failed to fetch/,
+]
 
 export type OpenSubscription = { readonly field: string; readonly args: Readonly<Record<string, unknown>> }
 

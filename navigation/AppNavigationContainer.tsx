@@ -1,5 +1,6 @@
 // The one navigation container of the app. Links never open routes by themselves: they reach the
-// store's deep-link handling, which navigates by route name.
+// store's deep-link handling, which navigates by route name. Route names are the app's own vocabulary,
+// so they never become the page's title either.
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native"
 import type * as React from "react"
 
@@ -9,6 +10,10 @@ export type Props = {
   readonly containerRef?: React.Ref<NavigationContainerRef<ParamListBase>>
 }
 
+const documentTitle = { enabled: false }
+
 export const make = ({ children, containerRef }: Props): React.ReactElement => (
-  <NavigationContainer {...(containerRef === undefined ? {} : { ref: containerRef })}>{children}</NavigationContainer>
+  <NavigationContainer documentTitle={documentTitle} {...(containerRef === undefined ? {} : { ref: containerRef })}>
+    {children}
+  </NavigationContainer>
 )

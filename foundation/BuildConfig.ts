@@ -78,6 +78,10 @@ export type Settings = {
   readonly backgroundCheckUrl: string
   /** The background-check vendor's hosted application form for the maker's account, with "welcome=true". VITE_ELEVATED_BACKGROUND_CHECK_URL */
   readonly elevatedBackgroundCheckUrl: string
+  /** The help centre's article of questions on the score, opened in the browser. VITE_PELTO_SCORE_FAQ_URL */
+  readonly peltoScoreFaqUrl: string
+  /** The help centre's article on how the referral program works, shown in the app. VITE_PELTO_REFERRAL_FAQ_URL */
+  readonly peltoReferralFaqUrl: string
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -161,6 +165,8 @@ export const loadSettings = (env: BuildEnv): Settings => {
       "VITE_ELEVATED_BACKGROUND_CHECK_URL",
       "https://apply.checkr.example/apply/pelto?welcome=true",
     ),
+    peltoScoreFaqUrl: text("VITE_PELTO_SCORE_FAQ_URL", "https://help.pelto.example/articles/pelto-score-faq"),
+    peltoReferralFaqUrl: text("VITE_PELTO_REFERRAL_FAQ_URL", "https://help.pelto.example/articles/referral-program"),
   }
 }
 

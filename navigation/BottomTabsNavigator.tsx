@@ -1,0 +1,31 @@
+// The bottom tabs, the first screen of the worker stack. Each tab joins the route list with the
+// change that builds its screen; until the home dashboard is bound, "HomeTab" leads to the first tab
+// the navigator holds, or to the tab bar alone while it holds none.
+import * as BottomTabBar from "./BottomTabBar"
+import type * as NavigatorTypes from "./NavigatorTypes"
+import type * as RouteTree from "./RouteTree"
+import * as TabNavigatorFactory from "./TabNavigatorFactory"
+
+export const routes: ReadonlyArray<NavigatorTypes.Route<BottomTabBar.ScreenKey>> = []
+
+/** The tab on show, by its place in the bar: the first when the state names none. */
+export const activeIndex = (state: TabNavigatorFactory.TabBarProps["state"]): number => {
+  const focused = state?.routes[state.index ?? 0]?.name
+  const at = BottomTabBar.screenKeys.findIndex((key) => key === focused)
+  return at < 0 ? 0 : at
+}
+
+export const config: TabNavigatorFactory.Config<BottomTabBar.ScreenKey> = {
+  initialRouteName: "HomeTab",
+  tabBarComponent: ({ navigation, state }) => (
+    <BottomTabBar.make activeIndex={activeIndex(state)} navigation={navigation} />
+  ),
+}
+
+export const navigator = TabNavigatorFactory.createBottomTabNavigator(config, routes)
+
+/** The tabs' names for the app's route tree; "HomeTab" is there before its screen, as the first screen's name. */
+export const routeTree = {
+  HomeTab: null,
+  ...Object.fromEntries(routes.map((route) => [route.key, null])),
+} as const satisfies RouteTree.RouteTree

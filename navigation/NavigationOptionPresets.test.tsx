@@ -9,13 +9,16 @@ import * as NavigatorTypes from "./NavigatorTypes"
 import * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 // A stack already holding two screens, the second with the options under test.
-const drawSecondOver = (options: NavigationOptions.NavigationOptions) => {
-  const Stack = StackNavigatorFactory.createStackNavigator(undefined, [
+const drawSecondOver = (
+  options: NavigationOptions.NavigationOptions | undefined,
+  config?: StackNavigatorFactory.Config,
+) => {
+  const Stack = StackNavigatorFactory.createStackNavigator(config, [
     { key: "First", screen: NavigatorTypes.Screen.screenFromProps(() => <Text>first screen</Text>) },
     {
       key: "Second",
       screen: NavigatorTypes.Screen.screenFromProps(() => <Text>second screen</Text>),
-      navigationOptions: () => options,
+      ...(options === undefined ? {} : { navigationOptions: () => options }),
     },
   ])
   render(
@@ -71,5 +74,29 @@ describe("NavigationOptionPresets", () => {
     await userEvent.click(backButton()!)
     await waitFor(() => expect(screen.queryByText("second screen")).toBeNull())
     expect(screen.getByText("first screen")).toBeTruthy()
+  })
+
+  it.each([
+    {
+      desc: "a route's own options lie over the stack's",
+      route: { title: "Payments" },
+      defaults: NavigationOptionPresets.standardOptions(),
+      titleText: "Payments",
+      title: true,
+      back: true,
+    },
+    {
+      desc: "a route without options takes the stack's",
+      route: undefined,
+      defaults: NavigationOptionPresets.walkthroughOptionsNoBackGesture(),
+      // The route's name would stand as its title.
+      titleText: "Second",
+      title: false,
+      back: false,
+    },
+  ])("$desc", ({ route, defaults, titleText, title, back }) => {
+    drawSecondOver(route, { defaultNavigationOptions: defaults })
+    expect(screen.queryByText(titleText) !== null).toBe(title)
+    expect(backButton() !== null).toBe(back)
   })
 })

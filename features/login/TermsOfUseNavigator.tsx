@@ -1,0 +1,24 @@
+// The terms-of-use gate's one-route stack: the flat header carries only the spinner of the worker's
+// data loading, and there is nothing to go back to.
+import type * as React from "react"
+import * as HeaderBusyIndicator from "../../navigation/HeaderBusyIndicator"
+import * as NavigationOptionPresets from "../../navigation/NavigationOptionPresets"
+import * as NavigatorTypes from "../../navigation/NavigatorTypes"
+import * as StackNavigatorFactory from "../../navigation/StackNavigatorFactory"
+import * as TermsOfUse_View from "./TermsOfUse_View"
+
+type Route = "TermsOfUse_View"
+
+export const config: StackNavigatorFactory.Config<Route> = {
+  mode: "card",
+  initialRouteName: "TermsOfUse_View",
+  defaultNavigationOptions: NavigationOptionPresets.walkthroughOptions({
+    headerRight: () => <HeaderBusyIndicator.make />,
+  }),
+}
+
+export const routes: ReadonlyArray<NavigatorTypes.Route<Route>> = [
+  { key: "TermsOfUse_View", screen: NavigatorTypes.Screen.screenFromProps(() => <TermsOfUse_View.make />) },
+]
+
+export const navigator: () => React.ReactElement = StackNavigatorFactory.createStackNavigator(config, routes)

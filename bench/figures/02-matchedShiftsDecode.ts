@@ -4,17 +4,51 @@ import * as CurrentUserMatchedShifts from "../../domain/CurrentUserMatchedShifts
 import * as Fixture from "../../domain/WorkerMatchedShift.fixture"
 
 const SHIFTS = 1000
-const ROUNDS = 30
+const WARM_UP = 10
+const ROUNDS = 60
 
-/** The median of `ROUNDS` timed runs, after a few untimed ones that let the engine settle. */
-const medianMs = (run: () => unknown): number => {
-  for (let i = 0; i < 5; i++) run()
-  const times = Array.from({ length: ROUNDS }, () => {
-    const start = performance.now()
+// Each timed run follows an untimed one of the same work, so that it pays the collector for its own
+// garbage rather than for the other measurement's.
+const timeMs = (work: () => unknown): number => {
+  work()
+  const start = performance.now()
+  work()
+  return performance.now() - start
+}
+
+const median = (values: ReadonlyArray<number>): number => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  const upper = sorted[middle] ?? Number.NaN
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2
+}
+
+/**
+ * Both runs timed once per round, taking turns at going first, so that the changing load of a shared
+ * machine falls on the two alike; the figure is the median of the rounds' ratios.
+ */
+const compare = (run: () => unknown, baseline: () => unknown) => {
+  for (let i = 0; i < WARM_UP; i++) {
     run()
-    return performance.now() - start
-  }).sort((a, b) => a - b)
-  return times[Math.floor(ROUNDS / 2)] ?? Number.NaN
+    baseline()
+  }
+  const rounds = Array.from({ length: ROUNDS }, (_, i) => {
+    let runMs: number
+    let baselineMs: number
+    if (i % 2 === 0) {
+      runMs = timeMs(run)
+      baselineMs = timeMs(baseline)
+    } else {
+      baselineMs = timeMs(baseline)
+      runMs = timeMs(run)
+    }
+    return { runMs, baselineMs, ratio: runMs / baselineMs }
+  })
+  return {
+    runMs: median(rounds.map((r) => r.runMs)),
+    baselineMs: median(rounds.map((r) => r.baselineMs)),
+    ratio: median(rounds.map((r) => r.ratio)),
+  }
 }
 
 export const measure = async (): Promise<readonly string[]> => {
@@ -25,15 +59,16 @@ export const measure = async (): Promise<readonly string[]> => {
   })
   const text = JSON.stringify({ currentUser: Fixture.currentUser(messages) })
   const json = (JSON.parse(text) as { currentUser: unknown }).currentUser
-  const decoded = CurrentUserMatchedShifts.decode(CurrentUserMatchedShifts.parse(json))
+  const decode = () => CurrentUserMatchedShifts.decode(CurrentUserMatchedShifts.parse(json))
+  const decoded = decode()
   if (decoded === undefined || [...decoded].length !== SHIFTS)
     throw new Error("the answer should decode to every shift")
 
-  const jsonMs = medianMs(() => JSON.parse(text))
-  const decodeMs = medianMs(() => CurrentUserMatchedShifts.decode(CurrentUserMatchedShifts.parse(json)))
+  const { runMs, baselineMs, ratio } = compare(decode, () => JSON.parse(text))
   const size = `${(text.length / 1024).toFixed(0)} kB`
   return [
-    `matched-shifts decode, ${SHIFTS} shifts: ${decodeMs.toFixed(1)} ms parse and tToR, ` +
-      `${jsonMs.toFixed(1)} ms JSON.parse of the same ${size} text (${(decodeMs / jsonMs).toFixed(1)}× JSON.parse)`,
+    `matched-shifts decode, ${SHIFTS} shifts: ${runMs.toFixed(1)} ms parse and tToR, ` +
+      `${baselineMs.toFixed(1)} ms JSON.parse of the same ${size} text ` +
+      `(${ratio.toFixed(2)}× JSON.parse, median of ${ROUNDS} interleaved rounds)`,
   ]
 }

@@ -1,9 +1,8 @@
-// The bottom tabs, the first screen of the worker stack. Each tab joins the route list with the
-// change that builds its screen; until the home dashboard is bound, "HomeTab" leads to the first tab
-// the navigator holds, or to the tab bar alone while it holds none.
+// The bottom tabs, the first screen of the worker stack. Each tab joins the route list (and the route
+// names' tree) with the change that builds its screen; until the home dashboard is bound, "HomeTab"
+// leads to the first tab the navigator holds, or to the tab bar alone while it holds none.
 import * as BottomTabBar from "./BottomTabBar"
 import type * as NavigatorTypes from "./NavigatorTypes"
-import type * as RouteTree from "./RouteTree"
 import * as TabNavigatorFactory from "./TabNavigatorFactory"
 
 export const routes: ReadonlyArray<NavigatorTypes.Route<BottomTabBar.ScreenKey>> = []
@@ -23,9 +22,3 @@ export const config: TabNavigatorFactory.Config<BottomTabBar.ScreenKey> = {
 }
 
 export const navigator = TabNavigatorFactory.createBottomTabNavigator(config, routes)
-
-/** The tabs' names for the app's route tree; "HomeTab" is there before its screen, as the first screen's name. */
-export const routeTree = {
-  HomeTab: null,
-  ...Object.fromEntries(routes.map((route) => [route.key, null])),
-} as const satisfies RouteTree.RouteTree

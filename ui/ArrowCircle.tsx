@@ -12,6 +12,8 @@ export type Direction = "back" | "forward"
 export const Direction = {
   toIcon: (direction: Direction): IconTokens.SmallMember<"Arrow"> =>
     direction === "back" ? "arrowLeft" : "arrowRight",
+  /** The arrow says where it leads to a person who cannot see it. */
+  toLabel: (direction: Direction): string => (direction === "back" ? "Back" : "Next"),
 }
 
 export type Props = {
@@ -33,7 +35,12 @@ export const Styles = {
 
 /** The round arrow button of screen footers. */
 export const make = ({ onPress, direction = "forward", disabled = false, style }: Props): React.ReactElement => (
-  <Button.Base.make disabled={disabled} onPress={onPress} style={style}>
+  <Button.Base.make
+    accessibilityLabel={Direction.toLabel(direction)}
+    disabled={disabled}
+    onPress={onPress}
+    style={style}
+  >
     <View style={Styles.pill(disabled)}>
       <IconImage.make color={Color.white} icon={IconTokens.Small.Arrow(Direction.toIcon(direction))} />
     </View>

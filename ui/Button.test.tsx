@@ -184,11 +184,12 @@ describe("the row buttons", () => {
   })
 
   it.each([
-    { direction: undefined, file: "arrow-right" },
-    { direction: "back" as const, file: "arrow-left" },
-  ])("an arrow circle going $direction shows $file", ({ direction, file }) => {
+    { direction: undefined, file: "arrow-right", label: "Next" },
+    { direction: "back" as const, file: "arrow-left", label: "Back" },
+  ])("an arrow circle going $direction shows $file and is named $label", ({ direction, file, label }) => {
     const { container } = render(<ArrowCircle.make direction={direction} onPress={Effect.void} />)
     expect(container.querySelector("img")?.getAttribute("src")).toContain(`${file}.png`)
+    expect(screen.getByRole("button", { name: label })).toBeTruthy()
   })
 })
 

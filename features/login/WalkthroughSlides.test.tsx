@@ -53,7 +53,7 @@ describe("the walkthrough's illustrated slides", () => {
     const current = drawn[page - 1]!.style.backgroundColor
     expect(drawn.filter((dot) => dot.style.backgroundColor === current)).toHaveLength(1)
 
-    await userEvent.click(screen.getByRole("button"))
+    await userEvent.click(screen.getByRole("button", { name: "Next" }))
     expect(navigation.calls).toEqual([["navigate", next, undefined, undefined]])
   })
 })

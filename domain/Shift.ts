@@ -1,5 +1,4 @@
 import { Either, SortedSet } from "effect"
-import * as AppLinks from "../foundation/AppLinks"
 import * as BigIntId from "../foundation/BigIntId"
 import * as BusinessTypes from "../foundation/BusinessTypes"
 import * as Codec from "../foundation/Codec"
@@ -124,9 +123,9 @@ const nonBlank = (text: string | undefined): string | undefined =>
 
 // The joined key is refused only for a business key that is no base-32 text; the failure names no key.
 const businessOtpKeyOf = (otpKey: BusinessTypes.OTPKey): BusinessOtpKey.BusinessOtpKey =>
-  Either.match(AppLinks.getWrappedBusinessOTPKey(otpKey), {
+  Either.match(BusinessOtpKey.fromBusinessKey(otpKey), {
     onLeft: (error) => Codec.fail(`business.otpKey: ${error.message}`),
-    onRight: BusinessOtpKey.make,
+    onRight: (key) => key,
   })
 
 const requirementsOf = (nodes: Tree["shiftRequirements"]["nodes"]): ShiftRequirements => {

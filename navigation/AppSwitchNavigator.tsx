@@ -16,8 +16,15 @@ export type StartUpScreens = {
 
 const whiteScreen = Style.style({ backgroundColor: Color.white })
 
+// A phase's stack loads when the phase is first entered, so that its screens stay out of the first one's bundle.
+const stack = (load: () => Promise<{ readonly navigator: () => React.ReactElement }>): NavigatorTypes.Screen =>
+  NavigatorTypes.Screen.lazy(async () => NavigatorTypes.Screen.screen((await load()).navigator))
+
 export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Route<RouteNames.AppSwitch>> => [
   { key: "AppLoading", screen: startUp.AppLoading },
+  { key: "AuthenticatedDeletedAccount", screen: stack(() => import("./AuthenticatedDeletedAccountNavigator")) },
+  { key: "Login", screen: stack(() => import("./LoginNavigator")) },
+  { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },
   { key: "AppUpdateRequired", screen: startUp.AppUpdateRequired },
   {
     key: "NonModalLoading",

@@ -2,8 +2,23 @@
 // binds its screen, so a navigation to a route without a screen yet finds no name and is refused.
 import * as RouteTree from "./RouteTree"
 
+export const login = {
+  UnauthenticatedTermsOfUse: null,
+} as const satisfies RouteTree.RouteTree
+
+export const authenticatedDeletedAccount = {
+  AccountDeletionTermsOfUse: null,
+} as const satisfies RouteTree.RouteTree
+
+export const loginIneligible = {
+  IneligibleStripe: null,
+} as const satisfies RouteTree.RouteTree
+
 export const appSwitch = {
   AppLoading: null,
+  AuthenticatedDeletedAccount: authenticatedDeletedAccount,
+  Login: login,
+  LoginIneligible: loginIneligible,
   AppUpdateRequired: null,
   NonModalLoading: null,
 } as const satisfies RouteTree.RouteTree

@@ -1,0 +1,23 @@
+// The phase of a number that belongs to a business account: one screen pointing to the business app.
+// Its back chevron logs out, the only way back to the phone login.
+import * as Color from "../ui/Color"
+import * as Style from "../ui/Style"
+import * as LogoutHeaderButton from "./LogoutHeaderButton"
+import * as NavigationOptionPresets from "./NavigationOptionPresets"
+import type * as RouteTable from "./RouteTable"
+import type * as StackNavigatorFactory from "./StackNavigatorFactory"
+
+export type Params = { readonly BusinessUser: object }
+
+export const table: RouteTable.Table<Params> = { BusinessUser: {} }
+
+const logoutTint = Style.Color.toColor(Color.grey(500))
+
+// Its navigator is made, and bound at the phase, with its one screen: a stack without screens cannot be drawn.
+export const config: StackNavigatorFactory.Config<keyof Params> = {
+  mode: "card",
+  initialRouteName: "BusinessUser",
+  defaultNavigationOptions: NavigationOptionPresets.walkthroughOptions({
+    headerLeft: () => <LogoutHeaderButton.make tintColor={logoutTint} />,
+  }),
+}

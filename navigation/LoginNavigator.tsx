@@ -1,0 +1,67 @@
+// The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
+// signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
+import type * as AccountDeletion from "../domain/AccountDeletion"
+import type { IO, UnitError } from "../foundation/IO"
+import type * as PhoneNumber from "../foundation/PhoneNumber"
+import * as Color from "../ui/Color"
+import * as Style from "../ui/Style"
+import * as HeaderBusyIndicator from "./HeaderBusyIndicator"
+import * as NavigationOptionPresets from "./NavigationOptionPresets"
+import * as NavigationOptions from "./NavigationOptions"
+import * as NavigatorTypes from "./NavigatorTypes"
+import type * as RouteNames from "./RouteNames"
+import * as RouteTable from "./RouteTable"
+import type * as StackNavigatorFactory from "./StackNavigatorFactory"
+import * as TermsOfUseViewer from "./TermsOfUseViewer"
+
+/** What the SMS-code screen is opened with, for a login or for an account deletion. */
+export type VerifyCodeParams = {
+  /** Shown under the code entry when not empty. */
+  readonly acceptanceText: string
+  readonly loginPhoneNumber: PhoneNumber.PhoneNumber
+  /** Succeeds when the code was accepted. */
+  readonly onVerifyCode: (code: string) => IO<void, UnitError>
+}
+
+export type Params = {
+  readonly Welcome: object
+  readonly LoginPhoneNumber: object
+  readonly LoginVerifyCode: VerifyCodeParams
+  readonly UnauthenticatedDeletedAccount: { readonly status?: AccountDeletion.Status }
+  readonly UnauthenticatedPrivacyPolicy: object
+  readonly UnauthenticatedTermsOfUse: object
+  readonly UnauthenticatedOptedOut: object
+}
+
+export const Styles = { hiddenTitle: Style.style({}, { display: "none" }) }
+
+const transparent = NavigationOptions.make({ headerTransparent: true })
+
+export const table: RouteTable.Table<Params> = {
+  // The welcome screen's picture runs up under the header.
+  Welcome: { navigationOptions: () => transparent },
+  LoginPhoneNumber: {},
+  LoginVerifyCode: {},
+  UnauthenticatedDeletedAccount: {},
+  UnauthenticatedPrivacyPolicy: {},
+  UnauthenticatedTermsOfUse: {},
+  UnauthenticatedOptedOut: {},
+}
+
+export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
+  UnauthenticatedTermsOfUse: NavigatorTypes.Screen.screenFromProps(() => <TermsOfUseViewer.make />),
+}
+
+export const config: StackNavigatorFactory.Config<keyof Params> = {
+  mode: "card",
+  initialRouteName: "Welcome",
+  defaultNavigationOptions: NavigationOptions.make({
+    headerTintColor: Color.grey(900),
+    headerRight: () => <HeaderBusyIndicator.make color={Color.white} />,
+    headerStyle: NavigationOptionPresets.Styles.walkthroughHeader(Color.white),
+    headerTitleStyle: Styles.hiddenTitle,
+    headerBackTitleVisible: false,
+  }),
+}
+
+export const navigator = RouteTable.stack(config, table, bindings)

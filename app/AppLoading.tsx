@@ -10,9 +10,8 @@ import * as Color from "../ui/Color"
 import * as LoadingScreen from "../ui/LoadingScreen"
 import * as Style from "../ui/Style"
 import * as Action from "../store/Action"
-import type { RootState } from "../store/RootState"
-import { Store } from "../store/Store"
 import type { Dispatch } from "../store/StoreUpdate"
+import * as DeferredStore from "./DeferredStore"
 import { dropError } from "./DispatchCallback"
 import * as OfflineScreen from "./OfflineScreen"
 
@@ -48,8 +47,6 @@ const Screen = ({ setInitialState, finishColdLaunchSetup, logout }: Props): Reac
 
 export const Presentation = { Styles, make: Screen }
 
-export const mapStateToProps = (_: RootState): undefined => undefined
-
 export const mapDispatchToProps = (
   dispatch: Dispatch<Action.Action>,
   navigation: NavigationActions.Navigator,
@@ -59,13 +56,10 @@ export const mapDispatchToProps = (
   logout: dropError(dispatch(Action.logout)),
 })
 
+// The screen selects nothing from the store: it only starts it.
 const Route = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => {
-  Store.useSelectState(mapStateToProps)
-  const bind = React.useCallback(
-    (dispatch: Dispatch<Action.Action>) => mapDispatchToProps(dispatch, navigation),
-    [navigation],
-  )
-  return <Screen {...Store.useBindDispatch(bind)} />
+  const props = React.useMemo(() => mapDispatchToProps(DeferredStore.dispatch, navigation), [navigation])
+  return <Screen {...props} />
 }
 
 /** The route screen: the view bound to the store, with the navigation object the store keeps. */

@@ -24,6 +24,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
   { key: "AppLoading", screen: startUp.AppLoading },
   { key: "AuthenticatedDeletedAccount", screen: stack(() => import("./AuthenticatedDeletedAccountNavigator")) },
   { key: "Login", screen: stack(() => import("./LoginNavigator")) },
+  { key: "Worker", screen: stack(() => import("./WorkerNavigator")) },
   { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },
   { key: "AppUpdateRequired", screen: startUp.AppUpdateRequired },
   {

@@ -14,10 +14,25 @@ export const loginIneligible = {
   IneligibleStripe: null,
 } as const satisfies RouteTree.RouteTree
 
+/** The tabs as the bottom-tab navigator holds them; "HomeTab" stands for the first until its screen lands. */
+export const bottomTabs = {
+  HomeTab: null,
+} as const satisfies RouteTree.RouteTree
+
+export const workerStack = {
+  BottomTabs: bottomTabs,
+  Web: null,
+} as const satisfies RouteTree.RouteTree
+
+export const worker = {
+  Drawer: workerStack,
+} as const satisfies RouteTree.RouteTree
+
 export const appSwitch = {
   AppLoading: null,
   AuthenticatedDeletedAccount: authenticatedDeletedAccount,
   Login: login,
+  Worker: worker,
   LoginIneligible: loginIneligible,
   AppUpdateRequired: null,
   NonModalLoading: null,

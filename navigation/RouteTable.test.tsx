@@ -12,6 +12,8 @@ import * as NavigatorTypes from "./NavigatorTypes"
 import * as ProfileActivationNavigator from "./ProfileActivationNavigator"
 import * as RouteTable from "./RouteTable"
 import * as SignUpUserNavigator from "./SignUpUserNavigator"
+import * as WorkerNavigator from "./WorkerNavigator"
+import * as WorkerRoutes from "./WorkerRoutes"
 
 const navigation = NavigationActions.fake()
 
@@ -43,6 +45,7 @@ describe("the stacks' configurations", () => {
     { stack: "deleted account", ...AuthenticatedDeletedAccountNavigator, initial: "AccountDeletionWithUser" },
     { stack: "ineligible", ...LoginIneligibleNavigator, initial: "IneligibleStatus" },
     { stack: "business user", ...LoginBusinessUserNavigator, initial: "BusinessUser" },
+    { stack: "worker", config: WorkerNavigator.Worker.config, table: WorkerRoutes.table, initial: "BottomTabs" },
   ])(
     "the $stack stack starts at $initial, its first route, pushes cards and keeps the default header mode",
     ({ config, table, initial }) => {

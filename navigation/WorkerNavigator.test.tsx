@@ -1,0 +1,73 @@
+import { act, render, screen } from "@testing-library/react"
+import { Effect } from "effect"
+import { Text } from "react-native"
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
+import * as Log from "../foundation/Log"
+import * as NavigationActions from "../foundation/NavigationActions"
+import * as AppNavigationContainer from "./AppNavigationContainer"
+import * as NavigatorTypes from "./NavigatorTypes"
+import * as RootNavigator from "./RootNavigator"
+
+// The store moves the app with the start screen's navigator; so do these tests.
+let startNavigator: NavigationActions.Navigator | undefined
+const Root = RootNavigator.navigator({
+  AppLoading: NavigatorTypes.Screen.screenFromProps(({ navigation }) => {
+    startNavigator = navigation
+    return <Text>Starting up</Text>
+  }),
+  AppUpdateRequired: NavigatorTypes.Screen.screenFromProps(() => <Text>Update required</Text>),
+})
+
+const go = (routeName: string, params?: NavigationActions.Params) =>
+  act(() => {
+    if (startNavigator === undefined) throw new Error("The start screen has not drawn: is the root navigator mounted?")
+    Effect.runSync(NavigationActions.navigate(routeName, params === undefined ? {} : { params })(startNavigator))
+  })
+
+const sink = vi.fn<Log.Sink>()
+
+// A phase's module loads on its first showing; loaded ahead, the tests wait only for the drawing.
+beforeAll(() => Promise.all([import("./WorkerNavigator"), import("./LoginIneligibleNavigator")]))
+
+beforeEach(() => {
+  startNavigator = undefined
+  sink.mockClear()
+  Log.configureGlobalLogFunction(sink)
+  render(
+    <AppNavigationContainer.make>
+      <Root />
+    </AppNavigationContainer.make>,
+  )
+})
+
+afterEach(() => Log.configureGlobalLogFunction(() => {}))
+
+describe("the phases bound at the switch", () => {
+  it("loads the worker phase for a route inside its stack, under the route's own header", async () => {
+    go("Web", { title: "Help Centre", url: "https://pelto.example/help" })
+    expect(await screen.findByText("Help Centre")).toBeTruthy()
+    expect(screen.queryByText("Starting up")).toBeNull()
+  })
+
+  it("refuses a declared worker route whose screen has not landed, with a warning", async () => {
+    go("Web")
+    expect(await screen.findByText("Pelto")).toBeTruthy()
+    go("Payments")
+    expect(screen.getByText("Pelto")).toBeTruthy()
+    expect(sink).toHaveBeenCalledWith(
+      "Warn",
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'No screen is bound at route "Payments" yet; the navigation is ignored',
+    )
+  })
+
+  it("opens the ineligible phase's dashboard under the brand header, the default page without a link", async () => {
+    go("IneligibleStripe")
+    expect(await screen.findByText("Stripe Dashboard")).toBeTruthy()
+    expect(document.querySelector("iframe")?.getAttribute("src")).toBe("https://pelto.example")
+  })
+})

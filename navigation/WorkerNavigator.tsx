@@ -1,0 +1,54 @@
+// The whole app of a signed-in, activated worker: one card stack under a drawer, starting at the bottom
+// tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
+import type * as React from "react"
+import * as BuildConfig from "../foundation/BuildConfig"
+import * as Color from "../ui/Color"
+import * as WebScreen from "../ui/WebScreen"
+import * as BottomTabsNavigator from "./BottomTabsNavigator"
+import * as DrawerMenu from "./DrawerMenu"
+import * as DrawerNavigatorFactory from "./DrawerNavigatorFactory"
+import * as FAQButton from "./FAQButton"
+import * as NavigatorTypes from "./NavigatorTypes"
+import type * as RouteNames from "./RouteNames"
+import * as RouteTable from "./RouteTable"
+import type * as StackNavigatorFactory from "./StackNavigatorFactory"
+import * as WorkerRoutes from "./WorkerRoutes"
+
+export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> = {
+  BottomTabs: NavigatorTypes.Screen.screen(BottomTabsNavigator.navigator),
+  Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WebScreen.make
+      url={RouteTable.param<WorkerRoutes.Params["Web"], "url">(navigation, "url", BuildConfig.settings.peltoWebsiteUrl)}
+    />
+  )),
+}
+
+const stackConfig: StackNavigatorFactory.Config<keyof WorkerRoutes.Params> = {
+  mode: "card",
+  initialRouteName: "BottomTabs",
+  defaultNavigationOptions: WorkerRoutes.defaultOptions,
+}
+
+/** The worker stack and what its routes' headers are made of. */
+export const Worker = {
+  PeltoScoreFAQButton: FAQButton.PeltoScoreFAQButton,
+  PeltoReferralFAQButton: FAQButton.PeltoReferralFAQButton,
+  Styles: WorkerRoutes.Styles,
+  config: stackConfig,
+  walkthroughOptions: WorkerRoutes.walkthroughOptions,
+  walkthroughOptionsNoBackGesture: WorkerRoutes.walkthroughOptionsNoBackGesture,
+  navigator: RouteTable.stack(stackConfig, WorkerRoutes.table, bindings),
+}
+
+export const config: DrawerNavigatorFactory.Config = {
+  contentComponent: (navigation) => <DrawerMenu.make navigation={navigation} />,
+  drawerBackgroundColor: Color.brandGreen(500),
+  drawerPosition: "left",
+  drawerType: "front",
+  drawerWidth: 250,
+  edgeWidth: 0,
+}
+
+export const navigator: () => React.ReactElement = DrawerNavigatorFactory.createDrawerNavigator<
+  keyof typeof RouteNames.worker
+>(config, [{ key: "Drawer", screen: NavigatorTypes.Screen.screen(Worker.navigator) }])

@@ -24,6 +24,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
   { key: "AppLoading", screen: startUp.AppLoading },
   { key: "AuthenticatedDeletedAccount", screen: stack(() => import("./AuthenticatedDeletedAccountNavigator")) },
   { key: "Login", screen: stack(() => import("./LoginNavigator")) },
+  { key: "Walkthrough", screen: stack(() => import("../features/login/WalkthroughNavigator")) },
   { key: "Worker", screen: stack(() => import("./WorkerNavigator")) },
   { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },
   { key: "AppUpdateRequired", screen: startUp.AppUpdateRequired },
@@ -31,6 +32,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
     key: "NonModalLoading",
     screen: NavigatorTypes.Screen.screenFromProps(() => <LoadingScreen.make style={whiteScreen} />),
   },
+  { key: "TermsOfUse", screen: stack(() => import("../features/login/TermsOfUseNavigator")) },
 ]
 
 /** Make it once, when the app's module loads: each call is a navigator of its own. */

@@ -28,14 +28,28 @@ export const worker = {
   Drawer: workerStack,
 } as const satisfies RouteTree.RouteTree
 
+export const walkthrough = {
+  WalkthroughWelcome: null,
+  WalkthroughMatch: null,
+  WalkthroughWork: null,
+  WalkthroughEarn: null,
+  WalkthroughReady: null,
+} as const satisfies RouteTree.RouteTree
+
+export const termsOfUse = {
+  TermsOfUse_View: null,
+} as const satisfies RouteTree.RouteTree
+
 export const appSwitch = {
   AppLoading: null,
   AuthenticatedDeletedAccount: authenticatedDeletedAccount,
   Login: login,
+  Walkthrough: walkthrough,
   Worker: worker,
   LoginIneligible: loginIneligible,
   AppUpdateRequired: null,
   NonModalLoading: null,
+  TermsOfUse: termsOfUse,
 } as const satisfies RouteTree.RouteTree
 
 export const root = {

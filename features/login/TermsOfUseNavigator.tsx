@@ -4,10 +4,11 @@ import type * as React from "react"
 import * as HeaderBusyIndicator from "../../navigation/HeaderBusyIndicator"
 import * as NavigationOptionPresets from "../../navigation/NavigationOptionPresets"
 import * as NavigatorTypes from "../../navigation/NavigatorTypes"
+import type * as RouteNames from "../../navigation/RouteNames"
 import * as StackNavigatorFactory from "../../navigation/StackNavigatorFactory"
 import * as TermsOfUse_View from "./TermsOfUse_View"
 
-type Route = "TermsOfUse_View"
+type Route = keyof typeof RouteNames.termsOfUse
 
 export const config: StackNavigatorFactory.Config<Route> = {
   mode: "card",

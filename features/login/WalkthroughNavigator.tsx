@@ -4,6 +4,7 @@ import type * as React from "react"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as NavigationOptionPresets from "../../navigation/NavigationOptionPresets"
 import * as NavigatorTypes from "../../navigation/NavigatorTypes"
+import type * as RouteNames from "../../navigation/RouteNames"
 import * as StackNavigatorFactory from "../../navigation/StackNavigatorFactory"
 import * as Button from "../../ui/Button"
 import * as Color from "../../ui/Color"
@@ -28,7 +29,7 @@ export const SkipButton = {
   ),
 }
 
-type Route = "WalkthroughWelcome" | "WalkthroughMatch" | "WalkthroughWork" | "WalkthroughEarn" | "WalkthroughReady"
+type Route = keyof typeof RouteNames.walkthrough
 
 export const config: StackNavigatorFactory.Config<Route> = {
   mode: "card",

@@ -11,6 +11,11 @@ export type Known =
   /** The first screen cannot be reached: there is no navigator, or nobody is signed in. */
   | { readonly _tag: "firstScreenUnreachable"; readonly reason: "noNavigator" | "notSignedIn" }
   | { readonly _tag: "marketingServiceStartFailed" }
+  /**
+   * The login took the code and the session is stored, but a step after it failed: the code is spent,
+   * and what is left is to finish the session of that kind again.
+   */
+  | { readonly _tag: "signInNotFinished"; readonly session: "User" | "SignUp"; readonly cause: DispatchError }
 
 export const Known = {
   navigationFailed: (route: string): Known => ({ _tag: "navigationFailed", route }),
@@ -20,6 +25,11 @@ export const Known = {
     reason,
   }),
   marketingServiceStartFailed: { _tag: "marketingServiceStartFailed" } as Known,
+  signInNotFinished: (session: "User" | "SignUp", cause: DispatchError): Known => ({
+    _tag: "signInNotFinished",
+    session,
+    cause,
+  }),
 }
 
 /** The error of every store effect and of `dispatch`. */

@@ -66,6 +66,19 @@ describe("loginOrSignUp", () => {
     expect(auth._tag).toBe("notAuthenticated")
   })
 
+  it("tells a failure after the session was stored apart from a refused code, keeping the session", async () => {
+    const failed = DispatchError.graphQL({ message: "NetworkError", graphqlErrors: [], networkError: "offline" })
+    const store = Fixture.recordingStore(InitialState.initialState(new Date(), "active"), RootReducer.reducer, {
+      finishUserAuthentication: StoreUpdate.sideEffects(() => Effect.fail(failed)),
+    })
+    const code = OneTimeCode.fromDigits(4, await textedCode(server, DEMO_PHONE))!
+    const exit = await Effect.runPromiseExit(
+      store.dispatch(Action.loginOrSignUp(PhoneNumber.fromString(DEMO_PHONE)!, code)),
+    )
+    expect(exit).toStrictEqual(Exit.fail(DispatchError.known(DispatchError.Known.signInNotFinished("User", failed))))
+    expect(store.getState().authentication._tag).toBe("User")
+  })
+
   describe("a business account", () => {
     const refuseAsBusinessUser = () =>
       vi.stubGlobal("fetch", async () =>

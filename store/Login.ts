@@ -17,6 +17,16 @@ export const businessUserText = "Business user"
 
 const LOGIN_RETRIES = 2
 
+/** The steps after a stored session; a failure among them is told apart from a refused code. */
+export const finish = (
+  session: "User" | "SignUp",
+  dispatch: Dispatch<Action.Action>,
+): IO<void, DispatchError.DispatchError> =>
+  Effect.mapError(
+    dispatch(session === "User" ? Action.finishUserAuthentication : Action.finishSignUpAuthentication),
+    (cause) => DispatchError.known(DispatchError.Known.signInNotFinished(session, cause)),
+  )
+
 /** Errors other than the business-user one come back as `graphQL`, for the login screen to show. */
 export const loginOrSignUp =
   (phoneNumber: PhoneNumber.PhoneNumber, code: OneTimeCode.OneTimeCode) =>
@@ -33,11 +43,9 @@ export const loginOrSignUp =
         onSuccess: (authentication) =>
           Effect.zipRight(
             dispatch(Action.setAuthentication(authentication)),
-            authentication._tag === "User"
-              ? dispatch(Action.finishUserAuthentication)
-              : authentication._tag === "SignUp"
-                ? dispatch(Action.finishSignUpAuthentication)
-                : Effect.fail(DispatchError.unauthorized),
+            authentication._tag === "User" || authentication._tag === "SignUp"
+              ? finish(authentication._tag, dispatch)
+              : Effect.fail(DispatchError.unauthorized),
           ),
       }),
     )

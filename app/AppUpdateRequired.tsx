@@ -16,7 +16,6 @@ import * as ScreenContainer from "../ui/ScreenContainer"
 import * as Style from "../ui/Style"
 import * as Text from "../ui/Text"
 import * as Action from "../store/Action"
-import type { RootState } from "../store/RootState"
 import { Store } from "../store/Store"
 import type { Dispatch } from "../store/StoreUpdate"
 import { dropError } from "./DispatchCallback"
@@ -81,17 +80,13 @@ const Screen = ({ showModal, logout }: Props): React.ReactElement => (
 
 export const Presentation = { Styles, Modals, make: Screen }
 
-export const mapStateToProps = (_: RootState): undefined => undefined
-
 export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): Props => ({
   showModal: (modal) => dropError(dispatch(Action.showModal(modal))),
   logout: dropError(dispatch(Action.logout)),
 })
 
-const Route = (): React.ReactElement => {
-  Store.useSelectState(mapStateToProps)
-  return <Screen {...Store.useBindDispatch(mapDispatchToProps)} />
-}
+// The screen selects nothing from the store: it only dispatches.
+const Route = (): React.ReactElement => <Screen {...Store.useBindDispatch(mapDispatchToProps)} />
 
 /** The route screen: the view bound to the store. */
 export const make = Route

@@ -1,0 +1,40 @@
+// A signed-in worker's first screen: the worker stack under the drawer, the bottom tabs first.
+import type { Locator } from "playwright-core"
+import { expect } from "vitest"
+import { test } from "./harness"
+import { openSignedIn } from "./signIn"
+
+const DRAWER_WIDTH = 250
+
+const colorOf = (locator: Locator): Promise<string> => locator.evaluate((el) => getComputedStyle(el).color)
+
+// A closed drawer stays in the page, slid off to the left.
+const leftEdge = async (locator: Locator): Promise<number> => (await locator.boundingBox())?.x ?? Number.NaN
+
+test("a signed-in worker lands on the tabs under the drawer, and opens and closes the drawer", async ({ app }) => {
+  const { page } = app
+  await openSignedIn(app)
+
+  const tab = (name: string) => page.getByRole("button", { name, exact: true })
+  for (const name of ["Home", "Matches", "Scheduled", "Profile"]) await tab(name).waitFor()
+  const drawnName = page.getByText("Dana Rivera")
+  await expect.poll(() => leftEdge(drawnName)).toBeLessThan(0)
+  await app.screenshot("worker-tabs")
+
+  // No tab has its screen yet: a press on one is refused, and the bar, which follows the navigator
+  // rather than the press, keeps Home highlighted.
+  const title = (name: string) => page.getByText(name, { exact: true })
+  const highlighted = await colorOf(title("Home"))
+  expect(await colorOf(title("Matches"))).not.toBe(highlighted)
+  await tab("Matches").click()
+  await expect(colorOf(title("Home"))).resolves.toBe(highlighted)
+
+  await page.getByRole("button", { name: "Menu Button" }).click()
+  await expect.poll(() => leftEdge(drawnName)).toBeGreaterThanOrEqual(0)
+  expect(await leftEdge(drawnName)).toBeLessThan(DRAWER_WIDTH)
+  await expect(page.getByText(/^Pelto v\d/).isVisible()).resolves.toBe(true)
+  await app.screenshot("worker-drawer")
+
+  await page.getByRole("button", { name: "Bonuses" }).click()
+  await expect.poll(() => leftEdge(drawnName)).toBeLessThan(0)
+})

@@ -71,7 +71,14 @@ const WithBlobStyles = {
     { alignItems: "center", justifyContent: "center", flexShrink: 1, overflow: "hidden" },
     { position: "relative" },
   ),
-  blobImage: Style.style({}, { resizeMode: "contain", flexShrink: 1 }),
+  /**
+   * At its box size, shrinking to the space there is: a bundled file on the web carries no size of
+   * its own, so an image without one would be drawn at none.
+   */
+  blobImage: (blob: ImageTokens.BlobName): ImageStyle => {
+    const { width, height } = boxOf(ImageTokens.Blob(blob))
+    return Style.style({}, { resizeMode: "contain", flexShrink: 1, height, maxWidth: Style.pct(100) }, { width })
+  },
   /**
    * The illustration grows and shrinks by the factor by which the blob was scaled from its box size,
    * enlarged by 1.2, and never beyond its own box size.
@@ -112,7 +119,7 @@ const BlobIllustration = ({
     <View style={[WithBlobStyles.blobContainer, style]}>
       <PlatformImage
         source={Style.Image.toSource(ImageTokens.Blob(blob))}
-        style={[WithBlobStyles.blobImage, blobStyle]}
+        style={[WithBlobStyles.blobImage(blob), blobStyle]}
         onLayout={LayoutReport.toHandler(onBlobLayout)}
       />
       <BaseIllustration

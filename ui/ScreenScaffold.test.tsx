@@ -112,4 +112,9 @@ describe("an illustration over a blob", () => {
     if (blobSize !== undefined) ViewTesting.fireLayout(blob, { width: blobSize, height: blobSize })
     expect([illustration.style.width, illustration.style.height]).toEqual([want, want])
   })
+
+  it("draws the blob at its box size, never wider than the space it is given", () => {
+    const { blob } = drawn()
+    expect([blob.style.width, blob.style.height, blob.style.maxWidth]).toEqual(["375px", "375px", "100%"])
+  })
 })

@@ -38,13 +38,19 @@ export const textedCode = async (server: Address, phoneNumber: string): Promise<
   return ((await answer.json()) as { code: string }).code
 }
 
-/** The access token of the worker with that number. */
-export const signIn = async (server: Address, phoneNumber: string = DEMO_PHONE): Promise<string> => {
+export type Credentials = { readonly accessToken: string; readonly refreshToken: string }
+
+/** The tokens the login answers for the worker with that number. */
+export const logIn = async (server: Address, phoneNumber: string = DEMO_PHONE): Promise<Credentials> => {
   const code = await textedCode(server, phoneNumber)
   const answer = await post(server, LOG_IN, { phoneNumber, code })
   const result = answer.data?.workerLoginOrSignup as
-    { workerLoginResult: { apiAuthResult: { accessToken: string } | null } } | undefined
-  const token = result?.workerLoginResult.apiAuthResult?.accessToken
-  if (token === undefined) throw new Error(`${phoneNumber} did not sign in: ${JSON.stringify(answer)}`)
-  return token
+    { workerLoginResult: { apiAuthResult: Credentials | null } } | undefined
+  const credentials = result?.workerLoginResult.apiAuthResult
+  if (credentials == null) throw new Error(`${phoneNumber} did not sign in: ${JSON.stringify(answer)}`)
+  return credentials
 }
+
+/** The access token of the worker with that number. */
+export const signIn = async (server: Address, phoneNumber: string = DEMO_PHONE): Promise<string> =>
+  (await logIn(server, phoneNumber)).accessToken

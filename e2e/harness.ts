@@ -6,8 +6,7 @@ import { mkdirSync } from "node:fs"
 import { fileURLToPath } from "node:url"
 import { chromium, type Browser, type Page } from "playwright-core"
 import { afterAll, expect, inject, test as base } from "vitest"
-import { DEMO_PHONE } from "../devserver/data"
-import { LOG_IN, post, textedCode } from "../devserver/signIn"
+import * as SignIn from "../devserver/signIn"
 import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
 import * as Accessibility from "./accessibility"
 
@@ -28,8 +27,6 @@ export const SERVER_DOWN_ERRORS: ReadonlyArray<RegExp> = [
 
 export type OpenSubscription = { readonly field: string; readonly args: Readonly<Record<string, unknown>> }
 
-export type Credentials = { readonly accessToken: string; readonly refreshToken: string }
-
 export type Devserver = {
   readonly origin: string
   readonly reset: () => Promise<void>
@@ -37,7 +34,7 @@ export type Devserver = {
   readonly publish: (topic: string, payload: unknown) => Promise<void>
   readonly subscriptions: () => Promise<ReadonlyArray<OpenSubscription>>
   /** Signs the number in as the app would and gives the tokens the login answered. */
-  readonly logIn: (phoneNumber?: string) => Promise<Credentials>
+  readonly logIn: (phoneNumber?: string) => Promise<SignIn.Credentials>
   /** Stops the server: the app's requests and WebSockets then find nothing at its address. */
   readonly down: () => Promise<void>
   /** Starts it again at the same address, on freshly seeded data. */
@@ -51,7 +48,7 @@ export type AppSession = {
   /** Opens an app address (a path relative to the app's root) and waits for the root to render. */
   readonly open: (path?: string) => Promise<void>
   /** Puts the credentials in the device storage, as a signed-in worker's, at every load of the page from now on. */
-  readonly storeSession: (credentials: Credentials) => Promise<void>
+  readonly storeSession: (credentials: SignIn.Credentials) => Promise<void>
   /** Console errors matching one of these are expected from now on; any other still fails the test. */
   readonly expectConsoleErrors: (...patterns: ReadonlyArray<RegExp>) => void
   /** Checks the screen shown now for accessibility at once; every screen is checked anyway once it is still. */
@@ -85,15 +82,7 @@ const control = (origin: string, switchUrl: string): Devserver => {
     publish: async (topic, payload) => void (await call("POST", "publish", { topic, payload })),
     subscriptions: async () =>
       ((await call("GET", "subscriptions")) as { subscriptions: OpenSubscription[] }).subscriptions,
-    logIn: async (phoneNumber = DEMO_PHONE) => {
-      const code = await textedCode(address, phoneNumber)
-      const answer = await post(address, LOG_IN, { phoneNumber, code })
-      const login = answer.data?.workerLoginOrSignup as
-        { workerLoginResult: { apiAuthResult: Credentials | null } } | undefined
-      const credentials = login?.workerLoginResult.apiAuthResult
-      if (credentials == null) throw new Error(`${phoneNumber} did not log in: ${JSON.stringify(answer)}`)
-      return credentials
-    },
+    logIn: (phoneNumber) => SignIn.logIn(address, phoneNumber),
     down: () => flip("down"),
     up: () => flip("up"),
   }

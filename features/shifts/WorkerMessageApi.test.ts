@@ -80,7 +80,7 @@ describe("the timekeeping variables", () => {
     expect(
       WorkerMessageApi.ClockOut.variables({
         ...clockOutInput(method),
-        userLocation: { latitude: 30.2669, longitude: -97.7428 },
+        userLocation: { latitude: 30.2669, longitude: -97.7428, timestamp: 0 },
       }),
     ).toEqual({
       clockedInAt: "2026-03-13T23:02:00.000Z",

@@ -14,8 +14,10 @@ import * as Log from "../foundation/Log"
 import type * as PushNotificationsBinding from "../foundation/PushNotificationsBinding"
 import { Platform } from "../foundation/Platform"
 import type * as ProfessionalUser from "../domain/ProfessionalUser"
+import * as ShiftDeclineReason from "../domain/ShiftDeclineReason"
 import * as ShiftTypeExperience from "../domain/ShiftTypeExperience"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import * as WorkerShiftCancelReason from "../domain/WorkerShiftCancelReason"
 import * as AccountApi from "../features/account/AccountApi"
 import * as CurrentUserApi from "../features/account/CurrentUserApi"
 import * as UserSideEffects from "../features/account/UserSideEffects"
@@ -23,6 +25,9 @@ import * as DeviceType from "../features/account/DeviceType"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
+import * as ShiftSideEffects from "../features/shifts/ShiftSideEffects"
+import * as CityApi from "../features/login/CityApi"
+import * as SignUpSideEffects from "../features/login/SignUpSideEffects"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
 import * as AccountDeletion from "./AccountDeletion"
@@ -211,6 +216,34 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return storeInSession("shifts", state, action.result)
     case "setSignUpCities":
       return SignUpCities.setSignUpCities(action.result, state)
+    case "fetchSignUpCities":
+      return loadRetried("Unauthorized", Action.setSignUpCities, (client) =>
+        CityApi.All.queryAsyncDataStoreError({}, client),
+      )
+    case "finishSignUpAuthentication":
+      return SignUpSideEffects.SideEffects.finishSignUpAuthentication
+    case "fetchUnfinishedSignUp":
+      return SignUpSideEffects.SideEffects.fetchUnfinishedSignUp(state)
+    case "saveUnfinishedSignUp":
+      return SignUpSideEffects.SideEffects.saveUnfinishedSignUp(false, action.signUp, state)
+    case "saveUnfinishedSignUpInBackground":
+      return SignUpSideEffects.SideEffects.saveUnfinishedSignUp(true, action.signUp, state)
+    case "finishSignUp":
+      return SignUpSideEffects.SideEffects.finishSignUp(state)
+    case "setUnfinishedSignUp":
+      return SignUpSideEffects.SideEffects.setUnfinishedSignUp(action.result, state)
+    case "setUnfinishedSignUpName":
+      return SignUpSideEffects.SideEffects.setUnfinishedSignUpName(action.firstName, action.lastName, state)
+    case "setUnfinishedSignUpEmail":
+      return SignUpSideEffects.SideEffects.setUnfinishedSignUpEmail(action.email, state)
+    case "setUnfinishedSignUpCity":
+      return SignUpSideEffects.SideEffects.setUnfinishedSignUpCity(action.city, state)
+    case "setUnfinishedSignUpZipCode":
+      return SignUpSideEffects.SideEffects.setUnfinishedSignUpZipCode(action.zipCode, state)
+    case "setUnfinishedSignUpAttribution":
+      return SignUpSideEffects.SideEffects.setUnfinishedSignUpAttribution(action.attribution, state)
+    case "setUnfinishedSignUpPromoCode":
+      return SignUpSideEffects.SideEffects.setUnfinishedSignUpPromoCode(action.promoCode, state)
     case "setSubscriptions":
       return StoreUpdate.update({ ...state, subscriptions: action.subscriptions })
     case "setSuspensionTimeframes":
@@ -340,9 +373,66 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return LiveSubscriptions.startSubscriptions(subscriptionOperations)(state)
     case "stopSubscriptions":
       return LiveSubscriptions.stopSubscriptions(state)
+    case "fetchShifts":
+      return ShiftSideEffects.SideEffects.fetchShifts
+    case "workerMessageRespondToConfirmation":
+      return ShiftSideEffects.SideEffects.workerMessageRespondToConfirmation(action.uniqueCode)
+    case "workerMessageRespondToClockIn":
+      return ShiftSideEffects.SideEffects.workerMessageRespondToClockIn(
+        action.codeEntry,
+        action.uniqueCode,
+        action.userLocation,
+      )
+    case "cancelWorkerShift":
+      return ShiftSideEffects.SideEffects.workerCancelShift(action.workerShiftId)
+    case "rateShift":
+      return loadRetried("Authorized", Action.setShifts, (client) =>
+        Effect.map(
+          WorkerMessageApi.RateShift.mutateStoreError(
+            { comments: action.comments, rating: action.rating, workerShiftId: action.workerShiftId },
+            client,
+          ),
+          AsyncData.Complete,
+        ),
+      )
+    // The reasons only inform the server; whether they arrived changes nothing for the worker.
+    case "updateShiftDeclineReasons":
+      return StoreUpdate.sideEffects((state, dispatch) =>
+        Effect.flatMap(ThunkHelpers.getAuthorizedClientForIO(dispatch, state), (client) =>
+          Effect.ignore(
+            NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
+              undefined,
+              WorkerMessageApi.ShiftInviteDeclineReasons.mutateStoreError(
+                {
+                  otherComment: action.otherComment,
+                  reasons: ShiftDeclineReason.Set.fromIterable(action.reasons),
+                  uniqueCode: action.uniqueCode,
+                },
+                client,
+              ),
+            ),
+          ),
+        ),
+      )
+    case "updateWorkerShiftCancelReasons":
+      return StoreUpdate.sideEffects(
+        ThunkHelpers.runAsyncMutation(
+          "Authorized",
+          ({ matchedShifts, user }: WorkerMessageApi.ShiftsAndUser) =>
+            Action.finishUpdateWorkerShiftCancelReasons(user, matchedShifts),
+          (client) =>
+            WorkerMessageApi.CancelShiftReasons.mutateStoreError(
+              {
+                otherComment: action.otherComment,
+                reasons: WorkerShiftCancelReason.Set.fromIterable(action.reasons),
+                workerShiftId: action.workerShiftId,
+              },
+              client,
+            ),
+        ),
+      )
     case "authenticated":
     case "cancelOrientation":
-    case "cancelWorkerShift":
     case "checkInForOrientation":
     case "confirmOrientation":
     case "fetchAvailableOrientations":
@@ -350,42 +440,23 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchPeltoBlogs":
     case "fetchShiftIncentives":
     case "fetchShiftTypes":
-    case "fetchShifts":
-    case "fetchSignUpCities":
-    case "fetchUnfinishedSignUp":
     case "fetchW2PayrollProfileInfo":
     case "fetchWorkerHomeViewMessages":
-    case "finishSignUp":
-    case "finishSignUpAuthentication":
     case "finishStripeConnectSetup":
     case "handleBusinessShiftInvite":
     case "joinOrientationWaitlist":
     case "profile":
     case "profileActivation":
-    case "rateShift":
-    case "saveUnfinishedSignUp":
-    case "saveUnfinishedSignUpInBackground":
     case "scheduleOrientation":
     case "setPayouts":
     case "setPeltoBlogs":
     case "setShiftIncentive":
     case "setShiftTypes":
-    case "setUnfinishedSignUp":
-    case "setUnfinishedSignUpAttribution":
-    case "setUnfinishedSignUpCity":
-    case "setUnfinishedSignUpEmail":
-    case "setUnfinishedSignUpName":
-    case "setUnfinishedSignUpPromoCode":
-    case "setUnfinishedSignUpZipCode":
-    case "updateShiftDeclineReasons":
     case "updateShiftTypeExperienceOptIn":
     case "updateUserAvailability":
     case "updateWorkerPreferences":
-    case "updateWorkerShiftCancelReasons":
     case "uploadCertification":
     case "uploadProfilePicture":
-    case "workerMessageRespondToClockIn":
-    case "workerMessageRespondToConfirmation":
       return notYetWired(action)
     default:
       return absurd(action)

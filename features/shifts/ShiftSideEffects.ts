@@ -1,0 +1,91 @@
+// The store's upkeep of the worker's matched shifts: the whole set loaded again, and the answers to a
+// confirmation, a clock-in and a cancellation, each of which carries the new set. None navigates: the
+// screens that dispatch them learn from the dispatch whether it worked and go on from there.
+import { Effect, type SortedSet } from "effect"
+import type * as DeviceLocation from "../../foundation/DeviceLocation"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import type { IO } from "../../foundation/IO"
+import * as Log from "../../foundation/Log"
+import type * as OneTimeCode from "../../foundation/OneTimeCode"
+import type * as CommonWorkerShift from "../../domain/CommonWorkerShift"
+import type * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
+import type * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
+import type * as Binding from "../../api/GraphQLClientBinding"
+import * as Response from "../../api/Response"
+import * as Action from "../../store/Action"
+import * as DispatchError from "../../store/DispatchError"
+import * as NetworkRetry from "../../store/NetworkRetry"
+import type { RootState } from "../../store/RootState"
+import * as StoreSelectors from "../../store/StoreSelectors"
+import * as StoreUpdate from "../../store/StoreUpdate"
+import * as ThunkHelpers from "../../store/ThunkHelpers"
+import * as CurrentUserMatchedShiftsQuery from "./CurrentUserMatchedShiftsQuery"
+import * as WorkerMessageApi from "./WorkerMessageApi"
+
+type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+type MatchedShifts = SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift>
+
+const retried = <A>(request: IO<A, DispatchError.DispatchError>) =>
+  NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request)
+
+const storeShifts = (shifts: MatchedShifts): Action.Action => Action.setShifts(AsyncResult.completeOk(shifts))
+
+/**
+ * A response whose answer is the new set. A refusal leaves the set on show as it was and fails the
+ * dispatch: the refusal is the responding screen's to show, while the shift tabs would show a stored
+ * error as a lost connection.
+ */
+const respond = (request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>): Update =>
+  StoreUpdate.sideEffects(
+    ThunkHelpers.runAsyncMutation("Authorized", storeShifts, (client) => retried(request(client))),
+  )
+
+// Once the server has cancelled, the cancellation stands whatever happens to its answer here: a
+// failure to store it is logged, and the next load of the shifts and the user brings both back.
+const storeAfterCancel = (
+  { matchedShifts, user }: WorkerMessageApi.ShiftsAndUser,
+  dispatch: StoreUpdate.Dispatch<Action.Action>,
+): IO<void, never> => {
+  const stored = (action: Action.Action) =>
+    Effect.catchAll(dispatch(action), (error) =>
+      Effect.sync(() =>
+        Log.logWarn(
+          `${action._tag} after a cancelled shift: ${DispatchError.dispatchErrorToString((known) => known._tag, error)}`,
+        ),
+      ),
+    )
+  return Effect.zipRight(stored(storeShifts(matchedShifts)), stored(Action.setUser(AsyncResult.completeOk(user))))
+}
+
+export const SideEffects = {
+  /** The set turns busy, a loaded one staying on show, until the answer or the error is stored. */
+  fetchShifts: StoreUpdate.sideEffects(
+    ThunkHelpers.loadAsyncData("Authorized", Action.setShifts, (client) =>
+      Response.Result.fromIo(retried(CurrentUserMatchedShiftsQuery.queryAsyncDataStoreError({}, client))),
+    ),
+  ),
+
+  workerMessageRespondToConfirmation: (uniqueCode: WorkerMessageTypes.UniqueCode): Update =>
+    respond((client) => WorkerMessageApi.ConfirmShift.mutateStoreError({ accept: true, uniqueCode }, client)),
+
+  workerMessageRespondToClockIn: (
+    codeEntry: OneTimeCode.OneTimeCode | undefined,
+    uniqueCode: WorkerMessageTypes.UniqueCode,
+    userLocation: DeviceLocation.Location | undefined,
+  ): Update =>
+    respond((client) => WorkerMessageApi.ClockIn.mutateStoreError({ codeEntry, uniqueCode, userLocation }, client)),
+
+  /**
+   * Without a client it fails at once, logging nobody out; the set is not marked busy meanwhile, and a
+   * failed cancel changes nothing.
+   */
+  workerCancelShift: (workerShiftId: CommonWorkerShift.Id): Update =>
+    StoreUpdate.sideEffects((state, dispatch) => {
+      const client = StoreSelectors.getAuthorizedClient(state)
+      if (client === undefined) return Effect.fail(DispatchError.unauthorized)
+      return Effect.flatMap(
+        retried(WorkerMessageApi.CancelShift.mutateStoreError({ workerShiftId }, client)),
+        (answer) => storeAfterCancel(answer, dispatch),
+      )
+    }),
+}

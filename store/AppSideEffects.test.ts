@@ -380,22 +380,26 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
       expect(await h.run(Action.setAppState(appState))).toEqual(Either.right(undefined))
       expect(h.store.getState().appState).toBe(appState)
       expect(h.dispatched()).toEqual(
-        refreshes ? ["setAppState", "refreshMainData", "fetchUser", "fetchTermsOfUse"] : ["setAppState"],
+        refreshes ? ["setAppState", "refreshMainData", "fetchUser", "fetchShifts", "fetchTermsOfUse"] : ["setAppState"],
       )
     },
   )
 
   it.each([
     { failing: "fetchUser", dispatched: ["refreshMainData", "fetchUser"] },
-    { failing: "fetchTermsOfUse", dispatched: ["refreshMainData", "fetchUser", "fetchTermsOfUse"] },
-  ])("fails when $failing fails, and fetches nothing after the user record", async ({ failing, dispatched }) => {
-    const failure = DispatchError.graphQL({ message: "refused" })
-    const h = harness(stateWith(signedIn(users.active), undefined), (action) =>
-      action._tag === failing ? StoreUpdate.sideEffects(() => Effect.fail(failure)) : undefined,
-    )
-    expect(await h.run(Action.refreshMainData)).toEqual(Either.left(failure))
-    expect(h.dispatched()).toEqual(dispatched)
-  })
+    { failing: "fetchShifts", dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchTermsOfUse"] },
+    { failing: "fetchTermsOfUse", dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchTermsOfUse"] },
+  ])(
+    "fails when $failing fails; nothing is fetched after a failed user record, everything else after one",
+    async ({ failing, dispatched }) => {
+      const failure = DispatchError.graphQL({ message: "refused" })
+      const h = harness(stateWith(signedIn(users.active), undefined), (action) =>
+        action._tag === failing ? StoreUpdate.sideEffects(() => Effect.fail(failure)) : undefined,
+      )
+      expect(await h.run(Action.refreshMainData)).toEqual(Either.left(failure))
+      expect(h.dispatched()).toEqual(dispatched)
+    },
+  )
 })
 
 describe("AppSideEffects clock", () => {

@@ -127,7 +127,7 @@ const navigateToFirstScreenEffect = (state: RootState, dispatch: Dispatch): IO<v
 
 // Each fetch writes its own slot, so all of them run to their end even when one fails: stopping the others
 // halfway would leave their slots marked busy. The first failure in the list is the outcome.
-const allToTheirEnd = (
+export const allToTheirEnd = (
   ios: ReadonlyArray<IO<void, DispatchError.DispatchError>>,
 ): IO<void, DispatchError.DispatchError> =>
   Effect.flatMap(Effect.all(ios, { concurrency: "unbounded", mode: "either" }), (outcomes) => {
@@ -138,7 +138,10 @@ const allToTheirEnd = (
 const refreshMainDataEffect = (state: RootState, dispatch: Dispatch): IO<void, DispatchError.DispatchError> =>
   state.authentication._tag !== "User"
     ? Effect.void
-    : Effect.zipRight(dispatch(Action.fetchUser), allToTheirEnd([dispatch(Action.fetchTermsOfUse)]))
+    : Effect.zipRight(
+        dispatch(Action.fetchUser),
+        allToTheirEnd([dispatch(Action.fetchShifts), dispatch(Action.fetchTermsOfUse)]),
+      )
 
 const cancel = (timer: Timer | undefined): IO<void, never> =>
   Effect.sync(() => {

@@ -142,18 +142,27 @@ describe("finishUserAuthentication", () => {
   const link = DeepLink.Professional.home()
   const withLink = (state: RootState): RootState => ({ ...state, unhandledDeepLink: link })
   const started = ["startSubscriptions", "fetchShiftTypes", "navigateToFirstScreen"]
+  const shifts = ["fetchShifts", "saveLocationForWorkerShiftIfNeeded"]
   // The sequence is followed, not the fetch itself, which has its own tests below.
   const fetched = { fetchUser: StoreUpdate.noUpdate }
 
   it.each([
-    ["fetches a record the session lacks", sessionState(AsyncData.Init), ["fetchUser", ...started]],
-    ["skips the fetch when the sign-in brought the record", sessionState(AsyncResult.completeOk(loaded)), started],
+    ["fetches a record the session lacks", sessionState(AsyncData.Init), ["fetchUser", ...started, ...shifts]],
+    [
+      "skips the fetch when the sign-in brought the record",
+      sessionState(AsyncResult.completeOk(loaded)),
+      [...started, ...shifts],
+    ],
     [
       "replays a link that came before the sign-in, after the first screen",
       withLink(sessionState(AsyncResult.completeOk(loaded))),
-      [...started, "handleDeepLink"],
+      [...started, "handleDeepLink", ...shifts],
     ],
-    ["fetches again after a failed load", sessionState(AsyncResult.completeError(failure)), ["fetchUser", ...started]],
+    [
+      "fetches again after a failed load",
+      sessionState(AsyncResult.completeError(failure)),
+      ["fetchUser", ...started, ...shifts],
+    ],
   ])("%s", async (_, state, dispatched) => {
     const { exit, tags } = await run(state, Action.finishUserAuthentication, fetched)
     expect(exit).toStrictEqual(Exit.void)
@@ -174,6 +183,18 @@ describe("finishUserAuthentication", () => {
       expect(devices.bugReporter.calls).toEqual([])
     },
   )
+
+  it("reports no shift position when the shifts fail to load, still replays the link, and fails", async () => {
+    const { exit, tags } = await run(
+      withLink(sessionState(AsyncResult.completeOk(loaded))),
+      Action.finishUserAuthentication,
+      {
+        fetchShifts: StoreUpdate.sideEffects(() => Effect.fail(failure)),
+      },
+    )
+    expect(exit).toStrictEqual(Exit.fail(failure))
+    expect(tags).toEqual([...started, "handleDeepLink", "fetchShifts"])
+  })
 
   it("fails unauthorized without a signed-in worker", async () => {
     const { exit, tags } = await run(InitialState.initialState(new Date(), "active"), Action.finishUserAuthentication)

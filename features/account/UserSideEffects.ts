@@ -12,6 +12,7 @@ import * as ProfessionalUser from "../../domain/ProfessionalUser"
 import type * as Survey from "../../domain/Survey"
 import type * as SurveyChoice from "../../domain/SurveyChoice"
 import * as Action from "../../store/Action"
+import * as AppSideEffects from "../../store/AppSideEffects"
 import * as Authentication from "../../store/Authentication"
 import type { AsyncResultWithDispatchError, DispatchError } from "../../store/DispatchError"
 import * as NetworkRetry from "../../store/NetworkRetry"
@@ -51,6 +52,7 @@ export const reroutes = (
 /**
  * After every sign-in. A record the sign-in already brought is not fetched again; a failure up to the
  * first screen ends the sequence there, so a record that cannot be loaded keeps the worker from it.
+ * After the first screen the rest goes on together, each part to its end.
  */
 export const finishUserAuthentication = (state: RootState): Update =>
   ThunkHelpers.ensureAsyncUserAuthentication((session) => {
@@ -64,7 +66,11 @@ export const finishUserAuthentication = (state: RootState): Update =>
         yield* dispatch(Action.fetchShiftTypes)
         yield* dispatch(Action.navigateToFirstScreen)
         yield* Effect.sync(() => IOUtils.unsafeRunHandledAsync(UserEvent.logUserEvent(UserEvent.login)))
-        if (link !== undefined) yield* dispatch(Action.handleDeepLink(link))
+        // The position of a shift under way can only be found once the shifts are in.
+        yield* AppSideEffects.allToTheirEnd([
+          ...(link === undefined ? [] : [dispatch(Action.handleDeepLink(link))]),
+          Effect.zipRight(dispatch(Action.fetchShifts), dispatch(Action.saveLocationForWorkerShiftIfNeeded)),
+        ])
       }),
     )
   })(state)

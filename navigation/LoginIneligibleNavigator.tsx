@@ -1,20 +1,19 @@
 // The phase of a worker who may no longer take shifts: their status, and the payment platform's
 // dashboard, where they still reach their earnings. Nothing lies behind the status but a log-out.
-import * as BuildConfig from "../foundation/BuildConfig"
 import * as Color from "../ui/Color"
 import * as Style from "../ui/Style"
-import * as WebScreen from "../ui/WebScreen"
 import * as LogoutHeaderButton from "./LogoutHeaderButton"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./RouteNames"
 import * as RouteTable from "./RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
+import * as WebRoute from "./WebRoute"
 
 export type Params = {
   readonly IneligibleStatus: object
-  /** The dashboard's login link; without one, the maker's home page. */
-  readonly IneligibleStripe: { readonly url?: string }
+  /** The dashboard's login link. */
+  readonly IneligibleStripe: WebRoute.Params
 }
 
 const logoutTint = Style.Color.toColor(Color.grey(500))
@@ -33,9 +32,7 @@ export const table: RouteTable.Table<Params> = {
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.loginIneligible> = {
   IneligibleStripe: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <WebScreen.make
-      url={RouteTable.param<Params["IneligibleStripe"], "url">(navigation, "url", BuildConfig.settings.peltoWebsiteUrl)}
-    />
+    <WebRoute.make navigation={navigation} />
   )),
 }
 

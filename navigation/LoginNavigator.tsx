@@ -4,7 +4,6 @@ import type * as AccountDeletion from "../domain/AccountDeletion"
 import type { IO, UnitError } from "../foundation/IO"
 import type * as PhoneNumber from "../foundation/PhoneNumber"
 import * as Color from "../ui/Color"
-import * as Style from "../ui/Style"
 import * as HeaderBusyIndicator from "./HeaderBusyIndicator"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigationOptions from "./NavigationOptions"
@@ -33,7 +32,7 @@ export type Params = {
   readonly UnauthenticatedOptedOut: object
 }
 
-export const Styles = { hiddenTitle: Style.style({}, { display: "none" }) }
+export const Styles = { hiddenTitle: NavigationOptionPresets.Styles.hiddenHeaderTitle }
 
 const transparent = NavigationOptions.make({ headerTransparent: true })
 

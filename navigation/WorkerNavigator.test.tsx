@@ -70,4 +70,22 @@ describe("the phases bound at the switch", () => {
     expect(await screen.findByText("Stripe Dashboard")).toBeTruthy()
     expect(document.querySelector("iframe")?.getAttribute("src")).toBe("https://pelto.example")
   })
+
+  it.each(["javascript:alert(document.cookie)", "data:text/html,<p>hi</p>", "not an address"])(
+    "refuses to load an address that is no web page: %s",
+    async (url) => {
+      go("Web", { url })
+      expect(await screen.findByText("Pelto")).toBeTruthy()
+      expect(document.querySelector("iframe")).toBeNull()
+      expect(sink).toHaveBeenCalledWith(
+        "Warn",
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        "Refused to show a page whose address is not a web page",
+      )
+    },
+  )
 })

@@ -1,9 +1,7 @@
 // The whole app of a signed-in, activated worker: one card stack under a drawer, starting at the bottom
 // tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
 import type * as React from "react"
-import * as BuildConfig from "../foundation/BuildConfig"
 import * as Color from "../ui/Color"
-import * as WebScreen from "../ui/WebScreen"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
 import * as DrawerMenu from "./DrawerMenu"
 import * as DrawerNavigatorFactory from "./DrawerNavigatorFactory"
@@ -12,15 +10,12 @@ import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./RouteNames"
 import * as RouteTable from "./RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
+import * as WebRoute from "./WebRoute"
 import * as WorkerRoutes from "./WorkerRoutes"
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> = {
   BottomTabs: NavigatorTypes.Screen.screen(BottomTabsNavigator.navigator),
-  Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <WebScreen.make
-      url={RouteTable.param<WorkerRoutes.Params["Web"], "url">(navigation, "url", BuildConfig.settings.peltoWebsiteUrl)}
-    />
-  )),
+  Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
 }
 
 const stackConfig: StackNavigatorFactory.Config<keyof WorkerRoutes.Params> = {

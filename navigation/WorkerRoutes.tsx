@@ -30,6 +30,7 @@ import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import type * as NavigationOptions from "./NavigationOptions"
 import type * as NavigatorTypes from "./NavigatorTypes"
 import * as RouteTable from "./RouteTable"
+import type * as WebRoute from "./WebRoute"
 import * as WorkerRefreshIndicator from "./WorkerRefreshIndicator"
 
 /** How a worker's answer to a shift message turned out. */
@@ -88,7 +89,7 @@ export type Params = {
     readonly title?: string
   }
   /** The maker's home page under "Pelto" unless told otherwise. */
-  readonly Web: { readonly url?: string; readonly title?: string }
+  readonly Web: WebRoute.Params & { readonly title?: string }
   readonly Incentives: object
   readonly IncentiveDetails: {
     readonly incentiveEligibleWorker: ShiftIncentiveEligibleWorker.ShiftIncentiveEligibleWorker
@@ -156,7 +157,7 @@ export type Params = {
   readonly ProfileExperience: { readonly mode: unknown }
 }
 
-export const Styles = { hiddenTitle: Style.style({}, { display: "none" }) }
+export const Styles = { hiddenTitle: NavigationOptionPresets.Styles.hiddenHeaderTitle }
 
 const busy = (): React.ReactNode => <HeaderBusyIndicator.make />
 const whiteBusy = (): React.ReactNode => <HeaderBusyIndicator.make color={Color.white} />

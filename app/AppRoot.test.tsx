@@ -39,14 +39,15 @@ describe("AppRoot", () => {
     expect(update.calls).toEqual([["wrap", { checkFrequency: "onAppResume", installMode: "onNextResume" }]])
   })
 
-  it("draws the app in its root view and starts the bug reporter once however often it mounts", async () => {
+  it("draws the start-up spinner until the app has loaded, and starts the bug reporter once however often it mounts", async () => {
     const modules = await load()
     const reporter = modules.BugReporter.fake()
     modules.BugReporter.installed.set(reporter)
     const { AppRoot } = await modules.root()
     render(<AppRoot />).unmount()
     render(<AppRoot />)
-    expect(screen.getByTestId("AppRoot").textContent).toBe("the app")
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy()
+    await screen.findByText("the app")
     expect(reporter.calls.filter(([operation]) => operation === "start")).toHaveLength(1)
   })
 })

@@ -1,4 +1,6 @@
-// The root component: the services that must sit outside everything else, then the app.
+// The root component: the services that must sit outside everything else, then the app. The app's
+// navigators and everything they hold load after the root is drawn, under the start-up screen's
+// spinner, so that the worker sees the app starting before most of its code has arrived.
 import * as React from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
@@ -6,9 +8,15 @@ import { enableScreens } from "react-native-screens"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as BugReporter from "../platform/BugReporter"
 import * as OverTheAirUpdate from "../platform/OverTheAirUpdate"
-import * as AppContainer from "./AppContainer"
+import * as Color from "../ui/Color"
+import * as LoadingScreen from "../ui/LoadingScreen"
+import * as Style from "../ui/Style"
 
 const styles = StyleSheet.create({ root: { flex: 1 } })
+
+const loading = Style.style({ backgroundColor: Color.white })
+
+const App = React.lazy(async () => ({ default: (await import("./AppContainer")).app }))
 
 /**
  * Starts the bug reporter, opened by a shake of the phone. Its greeting is for the released app
@@ -36,7 +44,9 @@ const Root = (): React.ReactElement => {
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRoot">
-        <AppContainer.app />
+        <React.Suspense fallback={<LoadingScreen.make style={loading} />}>
+          <App />
+        </React.Suspense>
       </View>
     </SafeAreaProvider>
   )

@@ -53,11 +53,23 @@ export interface SetWithNoneOf<A> extends SetOf<A | undefined> {
   readonly fromSet: (set: SortedSet.SortedSet<A>) => SortedSet.SortedSet<A | undefined>
 }
 
+const isStrictlyAscending = <A>(compare: (a: A, b: A) => Ordering, values: ReadonlyArray<A>): boolean => {
+  for (let i = 1; i < values.length; i++) if (compare(values[i - 1] as A, values[i] as A) >= 0) return false
+  return true
+}
+
 // The library's trees find a member by `Equal.equals`, not by the order, so they would keep two
 // records that compare equal (same id, other fields changed). The collections are therefore built
 // from values made distinct by the order first; among values that compare equal one is kept.
-const distinctBy = <A>(compare: (a: A, b: A) => Ordering, values: Iterable<A>, keep: "first" | "last"): A[] => {
-  const sorted = Array.from(values).sort(compare)
+const distinctBy = <A>(
+  compare: (a: A, b: A) => Ordering,
+  values: Iterable<A>,
+  keep: "first" | "last",
+): ReadonlyArray<A> => {
+  const given: ReadonlyArray<A> = Array.isArray(values) ? values : Array.from(values)
+  // Most of the app's collections come empty, with one member, or already in order.
+  if (isStrictlyAscending(compare, given)) return given
+  const sorted = [...given].sort(compare)
   return sorted.filter((value, i) => {
     const neighbour = keep === "first" ? sorted[i - 1] : sorted[i + 1]
     return neighbour === undefined || compare(value, neighbour) !== 0
@@ -76,7 +88,15 @@ const stored = <A>(compare: (a: A, b: A) => Ordering, members: Iterable<A>, valu
 
 /** Of values that compare equal, the first one given stays. */
 export const setOf = <A>(compare: (a: A, b: A) => Ordering): SetOf<A> => {
-  const fromIterable = (values: Iterable<A>) => SortedSet.fromIterable(distinctBy(compare, values, "first"), compare)
+  const fromIterable = (values: Iterable<A>) => {
+    const members = distinctBy(compare, values, "first")
+    // The library builds even a set of one from an array of entries it makes first.
+    return members.length === 0
+      ? SortedSet.empty(compare)
+      : members.length === 1
+        ? SortedSet.add(SortedSet.empty(compare), members[0] as A)
+        : SortedSet.fromIterable(members, compare)
+  }
   const has = (set: SortedSet.SortedSet<A>, value: A) => Option.isSome(stored(compare, set, value))
   return {
     empty: () => SortedSet.empty(compare),

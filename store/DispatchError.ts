@@ -16,6 +16,17 @@ export type Known =
    * and what is left is to finish the session of that kind again.
    */
   | { readonly _tag: "signInNotFinished"; readonly session: "User" | "SignUp"; readonly cause: DispatchError }
+  /** The unfinished sign-up could not be loaded or saved. */
+  | { readonly _tag: "signUpLoadFailed" }
+  /** A sign-up step had no loaded record to apply its field to. */
+  | { readonly _tag: "signUpRecordMissing"; readonly field: SignUpField }
+  /** The sign-up record is not loaded, or lacks a value the finish needs. */
+  | { readonly _tag: "signUpFinishValuesMissing" }
+  /** The finish request failed, or its answer signed nobody in. */
+  | { readonly _tag: "signUpFinishFailed" }
+
+/** The part of an unfinished sign-up that a step edits. */
+export type SignUpField = "attribution" | "city" | "email" | "name" | "promoCode" | "zipCode"
 
 export const Known = {
   navigationFailed: (route: string): Known => ({ _tag: "navigationFailed", route }),
@@ -25,6 +36,10 @@ export const Known = {
     reason,
   }),
   marketingServiceStartFailed: { _tag: "marketingServiceStartFailed" } as Known,
+  signUpLoadFailed: { _tag: "signUpLoadFailed" } as Known,
+  signUpRecordMissing: (field: SignUpField): Known => ({ _tag: "signUpRecordMissing", field }),
+  signUpFinishValuesMissing: { _tag: "signUpFinishValuesMissing" } as Known,
+  signUpFinishFailed: { _tag: "signUpFinishFailed" } as Known,
   signInNotFinished: (session: "User" | "SignUp", cause: DispatchError): Known => ({
     _tag: "signInNotFinished",
     session,

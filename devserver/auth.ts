@@ -3,6 +3,7 @@
 import { createHmac, randomUUID, timingSafeEqual } from "node:crypto"
 import { createGraphQLError } from "graphql-yoga"
 import type { DemoWorker, DevData } from "./data"
+import { refuseLogin } from "./loginCases"
 
 /** The signing secret when `DEVSERVER_TOKEN_SECRET` sets none: for a server on the developer's own machine. */
 export const DEV_TOKEN_SECRET = "pelto-devserver-development-secret"
@@ -91,6 +92,7 @@ export const spendTextedCode = (data: DevData, phoneNumber: string, code: string
 /** A texted code signs the number in, once. */
 export const logIn = (tokens: Tokens, data: DevData, phoneNumber: string, code: string) => {
   spendTextedCode(data, phoneNumber, code)
+  refuseLogin(phoneNumber)
   const worker = data.workers.find((w) => w.phoneNumber === phoneNumber)
   // A number without an account goes on to sign-up with a key of its own.
   return {

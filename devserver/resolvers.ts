@@ -4,6 +4,7 @@ import { createGraphQLError, type PubSub } from "graphql-yoga"
 import { acknowledge, updateUser, updateWorker, type UserPatchInput, type WorkerPatchInput } from "./account"
 import { logIn, requireWorker, spendTextedCode, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
+import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
 import { BigFloat, positionReportResolvers } from "./positionReports"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
@@ -51,6 +52,7 @@ export const resolvers = {
     sendPhoneNumberCode: (_: unknown, args: { input: { phoneNumber: string } }, ctx: Context) => {
       const { phoneNumber } = args.input
       if (!E164_US.test(phoneNumber)) throw createGraphQLError("INVALID_PHONE_NUMBER")
+      refuseSend(phoneNumber)
       const code = String(randomInt(0, 10_000)).padStart(4, "0")
       ctx.data.sms.push({ phoneNumber, code, sentAt: new Date().toISOString() })
       // This is the local server's stand-in for the SMS gateway: the code is for the developer to read.

@@ -37,10 +37,9 @@ describe("the ordering family", () => {
     expect([...SortedSet.values(set)]).toEqual([undefined, 1, 2])
   })
 
-  const byId = OrdUtils.family(
-    OrdUtils.fromCompare((a: { id: number }, b: { id: number }) => OrdUtils.compareNumbers(a.id, b.id)),
-  )
-  const records = (text: string) => text.split(" ").map((r) => ({ id: Number(r[0]), tag: r.slice(1) }))
+  type Member = { readonly id: number; readonly tag?: string }
+  const byId = OrdUtils.family(OrdUtils.fromCompare((a: Member, b: Member) => OrdUtils.compareNumbers(a.id, b.id)))
+  const records = (text: string): Member[] => text.split(" ").map((r) => ({ id: Number(r[0]), tag: r.slice(1) }))
 
   it.each([
     { desc: "nothing", given: [], set: "", map: "" },
@@ -49,8 +48,7 @@ describe("the ordering family", () => {
     { desc: "equal neighbours in order", given: records("1a 1b 2c 2d"), set: "1a 2c", map: "b d" },
     { desc: "members out of order", given: records("3a 1b 3c 2d 1e"), set: "1b 2d 3a", map: "e d c" },
   ])("keeps one member per place from $desc: a set the first given, a map the last", ({ given, set, map }) => {
-    const text = (members: Iterable<{ id: number; tag: string }>) =>
-      Array.from(members, (r) => `${r.id}${r.tag}`).join(" ")
+    const text = (members: Iterable<Member>) => Array.from(members, (r) => `${r.id}${r.tag ?? ""}`).join(" ")
     expect(text(byId.Set.fromIterable(given))).toBe(set)
     expect(text(byId.Set.fromIterable(new Set(given)))).toBe(set)
     const entries = byId.Map.fromIterable(given.map((r) => [r, r.tag] as const))

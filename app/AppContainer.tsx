@@ -1,5 +1,6 @@
 // The app container over the root navigator, with the start-up screens bound into the switch of the
-// app's phases. Loading this module also sets up what must be in place before anything is drawn.
+// app's phases. Loading this module also sets up what must be in place before any screen of the app
+// is drawn.
 import type * as React from "react"
 import { UIManager } from "react-native"
 import * as Log from "../foundation/Log"

@@ -10,8 +10,8 @@ import * as Color from "../ui/Color"
 import * as LoadingScreen from "../ui/LoadingScreen"
 import * as Style from "../ui/Style"
 import * as Action from "../store/Action"
+import { Store } from "../store/Store"
 import type { Dispatch } from "../store/StoreUpdate"
-import * as DeferredStore from "./DeferredStore"
 import { dropError } from "./DispatchCallback"
 import * as OfflineScreen from "./OfflineScreen"
 
@@ -58,8 +58,11 @@ export const mapDispatchToProps = (
 
 // The screen selects nothing from the store: it only starts it.
 const Route = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => {
-  const props = React.useMemo(() => mapDispatchToProps(DeferredStore.dispatch, navigation), [navigation])
-  return <Screen {...props} />
+  const bind = React.useCallback(
+    (dispatch: Dispatch<Action.Action>) => mapDispatchToProps(dispatch, navigation),
+    [navigation],
+  )
+  return <Screen {...Store.useBindDispatch(bind)} />
 }
 
 /** The route screen: the view bound to the store, with the navigation object the store keeps. */

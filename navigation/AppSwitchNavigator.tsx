@@ -27,6 +27,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
   { key: "Walkthrough", screen: stack(() => import("../features/login/WalkthroughNavigator")) },
   { key: "Worker", screen: stack(() => import("./WorkerNavigator")) },
   { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },
+  { key: "LoginBusinessUser", screen: stack(() => import("./LoginBusinessUserNavigator")) },
   { key: "AppUpdateRequired", screen: startUp.AppUpdateRequired },
   {
     key: "NonModalLoading",

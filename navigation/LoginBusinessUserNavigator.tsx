@@ -1,10 +1,13 @@
 // The phase of a number that belongs to a business account: one screen pointing to the business app.
 // Its back chevron logs out, the only way back to the phone login.
+import * as BusinessUser from "../features/login/BusinessUser"
 import * as Color from "../ui/Color"
 import * as Style from "../ui/Style"
 import * as LogoutHeaderButton from "./LogoutHeaderButton"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
-import type * as RouteTable from "./RouteTable"
+import * as NavigatorTypes from "./NavigatorTypes"
+import type * as RouteNames from "./RouteNames"
+import * as RouteTable from "./RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 export type Params = { readonly BusinessUser: object }
@@ -13,7 +16,6 @@ export const table: RouteTable.Table<Params> = { BusinessUser: {} }
 
 const logoutTint = Style.Color.toColor(Color.grey(500))
 
-// Its navigator is made, and bound at the phase, with its one screen: a stack without screens cannot be drawn.
 export const config: StackNavigatorFactory.Config<keyof Params> = {
   mode: "card",
   initialRouteName: "BusinessUser",
@@ -21,3 +23,9 @@ export const config: StackNavigatorFactory.Config<keyof Params> = {
     headerLeft: () => <LogoutHeaderButton.make tintColor={logoutTint} />,
   }),
 }
+
+export const bindings: RouteTable.Bindings<keyof typeof RouteNames.loginBusinessUser> = {
+  BusinessUser: NavigatorTypes.Screen.screenFromProps(() => BusinessUser.make()),
+}
+
+export const navigator = RouteTable.stack(config, table, bindings)

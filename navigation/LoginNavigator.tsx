@@ -1,7 +1,11 @@
 // The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
 // signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
 import type * as AccountDeletion from "../domain/AccountDeletion"
-import type { IO, UnitError } from "../foundation/IO"
+import * as LoginPhoneNumber from "../features/login/LoginPhoneNumber"
+import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
+import * as Welcome from "../features/login/Welcome"
+import type { IO } from "../foundation/IO"
+import type * as OneTimeCode from "../foundation/OneTimeCode"
 import type * as PhoneNumber from "../foundation/PhoneNumber"
 import * as Color from "../ui/Color"
 import * as HeaderBusyIndicator from "./HeaderBusyIndicator"
@@ -12,14 +16,15 @@ import type * as RouteNames from "./RouteNames"
 import * as RouteTable from "./RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as TermsOfUseViewer from "./TermsOfUseViewer"
+import type * as VerifyCodeFailure from "./VerifyCodeFailure"
 
 /** What the SMS-code screen is opened with, for a login or for an account deletion. */
 export type VerifyCodeParams = {
   /** Shown under the code entry when not empty. */
   readonly acceptanceText: string
   readonly loginPhoneNumber: PhoneNumber.PhoneNumber
-  /** Succeeds when the code was accepted. */
-  readonly onVerifyCode: (code: string) => IO<void, UnitError>
+  /** Succeeds when the code was accepted; a failure says whether another code can help. */
+  readonly onVerifyCode: (code: OneTimeCode.OneTimeCode) => IO<void, VerifyCodeFailure.VerifyCodeFailure>
 }
 
 export type Params = {
@@ -48,6 +53,9 @@ export const table: RouteTable.Table<Params> = {
 }
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
+  Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
+  LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
+  LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation)),
   UnauthenticatedTermsOfUse: NavigatorTypes.Screen.screenFromProps(() => <TermsOfUseViewer.make />),
 }
 

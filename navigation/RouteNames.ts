@@ -3,7 +3,14 @@
 import * as RouteTree from "./RouteTree"
 
 export const login = {
+  Welcome: null,
+  LoginPhoneNumber: null,
+  LoginVerifyCode: null,
   UnauthenticatedTermsOfUse: null,
+} as const satisfies RouteTree.RouteTree
+
+export const loginBusinessUser = {
+  BusinessUser: null,
 } as const satisfies RouteTree.RouteTree
 
 export const authenticatedDeletedAccount = {
@@ -47,6 +54,7 @@ export const appSwitch = {
   Walkthrough: walkthrough,
   Worker: worker,
   LoginIneligible: loginIneligible,
+  LoginBusinessUser: loginBusinessUser,
   AppUpdateRequired: null,
   NonModalLoading: null,
   TermsOfUse: termsOfUse,

@@ -53,7 +53,8 @@ const shiftOf = (data: DevData, shift: DemoShift) => {
   }
 }
 
-const workerShiftOf = (data: DevData, id: string, message: () => unknown) => {
+/** A worker shift as the schema's `WorkerShift` has it, with what the worker has done with it so far. */
+export const workerShiftOf = (data: DevData, id: string, message: () => unknown) => {
   const workerShift = byId(data.workerShifts, id, "worker shift")
   const shift = byId(data.shifts, workerShift.shiftId, "shift")
   return {
@@ -61,18 +62,28 @@ const workerShiftOf = (data: DevData, id: string, message: () => unknown) => {
     acceptanceCategory: "NORMAL",
     acceptedShiftEndDatetime: shift.endDatetime,
     acceptedShiftStartDatetime: shift.startDatetime,
-    canceledAt: null,
-    clockedInAt: null,
-    clockedInVerifiedAt: null,
-    clockedOutAt: null,
-    clockedOutVerifiedAt: null,
+    canceledAt: workerShift.canceledAt ?? null,
+    clockedInAt: workerShift.clockedInAt ?? null,
+    clockedInVerifiedAt: workerShift.clockedInVerifiedAt ?? null,
+    clockedOutAt: workerShift.clockedOutAt ?? null,
+    clockedOutVerifiedAt: workerShift.clockedOutVerifiedAt ?? null,
     dontPenalizePeltoScore: false,
-    durationPay: null,
-    ratingFromWorker: null,
-    runningLateAt: null,
-    shiftBreakMinutes: shift.breakMinutes ?? 0,
+    durationPay: workerShift.durationPay ?? null,
+    ratingFromWorker: workerShift.ratingFromWorker ?? null,
+    runningLateAt: workerShift.runningLateAt ?? null,
+    shiftBreakMinutes: workerShift.shiftBreakMinutes ?? shift.breakMinutes ?? 0,
     subsidyPercent: shift.workerSubsidyPercent,
-    workerShiftUnverifiedClockOutByWorkerShiftId: null,
+    workerShiftUnverifiedClockOutByWorkerShiftId:
+      workerShift.unverifiedClockOut === undefined
+        ? null
+        : {
+            autoVerifiedAt: null,
+            businessVerifiedByUser: null,
+            veridivClockOutAttemptedAt: null,
+            veridivClockOutByUser: null,
+            workerShiftId: workerShift.id,
+            ...workerShift.unverifiedClockOut,
+          },
     workerShiftsBreakPunches: nodes([]),
     get shift() {
       return shiftOf(data, shift)
@@ -83,11 +94,12 @@ const workerShiftOf = (data: DevData, id: string, message: () => unknown) => {
   }
 }
 
-const workerMessageOf = (data: DevData, message: DemoWorkerMessage): Record<string, unknown> => {
+/** A message as the schema's `WorkerMessage` has it, with the worker's answer and accepted shift. */
+export const workerMessageOf = (data: DevData, message: DemoWorkerMessage): Record<string, unknown> => {
   const accepted = data.workerShifts.find((workerShift) => workerShift.workerMessageId === message.id)
   return {
     ...message,
-    response: message.respondedAt === null ? null : { answer: "yes" },
+    response: message.respondedAt === null ? null : { answer: message.answer ?? "yes" },
     shift: shiftOf(data, byId(data.shifts, message.shiftId, "shift")),
     workerShift: accepted === undefined ? null : workerShiftOf(data, accepted.id, () => workerMessageOf(data, message)),
   }
@@ -133,6 +145,10 @@ const profileOf = (data: DevData, worker: DemoWorker) => {
 const workerOf = (data: DevData, worker: DemoWorker) => {
   const messages = data.workerMessages.filter((message) => message.workerId === worker.id)
   const acceptedIds = new Set(data.workerShifts.map((workerShift) => workerShift.workerMessageId))
+  // A cancelled shift and a declined invite are off both lists.
+  const cancelledIds = new Set(
+    data.workerShifts.filter((s) => s.canceledAt !== undefined).map((workerShift) => workerShift.workerMessageId),
+  )
   const certifications = certificationsOf(data, worker)
   return {
     id: worker.id,
@@ -173,12 +189,12 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     zipCodeGeocode: { lat: null, lng: null },
     workerActiveShifts: nodes(
       messages
-        .filter((message) => acceptedIds.has(message.id))
+        .filter((message) => acceptedIds.has(message.id) && !cancelledIds.has(message.id))
         .map((message) => ({ workerMessage: workerMessageOf(data, message) })),
     ),
     workerMatchedShifts: nodes(
       messages
-        .filter((message) => !acceptedIds.has(message.id))
+        .filter((message) => !acceptedIds.has(message.id) && message.answer !== "no")
         .map((message) => ({ id: message.id, workerMessage: workerMessageOf(data, message) })),
     ),
   }

@@ -17,6 +17,8 @@ export type DemoCity = {
   readonly instantOrientationsEnabledAt: string | null
   readonly alcCertLink: string | null
   readonly foodHandlersLink: string | null
+  /** A disabled city is closed to sign-up. */
+  readonly disabledAt: string | null
 }
 /** A certificate as the schema's `Certification` has it, its state by id. */
 export type DemoCertification = {
@@ -144,6 +146,19 @@ export type DemoWorkerMessage = {
   readonly isWorkerRequestedByBusiness: boolean | null
   readonly respondedAt: string | null
   readonly uniqueCode: string
+  /** The worker's answer once given: "no" for a declined invite. */
+  readonly answer?: "yes" | "no"
+  readonly viewedAt?: string
+  readonly declineReasons?: ReadonlyArray<ReasonAndComment>
+}
+/** A reason the worker gave, as the app sends it; the comment goes with OTHER. */
+export type ReasonAndComment = { readonly reason: string; readonly comment: string | null }
+/** A clock-out without the manager's code, waiting for the business to verify the times. */
+export type DemoUnverifiedClockOut = {
+  readonly id: number
+  readonly workerClockOutAttemptedAt: string
+  readonly workerPayoutMethod: "INSTANT_PAY" | "STANDARD_PAY"
+  readonly businessVerifiedAt: string | null
 }
 /** A shift a worker accepted, as the schema's `WorkerShift` has it; its shift and newest message by id. */
 export type DemoWorkerShift = {
@@ -154,6 +169,20 @@ export type DemoWorkerShift = {
   readonly createdAt: string
   readonly hourlyRateCents: number
   readonly workerRateCents: number
+  // What the worker did with the shift since accepting it (`workerMessages.ts`); absent until then.
+  readonly confirmedAt?: string
+  readonly runningLateAt?: string
+  readonly clockedInAt?: string
+  readonly clockedInVerifiedAt?: string
+  readonly clockedOutAt?: string
+  readonly clockedOutVerifiedAt?: string
+  readonly shiftBreakMinutes?: number
+  readonly durationPay?: number
+  readonly unverifiedClockOut?: DemoUnverifiedClockOut
+  readonly ratingFromWorker?: number
+  readonly ratingComments?: string
+  readonly canceledAt?: string
+  readonly cancelReasons?: ReadonlyArray<ReasonAndComment>
 }
 /** An orientation location as the schema's `OrientationLocation` has it, its city by id. */
 export type DemoOrientationLocation = {
@@ -210,6 +239,18 @@ export type DemoWorkerProfile = {
     readonly endDate: string | null
   }>
 }
+/** A sign-up as the schema's `WorkerUnfinishedSignup` has it, under its key and number; its city by id. */
+export type DemoUnfinishedSignup = {
+  readonly key: string
+  readonly phoneNumber: string
+  readonly attribution: string | null
+  readonly cityId: number | null
+  readonly email: string | null
+  readonly firstName: string | null
+  readonly lastName: string | null
+  readonly promoCode: string | null
+  readonly zipCode: string | null
+}
 export type SmsMessage = {
   readonly phoneNumber: string
   readonly code: string
@@ -251,6 +292,8 @@ export type DevData = {
   workers: DemoWorker[]
   workerMessages: DemoWorkerMessage[]
   workerShifts: DemoWorkerShift[]
+  /** The codes of a business's invite links, each naming the shift it invites to. */
+  businessShiftInvites: { readonly inviteCode: string; readonly shiftId: string }[]
   certifications: DemoCertification[]
   orientationLocations: DemoOrientationLocation[]
   orientationSessions: DemoOrientationSession[]
@@ -261,6 +304,10 @@ export type DevData = {
   termsOfUseAcceptances: DemoTermsOfUseAcceptance[]
   suspensionTimeframes: DemoSuspensionTimeframe[]
   sms: SmsMessage[]
+  /** The sign-ups of numbers without an account, opened at their login; a finished one is gone. */
+  unfinishedSignups: DemoUnfinishedSignup[]
+  /** The five-digit ZIP codes of each city's area, bounds included. */
+  zipCodeRanges: { readonly cityId: number; readonly from: number; readonly to: number }[]
   /** None in the seed: a test adds the W-2 records it needs. */
   workersW2: DemoWorkerW2[]
   /** The positions reported since the last reset, oldest first. */
@@ -302,6 +349,38 @@ export const seed = (): DevData => ({
       instantOrientationsEnabledAt: "2023-01-09T15:00:00.000Z",
       alcCertLink: "https://example.com/courses/tabc",
       foodHandlersLink: "https://example.com/courses/food-handler",
+      disabledAt: null,
+    },
+    // Open to sign-up before its launch: its workers wait for it on the not-launched screen.
+    {
+      id: 2,
+      cityName: "San Antonio",
+      code: "SAT",
+      timezone: "America/Chicago",
+      geoStateId: 44,
+      lat: 29.4241,
+      lng: -98.4936,
+      isDirectToHire: false,
+      launchedAt: null,
+      instantOrientationsEnabledAt: null,
+      alcCertLink: null,
+      foodHandlersLink: null,
+      disabledAt: null,
+    },
+    {
+      id: 3,
+      cityName: "Waco",
+      code: "ACT",
+      timezone: "America/Chicago",
+      geoStateId: 44,
+      lat: 31.5493,
+      lng: -97.1467,
+      isDirectToHire: false,
+      launchedAt: "2022-04-04T15:00:00.000Z",
+      instantOrientationsEnabledAt: null,
+      alcCertLink: null,
+      foodHandlersLink: null,
+      disabledAt: "2023-08-01T15:00:00.000Z",
     },
   ],
   businesses: [
@@ -521,6 +600,7 @@ export const seed = (): DevData => ({
       workerRateCents: 1700,
     },
   ],
+  businessShiftInvites: [{ inviteCode: "5f0c6a4e-8d2b-4c1e-9a7f-3b6d2e1c0a98", shiftId: "301" }],
   // The demo worker holds an approved food handler card and has an alcohol certification under review.
   certifications: [
     {
@@ -650,6 +730,12 @@ export const seed = (): DevData => ({
     { id: 4, reason: "NO_SHOW", cancelsExistingShifts: true, suspensionTime: { months: 1 } },
   ],
   sms: [],
+  unfinishedSignups: [],
+  zipCodeRanges: [
+    { cityId: 1, from: 78701, to: 78799 },
+    { cityId: 2, from: 78201, to: 78299 },
+    { cityId: 3, from: 76701, to: 76799 },
+  ],
   workersW2: [],
   positionReports: [],
 })

@@ -7,8 +7,10 @@ import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
 import { BigFloat, positionReportResolvers } from "./positionReports"
+import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
+import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
 
 /** Subscriptions listen on topics that the control endpoint (and mutations) publish to. */
 export type Topics = Record<string, [unknown]>
@@ -32,6 +34,8 @@ const readPhoneNumber = (value: unknown): string => {
 
 export const resolvers = {
   BigFloat,
+  Email,
+  ZipCode,
   PhoneNumber: new GraphQLScalarType({
     name: "PhoneNumber",
     serialize: readPhoneNumber,
@@ -39,13 +43,16 @@ export const resolvers = {
     parseLiteral: (ast) => readPhoneNumber(ast.kind === "StringValue" ? ast.value : undefined),
   }),
   Query: {
-    currentUser: (_: unknown, __: unknown, ctx: Context) => currentUser(ctx.data, requireWorker(ctx.caller)),
+    currentUser: (parent: FinishedQuery, __: unknown, ctx: Context) =>
+      finishedUser(ctx.data, parent) ?? currentUser(ctx.data, requireWorker(ctx.caller)),
+    ...signUpResolvers.Query,
     termsOfUses: (_: unknown, args: TermsOfUsesArgs, ctx: Context) => termsOfUses(ctx.data, args),
     suspensionTimeframes: (_: unknown, __: unknown, ctx: Context) => ({ nodes: ctx.data.suspensionTimeframes }),
     workerById: (_: unknown, args: { id: string }, ctx: Context) => {
       const worker = requireWorker(ctx.caller)
       return args.id === worker.id ? currentUser(ctx.data, worker).worker : null
     },
+    ...workerMessageQueries,
   },
   Subscription: subscriptionResolvers,
   Mutation: {
@@ -89,5 +96,7 @@ export const resolvers = {
       apiAuthResult: ctx.tokens.issue(requireWorker(ctx.caller)),
     }),
     ...positionReportResolvers,
+    ...signUpResolvers.Mutation,
+    ...workerMessageMutations,
   },
 }

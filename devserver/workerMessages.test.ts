@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { Effect, Either } from "effect"
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import * as BigIntId from "../foundation/BigIntId"
+import * as BuildConfig from "../foundation/BuildConfig"
+import * as BusinessTypes from "../foundation/BusinessTypes"
+import * as CheckinCode from "../foundation/CheckinCode"
+import * as CheckinOtpSecret from "../foundation/CheckinOtpSecret"
+import * as Minutes from "../foundation/Minutes"
+import * as OneTimeCode from "../foundation/OneTimeCode"
+import * as CommonWorkerShift from "../domain/CommonWorkerShift"
+import * as ShiftDeclineReason from "../domain/ShiftDeclineReason"
+import type * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import * as WorkerMessageTypes from "../domain/WorkerMessageTypes"
+import * as Binding from "../api/GraphQLClientBinding"
+import { clientFor } from "../api/GraphQL.fixture"
+import * as AccessToken from "../api/AccessToken"
+import * as CurrentUserMatchedShiftsQuery from "../features/shifts/CurrentUserMatchedShiftsQuery"
+import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import { seed } from "./data"
+import { startDevServer, type DevServer } from "./server"
+import { signIn } from "./signIn"
+
+const code = (text: string) => WorkerMessageTypes.UniqueCode.fromString(text)!
+const invited = code("Inv301a")
+const accepted = code("Acc302b")
+const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
+const here = { latitude: 30.2669, longitude: -97.7428, timestamp: 0 }
+
+const businessKey = Either.getOrThrow(
+  CheckinOtpSecret.getWrappedBusinessOTPKey(
+    BuildConfig.vars.otpBusinessCheckinSecret,
+    BusinessTypes.OTPKey.fromString(seed().businesses[0]!.otpKey)!,
+  ),
+)
+
+describe("the worker-message operations against the local server", () => {
+  let server: DevServer
+  let client: Binding.Client
+  beforeAll(async () => {
+    server = await startDevServer({ log: () => undefined })
+  })
+  afterAll(() => server.close())
+  beforeEach(async () => {
+    await fetch(`${server.origin}/control/reset`, { method: "POST" })
+    client = Binding.makeClient(server.url, [Binding.httpTransport], {
+      Authorization: `Bearer ${await signIn(server)}`,
+    })
+  })
+
+  const run = <A, E>(io: Effect.Effect<A, E>) => Effect.runPromise(Effect.either(io))
+  const tags = (shifts: Iterable<WorkerMatchedShift.WorkerMatchedShift>) =>
+    [...shifts].map((shift) => [shift._tag, shift.shift.id.toString()]).sort((a, b) => a[1]!.localeCompare(b[1]!))
+  const matchedShifts = async () => tags(await Effect.runPromise(CurrentUserMatchedShiftsQuery.query({}, client)))
+
+  it("accepts an invite into a scheduled shift and publishes the change to the worker's invite subscription", async () => {
+    const events: unknown[] = []
+    const token = AccessToken.fromString(await signIn(server))!
+    const handle = WorkerMessageApi.ShiftInviteSubscription.Upserted.subscribe(
+      undefined,
+      { workerId: BigIntId.fromString("1001")! },
+      (event) => Effect.sync(() => events.push(Either.getOrThrow(event))),
+    )(clientFor(server.url, token))
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, client))).toEqual(
+      Either.right({ result: "ACCEPTED_SUCCESSFULLY" }),
+    )
+    expect(await matchedShifts()).toEqual([
+      ["Scheduled", "301"],
+      ["Scheduled", "302"],
+    ])
+    await expect.poll(() => events).toEqual([{ shiftId: 301n, workerId: 1001n }])
+    handle.unsubscribe()
+  })
+
+  it("answers why a full shift cannot be taken, and takes nothing", async () => {
+    server.data().shifts = server.data().shifts.map((s) => (s.id === "301" ? { ...s, numberOfWorkers: 0 } : s))
+    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, client))).toEqual(
+      Either.right({ result: "SHIFT_FULL" }),
+    )
+    expect(await matchedShifts()).toEqual([
+      ["Invite", "301"],
+      ["Scheduled", "302"],
+    ])
+  })
+
+  it("drops a declined invite from the matches and keeps its reasons in rank order", async () => {
+    await run(WorkerMessageApi.DeclineShiftInvite.mutate({ uniqueCode: invited }, client))
+    expect(await matchedShifts()).toEqual([["Scheduled", "302"]])
+    const reasons = ShiftDeclineReason.Set.fromIterable(["OTHER", "TOO_FAR"] as const)
+    const sent = await run(
+      WorkerMessageApi.ShiftInviteDeclineReasons.mutate({ otherComment: "Rain", reasons, uniqueCode: invited }, client),
+    )
+    expect(Either.isRight(sent)).toBe(true)
+    expect(server.data().workerMessages.find((m) => m.uniqueCode === "Inv301a")?.declineReasons).toEqual([
+      { reason: "TOO_FAR", comment: null },
+      { reason: "OTHER", comment: "Rain" },
+    ])
+  })
+
+  it.each([
+    {
+      desc: "the manager's current code",
+      entered: () => CheckinCode.generateTimeBasedOtpForCurrentTime(businessKey),
+      ok: true,
+    },
+    { desc: "no code, unverified", entered: () => undefined, ok: true },
+    { desc: "a wrong code", entered: () => OneTimeCode.fromDigits(4, wrongCode()), ok: false },
+  ])("clocks in with $desc: $ok", async ({ entered, ok }) => {
+    const answer = await run(
+      WorkerMessageApi.ClockIn.mutate({ codeEntry: entered(), uniqueCode: accepted, userLocation: here }, client),
+    )
+    expect(Either.isRight(answer)).toBe(ok)
+    if (!ok) expect(answer).toMatchObject({ left: { message: "INVALID_CHECKIN_CODE" } })
+  })
+
+  it("clocks out without a code as unverified, pays the worked time less the break, and then takes the payout choice", async () => {
+    await run(
+      WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation: here }, client),
+    )
+    const times = {
+      clockedInAt: new Date("2026-03-13T23:00:00.000Z"),
+      clockedOutAt: new Date("2026-03-14T05:00:00.000Z"),
+      unpaidBreak: Minutes.fromInt(30)!,
+      workerShiftId,
+    }
+    expect(await run(WorkerMessageApi.WorkerShiftDurationPay.query(times, client))).toEqual(Either.right(9350))
+    const clockedOut = Either.getOrThrow(
+      await run(
+        WorkerMessageApi.ClockOut.mutate(
+          { ...times, codeEntry: undefined, payoutMethod: "StandardPay", userLocation: here },
+          client,
+        ),
+      ),
+    )
+    expect([clockedOut.isUnverifiedClockOut, clockedOut.workerShiftDurationPay]).toEqual([true, 9350])
+    const chosen = Either.getOrThrow(
+      await run(
+        WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.mutate(
+          { payoutMethod: "InstantPay", workerShiftId },
+          client,
+        ),
+      ),
+    )
+    expect([chosen.isUnverifiedClockOut, chosen.businessVerifiedAt]).toEqual([true, undefined])
+    expect(server.data().workerShifts[0]?.unverifiedClockOut?.workerPayoutMethod).toBe("INSTANT_PAY")
+  })
+
+  it("cancels a shift off the scheduled list, and refuses a second cancel", async () => {
+    const cancelled = Either.getOrThrow(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, client)))
+    expect(tags(cancelled.matchedShifts)).toEqual([["Invite", "301"]])
+    expect(cancelled.user.workerId).toBe(1001n)
+    expect(Either.isLeft(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, client)))).toBe(true)
+  })
+})
+
+// Any four digits but the codes taken now.
+const wrongCode = (): string => {
+  const taken = new Set(
+    [-1, 0, 1].map((step) =>
+      CheckinCode.generateTimeBasedOtpForCurrentTime(
+        businessKey,
+        Date.now() + step * CheckinCode.settings.period * 1000,
+      ),
+    ),
+  )
+  return ["0000", "1111", "2222", "3333"].find((digits) => !taken.has(digits as OneTimeCode.OneTimeCode))!
+}

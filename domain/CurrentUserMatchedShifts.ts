@@ -27,7 +27,7 @@ export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragm
 type Nodes = NonNullable<Tree["worker"]>["workerMatchedShifts"]["nodes"]
 
 const treesOf = (nodes: Nodes): ReadonlyArray<WorkerMatchedShift.Tree> =>
-  nodes.flatMap((node) => (node?.workerMessage === undefined ? [] : [node.workerMessage]))
+  nodes.map((node) => node?.workerMessage).filter((message) => message !== undefined)
 
 /** The worker's invites and scheduled shifts; none when the user has no worker account. */
 export const decode = (tree: Tree): SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift> | undefined =>

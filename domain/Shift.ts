@@ -128,18 +128,17 @@ const businessOtpKeyOf = (otpKey: BusinessTypes.OTPKey): BusinessOtpKey.Business
     onRight: (key) => key,
   })
 
+// Read for every shift of an answer: a loop and filters, since a `flatMap` into arrays of one costs
+// several times as much.
 const requirementsOf = (nodes: Tree["shiftRequirements"]["nodes"]): ShiftRequirements => {
-  const names = nodes.flatMap((node) => {
+  const names: ShiftRequirement.Name[] = []
+  for (const node of nodes) {
     const requirement = node === undefined ? undefined : ShiftRequirement.tToR(node)
-    return requirement === undefined ? [] : [ShiftRequirement.shiftRequirementType(requirement)]
-  })
+    if (requirement !== undefined) names.push(ShiftRequirement.shiftRequirementType(requirement))
+  }
   return {
     checkedRequirements: ShiftRequirement.Name.Set.fromIterable(names),
-    customRequirements: names.flatMap((name) => {
-      const text = ShiftRequirement.Name.toCustomString(name)
-      const custom = text === undefined ? undefined : ShiftRequirement.Custom.fromString(text)
-      return custom === undefined ? [] : [custom]
-    }),
+    customRequirements: names.filter(ShiftRequirement.Name.checkForCustom).map((name) => name.custom),
     // A list of only null nodes still says the shift has requirements.
     requirementToggleStatus: ShiftRequirement.Toggle.fromBoolean(nodes.length > 0),
   }

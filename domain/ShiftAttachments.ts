@@ -14,8 +14,7 @@ export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragm
 /** The attachments of the types the app knows, by id. */
 export const tToR = (tree: Tree): SortedSet.SortedSet<ShiftAttachment.ShiftAttachment> =>
   ShiftAttachment.Set.fromIterable(
-    tree.shiftAttachments.nodes.flatMap((node) => {
-      const attachment = node === undefined ? undefined : ShiftAttachment.tToR(node)
-      return attachment === undefined ? [] : [attachment]
-    }),
+    tree.shiftAttachments.nodes
+      .map((node) => (node === undefined ? undefined : ShiftAttachment.tToR(node)))
+      .filter((attachment) => attachment !== undefined),
   )

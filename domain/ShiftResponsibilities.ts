@@ -16,4 +16,4 @@ export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragm
 
 /** The duties in the order the business listed them. */
 export const tToR = (tree: Tree): ReadonlyArray<Responsibility.Responsibility> =>
-  tree.shiftResponsibilities.nodes.flatMap((node) => (node === undefined ? [] : [node.responsibility]))
+  tree.shiftResponsibilities.nodes.filter((node) => node !== undefined).map((node) => node.responsibility)

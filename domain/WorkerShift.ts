@@ -75,9 +75,7 @@ export const tToR = (tree: Tree): WorkerShift => ({
   acceptedShiftEndDatetime: tree.acceptedShiftEndDatetime,
   acceptedShiftStartDatetime: tree.acceptedShiftStartDatetime,
   breakLengthMinutes: tree.shiftBreakMinutes,
-  breakPunches: tree.workerShiftsBreakPunches.nodes.flatMap((node) =>
-    node === undefined ? [] : [BreakPunch.tToR(node)],
-  ),
+  breakPunches: tree.workerShiftsBreakPunches.nodes.filter((node) => node !== undefined).map(BreakPunch.tToR),
   canceledAt: tree.canceledAt,
   clockedInAt: tree.clockedInAt,
   clockedInVerifiedAt: tree.clockedInVerifiedAt,

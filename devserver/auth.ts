@@ -3,6 +3,7 @@
 import { createHmac, randomUUID, timingSafeEqual } from "node:crypto"
 import { createGraphQLError } from "graphql-yoga"
 import type { DemoWorker, DevData } from "./data"
+import { openSignUp } from "./signUp"
 import { refuseLogin } from "./loginCases"
 
 /** The signing secret when `DEVSERVER_TOKEN_SECRET` sets none: for a server on the developer's own machine. */
@@ -98,7 +99,7 @@ export const logIn = (tokens: Tokens, data: DevData, phoneNumber: string, code: 
   return {
     workerLoginResult:
       worker === undefined
-        ? { apiAuthResult: null, phoneNumber, signupKey: randomUUID() }
+        ? { apiAuthResult: null, phoneNumber, signupKey: openSignUp(data, phoneNumber) }
         : { apiAuthResult: tokens.issue(worker), phoneNumber, signupKey: null },
   }
 }

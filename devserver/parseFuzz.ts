@@ -69,6 +69,8 @@ const SAMPLES: { readonly [scalar: string]: ReadonlyArray<unknown> } = {
   Cursor: ["Y3Vyc29yOjE="],
   Datetime: [AN_INSTANT, "2026-11-01T05:30:00.000Z"],
   PhoneNumber: ["+15555550123", "+12125550123"],
+  Email: ["worker@example.com"],
+  ZipCode: ["10001", "78701-1234"],
 }
 
 /** Wider draws, used where the leaf's codec takes nearly all of them. */

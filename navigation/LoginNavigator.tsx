@@ -39,7 +39,11 @@ export type Params = {
 
 export const Styles = { hiddenTitle: NavigationOptionPresets.Styles.hiddenHeaderTitle }
 
-const transparent = NavigationOptions.make({ headerTransparent: true })
+// The bar's own white would hide the welcome screen's green behind it.
+const transparent = NavigationOptions.make({
+  headerTransparent: true,
+  headerStyle: NavigationOptionPresets.Styles.walkthroughHeader(Color.Transparent),
+})
 
 export const table: RouteTable.Table<Params> = {
   // The welcome screen's picture runs up under the header.

@@ -1,0 +1,150 @@
+import { Effect, Exit } from "effect"
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest"
+import { startDevServerProcess, type ServerProcess } from "../../devserver/childProcess"
+import { post, signIn } from "../../devserver/signIn"
+import * as AccessToken from "../../api/AccessToken"
+import * as ApiAuth from "../../api/ApiAuth"
+import { clientFor } from "../../api/GraphQL.fixture"
+import * as AsyncData from "../../foundation/AsyncData"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
+import * as ProfessionalUser from "../../domain/ProfessionalUser"
+import * as UserFixture from "../../domain/ProfessionalUser.fixture"
+import type * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
+import * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
+import * as Action from "../../store/Action"
+import * as Authentication from "../../store/Authentication"
+import * as DispatchError from "../../store/DispatchError"
+import * as InitialState from "../../store/InitialState"
+import * as RootReducer from "../../store/RootReducer"
+import type { RootState } from "../../store/RootState"
+import * as Fixture from "../../store/Session.fixture"
+import * as StoreUpdate from "../../store/StoreUpdate"
+
+Fixture.installDeviceFakes()
+
+const accepted = WorkerMessageTypes.UniqueCode.fromString("Acc302b")!
+const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
+
+type Shifts = Authentication.User["shifts"]
+
+const shiftIds = (shifts: Shifts) =>
+  [...(AsyncResult.getOk(shifts) ?? [])]
+    .map((shift: WorkerMatchedShift.WorkerMatchedShift) => `${shift._tag} ${shift.shift.id}`)
+    .sort()
+
+describe("the matched-shift side effects against the local server", () => {
+  let server: ServerProcess
+  let apiAuth: ApiAuth.ApiAuth
+  let token: string
+  beforeAll(async () => {
+    server = await startDevServerProcess()
+    token = await signIn(server)
+    // The store's client for this token is the one made first: this one, on the test's server.
+    clientFor(server.url, AccessToken.fromString(token)!)
+    apiAuth = ApiAuth.make(AccessToken.fromString(token)!, Fixture.refreshToken)
+  })
+  afterEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
+  afterAll(() => server.close())
+
+  const signedIn = (shifts: Shifts = AsyncData.Init, auth: ApiAuth.ApiAuth = apiAuth): RootState => {
+    const user = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))!
+    return {
+      ...InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active"),
+      authentication: { ...Authentication.makeUser(user, auth), shifts },
+    }
+  }
+
+  const shiftsOf = (state: RootState): Shifts => (state.authentication as Authentication.User).shifts
+
+  /** The store, and each state the matched shifts went through. */
+  const storeFor = (state: RootState, stubbed: Parameters<typeof Fixture.recordingStore>[2] = {}) => {
+    const store = Fixture.recordingStore(state, RootReducer.reducer, stubbed)
+    const seen: Shifts[] = []
+    Effect.runSync(store.subscribe(Effect.sync(() => void seen.push(shiftsOf(store.getState())))))
+    return { ...store, seen }
+  }
+
+  const loaded = async () => {
+    const store = storeFor(signedIn())
+    await Effect.runPromise(store.dispatch(Action.fetchShifts))
+    return shiftsOf(store.getState())
+  }
+
+  it("loads the set, busy until the answer is stored, a set on show kept meanwhile", async () => {
+    const store = storeFor(signedIn())
+    await Effect.runPromise(store.dispatch(Action.fetchShifts))
+    expect(store.seen.map((shifts) => shifts._tag)).toEqual(["Loading", "Complete"])
+    expect(shiftIds(shiftsOf(store.getState()))).toEqual(["Invite 301", "Scheduled 302"])
+
+    const reload = storeFor(signedIn(shiftsOf(store.getState())))
+    await Effect.runPromise(reload.dispatch(Action.fetchShifts))
+    expect(reload.seen.map((shifts) => [shifts._tag, shiftIds(shifts).length])).toEqual([
+      ["Reloading", 2],
+      ["Complete", 2],
+    ])
+  })
+
+  it("loads the set again when the server reports a changed invite", async () => {
+    const store = storeFor(signedIn(await loaded()))
+    await Effect.runPromise(store.dispatch(Action.startSubscriptions))
+    await vi.waitFor(async () => {
+      const open = (await (await fetch(`${server.origin}/control/subscriptions`)).json()) as { subscriptions: [] }
+      expect(open.subscriptions.length).toBeGreaterThan(0)
+    })
+    // The worker declines on another device: the server tells this one.
+    await post(
+      server,
+      "mutation d($c: String!) { declineShiftInvite(input: {workerMessageUniqueCode: $c}) { clientMutationId } }",
+      { c: "Inv301a" },
+      { Authorization: `Bearer ${token}` },
+    )
+    await vi.waitFor(() => expect(shiftIds(shiftsOf(store.getState()))).toEqual(["Scheduled 302"]))
+    expect(store.tags()).toContain("fetchShifts")
+    await Effect.runPromise(store.dispatch(Action.stopSubscriptions))
+  })
+
+  it("keeps the set on show when the server refuses a clock-in, and fails with the refusal", async () => {
+    const state = signedIn(await loaded())
+    const store = storeFor(state)
+    // The shift asks for the worker's position, which the device did not give.
+    const exit = await Effect.runPromiseExit(
+      store.dispatch(Action.workerMessageRespondToClockIn(undefined, accepted, undefined)),
+    )
+    expect(exit).toMatchObject(
+      Exit.fail({ _tag: "graphQL", error: { message: "The shift needs the worker's position to clock in" } }),
+    )
+    expect(shiftsOf(store.getState())).toBe(shiftsOf(state))
+    expect(store.tags()).toEqual(["workerMessageRespondToClockIn"])
+  })
+
+  it("stores the set a confirmation answers", async () => {
+    const store = storeFor(signedIn(await loaded()))
+    expect(await Effect.runPromiseExit(store.dispatch(Action.workerMessageRespondToConfirmation(accepted)))).toEqual(
+      Exit.void,
+    )
+    expect(store.seen.map((shifts) => shifts._tag)).toEqual(["Complete"])
+    expect(shiftIds(shiftsOf(store.getState()))).toEqual(["Invite 301", "Scheduled 302"])
+  })
+
+  it("reports a cancel the server took as done even when storing its answer fails", async () => {
+    const failure = DispatchError.known(DispatchError.Known.navigationFailed("NavigateToFirstScreen"))
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {})
+    const store = storeFor(signedIn(await loaded()), { setUser: StoreUpdate.sideEffects(() => Effect.fail(failure)) })
+    expect(await Effect.runPromiseExit(store.dispatch(Action.cancelWorkerShift(workerShiftId)))).toEqual(Exit.void)
+    expect(store.tags()).toEqual(["cancelWorkerShift", "setShifts", "setUser"])
+    expect(shiftIds(shiftsOf(store.getState()))).toEqual(["Invite 301"])
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
+
+  it("fails a cancel without an access token at once, logging nobody out and changing nothing", async () => {
+    const state = signedIn(AsyncData.Init, ApiAuth.make(undefined, Fixture.refreshToken))
+    const store = storeFor(state)
+    expect(await Effect.runPromiseExit(store.dispatch(Action.cancelWorkerShift(workerShiftId)))).toEqual(
+      Exit.fail(DispatchError.unauthorized),
+    )
+    expect(store.tags()).toEqual(["cancelWorkerShift"])
+    expect(store.getState()).toBe(state)
+  })
+})

@@ -1,5 +1,5 @@
 import { Effect, Exit, SortedSet } from "effect"
-import { afterAll, describe, expect, it, vi } from "vitest"
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as AccessToken from "../api/AccessToken"
 import { signIn } from "../devserver/signIn"
@@ -8,10 +8,12 @@ import * as AsyncResult from "../foundation/AsyncResult"
 import * as PushNotificationsBinding from "../foundation/PushNotificationsBinding"
 import * as City from "../domain/City"
 import * as CityFixture from "../domain/City.fixture"
+import * as CommonWorkerShift from "../domain/CommonWorkerShift"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as UserFixture from "../domain/ProfessionalUser.fixture"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import * as ShiftFixture from "../domain/WorkerMatchedShift.fixture"
+import * as WorkerMessageTypes from "../domain/WorkerMessageTypes"
 import * as Action from "./Action"
 import type * as Authentication from "./Authentication"
 import * as DispatchError from "./DispatchError"
@@ -19,6 +21,7 @@ import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
+import * as StoreUpdate from "./StoreUpdate"
 
 // The app's modules read the API address when they load, so the server starts before they do.
 const server = await vi.hoisted(async () => {
@@ -199,5 +202,43 @@ describe("RootReducer requests of its own", () => {
     expect(outcome._tag).toBe(exit)
     expect(store.tags()).toEqual(["registerForNotifications", "updatePushNotificationStatus"])
     expect(devices.push.calls).toEqual([["isRegisteredForRemoteNotifications"]])
+  })
+
+  describe("with the demo worker signed in", () => {
+    const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
+    const storeOfWorker = async () =>
+      Fixture.recordingStore(
+        signedIn({ apiAuth: ApiAuth.make(AccessToken.fromString(await signIn(server)), undefined) }),
+        RootReducer.reducer,
+        // The record the server answers is stored, not routed: that is the user side effects' own test.
+        { setUser: StoreUpdate.noUpdate },
+      )
+    afterEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
+
+    it("sends the reasons of a cancelled shift and stores the shifts, then the user, that the server answers", async () => {
+      const store = await storeOfWorker()
+      await Effect.runPromise(store.dispatch(Action.cancelWorkerShift(workerShiftId)))
+      const sent = await Effect.runPromiseExit(
+        store.dispatch(Action.updateWorkerShiftCancelReasons(["SICK", "OTHER"], "Fever", workerShiftId)),
+      )
+      expect(sent).toEqual(Exit.void)
+      expect(store.tags().slice(3)).toEqual([
+        "updateWorkerShiftCancelReasons",
+        "finishUpdateWorkerShiftCancelReasons",
+        "setShifts",
+        "setUser",
+      ])
+    })
+
+    it("drops the outcome of the decline reasons: a refusal still succeeds", async () => {
+      const store = await storeOfWorker()
+      const uniqueCode = WorkerMessageTypes.UniqueCode.fromString("Inv301a")!
+      // The invite was never declined, so the server refuses its reasons.
+      const sent = await Effect.runPromiseExit(
+        store.dispatch(Action.updateShiftDeclineReasons("", ["LOW_PAY"], uniqueCode)),
+      )
+      expect(sent).toEqual(Exit.void)
+      expect(store.tags()).toEqual(["updateShiftDeclineReasons"])
+    })
   })
 })

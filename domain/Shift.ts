@@ -122,11 +122,10 @@ const nonBlank = (text: string | undefined): string | undefined =>
   text === undefined || StringUtils.isEmpty(text) ? undefined : text
 
 // The joined key is refused only for a business key that is no base-32 text; the failure names no key.
-const businessOtpKeyOf = (otpKey: BusinessTypes.OTPKey): BusinessOtpKey.BusinessOtpKey =>
-  Either.match(BusinessOtpKey.fromBusinessKey(otpKey), {
-    onLeft: (error) => Codec.fail(`business.otpKey: ${error.message}`),
-    onRight: (key) => key,
-  })
+const businessOtpKeyOf = (otpKey: BusinessTypes.OTPKey): BusinessOtpKey.BusinessOtpKey => {
+  const key = BusinessOtpKey.fromBusinessKey(otpKey)
+  return Either.isRight(key) ? key.right : Codec.fail(`business.otpKey: ${key.left.message}`)
+}
 
 // Read for every shift of an answer: a loop and filters, since a `flatMap` into arrays of one costs
 // several times as much.

@@ -52,8 +52,7 @@ export const {
   pred,
 } = ATTRIBUTIONS
 
-/** The codes a fragment lists for the server's enum. */
-export const apiCodes: ReadonlyArray<string> = list
+export const array: ReadonlyArray<UserSignupAttribution> = list
 
 /** A code the app does not list has no case: the worker picks again. */
 export const parseApiResponse = (

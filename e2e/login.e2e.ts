@@ -1,5 +1,6 @@
 // The phone login in the built app against the local server, as a worker goes through it: the
 // welcome screen, the number, the texted code, and where each kind of number ends up.
+import type { Route } from "playwright-core"
 import { expect } from "vitest"
 import { DEMO_PHONE } from "../devserver/data"
 import { BUSINESS_PHONE } from "../devserver/loginCases"
@@ -67,4 +68,27 @@ test("a business account's number lands on the business-user screen, and Go Back
   await page.getByRole("button", { name: "Get Started Button" }).waitFor()
   await app.open()
   await page.getByRole("button", { name: "Get Started Button" }).waitFor()
+})
+
+test("a sign-in whose later steps fail keeps the taken code: Try Again finishes it without asking for another", async ({
+  app,
+}) => {
+  const { page } = app
+  // The server cannot give the worker's record while this holds, though the login itself went through.
+  const refuseUserLoads = (route: Route) =>
+    route.request().postData()?.includes("currentUser") === true
+      ? route.fulfill({ json: { data: null, errors: [{ message: "The worker could not be loaded" }] } })
+      : route.fallback()
+  await app.open()
+  await askForCode(app, DEMO_PHONE, "(555) 555-0123")
+  await page.route("**/graphql", refuseUserLoads)
+  await page.getByLabel("Code Input").fill(await app.devserver.lastSmsCode(DEMO_PHONE))
+  await page.getByRole("button", { name: "Try Again Button" }).waitFor({ timeout: 15_000 })
+  await expect(page.getByText(/Code Incorrect/).count()).resolves.toBe(0)
+  await expect(page.getByLabel("Code Input").count()).resolves.toBe(0)
+  await app.screenshot("login-sign-in-not-finished")
+
+  await page.unroute("**/graphql", refuseUserLoads)
+  await page.getByRole("button", { name: "Try Again Button" }).click()
+  await page.getByRole("button", { name: "Home", exact: true }).waitFor()
 })

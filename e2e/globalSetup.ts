@@ -1,7 +1,9 @@
 // Builds the app once for the browser tests, against a devserver started here, and serves it.
 // Each test resets the devserver's data through its control endpoint, and may take the devserver
 // down and bring it back through its switch.
-import { fileURLToPath } from "node:url"
+import { mkdtempSync, rmSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
 import type { TestProject } from "vitest/node"
 import { buildApp } from "../scripts/buildApp"
 import { serveStatic } from "../scripts/serveStatic"
@@ -20,7 +22,8 @@ declare module "vitest" {
 export async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium()
   const devserver = await startDevserverSwitch()
-  const outDir = fileURLToPath(new URL("../dist-e2e", import.meta.url))
+  // A folder of this run's own: another run on the machine rebuilds its app without touching this one.
+  const outDir = mkdtempSync(join(tmpdir(), "pelto-e2e-"))
   await buildApp({ apiUrl: devserver.url, outDir, testHooks: true })
   const app = await serveStatic(outDir)
   project.provide("appUrl", app.url)
@@ -30,5 +33,6 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   return async () => {
     await app.close()
     await devserver.close()
+    rmSync(outDir, { recursive: true, force: true })
   }
 }

@@ -1,8 +1,9 @@
-// The start-up against the real devserver: the offline screen while it is down and the way on once
-// it is back, and a stored session that opens the worker's live subscriptions and keeps them across
+// The start-up against the real devserver: the login phase for a worker with nothing stored, the
+// offline screen while the server is down and the way on once it is back, and a stored session that opens the worker's live subscriptions and keeps them across
 // a restart of the server.
 import { expect } from "vitest"
 import { SERVER_DOWN_ERRORS, test, type AppSession } from "./harness"
+import { openSignedIn } from "./signIn"
 
 // The cold launch retries a request the network failed for about 22 seconds before it gives up.
 const GIVE_UP_MS = 40_000
@@ -19,6 +20,22 @@ const openSubscriptions = async (app: AppSession): Promise<ReadonlyArray<string>
 const waitForSubscriptions = async (app: AppSession): Promise<void> => {
   await expect.poll(() => openSubscriptions(app), { timeout: 20_000, interval: 250 }).toEqual(SUBSCRIPTIONS)
 }
+
+const welcome = (app: AppSession) => app.page.getByRole("button", { name: "Get Started Button" })
+
+test("with nothing stored the app leaves the start-up for the login phase, having logged its start once", async ({
+  app,
+}) => {
+  const { page } = app
+  const lines: string[] = []
+  page.on("console", (message) => void lines.push(message.text()))
+  await app.open()
+  // The cold launch logs out, which opens the login phase on Welcome.
+  await welcome(app).waitFor()
+  await expect(page.getByRole("progressbar", { name: "Loading" }).count()).resolves.toBe(0)
+  expect(lines.filter((line) => line === "App started")).toHaveLength(1)
+  await app.screenshot("login-phase")
+})
 
 test(
   "without the server the app offers to try again, and Try Again goes on once the server is back",
@@ -37,12 +54,7 @@ test(
     await app.devserver.up()
     await page.getByLabel("Try Again Button").click()
     await page.getByText("Offline?").waitFor({ state: "detached" })
-    // Back on the server, the cold launch reads the newest terms of use and carries on from there.
-    await expect
-      .poll(async () => (await fetch(`${app.devserver.origin}/control/request-headers`)).json(), { timeout: 10_000 })
-      .toMatchObject({ requests: [expect.objectContaining({ transport: "http" })] })
-    await page.waitForTimeout(1_000)
-    await expect(page.getByText("Offline?").count()).resolves.toBe(0)
+    await welcome(app).waitFor()
   },
 )
 
@@ -50,9 +62,7 @@ test(
   "a stored session opens the worker's three live subscriptions, and opens them again after the server restarts",
   { timeout: 90_000 },
   async ({ app }) => {
-    const credentials = await app.devserver.logIn()
-    await app.storeSession(credentials)
-    await app.open()
+    await openSignedIn(app)
     await waitForSubscriptions(app)
     const workers = new Set((await app.devserver.subscriptions()).map((s) => s.args.workerId))
     expect(workers.size).toBe(1)

@@ -24,13 +24,26 @@ const pageCheck = (quietMs: number): string => `
   let timer
   let running
   let changedMeanwhile = false
+  // A run that the page's own changes broke off is made again once the page is still; a check that
+  // keeps failing is itself reported, so that it cannot pass a screen it never looked at.
+  let failures = 0
   const check = async () => {
-    const result = await axe.run(document, { runOnly: { type: "rule", values: rules }, resultTypes: ["violations"] })
-    await window.peltoAxeReport(
-      result.violations.flatMap((v) =>
-        v.nodes.map((n) => ({ rule: v.id, help: v.help, target: n.target.join(" "), html: n.html })),
-      ),
-    )
+    try {
+      const result = await axe.run(document, { runOnly: { type: "rule", values: rules }, resultTypes: ["violations"] })
+      await window.peltoAxeReport(
+        result.violations.flatMap((v) =>
+          v.nodes.map((n) => ({ rule: v.id, help: v.help, target: n.target.join(" "), html: n.html })),
+        ),
+      )
+      failures = 0
+    } catch (error) {
+      failures += 1
+      if (failures < 3) changedMeanwhile = true
+      else
+        await window
+          .peltoAxeReport([{ rule: "check-failed", help: String(error), target: "document", html: "" }])
+          .catch(() => undefined)
+    }
   }
   const start = () => {
     if (running !== undefined) {

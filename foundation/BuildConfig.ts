@@ -82,6 +82,10 @@ export type Settings = {
   readonly peltoScoreFaqUrl: string
   /** The help centre's article on how the referral program works, shown in the app. VITE_PELTO_REFERRAL_FAQ_URL */
   readonly peltoReferralFaqUrl: string
+  /** The help centre's article on shifts with tips, opened in the browser. VITE_SHIFTS_WITH_TIPS_FAQ_URL */
+  readonly shiftsWithTipsFaqUrl: string
+  /** An online document viewer's embed page, path "/gview", that shows a PDF given as "url". VITE_DOCUMENT_VIEWER_URL */
+  readonly documentViewerUrl: string
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -91,6 +95,10 @@ export class ConfigError extends Data.TaggedError("ConfigError")<{
 }> {}
 
 const DEV_API_URL = "http://127.0.0.1:4000/graphql"
+
+// In development the web app's pages, the flag proxy and the document viewer are served by the
+// devserver beside the API.
+const devOriginOf = (apiUrl: string): string => apiUrl.replace(/\/graphql\/?$/, "")
 
 const reader = (env: BuildEnv) => (variable: string, development: string) => {
   const value = env[variable]
@@ -106,8 +114,7 @@ export const load = (env: BuildEnv): Either.Either<Vars, ConfigError> => {
       : Either.right(value)
   }
   const apiUrl = text("VITE_API_URL", DEV_API_URL)
-  // In development the web app's pages and the flag proxy are served by the devserver beside the API.
-  const devOrigin = apiUrl.replace(/\/graphql\/?$/, "")
+  const devOrigin = devOriginOf(apiUrl)
   const peltoAppUrl = text("VITE_PELTO_APP_URL", devOrigin)
   return Either.all({
     iterableMobileAPIKey: typed(
@@ -167,6 +174,8 @@ export const loadSettings = (env: BuildEnv): Settings => {
     ),
     peltoScoreFaqUrl: text("VITE_PELTO_SCORE_FAQ_URL", "https://help.pelto.example/articles/pelto-score-faq"),
     peltoReferralFaqUrl: text("VITE_PELTO_REFERRAL_FAQ_URL", "https://help.pelto.example/articles/referral-program"),
+    shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
+    documentViewerUrl: text("VITE_DOCUMENT_VIEWER_URL", `${devOriginOf(text("VITE_API_URL", DEV_API_URL))}/gview`),
   }
 }
 

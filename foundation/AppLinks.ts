@@ -1,13 +1,16 @@
-// The app's fixed outbound links: the support SMS and the store pages of this app and of the
-// business app; and the two device-backed helpers that screens reach through this module.
-import type { Either } from "effect"
+// The app's fixed outbound links: the support SMS, this app's page of the system settings and the
+// store pages of this app and of the business app; and the two device-backed helpers that screens
+// reach through this module.
+import { Effect, type Either } from "effect"
 import type * as OTPAuth from "otpauth"
+import * as LinkOpener from "../platform/LinkOpener"
 import * as BuildConfig from "./BuildConfig"
 import type * as BusinessTypes from "./BusinessTypes"
 import * as CheckinOtpSecret from "./CheckinOtpSecret"
 import type { IO, UnitError } from "./IO"
 import { Platform } from "./Platform"
 import { LinkTarget } from "./PlatformLinks"
+import * as PromiseIO from "./PromiseIO"
 
 export * as UserGeocode from "./UserGeocode"
 
@@ -34,6 +37,11 @@ export const professionalAppDownload: IO<void, UnitError> = appDownload(Platform
 /** Opens an SMS to the support short code: the "Contact Support" action and the "support" link. */
 export const chatWithSupport: IO<void, UnitError> = LinkTarget.Browser.toLink(
   LinkTarget.Browser.Url(`sms:${BuildConfig.settings.supportSmsNumber}`),
+)
+
+/** Opens this app's page of the system settings, where its permissions are; a failure is dropped. */
+export const openSettings: IO<void, never> = Effect.ignore(
+  PromiseIO.fromLazyPromise(() => LinkOpener.installed.get().openSettings()),
 )
 
 /** The check-in key of one business, joined with the build's secret. */

@@ -5,14 +5,12 @@
 import { Data, Effect } from "effect"
 import type * as React from "react"
 import { View } from "react-native"
+import * as AppLinks from "../foundation/AppLinks"
 import * as DateUtils from "../foundation/DateUtils"
 import * as Defined from "../foundation/Defined"
-import type { IO } from "../foundation/IO"
 import * as NavigationActions from "../foundation/NavigationActions"
-import * as PromiseIO from "../foundation/PromiseIO"
 import * as ViewEffects from "../foundation/ViewEffects"
 import * as DateTimePicker from "../platform/DateTimePicker"
-import * as LinkOpener from "../platform/LinkOpener"
 import * as BottomCard from "./BottomCard"
 import * as Button from "./Button"
 import * as Color from "./Color"
@@ -71,18 +69,13 @@ export const messageCard = (args: MessageCardArgs): ModalContent.ModalContent =>
 
 export const textInput = (config: ModalContent.TextInputConfig): ModalContent.ModalContent => Modal.TextInput(config)
 
-// A failure to open the settings is dropped: the card has already closed.
-const openSettings: IO<void, never> = Effect.ignore(
-  PromiseIO.fromLazyPromise(() => LinkOpener.installed.get().openSettings()),
-)
-
 /** Shown when the camera or the photo library cannot be used for a picture upload. */
 export const pictureUploadErrorCard: ModalContent.ModalContent = messageCard({
   title: "We were unable to access your photos.",
   message:
     "Check your privacy settings to make sure camera and photo library access are enabled for this app and try again.",
   buttonTitle: "Open Settings",
-  onButtonPress: openSettings,
+  onButtonPress: AppLinks.openSettings,
   cancelButtonTitle: "Got It",
   onCancelPress: Effect.void,
 })

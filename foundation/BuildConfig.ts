@@ -86,6 +86,12 @@ export type Settings = {
   readonly shiftsWithTipsFaqUrl: string
   /** An online document viewer's embed page, path "/gview", that shows a PDF given as "url". VITE_DOCUMENT_VIEWER_URL */
   readonly documentViewerUrl: string
+  /** The operating company's legal name, as the privacy policy names it. VITE_COMPANY_LEGAL_NAME */
+  readonly companyLegalName: string
+  /** Where the privacy policy tells people to write about their data. VITE_COMPANY_CONTACT_EMAIL */
+  readonly companyContactEmail: string
+  /** The company's postal address, on one line, for the privacy policy. VITE_COMPANY_POSTAL_ADDRESS */
+  readonly companyPostalAddress: string
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -176,6 +182,9 @@ export const loadSettings = (env: BuildEnv): Settings => {
     peltoReferralFaqUrl: text("VITE_PELTO_REFERRAL_FAQ_URL", "https://help.pelto.example/articles/referral-program"),
     shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
     documentViewerUrl: text("VITE_DOCUMENT_VIEWER_URL", `${devOriginOf(text("VITE_API_URL", DEV_API_URL))}/gview`),
+    companyLegalName: text("VITE_COMPANY_LEGAL_NAME", "Pelto, Inc."),
+    companyContactEmail: text("VITE_COMPANY_CONTACT_EMAIL", "privacy@pelto.example"),
+    companyPostalAddress: text("VITE_COMPANY_POSTAL_ADDRESS", "100 Example Street, Suite 200, Austin, TX 78701"),
   }
 }
 

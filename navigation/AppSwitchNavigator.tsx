@@ -24,6 +24,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
   { key: "AppLoading", screen: startUp.AppLoading },
   { key: "AuthenticatedDeletedAccount", screen: stack(() => import("./AuthenticatedDeletedAccountNavigator")) },
   { key: "Login", screen: stack(() => import("./LoginNavigator")) },
+  { key: "SignUpUser", screen: stack(() => import("./SignUpUserNavigator")) },
   { key: "Walkthrough", screen: stack(() => import("../features/login/WalkthroughNavigator")) },
   { key: "Worker", screen: stack(() => import("./WorkerNavigator")) },
   { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },

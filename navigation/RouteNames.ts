@@ -43,6 +43,24 @@ export const walkthrough = {
   WalkthroughReady: null,
 } as const satisfies RouteTree.RouteTree
 
+export const signUpUser = {
+  SignUpUserName: null,
+  SignUpUserEmail: null,
+  SignUpUserCity: null,
+  SignUpUserCitySaveError: null,
+  SignUpUserCityNotLaunched: null,
+  SignUpUserZipCode: null,
+  SignUpUserLocationServices: null,
+  SignUpUserLocationServicesDisabled: null,
+  SignUpUserAttribution: null,
+  SignUpUserReferralCode: null,
+  SignUpUserReferralSuccess: null,
+  SignUpUserAgreements: null,
+  SignUpUserTermsOfUse: null,
+  SignUpUserPrivacyPolicy: null,
+  SignUpUserFinishError: null,
+} as const satisfies RouteTree.RouteTree
+
 export const termsOfUse = {
   TermsOfUse_View: null,
 } as const satisfies RouteTree.RouteTree
@@ -51,6 +69,7 @@ export const appSwitch = {
   AppLoading: null,
   AuthenticatedDeletedAccount: authenticatedDeletedAccount,
   Login: login,
+  SignUpUser: signUpUser,
   Walkthrough: walkthrough,
   Worker: worker,
   LoginIneligible: loginIneligible,

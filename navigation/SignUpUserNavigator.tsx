@@ -1,9 +1,28 @@
 // The phase of a new worker signing up: name, e-mail, city, zip code, location, how they heard of us,
 // a referral code, the agreements, and the finish. Screens read their parameters; no route has a
 // header of its own.
+import type * as React from "react"
 import type * as City from "../domain/City"
+import * as SignUpUserAgreements from "../features/login/SignUpUserAgreements"
+import * as SignUpUserAttribution from "../features/login/SignUpUserAttribution"
+import * as SignUpUserCity from "../features/login/SignUpUserCity"
+import * as SignUpUserCityNotLaunched from "../features/login/SignUpUserCityNotLaunched"
+import * as SignUpUserCitySaveError from "../features/login/SignUpUserCitySaveError"
+import * as SignUpUserEmail from "../features/login/SignUpUserEmail"
+import * as SignUpUserFinishError from "../features/login/SignUpUserFinishError"
+import * as SignUpUserLocationServices from "../features/login/SignUpUserLocationServices"
+import * as SignUpUserLocationServicesDisabled from "../features/login/SignUpUserLocationServicesDisabled"
+import * as SignUpUserName from "../features/login/SignUpUserName"
+import * as SignUpUserPrivacyPolicy from "../features/login/SignUpUserPrivacyPolicy"
+import * as SignUpUserReferralCode from "../features/login/SignUpUserReferralCode"
+import * as SignUpUserReferralSuccess from "../features/login/SignUpUserReferralSuccess"
+import * as SignUpUserTermsOfUse from "../features/login/SignUpUserTermsOfUse"
+import * as SignUpUserZipCode from "../features/login/SignUpUserZipCode"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
-import type * as RouteTable from "./RouteTable"
+import * as NavigatorTypes from "./NavigatorTypes"
+import type * as RouteNames from "./RouteNames"
+import * as RouteTable from "./RouteTable"
+import * as SignUpRefreshIndicator from "./SignUpRefreshIndicator"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 export type Params = {
@@ -43,10 +62,34 @@ export const table: RouteTable.Table<Params> = {
   SignUpUserFinishError: {},
 }
 
-// Its navigator is made, and bound at the phase, with its first screen: a stack without screens cannot
-// be drawn. The sign-up spinner joins the header's right with the sign-up screens, whose loads it shows.
+const step = (make: (navigation: NavigatorTypes.Navigation) => React.ReactElement): NavigatorTypes.Screen =>
+  NavigatorTypes.Screen.screenFromProps(({ navigation }) => make(navigation))
+
+export const bindings: RouteTable.Bindings<keyof typeof RouteNames.signUpUser> = {
+  SignUpUserName: step(SignUpUserName.make),
+  SignUpUserEmail: step(SignUpUserEmail.make),
+  SignUpUserCity: step(SignUpUserCity.make),
+  SignUpUserCitySaveError: step(SignUpUserCitySaveError.make),
+  SignUpUserCityNotLaunched: step(SignUpUserCityNotLaunched.make),
+  SignUpUserZipCode: step(SignUpUserZipCode.make),
+  SignUpUserLocationServices: step(SignUpUserLocationServices.make),
+  SignUpUserLocationServicesDisabled: step(SignUpUserLocationServicesDisabled.make),
+  SignUpUserAttribution: step(SignUpUserAttribution.make),
+  SignUpUserReferralCode: step(SignUpUserReferralCode.make),
+  SignUpUserReferralSuccess: step(SignUpUserReferralSuccess.make),
+  SignUpUserAgreements: step(SignUpUserAgreements.make),
+  SignUpUserTermsOfUse: step(SignUpUserTermsOfUse.make),
+  SignUpUserPrivacyPolicy: step(SignUpUserPrivacyPolicy.make),
+  // The finish error is drawn without a navigation object: its moves are the store's.
+  SignUpUserFinishError: NavigatorTypes.Screen.screenFromProps(() => <SignUpUserFinishError.make />),
+}
+
 export const config: StackNavigatorFactory.Config<keyof Params> = {
   mode: "card",
   initialRouteName: "SignUpUserName",
-  defaultNavigationOptions: NavigationOptionPresets.walkthroughOptions(),
+  defaultNavigationOptions: NavigationOptionPresets.walkthroughOptions({
+    headerRight: () => <SignUpRefreshIndicator.make />,
+  }),
 }
+
+export const navigator = RouteTable.stack(config, table, bindings)

@@ -24,3 +24,30 @@ export const cssColor = (color: Color.Color): string => {
   probe.style.color = Style.Color.toColor(color)
   return probe.style.color
 }
+
+type Fiber = { readonly return: Fiber | null; readonly type: unknown; readonly memoizedProps: unknown }
+
+const fiberOf = (element: Element): Fiber | undefined => {
+  const key = Object.keys(element).find((name) => name.startsWith("__reactFiber$"))
+  return key === undefined ? undefined : (Reflect.get(element, key) as Fiber)
+}
+
+const isRefreshControl = (fiber: Fiber): boolean =>
+  typeof fiber.type === "function" && fiber.type.name === "RefreshControl"
+
+/**
+ * Pulls the first refreshable list inside the element down, as a finger would: react-native-web draws
+ * no pull-to-refresh control, only an empty view whose component holds the callback.
+ */
+export const pullToRefresh = (within: Element): void => {
+  for (const element of within.querySelectorAll("*")) {
+    for (let fiber = fiberOf(element); fiber !== undefined && fiber !== null; fiber = fiber.return ?? undefined) {
+      if (!isRefreshControl(fiber)) continue
+      const { onRefresh } = fiber.memoizedProps as { readonly onRefresh?: () => void }
+      if (onRefresh === undefined) throw new Error("This list has no pull to refresh: is `onRefresh` given?")
+      act(() => onRefresh())
+      return
+    }
+  }
+  throw new Error("Nothing here can be pulled to refresh: is it a scroll view with `onRefresh`?")
+}

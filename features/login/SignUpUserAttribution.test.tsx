@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react"
+import { screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
@@ -6,8 +6,6 @@ import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as UserSignupAttribution from "../../domain/UserSignupAttribution"
 import * as Fixture from "./SignUp.fixture"
 import * as SignUpUserAttribution from "./SignUpUserAttribution"
-
-const LABEL = "How did you hear about us?"
 
 const drawAttribution = (
   saves: Effect.Effect<void, void>,
@@ -32,16 +30,21 @@ const drawAttribution = (
 }
 
 const pick = async (text: string) => {
-  await userEvent.click(screen.getByLabelText(LABEL))
-  await userEvent.click(screen.getByLabelText(`${LABEL} - ${text}`))
+  await userEvent.click(screen.getByRole("button", { name: "Select Reason..." }))
+  await userEvent.click(screen.getByRole("button", { name: text }))
 }
 
 describe("the attribution step", () => {
   it("offers every answer but the vaccine sites, in their order, and Next once one is picked", async () => {
     drawAttribution(Effect.void)
     expect(Fixture.isDisabled("Next")).toBe(true)
-    await userEvent.click(screen.getByLabelText(LABEL))
-    expect(screen.getAllByLabelText(/^How did you hear about us\? - /).map((row) => row.textContent)).toEqual([
+    await userEvent.click(screen.getByRole("button", { name: "Select Reason..." }))
+    expect(
+      screen
+        .getAllByRole("button")
+        .map((row) => row.textContent)
+        .slice(1, -1),
+    ).toEqual([
       "Someone Referred Me",
       "Promotion",
       "Word of Mouth",
@@ -66,7 +69,7 @@ describe("the attribution step", () => {
 
   it("keeps a record's vaccine-site answer, which it no longer offers, and saves it on to the agreements", async () => {
     const { navigation, saved } = drawAttribution(Effect.void, "VACCINE_SITE_SHIFTS")
-    expect(within(screen.getByLabelText(LABEL)).getByText("Vaccine Site Shifts")).toBeTruthy()
+    expect(screen.getByRole("button", { name: "Vaccine Site Shifts" })).toBeTruthy()
     await userEvent.click(Fixture.button("Next"))
     await waitFor(() => expect(saved).toHaveBeenCalledWith("VACCINE_SITE_SHIFTS"))
     expect(navigation.calls).toEqual([["navigate", "SignUpUserAgreements", undefined, undefined]])

@@ -53,7 +53,6 @@ const AttributionView = ({ isRefreshing, navigation, signUp, updateSignUpAttribu
       title="How did you hear about us?"
     >
       <Dropdown.make
-        accessibilityLabel="How did you hear about us?"
         currentSelection={selection}
         disabled={isRefreshing}
         eq={UserSignupAttribution.eq}

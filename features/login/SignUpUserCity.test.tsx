@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react"
+import { screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
@@ -34,9 +34,9 @@ describe("the city step", () => {
   it("lists the cities by name, though the set holds them by id", async () => {
     drawCity(Effect.void)
     expect(Fixture.isDisabled("Next")).toBe(true)
-    await userEvent.click(screen.getByLabelText("City"))
-    const rows = screen.getAllByLabelText(/^City - /).map((row) => row.getAttribute("aria-label"))
-    expect(rows).toEqual(["City - Abilene", "City - Austin", "City - San Antonio"])
+    await userEvent.click(screen.getByRole("button", { name: "Select City..." }))
+    const rows = screen.getAllByRole("button").map((row) => row.textContent)
+    expect(rows.slice(1, 4)).toEqual(["Abilene", "Austin", "San Antonio"])
   })
 
   it.each([
@@ -55,8 +55,8 @@ describe("the city step", () => {
     },
   ])("goes on after $desc", async ({ city, saves, to }) => {
     const { navigation, saved } = drawCity(saves)
-    await userEvent.click(screen.getByLabelText("City"))
-    await userEvent.click(screen.getByLabelText(`City - ${city.cityName}`))
+    await userEvent.click(screen.getByRole("button", { name: "Select City..." }))
+    await userEvent.click(screen.getByRole("button", { name: city.cityName }))
     await userEvent.click(Fixture.button("Next"))
     await waitFor(() => expect(navigation.calls).toEqual([["navigate", ...to, undefined]]))
     expect(saved).toHaveBeenCalledWith(city)
@@ -64,7 +64,7 @@ describe("the city step", () => {
 
   it("starts from the record's city", () => {
     drawCity(Effect.void, Fixture.record({ city: Fixture.notLaunched }))
-    expect(within(screen.getByLabelText("City")).getByText("San Antonio")).toBeTruthy()
+    expect(screen.getByRole("button", { name: "San Antonio" })).toBeTruthy()
     expect(Fixture.isDisabled("Next")).toBe(false)
   })
 })

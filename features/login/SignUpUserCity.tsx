@@ -52,7 +52,6 @@ const CityView = ({ cities, isRefreshing, navigation, signUp, updateSignUpCity }
       title="Where do you live?"
     >
       <Dropdown.make
-        accessibilityLabel="City"
         currentSelection={selection}
         disabled={isRefreshing}
         eq={City.eq}

@@ -24,6 +24,8 @@ export const loginIneligible = {
 /** The tabs as the bottom-tab navigator holds them; "HomeTab" stands for the first until its screen lands. */
 export const bottomTabs = {
   HomeTab: null,
+  MatchedShiftsTab: null,
+  ScheduledShiftsTab: null,
 } as const satisfies RouteTree.RouteTree
 
 export const workerStack = {

@@ -48,7 +48,9 @@ describe("the current user", () => {
 
   it("has the accepted kitchen shift and an invite to the bar shift, asked for by the business", async () => {
     const matched = CurrentUserMatchedShifts.decode((await ask())!.mobileProfessionalGraphql_CurrentUserMatchedShifts)
-    const [scheduled, invite] = [...matched!]
+    // The demo week's other shifts (demoSchedule.ts) stand beside these two.
+    const byId = (id: bigint) => [...matched!].find((shift) => shift.shift.id === id)
+    const [scheduled, invite] = [byId(302n), byId(301n)]
     expect([scheduled?._tag, scheduled?.shift.id]).toEqual(["Scheduled", 302n])
     expect([invite?._tag, invite?.shift.id]).toEqual(["Invite", 301n])
     const now = new Date()

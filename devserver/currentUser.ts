@@ -174,7 +174,14 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     shift24HourCancellationsLast90Days: 0,
     shift4HourCancellationsLast90Days: 0,
     stripeMerchantAccountId: worker.stripeMerchantAccountId,
-    suspensions: nodes([]),
+    suspensions: nodes(
+      data.suspensions
+        .filter((suspension) => suspension.workerId === worker.id)
+        .map(({ timeframeId, ...suspension }) => ({
+          ...suspension,
+          timeframe: byId(data.suspensionTimeframes, timeframeId, "suspension timeframe"),
+        })),
+    ),
     totalReferralBonusAmountCents: 0,
     upcomingOrientation: null,
     w2: w2Of(data, worker.id),

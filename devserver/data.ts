@@ -1,5 +1,6 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
+import * as DemoSchedule from "./demoSchedule"
 import type { PositionReport } from "./positionReports"
 
 export type DemoGeoState = { readonly id: number; readonly longName: string; readonly shortName: string }
@@ -157,7 +158,8 @@ export type ReasonAndComment = { readonly reason: string; readonly comment: stri
 export type DemoUnverifiedClockOut = {
   readonly id: number
   readonly workerClockOutAttemptedAt: string
-  readonly workerPayoutMethod: "INSTANT_PAY" | "STANDARD_PAY"
+  /** None while the worker has still to choose how to be paid. */
+  readonly workerPayoutMethod: "INSTANT_PAY" | "STANDARD_PAY" | null
   readonly businessVerifiedAt: string | null
 }
 /** A shift a worker accepted, as the schema's `WorkerShift` has it; its shift and newest message by id. */
@@ -221,6 +223,14 @@ export type DemoSuspensionTimeframe = {
   readonly cancelsExistingShifts: boolean
   readonly suspensionTime: { readonly days?: number; readonly hours?: number; readonly months?: number }
 }
+/** A worker's suspension as the schema's `Suspension` has it, its timeframe by id. */
+export type DemoSuspension = {
+  readonly id: number
+  readonly workerId: string
+  readonly timeframeId: number
+  readonly notifiedAt: string | null
+  readonly suspendedUntil: string
+}
 /** What a worker wrote on the profile and what the server counts of the worker, its question and traits by id. */
 export type DemoWorkerProfile = {
   readonly workerId: string
@@ -278,6 +288,35 @@ export type DemoWorkerW2 = {
   } | null
 }
 
+/** A bonus as the schema's `ShiftIncentive` has it. */
+export type DemoShiftIncentive = {
+  readonly id: number
+  readonly incentiveTitle: string
+  readonly incentiveDescription: string
+  readonly payoutAmount: number
+  readonly shiftCountRequirement: number
+  readonly startDatetime: string
+  readonly endDatetime: string
+  readonly deletedAt: string | null
+}
+/** A worker's standing on a bonus, its bonus by id; no completion status is a standing the app drops. */
+export type DemoShiftIncentiveEligibleWorker = {
+  readonly id: number
+  readonly workerId: string
+  readonly shiftIncentiveId: number
+  readonly completionStatus: string | null
+  readonly deletedAt: string | null
+}
+/** A worked shift counted towards the standing of its worker on its bonus. */
+export type DemoShiftIncentiveWorkedShift = {
+  readonly id: number
+  readonly workerId: string
+  readonly shiftIncentiveId: number
+  readonly workerShiftId: string
+  readonly status: string
+  readonly disqualifiesIncentive: boolean
+}
+
 export type DevData = {
   /** The feature-flag proxy's toggles (`featureProxy.ts`): flag key → on. */
   featureToggles: Record<string, boolean>
@@ -303,6 +342,7 @@ export type DevData = {
   termsOfUses: DemoTermsOfUse[]
   termsOfUseAcceptances: DemoTermsOfUseAcceptance[]
   suspensionTimeframes: DemoSuspensionTimeframe[]
+  suspensions: DemoSuspension[]
   sms: SmsMessage[]
   /** The sign-ups of numbers without an account, opened at their login; a finished one is gone. */
   unfinishedSignups: DemoUnfinishedSignup[]
@@ -312,6 +352,9 @@ export type DevData = {
   workersW2: DemoWorkerW2[]
   /** The positions reported since the last reset, oldest first. */
   positionReports: PositionReport[]
+  shiftIncentives: DemoShiftIncentive[]
+  shiftIncentiveEligibleWorkers: DemoShiftIncentiveEligibleWorker[]
+  shiftIncentiveWorkedShifts: DemoShiftIncentiveWorkedShift[]
 }
 
 /** The demo worker signs in with this number and a code the server texted to it, each code once. */
@@ -322,6 +365,81 @@ export const TERMS_PENDING_PHONE = "+15555550144"
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const daysFromNow = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString()
+
+// The demo worker's bonuses: every completion status once, an unknown one, progress at different
+// ends and amounts, and two standings the bonus query's filter leaves out. Ids 8 to 20 cover the
+// four colours; the second worker has none.
+const shiftIncentiveSeed = () => {
+  const bonus = (
+    id: number,
+    incentiveTitle: string,
+    shiftCountRequirement: number,
+    endsInDays: number,
+    payoutAmount = 5000,
+    deletedAt: string | null = null,
+  ): DemoShiftIncentive => ({
+    id,
+    incentiveTitle,
+    incentiveDescription: `Work ${shiftCountRequirement} shifts at any Austin venue.`,
+    payoutAmount,
+    shiftCountRequirement,
+    startDatetime: daysFromNow(endsInDays - 30),
+    endDatetime: daysFromNow(endsInDays),
+    deletedAt,
+  })
+  const shiftIncentives = [
+    bonus(8, "Weekend Warrior", 4, 20),
+    bonus(9, "Happy Hour Hero", 6, 10, 7500),
+    bonus(10, "Brunch Rush", 4, 15, 4000),
+    bonus(11, "New Year Kickoff", 5, 25, 10000),
+    bonus(12, "Holiday Helper", 3, -5, 999),
+    bonus(13, "Fall Finisher", 3, -20, 3000),
+    bonus(14, "Late Night Legend", 2, -2, 2500),
+    bonus(15, "Summer Sprint", 5, -40),
+    bonus(16, "Patio Season", 4, 12),
+    bonus(17, "Game Day", 3, 18),
+    bonus(18, "Double Shift", 5, 30, 6000),
+    bonus(19, "Retired Bonus", 2, 14, 2000, daysFromNow(-1)),
+    bonus(20, "Spotless Streak", 3, 16, 3000),
+  ]
+  const standings: Array<[number, string | null, number]> = [
+    // [bonus, status, worked shifts]
+    [8, "IN_PROGRESS", 2],
+    [9, "IN_PROGRESS", 3],
+    [10, "IN_PROGRESS", 3],
+    [11, "INVITED", 0],
+    [12, "COMPLETE_AWAITING_PAYMENT", 3],
+    [13, "COMPLETE_PAID", 3],
+    [14, "COMPLETE_PENDING_TIME_VERIFICATION", 2],
+    [15, "EXPIRED", 1],
+    [16, "NO_LONGER_ELIGIBLE", 1],
+    [17, "PAUSED", 1],
+    [18, "IN_PROGRESS", 2],
+    [19, "IN_PROGRESS", 1],
+    [20, "IN_PROGRESS", 1],
+  ]
+  const shiftIncentiveEligibleWorkers = standings.map(
+    ([shiftIncentiveId, completionStatus]): DemoShiftIncentiveEligibleWorker => ({
+      id: 500 + shiftIncentiveId,
+      workerId: "1001",
+      shiftIncentiveId,
+      completionStatus,
+      deletedAt: null,
+    }),
+  )
+  const shiftIncentiveWorkedShifts = standings.flatMap(([shiftIncentiveId, , worked]) =>
+    Array.from({ length: worked }, (_, i): DemoShiftIncentiveWorkedShift => ({
+      id: shiftIncentiveId * 100 + i,
+      workerId: "1001",
+      shiftIncentiveId,
+      workerShiftId: String(9100 + shiftIncentiveId * 10 + i),
+      // One of the double-shift bonus's shifts was rated low but still counts; the streak's cost the bonus.
+      status: shiftIncentiveId === 18 && i === 0 ? "INELIGIBLE_LOW_RATING" : "COMPLETED",
+      disqualifiesIncentive: shiftIncentiveId === 20,
+    })),
+  )
+  return { shiftIncentives, shiftIncentiveEligibleWorkers, shiftIncentiveWorkedShifts }
+}
 
 export const seed = (): DevData => ({
   featureTogglesByUser: {},
@@ -536,6 +654,7 @@ export const seed = (): DevData => ({
       shiftRequirements: [],
       shiftResponsibilities: [{ id: 3, responsibility: "Prep and run the grill station" }],
     },
+    ...DemoSchedule.shifts(),
   ],
   workers: [
     {
@@ -567,6 +686,7 @@ export const seed = (): DevData => ({
       stripeMerchantAccountId: "acct_demo1002",
       availability: [{ weekday: "SUNDAY", morning: true, daytime: true, evening: false }],
     },
+    ...DemoSchedule.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
   workerMessages: [
@@ -588,6 +708,7 @@ export const seed = (): DevData => ({
       respondedAt: daysFromNow(-1),
       uniqueCode: "Acc302b",
     },
+    ...DemoSchedule.workerMessages(),
   ],
   workerShifts: [
     {
@@ -599,6 +720,7 @@ export const seed = (): DevData => ({
       hourlyRateCents: 1900,
       workerRateCents: 1700,
     },
+    ...DemoSchedule.workerShifts(),
   ],
   businessShiftInvites: [{ inviteCode: "5f0c6a4e-8d2b-4c1e-9a7f-3b6d2e1c0a98", shiftId: "301" }],
   // The demo worker holds an approved food handler card and has an alcohol certification under review.
@@ -702,6 +824,7 @@ export const seed = (): DevData => ({
         { id: 3, companyName: "Eastside Diner", role: "Server", startDate: "2022-09-01T00:00:00.000Z", endDate: null },
       ],
     },
+    ...DemoSchedule.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
   termsOfUses: [
@@ -722,6 +845,8 @@ export const seed = (): DevData => ({
     { userId: 5001, termsOfUseId: 1, acceptedAt: "2023-05-02T03:35:00.000Z" },
     { userId: 5001, termsOfUseId: 2, acceptedAt: "2024-06-10T18:00:00.000Z" },
     { userId: 5002, termsOfUseId: 1, acceptedAt: "2024-02-11T16:05:00.000Z" },
+    { userId: 5003, termsOfUseId: 1, acceptedAt: "2023-09-12T16:05:00.000Z" },
+    { userId: 5003, termsOfUseId: 2, acceptedAt: "2024-06-04T15:00:00.000Z" },
   ],
   suspensionTimeframes: [
     { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },
@@ -729,6 +854,7 @@ export const seed = (): DevData => ({
     { id: 3, reason: "LAST_MINUTE_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 14 } },
     { id: 4, reason: "NO_SHOW", cancelsExistingShifts: true, suspensionTime: { months: 1 } },
   ],
+  suspensions: DemoSchedule.suspensions(),
   sms: [],
   unfinishedSignups: [],
   zipCodeRanges: [
@@ -738,4 +864,5 @@ export const seed = (): DevData => ({
   ],
   workersW2: [],
   positionReports: [],
+  ...shiftIncentiveSeed(),
 })

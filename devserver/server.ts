@@ -12,6 +12,7 @@ import { WebSocketServer } from "ws"
 import { callerOf, DEV_ACCESS_TOKEN_TTL_SECONDS, DEV_TOKEN_SECRET, makeTokens, type TokenSettings } from "./auth"
 import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DemoWorkerW2, type DevData } from "./data"
+import { inviteWorker } from "./liveInvite"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { openSubscriptions } from "./subscriptions"
 
@@ -142,6 +143,13 @@ export const startDevServer = async ({
       if (typeof record.workerId !== "string") return send(res, 400, { error: "a W-2 record names its workerId" })
       data.workersW2 = [...data.workersW2.filter((w2) => w2.workerId !== record.workerId), record]
       return send(res, 200, { ok: true })
+    }
+    // A new invite of a worker to a shift, published to the worker's invite subscription.
+    if (path === "/control/invite" && req.method === "POST") {
+      const body = (await readJson(req)) as { workerId?: unknown; shiftId?: unknown }
+      if (typeof body.workerId !== "string" || typeof body.shiftId !== "string")
+        return send(res, 400, { error: "an invite names its workerId and shiftId" })
+      return send(res, 200, { invite: inviteWorker({ data, pubsub }, body.workerId, body.shiftId) })
     }
     if (path === "/control/subscriptions" && req.method === "GET") {
       return send(res, 200, { subscriptions: subscriptions.list() })

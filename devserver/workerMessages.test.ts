@@ -49,8 +49,12 @@ describe("the worker-message operations against the local server", () => {
   })
 
   const run = <A, E>(io: Effect.Effect<A, E>) => Effect.runPromise(Effect.either(io))
+  // The two shifts of the main seed; the demo week's other shifts stay as they are.
   const tags = (shifts: Iterable<WorkerMatchedShift.WorkerMatchedShift>) =>
-    [...shifts].map((shift) => [shift._tag, shift.shift.id.toString()]).sort((a, b) => a[1]!.localeCompare(b[1]!))
+    [...shifts]
+      .map((shift) => [shift._tag, shift.shift.id.toString()])
+      .filter(([, id]) => id === "301" || id === "302")
+      .sort((a, b) => a[1]!.localeCompare(b[1]!))
   const matchedShifts = async () => tags(await Effect.runPromise(CurrentUserMatchedShiftsQuery.query({}, client)))
 
   it("accepts an invite into a scheduled shift and publishes the change to the worker's invite subscription", async () => {

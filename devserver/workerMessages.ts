@@ -51,7 +51,7 @@ const changeWorkerShift = (data: DevData, workerShift: DemoWorkerShift, changes:
   return changed
 }
 
-const publishInvite = (ctx: Context, message: DemoWorkerMessage) =>
+export const publishInvite = (ctx: Pick<Context, "pubsub">, message: DemoWorkerMessage) =>
   ctx.pubsub.publish(topicOf("workerMessageShiftInviteUpsertedByWorker", message.workerId), {
     workerMessageShiftInvite: { shiftId: message.shiftId, workerId: message.workerId },
   })

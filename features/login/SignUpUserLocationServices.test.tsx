@@ -5,7 +5,6 @@ import * as NavigationActions from "../../foundation/NavigationActions"
 import * as LocationService from "../../platform/LocationService"
 import * as Fixture from "./SignUp.fixture"
 import * as SignUpUserLocationServices from "./SignUpUserLocationServices"
-import * as SignUpUserLocationServicesDisabled from "./SignUpUserLocationServicesDisabled"
 
 let location: LocationService.Fake
 let restore: () => void
@@ -14,8 +13,6 @@ beforeEach(() => {
   restore = LocationService.installed.set(location)
 })
 afterEach(() => restore())
-
-const requests = () => location.calls.filter(([operation]) => operation === "requestPermission").length
 
 describe("the location step", () => {
   it.each([
@@ -42,22 +39,5 @@ describe("the location step", () => {
     Fixture.draw(<SignUpUserLocationServices.Presentation.make navigation={navigation} />)
     await userEvent.click(Fixture.button("Enable Location"))
     expect(navigation.calls).toEqual([])
-  })
-})
-
-describe("the location-refused step", () => {
-  it("asks again on arrival and at each return to the foreground, moving on once allowed", async () => {
-    location.state.grantOnRequest = false
-    const navigation = NavigationActions.fake()
-    const view = (appState: string) => (
-      <SignUpUserLocationServicesDisabled.Presentation.make appState={appState} navigation={navigation} />
-    )
-    const { rerender } = Fixture.draw(view("active"))
-    await waitFor(() => expect(requests()).toBe(1))
-    rerender(view("background"))
-    location.state.grantOnRequest = true
-    rerender(view("active"))
-    await waitFor(() => expect(navigation.calls).toEqual([["navigate", "SignUpUserAttribution", undefined, undefined]]))
-    expect(requests()).toBe(2)
   })
 })

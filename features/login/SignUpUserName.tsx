@@ -15,7 +15,6 @@ import * as InlineName from "../../ui/InputField/InlineName"
 import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
 import * as RichTextRun from "../../ui/RichTextRun"
 import * as ScreenLayout from "../../ui/ScreenLayout"
-import * as ValidationStatus from "../../ui/ValidationStatus"
 import * as SignUpDispatch from "./SignUpDispatch"
 import * as SignUpFooter from "./SignUpFooter"
 import * as SignUpLoader from "./SignUpLoader"
@@ -34,7 +33,6 @@ const blankAsEmpty = (text: string): string => (StringUtils.isEmpty(text) ? "" :
 const NameView = ({ isRefreshing, navigation, signUp, updateSignUpName }: Props): React.ReactElement => {
   const [firstText, setFirstName] = ViewEffects.useViewState<string>(() => signUp.firstName ?? "")
   const [lastText, setLastName] = ViewEffects.useViewState<string>(() => signUp.lastName ?? "")
-  const [validationStatus] = ViewEffects.useViewState(() => ValidationStatus.waiting)
   const firstName = UserName.FirstName.fromString(firstText)
   const lastName = UserName.LastName.fromString(lastText)
   const next: IO<void, UnitError> =
@@ -56,7 +54,6 @@ const NameView = ({ isRefreshing, navigation, signUp, updateSignUpName }: Props)
           icon={profileIcon}
           onChangeFirstName={(text) => setFirstName(blankAsEmpty(text))}
           onChangeLastName={(text) => setLastName(blankAsEmpty(text))}
-          validationStatus={validationStatus}
           valueFirstName={firstText}
           valueLastName={lastText}
         />

@@ -19,7 +19,7 @@ export type Props = {
 const contactSupport: IO<void, never> = Effect.ignore(AppLinks.chatWithSupport)
 
 /** The short code is a link to the support conversation, except while a try runs. */
-export const subtitle = (isRefreshing: boolean): ReadonlyArray<RichTextRun.RichTextRun> => {
+const subtitle = (isRefreshing: boolean): ReadonlyArray<RichTextRun.RichTextRun> => {
   const shortCode = BuildConfig.settings.supportSmsNumber
   return [
     RichTextRun.Regular(

@@ -18,7 +18,7 @@ const link = (text: string, route: string, isRefreshing: boolean, navigation: Na
     ? RichTextRun.Regular(text)
     : RichTextRun.Link(text, LinkTarget.Effect(NavigationActions.navigate(route)(navigation)))
 
-export const subtitle = (
+const subtitle = (
   isRefreshing: boolean,
   navigation: NavigatorTypes.Navigation,
 ): ReadonlyArray<RichTextRun.RichTextRun> => [

@@ -30,6 +30,7 @@ export const bottomTabs = {
 
 export const workerStack = {
   BottomTabs: bottomTabs,
+  ShiftAttachmentViewer: null,
   Web: null,
 } as const satisfies RouteTree.RouteTree
 

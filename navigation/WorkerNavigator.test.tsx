@@ -65,6 +65,19 @@ describe("the phases bound at the switch", () => {
     )
   })
 
+  it("opens a shift's attachment in the viewer under the title it is given", async () => {
+    const selectedAttachment = {
+      attachmentType: "ARRIVAL_INSTRUCTIONS",
+      documentUrl: "https://files.pelto.example/a/Parking.pdf",
+      id: 7,
+      shiftId: 41n,
+    }
+    go("ShiftAttachmentViewer", { selectedAttachment, title: "Arrival Instructions" })
+    expect(await screen.findByText("Arrival Instructions")).toBeTruthy()
+    expect(screen.getByText("Got It")).toBeTruthy()
+    expect(document.querySelector("iframe")?.getAttribute("src")).toMatch(/\/gview\?embedded=true&url=https%3A%2F%2F/)
+  })
+
   it("opens the ineligible phase's dashboard under the brand header, the default page without a link", async () => {
     go("IneligibleStripe")
     expect(await screen.findByText("Stripe Dashboard")).toBeTruthy()

@@ -1,6 +1,7 @@
 // The whole app of a signed-in, activated worker: one card stack under a drawer, starting at the bottom
 // tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
 import type * as React from "react"
+import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
 import * as Color from "../ui/Color"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
 import * as DrawerMenu from "./DrawerMenu"
@@ -15,6 +16,9 @@ import * as WorkerRoutes from "./WorkerRoutes"
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> = {
   BottomTabs: NavigatorTypes.Screen.screen(BottomTabsNavigator.navigator),
+  ShiftAttachmentViewer: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <ShiftAttachmentViewer.make navigation={navigation} />
+  )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
 }
 

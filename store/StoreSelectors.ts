@@ -16,23 +16,29 @@ import * as MemoSelector from "../foundation/MemoSelector"
 import { Platform } from "../foundation/Platform"
 import * as ShiftTypeCategory from "../foundation/ShiftTypeCategory"
 import * as CertificationType from "../domain/CertificationType"
-import type * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as ShiftBase from "../domain/ShiftBase"
 import * as ShiftIncentiveEligibleWorker from "../domain/ShiftIncentiveEligibleWorker"
-import type * as Suspension from "../domain/Suspension"
 import * as WorkerCertification from "../domain/WorkerCertification"
-import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import type * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import * as WorkerShift from "../domain/WorkerShift"
 import * as AppConstants from "./AppConstants"
 import * as Authentication from "./Authentication"
 import type { AsyncResultWithDispatchError } from "./DispatchError"
 import type { RootState } from "./RootState"
+import * as SessionSelectors from "./SessionSelectors"
 
-const authentication = (state: RootState) => state.authentication
-const currentDatetime = (state: RootState) => state.currentDatetime
+const { authentication, currentDatetime, session, loadedUser, sameTime } = SessionSelectors
 
-const session = (auth: Authentication.Authentication): Authentication.User | undefined =>
-  auth._tag === "User" ? auth : undefined
+export const {
+  getTimeAtIntervalInSeconds,
+  getTimeEveryFiveMinutes,
+  getTimeEveryOneMinute,
+  getTimeEveryOneSecond,
+  getInvites,
+  getScheduledShifts,
+  getActiveWorkerSuspensions,
+  getWorkerLastSuspensionEnding,
+} = SessionSelectors
 
 // A slice of the user session, not loaded outside one.
 const sessionSlice = <A>(
@@ -42,12 +48,6 @@ const sessionSlice = <A>(
     const user = session(auth)
     return user === undefined ? AsyncData.Init : slice(user)
   })
-
-// The user record on show, whether or not it is being reloaded.
-const loadedUser = (auth: Authentication.Authentication): ProfessionalUser.ProfessionalUser | undefined => {
-  const user = session(auth)
-  return user === undefined ? undefined : AsyncResult.getOk(user.user)
-}
 
 export const getApiAuth = MemoSelector.createSelector1([authentication], Authentication.getApiAuth)
 
@@ -69,20 +69,6 @@ export const getGraphQLClient = MemoSelector.createSelector1([getApiAuth], (auth
 export const getAuthorizedClient = MemoSelector.createSelector2([getApiAuth, getGraphQLClient], (auth, client) =>
   auth !== undefined && ApiAuth.getAccessToken(auth) !== undefined ? client : undefined,
 )
-
-const sameTime = (a: Date, b: Date): boolean => a.toISOString() === b.toISOString()
-
-/** A new selector: the time rounded down to a whole multiple of n seconds, the same object until that changes. */
-export const getTimeAtIntervalInSeconds = (n: number): ((state: RootState) => Date) =>
-  MemoSelector.createSelector1(
-    [currentDatetime],
-    (now) => new Date(Math.floor(now.getTime() / (n * 1000)) * n * 1000),
-    sameTime,
-  )
-
-export const getTimeEveryFiveMinutes = getTimeAtIntervalInSeconds(300)
-export const getTimeEveryOneMinute = getTimeAtIntervalInSeconds(60)
-export const getTimeEveryOneSecond = getTimeAtIntervalInSeconds(1)
 
 /** The start of the device's day. */
 export const getCurrentDay = MemoSelector.createSelector1(
@@ -140,34 +126,6 @@ export const getCompletedShiftIncentives = withStatus([
   "COMPLETE_PENDING_TIME_VERIFICATION",
 ])
 
-/** The invites in their order, each classified at the current minute. */
-export const getInvites = MemoSelector.createSelector2([getTimeEveryOneMinute, authentication], (now, auth) => {
-  const user = session(auth)
-  return user === undefined
-    ? AsyncData.Init
-    : AsyncResult.map(
-        (shifts) =>
-          Array.from(shifts)
-            .filter((shift): shift is WorkerMatchedShift.Invite => shift._tag === "Invite")
-            .sort(WorkerMatchedShift.Invite.compare)
-            .map((invite) => WorkerMatchedShift.Invite.WithClassification.fromInvite(now, invite)),
-        user.shifts,
-      )
-})
-
-export const getScheduledShifts = MemoSelector.createSelector1([authentication], (auth) => {
-  const user = session(auth)
-  return user === undefined
-    ? AsyncData.Init
-    : AsyncResult.map(
-        (shifts) =>
-          Array.from(shifts)
-            .filter((shift): shift is WorkerMatchedShift.Scheduled => shift._tag === "Scheduled")
-            .sort(WorkerMatchedShift.Scheduled.compare),
-        user.shifts,
-      )
-})
-
 const isInProgress = (workerShift: WorkerShift.WorkerShift): boolean =>
   workerShift.canceledAt === undefined &&
   workerShift.clockedInAt !== undefined &&
@@ -199,25 +157,6 @@ export const getActiveCertifications = MemoSelector.createSelector2(
       ? CertificationType.Map.empty()
       : WorkerCertification.Active.fromCerts(day)(user.certifications)
   },
-)
-
-/** The suspensions that last past the current minute. */
-export const getActiveWorkerSuspensions = MemoSelector.createSelector2(
-  [getTimeEveryOneMinute, authentication],
-  (now, auth): ReadonlyArray<Suspension.Suspension> =>
-    Array.from(loadedUser(auth)?.suspensions ?? []).filter((suspension) =>
-      DateUtils.isGreaterThan("minute", now)(suspension.suspendedUntil),
-    ),
-)
-
-export const getWorkerLastSuspensionEnding = MemoSelector.createSelector1([getActiveWorkerSuspensions], (active) =>
-  active.reduce<Suspension.Suspension | undefined>(
-    (latest, suspension) =>
-      latest === undefined || suspension.suspendedUntil.getTime() > latest.suspendedUntil.getTime()
-        ? suspension
-        : latest,
-    undefined,
-  ),
 )
 
 export const getWorkerSuspensionNoShowNotificationNeeded = MemoSelector.createSelector1(

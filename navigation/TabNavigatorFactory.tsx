@@ -38,11 +38,15 @@ export const createBottomTabNavigator = <Name extends string>(
     }
   const Tabs = createJsBottomTabNavigator()
   const screens = NavigatorTypes.routesToJS(routes)
+  // React Navigation refuses an initial route it does not hold; until that tab is bound the first one starts.
+  const initialRouteName = routes.some((route) => route.key === config?.initialRouteName)
+    ? config?.initialRouteName
+    : undefined
   return function TabNavigator() {
     return (
       <Tabs.Navigator
         screenOptions={{ headerShown: false }}
-        {...(config?.initialRouteName === undefined ? {} : { initialRouteName: config.initialRouteName })}
+        {...(initialRouteName === undefined ? {} : { initialRouteName })}
         {...(tabBar === undefined
           ? {}
           : {

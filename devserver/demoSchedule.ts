@@ -13,7 +13,7 @@ import type {
 } from "./data"
 
 /** The suspended worker signs in with this number: a no-show keeps them from invites for two days more. */
-export const SUSPENDED_PHONE = "+15555550166"
+export const SUSPENDED_PHONE = "+15555550186"
 
 /** The shift that `inviteDemoWorker` invites the demo worker to; nobody is invited at the start. */
 export const UNINVITED_SHIFT_ID = "313"

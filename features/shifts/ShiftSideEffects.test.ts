@@ -28,8 +28,10 @@ const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
 
 type Shifts = Authentication.User["shifts"]
 
+// The two shifts of the local server's main seed; the demo week's other shifts stay as they are.
 const shiftIds = (shifts: Shifts) =>
   [...(AsyncResult.getOk(shifts) ?? [])]
+    .filter((shift: WorkerMatchedShift.WorkerMatchedShift) => ["301", "302"].includes(shift.shift.id.toString()))
     .map((shift: WorkerMatchedShift.WorkerMatchedShift) => `${shift._tag} ${shift.shift.id}`)
     .sort()
 

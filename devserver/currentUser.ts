@@ -113,12 +113,25 @@ const certificationsOf = (data: DevData, worker: DemoWorker) =>
       geoState: geoStateOf(data, geoStateId),
     }))
 
+const holdsCertificate = (data: DevData, worker: DemoWorker, type: "ALCOHOL" | "FOOD") =>
+  data.certifications.some(
+    (c) =>
+      c.workerId === worker.id &&
+      c.certificationType === type &&
+      c.approvedAt !== null &&
+      (c.certificationExpirationDate === null || Date.parse(c.certificationExpirationDate) > Date.now()),
+  )
+
 const profileOf = (data: DevData, worker: DemoWorker) => {
   const profile = data.workerProfiles.find((p) => p.workerId === worker.id)
   const city = byId(data.cities, worker.cityId, "city")
   return {
     activeId: profile?.activeId ?? 1,
-    certificationExpirationDates: null,
+    // A certificate counts as held once it is approved and has not expired.
+    certificationExpirationDates: {
+      hasAlcoholCert: holdsCertificate(data, worker, "ALCOHOL"),
+      hasFoodCert: holdsCertificate(data, worker, "FOOD"),
+    },
     createdAt: profile?.createdAt ?? new Date(0).toISOString(),
     peltoScoreRating: profile?.peltoScoreRating ?? null,
     profile:
@@ -136,8 +149,13 @@ const profileOf = (data: DevData, worker: DemoWorker) => {
     profileTraits: nodes(
       (profile?.traitTypeIds ?? []).map((id) => ({ id, traitType: byId(data.profileTraitTypes, id, "trait") })),
     ),
-    workersNumberOfShiftsCompletedByShiftTypes: nodes([]),
-    workersProfileTopRatedShiftComments: nodes([]),
+    workersNumberOfShiftsCompletedByShiftTypes: nodes(
+      (profile?.completedShifts ?? []).map(({ shiftTypeId, count }) => ({
+        numberOfCompletedShifts: count,
+        shiftType: shiftTypeOf(data, shiftTypeId),
+      })),
+    ),
+    workersProfileTopRatedShiftComments: nodes(profile?.topRatedShiftComments ?? []),
     user: { deletedAt: null, id: worker.userId, city: { id: city.id, timezone: city.timezone } },
   }
 }

@@ -241,6 +241,17 @@ export type DemoWorkerProfile = {
   readonly questionAnswer: string | null
   readonly traitTypeIds: ReadonlyArray<number>
   readonly peltoScoreRating: number | null
+  /** Completed shifts per shift type by id; none when absent. */
+  readonly completedShifts?: ReadonlyArray<{ readonly shiftTypeId: string; readonly count: number }>
+  readonly topRatedShiftComments?: ReadonlyArray<{
+    readonly workerShiftId: string
+    readonly businessName: string
+    readonly businessComment: string
+    readonly businessCommentMadeAt: string
+    readonly businessCommentMadeByName: string
+    readonly businessCommentMadeByPictureUrl: string | null
+    readonly businessCommentMadeByRole: string
+  }>
   readonly experience: ReadonlyArray<{
     readonly id: number
     readonly companyName: string
@@ -794,6 +805,27 @@ export const seed = (): DevData => ({
       questionAnswer: "A classic daiquiri",
       traitTypeIds: [1, 2],
       peltoScoreRating: 4.82,
+      completedShifts: [
+        { shiftTypeId: "1", count: 14 },
+        { shiftTypeId: "2", count: 6 },
+      ],
+      topRatedShiftComments: [
+        ["Ana Ruiz", "BUSINESS_OWNER", "Kept the bar moving all night.", "2024-06-01"],
+        ["Sam Lee", "ONSITE_MANAGER", "Guests asked for Jamie by name.", "2024-06-08"],
+        ["Kim Tran", "FINANCE", "Spot on with the closing count.", "2024-06-15"],
+        ["Ana Ruiz", "BUSINESS_OWNER", "Set up early without being asked.", "2024-06-22"],
+        ["Dee Park", "SHIFT_ADMIN", "A calm hand on a packed Saturday.", "2024-06-29"],
+        ["Sam Lee", "ONSITE_MANAGER", "Welcome back any time.", "2024-07-06"],
+        ["Lou Diaz", "BUSINESS_ADMIN", "Great with the regulars.", "2024-07-13"],
+      ].map(([name, role, comment, day], n) => ({
+        workerShiftId: String(9001 + n),
+        businessName: "Barrel House",
+        businessComment: comment!,
+        businessCommentMadeAt: `${day}T23:00:00.000Z`,
+        businessCommentMadeByName: name!,
+        businessCommentMadeByPictureUrl: null,
+        businessCommentMadeByRole: role!,
+      })),
       experience: [
         {
           id: 1,

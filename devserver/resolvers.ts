@@ -7,6 +7,7 @@ import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
 import { BigFloat, positionReportResolvers } from "./positionReports"
+import { DateScalar, profileMutations, profileQueries } from "./profile"
 import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
@@ -34,6 +35,7 @@ const readPhoneNumber = (value: unknown): string => {
 
 export const resolvers = {
   BigFloat,
+  Date: DateScalar,
   Email,
   ZipCode,
   PhoneNumber: new GraphQLScalarType({
@@ -53,6 +55,7 @@ export const resolvers = {
       return args.id === worker.id ? currentUser(ctx.data, worker).worker : null
     },
     ...workerMessageQueries,
+    ...profileQueries,
   },
   Subscription: subscriptionResolvers,
   Mutation: {
@@ -98,5 +101,6 @@ export const resolvers = {
     ...positionReportResolvers,
     ...signUpResolvers.Mutation,
     ...workerMessageMutations,
+    ...profileMutations,
   },
 }

@@ -28,6 +28,7 @@ import * as W2PayrollApi from "../features/payments/W2PayrollApi"
 import * as ShiftSideEffects from "../features/shifts/ShiftSideEffects"
 import * as CityApi from "../features/login/CityApi"
 import * as SignUpSideEffects from "../features/login/SignUpSideEffects"
+import * as ProfileReducer from "../features/profile/ProfileReducer"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
 import * as AccountDeletion from "./AccountDeletion"
@@ -375,6 +376,8 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return LiveSubscriptions.stopSubscriptions(state)
     case "fetchShifts":
       return ShiftSideEffects.SideEffects.fetchShifts
+    case "profile":
+      return ProfileReducer.reducer(state, action.action)
     case "workerMessageRespondToConfirmation":
       return ShiftSideEffects.SideEffects.workerMessageRespondToConfirmation(action.uniqueCode)
     case "workerMessageRespondToClockIn":
@@ -445,7 +448,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "finishStripeConnectSetup":
     case "handleBusinessShiftInvite":
     case "joinOrientationWaitlist":
-    case "profile":
     case "profileActivation":
     case "scheduleOrientation":
     case "setPayouts":

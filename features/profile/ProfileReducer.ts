@@ -1,0 +1,126 @@
+// The profile actions: the two lists the editors offer, and the six changes to the worker's profile,
+// whose answers replace only the profile part of the user record on show.
+import { Effect } from "effect"
+import { absurd } from "effect/Function"
+import type * as Binding from "../../api/GraphQLClientBinding"
+import * as Response from "../../api/Response"
+import * as AsyncData from "../../foundation/AsyncData"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import type { IO } from "../../foundation/IO"
+import type * as WorkerProfile from "../../domain/WorkerProfile"
+import * as Action from "../../store/Action"
+import type * as DispatchError from "../../store/DispatchError"
+import * as Lens from "../../store/Lens"
+import * as NetworkRetry from "../../store/NetworkRetry"
+import type { ProfileState, RootState } from "../../store/RootState"
+import type * as StoreUpdate from "../../store/StoreUpdate"
+import * as WorkerProfileApi from "./WorkerProfileApi"
+
+type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+
+export const LensedThunkHelpers = Lens.Lens<ProfileState, Action.Profile>({
+  getter: (state) => state.profile,
+  setter: (profile, state) => ({ ...state, profile }),
+  actionWrapper: Action.profile,
+})
+
+const retried = <A>(request: IO<A, DispatchError.DispatchError>) =>
+  NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request)
+
+// No busy mark: the editor keeps drawing what it has until the answer, which is stored whatever it is,
+// into the slice as it stands then, so that a load of the other list meanwhile keeps its answer.
+const loadList = <A>(
+  request: (client: Binding.Client) => IO<A, DispatchError.DispatchError>,
+  store: (sub: ProfileState, result: AsyncResult.AsyncResult<A, DispatchError.DispatchError>) => ProfileState,
+): Update =>
+  LensedThunkHelpers.sideEffectsWithMapState(
+    "Authorized",
+    (_, __, client) => Response.Result.fromIo(Effect.map(retried(request(client)), AsyncData.Complete)),
+    (result, sub) => store(sub, result),
+  )
+
+/** The user record on show, complete or reloading, with its profile replaced; any other state as it is. */
+export const replaceUserProfile = (profile: WorkerProfile.WorkerProfile, state: RootState): RootState => {
+  const session = state.authentication
+  if (session._tag !== "User" || AsyncResult.getOk(session.user) === undefined) return state
+  return {
+    ...state,
+    authentication: { ...session, user: AsyncResult.map((user) => ({ ...user, profile }), session.user) },
+  }
+}
+
+const mutate = (request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>) =>
+  LensedThunkHelpers.sideEffectsWithMapRootState(
+    "Authorized",
+    (_, __, client) => retried(request(client)),
+    replaceUserProfile,
+  )
+
+const dayOrNull = <A>(day: A | undefined): A | null => day ?? null
+
+export const reducer = (_state: RootState, action: Action.Profile): Update => {
+  switch (action._tag) {
+    case "fetchQuestions":
+      return loadList(
+        (client) => WorkerProfileApi.GetQuestions.queryStoreError({}, client),
+        (sub, questions) => ({ ...sub, questions }),
+      )
+    case "fetchTraitTypes":
+      return loadList(
+        (client) => WorkerProfileApi.GetTraitTypes.queryStoreError({}, client),
+        (sub, traitTypes) => ({ ...sub, traitTypes }),
+      )
+    case "addExperience": {
+      const { companyName, endDate, role, startDate, workerId } = action.input
+      return mutate((client) =>
+        WorkerProfileApi.AddExperience.mutateStoreError(
+          { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
+          client,
+        ),
+      )
+    }
+    case "deleteExperience":
+      return mutate((client) =>
+        WorkerProfileApi.DeleteExperience.mutateStoreError({ experienceId: action.experienceId }, client),
+      )
+    case "updateAboutText":
+      return mutate((client) =>
+        WorkerProfileApi.UpsertAboutText.mutateStoreError(
+          { workerId: action.input.workerId, newAboutText: action.input.aboutText },
+          client,
+        ),
+      )
+    case "updateExperience": {
+      const { companyName, endDate, experienceId, role, startDate } = action.input
+      return mutate((client) =>
+        WorkerProfileApi.UpdateExperience.mutateStoreError(
+          { experienceId, companyName, endDate: dayOrNull(endDate), role, startDate },
+          client,
+        ),
+      )
+    }
+    case "updateQuestionAnswer":
+      return mutate((client) =>
+        WorkerProfileApi.UpsertQuestionAnswer.mutateStoreError(
+          {
+            workerId: action.input.workerId,
+            newQuestionId: action.input.question.id,
+            newQuestionAnswer: action.input.questionAnswer,
+          },
+          client,
+        ),
+      )
+    case "updateTraits":
+      return mutate((client) =>
+        WorkerProfileApi.UpsertTraits.mutateStoreError(
+          {
+            workerId: action.input.workerId,
+            newTraitTypeIds: Array.from(action.input.traits, (trait) => trait.id),
+          },
+          client,
+        ),
+      )
+    default:
+      return absurd(action)
+  }
+}

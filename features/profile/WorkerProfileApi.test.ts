@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { Effect, Exit } from "effect"
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import { startDevServer, type DevServer } from "../../devserver/server"
+import { signIn } from "../../devserver/signIn"
+import * as Binding from "../../api/GraphQLClientBinding"
+import * as BigIntId from "../../foundation/BigIntId"
+import * as CalendarDay from "../../foundation/CalendarDay"
+import * as WorkersProfileExperience from "../../domain/WorkersProfileExperience"
+import * as UserFixture from "../../domain/ProfessionalUser.fixture"
+import * as WorkerProfileApi from "./WorkerProfileApi"
+
+const workerId = BigIntId.fromString("1001")!
+const startDate = CalendarDay.fromString("2024-02-03")!
+
+describe("the variables of the profile changes", () => {
+  it("send no traits as an empty array", () => {
+    expect(WorkerProfileApi.UpsertTraitsMutation.serializeVariables({ workerId, newTraitTypeIds: [] })).toEqual({
+      workerId: "1001",
+      newTraitTypeIds: [],
+    })
+  })
+
+  it.each([
+    ["added", WorkerProfileApi.AddExperienceMutation, { workerId }],
+    ["updated", WorkerProfileApi.UpdateExperienceMutation, { experienceId: WorkersProfileExperience.Id.fromInt(4)! }],
+  ])("send a current job %s with its end date null", (_, mutation, key) => {
+    const variables = (mutation.serializeVariables as (v: object) => Record<string, unknown>)({
+      ...key,
+      companyName: " Cafe ",
+      endDate: null,
+      role: "Host",
+      startDate,
+    })
+    expect(variables).toMatchObject({ companyName: " Cafe ", endDate: null, role: "Host", startDate: "2024-02-03" })
+    expect(Object.keys(variables)).toContain("endDate")
+  })
+})
+
+describe("the answers", () => {
+  const worker = UserFixture.user.worker as never
+
+  it.each([
+    ["no payload", null],
+    ["no query", { query: null }],
+    ["no current user", { query: { currentUser: null } }],
+    ["no worker", { query: { currentUser: { worker: null } } }],
+  ])("of the traits fail with %s", (_, upsertWorkerProfileTraits) => {
+    const tree = WorkerProfileApi.UpsertTraitsMutation.parse({ upsertWorkerProfileTraits })
+    expect(WorkerProfileApi.decodeUpsertTraits(tree)).toBeUndefined()
+  })
+
+  it("of the traits give the worker's profile", () => {
+    const tree = WorkerProfileApi.UpsertTraitsMutation.parse({
+      upsertWorkerProfileTraits: { query: { currentUser: { worker } } },
+    })
+    expect(WorkerProfileApi.decodeUpsertTraits(tree)?.activeId).toBeDefined()
+  })
+
+  it.each([
+    ["an empty list", { nodes: [] }, []],
+    ["null nodes", { nodes: [null, { id: 2, question: "B" }, null, { id: 1, question: "A" }] }, ["A", "B"]],
+  ])("of the questions read %s", (_, workersProfileQuestions, expected) => {
+    const set = WorkerProfileApi.decodeQuestions(WorkerProfileApi.GetQuestionsQuery.parse({ workersProfileQuestions }))
+    expect([...set!].map((q) => q.question)).toEqual(expected)
+  })
+
+  it("of the questions fail without the root field", () => {
+    const tree = WorkerProfileApi.GetQuestionsQuery.parse({ workersProfileQuestions: null })
+    expect(WorkerProfileApi.decodeQuestions(tree)).toBeUndefined()
+  })
+})
+
+describe("the profile changes against the local server", () => {
+  let server: DevServer
+  let client: Binding.Client
+  beforeAll(async () => {
+    server = await startDevServer({ log: () => undefined })
+    client = Binding.makeClient(server.url, [Binding.httpTransport], {
+      Authorization: `Bearer ${await signIn(server)}`,
+    })
+  })
+  afterAll(() => server.close())
+  beforeEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
+
+  it("keep the job the worker added, and its end date null", async () => {
+    const profile = await Effect.runPromise(
+      WorkerProfileApi.AddExperience.mutate(
+        { workerId, companyName: "Cafe", endDate: null, role: "Host", startDate },
+        client,
+      ),
+    )
+    const added = [...profile.experience].find((job) => job.companyName === "Cafe")
+    expect(added).toMatchObject({ endDate: undefined, role: "Host", startDate })
+    expect(server.data().workerProfiles.find((p) => p.workerId === "1001")?.experience).toContainEqual(
+      expect.objectContaining({ companyName: "Cafe", endDate: null, startDate: "2024-02-03T00:00:00.000Z" }),
+    )
+  })
+
+  it.each([
+    [
+      "another worker's profile",
+      (c: Binding.Client) =>
+        WorkerProfileApi.UpsertAboutText.mutate({ workerId: BigIntId.fromString("1002")!, newAboutText: "x" }, c),
+    ],
+    [
+      "another worker's past job",
+      (c: Binding.Client) =>
+        WorkerProfileApi.DeleteExperience.mutate({ experienceId: WorkersProfileExperience.Id.fromInt(3)! }, c),
+    ],
+  ])("refuse %s", async (_, change) => {
+    expect(Exit.isFailure(await Effect.runPromiseExit(change(client)))).toBe(true)
+    expect(server.data().workerProfiles.find((p) => p.workerId === "1002")?.experience.length).toBe(1)
+  })
+})

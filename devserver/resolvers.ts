@@ -9,6 +9,7 @@ import type { DevData } from "./data"
 import { BigFloat, positionReportResolvers } from "./positionReports"
 import { DateScalar, profileMutations, profileQueries } from "./profile"
 import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
+import { eligibleWorkersOf, type EligibleWorkerFilter } from "./shiftIncentives"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
@@ -56,6 +57,13 @@ export const resolvers = {
     },
     ...workerMessageQueries,
     ...profileQueries,
+  },
+  Worker: {
+    shiftIncentivesEligibleWorkers: (
+      worker: { readonly id: string },
+      args: { readonly filter?: EligibleWorkerFilter },
+      ctx: Context,
+    ) => eligibleWorkersOf(ctx.data, worker.id, args.filter),
   },
   Subscription: subscriptionResolvers,
   Mutation: {

@@ -14,6 +14,7 @@ import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DemoWorkerW2, type DevData } from "./data"
 import { inviteWorker } from "./liveInvite"
 import { resolvers, type Context, type Topics } from "./resolvers"
+import { applyChange, type Change } from "./shiftIncentives"
 import { openSubscriptions } from "./subscriptions"
 
 export const GRAPHQL_PATH = "/graphql"
@@ -150,6 +151,11 @@ export const startDevServer = async ({
       if (typeof body.workerId !== "string" || typeof body.shiftId !== "string")
         return send(res, 400, { error: "an invite names its workerId and shiftId" })
       return send(res, 200, { invite: inviteWorker({ data, pubsub }, body.workerId, body.shiftId) })
+    }
+    // A bonus standing, a worked shift or a bonus's deletion, published as the server publishes it.
+    if (path === "/control/shift-incentives" && req.method === "POST") {
+      const refused = applyChange(data, pubsub, (await readJson(req)) as Change)
+      return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
     }
     if (path === "/control/subscriptions" && req.method === "GET") {
       return send(res, 200, { subscriptions: subscriptions.list() })

@@ -9,6 +9,8 @@ export const SUBSCRIPTION_FIELDS = [
   "workerMessageShiftInviteUpsertedByWorker",
   "workerW2UpsertedByWorker",
   "w2OnboardingCompletionStatusUpsertedByWorker",
+  "shiftIncentiveEligibleWorkedShiftUpsertedByWorker",
+  "shiftIncentiveEligibleWorkerUpsertedByWorker",
 ] as const
 
 export type SubscriptionField = (typeof SUBSCRIPTION_FIELDS)[number]

@@ -1,53 +1,116 @@
+import { SortedSet } from "effect"
 import { describe, expect, it } from "vitest"
-import type * as BigIntId from "../foundation/BigIntId"
-import * as Ord from "../foundation/Ord"
-import type * as Cents from "./Cents"
-import type * as CommonWorkerShift from "./CommonWorkerShift"
-import type * as ShiftIncentive from "./ShiftIncentive"
-import type * as ShiftIncentiveEligibleWorkedShift from "./ShiftIncentiveEligibleWorkedShift"
+import * as Codec from "../foundation/Codec"
+import * as UIColor from "../ui/Color"
+import * as ShiftIncentive from "./ShiftIncentive"
+import * as ShiftIncentiveEligibleWorkedShift from "./ShiftIncentiveEligibleWorkedShift"
 import * as ShiftIncentiveEligibleWorker from "./ShiftIncentiveEligibleWorker"
+import * as Fixture from "./ShiftIncentiveEligibleWorker.fixture"
 
-type Worked = ShiftIncentiveEligibleWorkedShift.ShiftIncentiveEligibleWorkedShift
+const read = (raw: unknown) => ShiftIncentiveEligibleWorker.tToR(ShiftIncentiveEligibleWorker.parse(raw))
 
-const workedSet = Ord.setOf<Worked>((a, b) => Ord.compareNumbers(a.id, b.id))
-const workerId = "1001" as unknown as BigIntId.BigIntId
-
-const standing = (id: number, done: number, required: number, endsOn: string) => {
-  const worked = Array.from({ length: done }, (_, i): Worked => ({
-    disqualifiesIncentive: false,
-    id: (id * 100 + i) as ShiftIncentiveEligibleWorkedShift.Id,
-    status: i === 0 ? "INELIGIBLE_LOW_RATING" : "COMPLETED",
-    workerId,
-    workerShiftId: BigInt(i) as CommonWorkerShift.Id,
-  }))
-  const incentive: ShiftIncentive.ShiftIncentive = {
-    color: 0,
-    deletedAt: undefined,
-    description: "",
-    endDatetime: new Date(`${endsOn}T12:00:00.000Z`),
-    id: id as ShiftIncentive.Id,
-    payoutAmount: 5000 as Cents.Cents,
-    shiftCountRequirement: required,
-    startDatetime: new Date("2026-03-01T12:00:00.000Z"),
-    title: `bonus ${id}`,
-  }
-  return {
-    completionStatus: "IN_PROGRESS" as const,
-    deletedAt: undefined,
-    eligibleWorkedShifts: workedSet.fromIterable(worked),
-    id: id as ShiftIncentiveEligibleWorker.Id,
-    incentive,
-    workerId,
-  }
-}
+describe("ShiftIncentive.Color", () => {
+  it.each([
+    { id: 8, color: 0, background: UIColor.blue(700) },
+    { id: 7, color: 3, background: UIColor.red(600) },
+    { id: 10, color: 2, background: UIColor.brandGreen(500) },
+    { id: -3, color: 1, background: UIColor.grey(900) },
+  ])("gives bonus $id the colour $color", ({ id, color, background }) => {
+    const standing = Fixture.standing({ id })
+    expect(standing.incentive.color).toBe(color)
+    expect(ShiftIncentive.Color.toUIColors(standing.incentive.color).background).toEqual(background)
+  })
+})
 
 describe("ShiftIncentiveEligibleWorker.OrdForUI", () => {
   it("puts the most advanced first, counting every worked shift, and equal progress by the earlier end", () => {
-    const halfLater = standing(1, 2, 4, "2026-03-20")
-    const halfSooner = standing(2, 3, 6, "2026-03-18")
-    const threeQuarters = standing(3, 3, 4, "2026-03-30")
-    const over = standing(4, 6, 5, "2026-03-30")
-    const sorted = [halfLater, halfSooner, threeQuarters, over].sort(ShiftIncentiveEligibleWorker.OrdForUI.compare)
-    expect(sorted.map((s) => s.id)).toEqual([4, 3, 2, 1])
+    const halfLater = Fixture.standing({ id: 1, done: 2, required: 4, endsAt: "2026-03-20T12:00:00.000Z" })
+    const halfSooner = Fixture.standing({ id: 2, done: 3, required: 6, endsAt: "2026-03-18T12:00:00.000Z" })
+    const threeQuarters = Fixture.standing({ id: 3, done: 3, required: 4, endsAt: "2026-03-30T12:00:00.000Z" })
+    const over = Fixture.standing({ id: 4, done: 6, required: 5 })
+    const full = Fixture.standing({ id: 5, done: 5, required: 5 })
+    const sorted = [halfLater, halfSooner, full, threeQuarters, over].sort(
+      ShiftIncentiveEligibleWorker.OrdForUI.compare,
+    )
+    expect(sorted.map((s) => s.id)).toEqual([4, 5, 3, 2, 1])
+  })
+
+  it("orders a bonus that asks for no shift as complete, so the order stays total", () => {
+    const none = Fixture.standing({ id: 1, done: 0, required: 0, endsAt: "2026-03-19T12:00:00.000Z" })
+    const full = Fixture.standing({ id: 2, done: 5, required: 5, endsAt: "2026-03-20T12:00:00.000Z" })
+    const half = Fixture.standing({ id: 3, done: 1, required: 2 })
+    const { compare } = ShiftIncentiveEligibleWorker.OrdForUI
+    expect([half, full, none].sort(compare).map((s) => s.id)).toEqual([1, 2, 3])
+    expect(compare(none, none)).toBe(0)
+  })
+})
+
+describe("ShiftIncentiveEligibleWorker.tToR", () => {
+  it("reads the standing with its bonus, and gives none without a completion status", () => {
+    const standing = read(Fixture.raw({ id: 12, status: "INVITED", done: 1, payoutAmount: 999, title: "Brunch" }))
+    expect(standing).toMatchObject({
+      completionStatus: "INVITED",
+      id: 12,
+      workerId: 1001n,
+      incentive: { color: 0, deletedAt: undefined, payoutAmount: 999, shiftCountRequirement: 5, title: "Brunch" },
+    })
+    expect(ShiftIncentiveEligibleWorker.toProgressFraction(standing!)).toEqual(
+      expect.objectContaining({ done: 1, required: 5 }),
+    )
+    expect(read(Fixture.raw({ id: 12, status: null }))).toBeUndefined()
+  })
+
+  it("drops null worked shifts and keeps unknown codes as they came", () => {
+    const raw = Fixture.raw({ id: 3, status: "PAUSED", done: 2 })
+    const [first, second] = raw.eligibleWorkedShifts.nodes
+    const standing = read({
+      ...raw,
+      eligibleWorkedShifts: { nodes: [first, null, { ...second!, status: "UNDER_REVIEW" }] },
+    })!
+    expect(standing.completionStatus).toEqual({ _tag: "Unknown", value: "PAUSED" })
+    expect(ShiftIncentiveEligibleWorker.CompletionStatus.toDisplayString(standing.completionStatus)).toBe("PAUSED")
+    const statuses = Array.from(standing.eligibleWorkedShifts, (worked) => worked.status)
+    expect(statuses).toEqual(["COMPLETED", { _tag: "Unknown", value: "UNDER_REVIEW" }])
+    expect(statuses.map(ShiftIncentiveEligibleWorkedShift.Status.toDisplayString)).toEqual([
+      "Completed",
+      "UNDER_REVIEW",
+    ])
+    expect(SortedSet.size(standing.eligibleWorkedShifts)).toBe(2)
+  })
+
+  it.each([
+    ["the standing's id", (raw: Fixture.Raw) => ({ ...raw, id: "12" })],
+    ["the bonus's id", (raw: Fixture.Raw) => ({ ...raw, shiftIncentive: { ...raw.shiftIncentive, id: 1.5 } })],
+    [
+      "the bonus's end",
+      (raw: Fixture.Raw) => ({ ...raw, shiftIncentive: { ...raw.shiftIncentive, endDatetime: "soon" } }),
+    ],
+  ])("fails the parse on a malformed %s", (_, breakIt) => {
+    expect(() => ShiftIncentiveEligibleWorker.parse(breakIt(Fixture.raw({ id: 12 })))).toThrow(Codec.ParseFailure)
+  })
+})
+
+describe("the bonus enumerations", () => {
+  it("rank their codes in order with their texts, an unknown code last", () => {
+    const { CompletionStatus } = ShiftIncentiveEligibleWorker
+    expect(CompletionStatus.list.map(CompletionStatus.toDisplayString)).toEqual([
+      "Complete - Awaiting Payment",
+      "Complete - Paid",
+      "Complete - Pending Time Verification",
+      "Expired",
+      "In Progress",
+      "Invited",
+      "No Longer Eligible",
+    ])
+    expect(CompletionStatus.fromEnum(CompletionStatus.unknown("PAUSED"))).toBe(7)
+    const { Status } = ShiftIncentiveEligibleWorkedShift
+    expect(Status.list.map(Status.encodeDb)).toEqual([
+      "Completed",
+      "Ineligible - Cancelled Shift",
+      "Ineligible - Disciplinary Issues",
+      "Ineligible - Low Rating",
+      "Pending Time Verification",
+    ])
+    expect(Status.compare(Status.unknown("X"), "PENDING_TIME_VERIFICATION")).toBe(1)
   })
 })

@@ -61,6 +61,13 @@ describe("Datetime", () => {
     expect(Datetime.serialize(instant)).toBe("2024-03-10T06:30:00.000Z")
   })
 
+  it.each([
+    ["2024-03-10", Date.UTC(2024, 2, 10)],
+    ["2024-03-10T01:30:00", Date.UTC(2024, 2, 10, 1, 30)],
+  ])("reads %s, without an offset, in UTC", (text, millis) => {
+    expect(Datetime.parse(text).getTime()).toBe(millis)
+  })
+
   it.each(["2024-02-30T10:00:00Z", "yesterday", 1710034200000])("refuses %j", (json) => {
     expect(() => Datetime.parse(json)).toThrow(ParseFailure)
   })

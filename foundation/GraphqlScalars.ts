@@ -72,7 +72,9 @@ const readUtcInstant = (text: string): Datetime | undefined => {
 const readDatetime = (text: string): Datetime | undefined => {
   const instant = readUtcInstant(text)
   if (instant !== undefined) return instant
-  const parsed = DateTime.fromISO(text)
+  // A text without an offset (a date alone among them) names that moment in UTC, not on the device's
+  // clock: the same answer must give the same instant wherever the phone is.
+  const parsed = DateTime.fromISO(text, { zone: "utc" })
   return parsed.isValid ? parsed.toJSDate() : undefined
 }
 

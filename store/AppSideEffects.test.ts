@@ -380,15 +380,23 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
       expect(await h.run(Action.setAppState(appState))).toEqual(Either.right(undefined))
       expect(h.store.getState().appState).toBe(appState)
       expect(h.dispatched()).toEqual(
-        refreshes ? ["setAppState", "refreshMainData", "fetchUser", "fetchShifts", "fetchTermsOfUse"] : ["setAppState"],
+        refreshes
+          ? ["setAppState", "refreshMainData", "fetchUser", "fetchShifts", "fetchShiftIncentives", "fetchTermsOfUse"]
+          : ["setAppState"],
       )
     },
   )
 
   it.each([
     { failing: "fetchUser", dispatched: ["refreshMainData", "fetchUser"] },
-    { failing: "fetchShifts", dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchTermsOfUse"] },
-    { failing: "fetchTermsOfUse", dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchTermsOfUse"] },
+    {
+      failing: "fetchShifts",
+      dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchShiftIncentives", "fetchTermsOfUse"],
+    },
+    {
+      failing: "fetchTermsOfUse",
+      dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchShiftIncentives", "fetchTermsOfUse"],
+    },
   ])(
     "fails when $failing fails; nothing is fetched after a failed user record, everything else after one",
     async ({ failing, dispatched }) => {

@@ -140,7 +140,11 @@ const refreshMainDataEffect = (state: RootState, dispatch: Dispatch): IO<void, D
     ? Effect.void
     : Effect.zipRight(
         dispatch(Action.fetchUser),
-        allToTheirEnd([dispatch(Action.fetchShifts), dispatch(Action.fetchTermsOfUse)]),
+        allToTheirEnd([
+          dispatch(Action.fetchShifts),
+          dispatch(Action.fetchShiftIncentives),
+          dispatch(Action.fetchTermsOfUse),
+        ]),
       )
 
 const cancel = (timer: Timer | undefined): IO<void, never> =>

@@ -80,15 +80,17 @@ describe("the live subscriptions and the W-2 reload against the local server", (
   const started = async (state: RootState = signedIn()) => {
     const store = storeFor(state)
     await Effect.runPromise(store.dispatch(Action.startSubscriptions))
-    await vi.waitFor(async () => expect(await open()).toHaveLength(3))
+    await vi.waitFor(async () => expect(await open()).toHaveLength(5))
     return store
   }
 
-  it("opens the three subscriptions for the worker's id and closes them all on stop", async () => {
+  it("opens the five subscriptions for the worker's id and closes them all on stop", async () => {
     const store = await started()
     expect(
       (await open()).map((s) => [s.field, s.args.workerId]).sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
     ).toEqual([
+      ["shiftIncentiveEligibleWorkedShiftUpsertedByWorker", "1001"],
+      ["shiftIncentiveEligibleWorkerUpsertedByWorker", "1001"],
       ["w2OnboardingCompletionStatusUpsertedByWorker", "1001"],
       ["workerMessageShiftInviteUpsertedByWorker", "1001"],
       ["workerW2UpsertedByWorker", "1001"],
@@ -102,7 +104,7 @@ describe("the live subscriptions and the W-2 reload against the local server", (
     expect(store.getState()).toBe(stopped)
   })
 
-  it("started again, closes the open ones before it opens three new ones", async () => {
+  it("started again, closes the open ones before it opens five new ones", async () => {
     const store = await started()
     const first = store.getState().subscriptions
     await Effect.runPromise(store.dispatch(Action.startSubscriptions))
@@ -113,7 +115,7 @@ describe("the live subscriptions and the W-2 reload against the local server", (
       "setSubscriptions",
     ])
     expect(store.getState().subscriptions).not.toBe(first)
-    await vi.waitFor(async () => expect(await open()).toHaveLength(3))
+    await vi.waitFor(async () => expect(await open()).toHaveLength(5))
     await Effect.runPromise(store.dispatch(Action.stopSubscriptions))
   })
 
@@ -136,6 +138,21 @@ describe("the live subscriptions and the W-2 reload against the local server", (
     })
     await publish("workerMessageShiftInviteUpsertedByWorker", { workerMessageShiftInvite: null })
     await vi.waitFor(() => expect(store.tags().filter((tag) => tag === "fetchShifts")).toHaveLength(2))
+    await Effect.runPromise(store.dispatch(Action.stopSubscriptions))
+  })
+
+  it("hands each bonus event's standing to the store, and nothing for an event it cannot read", async () => {
+    const store = await started()
+    await fetch(`${server.origin}/control/shift-incentives`, {
+      method: "POST",
+      body: JSON.stringify({ shiftIncentiveId: 8, deletedAt: null }),
+    })
+    await publish("shiftIncentiveEligibleWorkedShiftUpsertedByWorker", { shiftIncentiveEligibleWorkedShift: null })
+    await vi.waitFor(() =>
+      expect(store.actions.filter((action) => action._tag === "setShiftIncentive")).toHaveLength(2),
+    )
+    const standings = store.actions.flatMap((action) => (action._tag === "setShiftIncentive" ? [action.standing] : []))
+    expect(standings.map((standing) => standing?.id)).toEqual(expect.arrayContaining([508, undefined]))
     await Effect.runPromise(store.dispatch(Action.stopSubscriptions))
   })
 

@@ -7,6 +7,7 @@ import type * as Binding from "../api/GraphQLClientBinding"
 import * as AsyncResult from "../foundation/AsyncResult"
 import type * as BigIntId from "../foundation/BigIntId"
 import type { IO } from "../foundation/IO"
+import type * as ShiftIncentiveEligibleWorker from "../domain/ShiftIncentiveEligibleWorker"
 import type * as WorkerW2 from "../domain/WorkerW2"
 import * as Action from "./Action"
 import type { LiveSubscriptions, RootState } from "./RootState"
@@ -23,7 +24,11 @@ export type Subscribe<A> = <E>(
   handler: (event: CreateSubscription.Event<A>) => IO<unknown, E>,
 ) => (client: Binding.Client) => Binding.Handle
 
+type Standing = ShiftIncentiveEligibleWorker.ShiftIncentiveEligibleWorker
+
 export type Operations = {
+  readonly shiftIncentiveEligibleWorkedShiftUpserted: Subscribe<Standing>
+  readonly shiftIncentiveEligibleWorkerUpserted: Subscribe<Standing>
   readonly workerW2Upserted: Subscribe<WorkerW2.WorkerW2>
   readonly workerMessageShiftInviteUpserted: Subscribe<unknown>
   readonly w2OnboardingCompletionStatusUpserted: Subscribe<unknown>
@@ -31,6 +36,8 @@ export type Operations = {
 
 // The order in which they open and close.
 const FIELDS = [
+  "shiftIncentiveEligibleWorkedShiftUpserted",
+  "shiftIncentiveEligibleWorkerUpserted",
   "workerW2Upserted",
   "workerMessageShiftInviteUpserted",
   "w2OnboardingCompletionStatusUpserted",
@@ -43,7 +50,12 @@ type Handlers = { readonly [K in keyof Operations]: Parameters<Operations[K]>[2]
 // to that load decides.
 const handlers = (dispatch: Dispatch): Handlers => {
   const run = (action: Action.Action) => Effect.ignore(dispatch(action))
+  // A bonus event that cannot be read changes nothing; the next fetch brings the standing.
+  const setStanding = (event: CreateSubscription.Event<Standing>) =>
+    run(Action.setShiftIncentive(Either.getOrUndefined(event)))
   return {
+    shiftIncentiveEligibleWorkedShiftUpserted: setStanding,
+    shiftIncentiveEligibleWorkerUpserted: setStanding,
     workerW2Upserted: (event) =>
       run(Either.match(event, { onLeft: () => Action.fetchUserW2, onRight: (w2) => Action.setUserW2(w2) })),
     workerMessageShiftInviteUpserted: () => run(Action.fetchShifts),
@@ -57,6 +69,16 @@ const open =
     Effect.suspend(() => {
       const on = handlers(dispatch)
       const opened: LiveSubscriptions = {
+        shiftIncentiveEligibleWorkedShiftUpserted: operations.shiftIncentiveEligibleWorkedShiftUpserted(
+          undefined,
+          { workerId },
+          on.shiftIncentiveEligibleWorkedShiftUpserted,
+        )(client),
+        shiftIncentiveEligibleWorkerUpserted: operations.shiftIncentiveEligibleWorkerUpserted(
+          undefined,
+          { workerId },
+          on.shiftIncentiveEligibleWorkerUpserted,
+        )(client),
         workerW2Upserted: operations.workerW2Upserted(undefined, { workerId }, on.workerW2Upserted)(client),
         workerMessageShiftInviteUpserted: operations.workerMessageShiftInviteUpserted(
           undefined,

@@ -24,6 +24,7 @@ import * as UserSideEffects from "../features/account/UserSideEffects"
 import * as DeviceType from "../features/account/DeviceType"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
+import * as ShiftIncentiveApi from "../features/home/ShiftIncentiveApi"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
 import * as ShiftSideEffects from "../features/shifts/ShiftSideEffects"
 import * as CityApi from "../features/login/CityApi"
@@ -49,6 +50,7 @@ import * as Logout from "./Logout"
 import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as SessionPersistence from "./SessionPersistence"
+import * as ShiftIncentives from "./ShiftIncentives"
 import * as SignUpCities from "./SignUpCities"
 import * as StartUpChain from "./StartUpChain"
 import * as StoreUpdate from "./StoreUpdate"
@@ -63,6 +65,8 @@ const flagProxy: FeatureFlags.Proxy = {
 }
 
 const subscriptionOperations: LiveSubscriptions.Operations = {
+  shiftIncentiveEligibleWorkedShiftUpserted: ShiftIncentiveApi.Subscription.EligibleWorkedShiftUpserted.subscribe,
+  shiftIncentiveEligibleWorkerUpserted: ShiftIncentiveApi.Subscription.EligibleWorkerUpserted.subscribe,
   workerW2Upserted: W2PayrollApi.Subscription.Upserted.subscribe,
   workerMessageShiftInviteUpserted: WorkerMessageApi.ShiftInviteSubscription.Upserted.subscribe,
   w2OnboardingCompletionStatusUpserted: W2PayrollApi.W2OnboardingCompletionStatusSubscription.Upserted.subscribe,
@@ -370,6 +374,12 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return FeatureFlags.setFeatureFlagContext(flagProxy, action.userId, action.clientId)
     case "setInitialState":
       return StartUpChain.setInitialState(state, action.switchNavigation)
+    case "fetchShiftIncentives":
+      return ShiftIncentives.fetchShiftIncentives((client) =>
+        ShiftIncentiveApi.All.queryAsyncDataStoreError({}, client),
+      )
+    case "setShiftIncentive":
+      return ShiftIncentives.setShiftIncentive(action.standing, state)
     case "startSubscriptions":
       return LiveSubscriptions.startSubscriptions(subscriptionOperations)(state)
     case "stopSubscriptions":
@@ -441,7 +451,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchAvailableOrientations":
     case "fetchPayouts":
     case "fetchPeltoBlogs":
-    case "fetchShiftIncentives":
     case "fetchShiftTypes":
     case "fetchW2PayrollProfileInfo":
     case "fetchWorkerHomeViewMessages":
@@ -452,7 +461,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "scheduleOrientation":
     case "setPayouts":
     case "setPeltoBlogs":
-    case "setShiftIncentive":
     case "setShiftTypes":
     case "updateShiftTypeExperienceOptIn":
     case "updateUserAvailability":

@@ -25,6 +25,8 @@ export type ProfileActivationState = {
 
 /** The signed-in worker's open GraphQL subscriptions. */
 export type LiveSubscriptions = {
+  readonly shiftIncentiveEligibleWorkedShiftUpserted: ViewEffects.Subscription
+  readonly shiftIncentiveEligibleWorkerUpserted: ViewEffects.Subscription
   readonly workerW2Upserted: ViewEffects.Subscription
   readonly workerMessageShiftInviteUpserted: ViewEffects.Subscription
   readonly w2OnboardingCompletionStatusUpserted: ViewEffects.Subscription

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as AsyncResult from "../foundation/AsyncResult"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
+import * as ShiftIncentiveEligibleWorker from "../domain/ShiftIncentiveEligibleWorker"
+import * as IncentiveFixture from "../domain/ShiftIncentiveEligibleWorker.fixture"
 import * as UserFixture from "../domain/ProfessionalUser.fixture"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import * as ShiftFixture from "../domain/WorkerMatchedShift.fixture"
@@ -71,5 +73,44 @@ describe("time-dependent selectors across ticks of the clock", () => {
     const certifications = StoreSelectors.getActiveCertifications(earlier)
     expect(StoreSelectors.getCurrentDay(nextMinute)).toBe(day)
     expect(StoreSelectors.getActiveCertifications(nextMinute)).toBe(certifications)
+  })
+})
+
+describe("the bonus selectors", () => {
+  const standings = [
+    { id: 1, status: "IN_PROGRESS", done: 1, required: 4 },
+    { id: 2, status: "INVITED", done: 0 },
+    { id: 3, status: "IN_PROGRESS", done: 3, required: 4 },
+    { id: 4, status: "COMPLETE_AWAITING_PAYMENT", done: 3, required: 3 },
+    { id: 5, status: "COMPLETE_PAID", done: 4, required: 3 },
+    { id: 6, status: "COMPLETE_PENDING_TIME_VERIFICATION", done: 2, required: 2 },
+    { id: 7, status: "EXPIRED", done: 1 },
+    { id: 8, status: "NO_LONGER_ELIGIBLE", done: 5, required: 5 },
+    { id: 9, status: "PAUSED", done: 2 },
+  ].map(IncentiveFixture.standing)
+  const state = {
+    ...stateWith(record, new Date("2026-03-10T12:00:00Z")),
+    authentication: {
+      ...Authentication.makeUser(record, ApiAuth.ApiAuth.noAuth()),
+      shiftIncentives: AsyncResult.completeOk(ShiftIncentiveEligibleWorker.Set.fromIterable(standings)),
+    },
+  }
+  const ids = (result: AsyncResult.AsyncResult<ReadonlyArray<{ readonly id: number }>, unknown>) =>
+    AsyncResult.getOk(result)?.map((standing) => standing.id)
+
+  it("keep all but the no longer eligible in progress order, current and completed by status", () => {
+    expect(ids(StoreSelectors.getShiftIncentives(state))).toEqual([5, 4, 6, 3, 9, 1, 7, 2])
+    expect(ids(StoreSelectors.getCurrentShiftIncentives(state))).toEqual([3, 1, 2])
+    expect(ids(StoreSelectors.getCompletedShiftIncentives(state))).toEqual([5, 4, 6])
+  })
+
+  it("give the same arrays back across a change elsewhere in the state, and nothing outside a session", () => {
+    const current = StoreSelectors.getCurrentShiftIncentives(state)
+    const completed = StoreSelectors.getCompletedShiftIncentives(state)
+    const ticked = { ...state, currentDatetime: new Date("2026-03-10T12:01:00Z") }
+    expect(StoreSelectors.getCurrentShiftIncentives(ticked)).toBe(current)
+    expect(StoreSelectors.getCompletedShiftIncentives(ticked)).toBe(completed)
+    const signedOut = InitialState.initialState(new Date(), "active")
+    expect(StoreSelectors.getShiftIncentives(signedOut)._tag).toBe("Init")
   })
 })

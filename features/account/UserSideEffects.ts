@@ -70,6 +70,7 @@ export const finishUserAuthentication = (state: RootState): Update =>
         yield* AppSideEffects.allToTheirEnd([
           ...(link === undefined ? [] : [dispatch(Action.handleDeepLink(link))]),
           Effect.zipRight(dispatch(Action.fetchShifts), dispatch(Action.saveLocationForWorkerShiftIfNeeded)),
+          dispatch(Action.fetchShiftIncentives),
         ])
       }),
     )

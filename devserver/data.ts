@@ -616,8 +616,12 @@ export const seed = (): DevData => ({
         foodHandlerRequired: false,
       },
       shiftAccessories: [{ id: 1, accessoryId: 1 }],
+      // Served by this server, which puts its origin in front: a name with a blank, and one too short
+      // to read a name from.
       shiftAttachments: [
-        { id: 1, attachmentType: "ARRIVAL_INSTRUCTIONS", documentUrl: "https://example.com/shifts/301/arrival.pdf" },
+        { id: 1, attachmentType: "ARRIVAL_INSTRUCTIONS", documentUrl: "/documents/301/arrival.pdf" },
+        { id: 2, attachmentType: "ARRIVAL_INSTRUCTIONS", documentUrl: "/documents/301/Loading Dock.pdf" },
+        { id: 3, attachmentType: "ARRIVAL_INSTRUCTIONS", documentUrl: "/documents/301/a.b" },
       ],
       shiftRequirements: [
         { id: 1, requirementType: "STAND_FULL_SHIFT", customRequirement: null },
@@ -654,7 +658,7 @@ export const seed = (): DevData => ({
       peltoMessage: null,
       requiresCheckinVerification: false,
       taxReportingType: "FORM_W2",
-      tipsPayoutType: "NO_TIPS",
+      tipsPayoutType: "TIPS_PAID_IN_CASH",
       shiftsEligibilityById: {
         alcoholHandlerRequired: false,
         backgroundCheckRequiredPackage: "CHECKR_BASIC_CRIMINAL",

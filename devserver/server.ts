@@ -12,6 +12,7 @@ import { WebSocketServer } from "ws"
 import { callerOf, DEV_ACCESS_TOKEN_TTL_SECONDS, DEV_TOKEN_SECRET, makeTokens, type TokenSettings } from "./auth"
 import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DemoWorkerW2, type DevData } from "./data"
+import * as Documents from "./documents"
 import { inviteWorker } from "./liveInvite"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
@@ -107,7 +108,7 @@ export const startDevServer = async ({
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     if (path === "/control/reset" && req.method === "POST") {
-      data = seed()
+      data = Documents.located(seed(), origin)
       requests = []
       return send(res, 200, { ok: true })
     }
@@ -169,6 +170,7 @@ export const startDevServer = async ({
       control(req, res, path).catch((e: unknown) => send(res, 500, { error: String(e) }))
       return
     }
+    if (Documents.answer(req, res, data)) return
     if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
       answerProxy(req, res, path, data.featureToggles, data.featureTogglesByUser).catch((e: unknown) =>
         send(res, 500, { error: String(e) }),
@@ -210,6 +212,7 @@ export const startDevServer = async ({
 
   await new Promise<void>((resolve) => server.listen(port, host, resolve))
   const origin = `http://${host}:${(server.address() as AddressInfo).port}`
+  data = Documents.located(data, origin)
   return {
     url: `${origin}${GRAPHQL_PATH}`,
     origin,

@@ -8,6 +8,7 @@ import {
   isListType,
   isNonNullType,
   isObjectType,
+  isUnionType,
   NoUnusedFragmentsRule,
   parse,
   specifiedRules,
@@ -57,6 +58,14 @@ const shapeProblems = (type: GraphQLType, shape: Fragment.Shape, path: string): 
         : [`${path}: ${named.name} has no fields`]
     case "spreadOnly":
       return isCompositeType(named) ? [] : [`${path}: ${named.name} has no fields to spread into`]
+    case "union": {
+      if (!isUnionType(named)) return [`${path}: declared a union, but the schema has ${named.name}`]
+      // Members the union lacks are reported by the validation rules.
+      return inner.members.flatMap((member) => {
+        const type = named.getTypes().find((t) => t.name === member.typeName)
+        return type === undefined ? [] : entryProblems(type, member.entries, `${path}(${member.typeName})`)
+      })
+    }
     case "nullable":
     case "list":
       return [`${path}: declared with a wrapper the schema does not have`]

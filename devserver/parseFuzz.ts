@@ -148,6 +148,14 @@ class Derivation {
         return fc.array(this.value(needs.map(unwrap), `${where}[]`), { maxLength: 3 })
       case "leaf":
         return leafAnswer(needs, where)
+      case "union":
+        return fc.oneof(
+          ...shape.members.map((member) =>
+            this.selection(member.entries, this.named(member.typeName, where), `${where}(${member.typeName})`).map(
+              (answer) => ({ __typename: member.typeName, ...(answer as object) }),
+            ),
+          ),
+        )
       case "object":
       case "spreadOnly": {
         const type = needs[0]!.type

@@ -302,3 +302,68 @@ describe("deepMerge", () => {
     expect(JSON.stringify(deepMerge([1, 2, 3], [9]))).toBe("[9,null,null]")
   })
 })
+
+describe("a union field", () => {
+  const Tasks = Fragment.query(
+    "",
+    {},
+    {
+      tasks: Fragment.list(
+        Fragment.union({
+          Link: { url: Fragment.string },
+          Form: { tag: Fragment.enumeration(["FORM"]), due: Fragment.nullable(GraphqlScalars.Datetime) },
+        }),
+      ),
+    },
+  )
+
+  it("selects the type name and one inline fragment per member, in an anonymous document", () => {
+    expect(Tasks.query).toBe(
+      lines(
+        "query   {",
+        "tasks  {",
+        "__typename  ",
+        "... on Link   {",
+        "url  ",
+        "}",
+        "",
+        "... on Form   {",
+        "tag  ",
+        "due  ",
+        "}",
+        "",
+        "}",
+        "",
+        "}",
+      ),
+    )
+  })
+
+  it("reads each member by its type name and keeps a member it does not name whole", () => {
+    const answer = {
+      tasks: [
+        { __typename: "Link", url: "https://example.com" },
+        { __typename: "Form", tag: "LATER", due: "2026-03-10T14:05:00.000Z" },
+        { __typename: "Video", minutes: 3 },
+      ],
+    }
+    const tree = Tasks.parse(answer)
+    expect(tree.tasks).toEqual([
+      { __typename: "Link", url: "https://example.com" },
+      {
+        __typename: "Form",
+        tag: { _tag: "FutureAddedValue", value: "LATER" },
+        due: new Date(Date.UTC(2026, 2, 10, 14, 5)),
+      },
+      { __typename: "FutureAddedValue", raw: { __typename: "Video", minutes: 3 } },
+    ])
+    expect(Tasks.serialize(tree)).toEqual(answer)
+  })
+
+  it.each([
+    ["no type name", { url: "x" }],
+    ["a member's malformed field", { __typename: "Form", tag: "FORM", due: "soon" }],
+  ])("fails on %s", (_, item) => {
+    expect(() => Tasks.parse({ tasks: [item] })).toThrow(ParseFailure)
+  })
+})

@@ -39,6 +39,10 @@ export type Shape =
   | { readonly kind: "list"; readonly of: Shape }
   | { readonly kind: "object"; readonly entries: ReadonlyArray<Entry> }
   | { readonly kind: "spreadOnly"; readonly fragment: AnyFragment }
+  | { readonly kind: "union"; readonly members: ReadonlyArray<UnionMember> }
+
+/** One inline fragment of a union's selection. */
+export type UnionMember = { readonly typeName: string; readonly entries: ReadonlyArray<Entry> }
 
 export type Entry =
   | {
@@ -347,6 +351,50 @@ const serializeEntries =
       own,
     )
   }
+
+/** A member of a union that the selection does not name: its object travels as it came. */
+export interface UnknownMember {
+  readonly __typename: "FutureAddedValue"
+  readonly raw: Json
+}
+
+type TreeOfUnion<M> =
+  { readonly [K in keyof M]: Simplify<{ readonly __typename: K } & TreeOfSelection<M[K]>> }[keyof M] | UnknownMember
+
+/**
+ * A field of a union type, read by its `__typename`: `Fragment.union({ NoOp: { tag }, Link: { url } })`
+ * selects `__typename` and one inline fragment per member. A member the app does not name (one the
+ * server added later) is kept whole as `UnknownMember` instead of failing the answer.
+ */
+export const union = <M extends { readonly [typeName: string]: Selection }>(
+  members: M,
+): Node<TreeOfUnion<M>, unknown> => {
+  const shapes = Object.entries(members).map(([typeName, selection]): UnionMember => {
+    return { typeName, entries: entriesOf(selection) }
+  })
+  const readers = new Map(shapes.map((m) => [m.typeName, parseEntries(m.entries)]))
+  const writers = new Map(shapes.map((m) => [m.typeName, serializeEntries(m.entries)]))
+  return node<TreeOfUnion<M>, unknown>(
+    { kind: "union", members: shapes },
+    (json) => {
+      if (typeof json !== "object" || json === null || Array.isArray(json)) {
+        return Codec.fail(`expected an object, found ${describe(json)}`)
+      }
+      const typeName = (json as Json)["__typename"]
+      if (typeof typeName !== "string") return Codec.fail(`expected a __typename, found ${describe(typeName)}`)
+      const read = readers.get(typeName)
+      return (
+        read === undefined ? { __typename: "FutureAddedValue", raw: json } : { __typename: typeName, ...read(json) }
+      ) as TreeOfUnion<M>
+    },
+    (tree) => {
+      const write = writers.get(tree.__typename as string)
+      return write === undefined
+        ? (tree as UnknownMember).raw
+        : { __typename: tree.__typename, ...(write(tree as unknown as Json) as object) }
+    },
+  )
+}
 
 /** A nested selection set. */
 export const object = <S extends Selection>(selection: S): Node<TreeOfSelection<S>, WireOfSelection<S>> => {

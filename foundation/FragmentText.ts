@@ -1,4 +1,4 @@
-import type { AnyFragment, Entry, Shape } from "./Fragment"
+import type { AnyFragment, Entry, Shape, UnionMember } from "./Fragment"
 import * as Ord from "./Ord"
 
 // The layout of every document the app sends: one selection per line, two blanks after each field,
@@ -51,8 +51,12 @@ const fieldLines = (head: string, shape: Shape): string => {
       return `${head}  {\n${body(shape.entries)}}\n\n`
     case "spreadOnly":
       return `${head}  {\n...${shape.fragment.name}   \n}\n\n`
+    case "union":
+      return `${head}  {\n__typename  \n${shape.members.map(inlineFragment).join("")}}\n\n`
   }
 }
+
+const inlineFragment = (member: UnionMember): string => `... on ${member.typeName}   {\n${body(member.entries)}}\n\n`
 
 const body = (entries: ReadonlyArray<Entry>): string =>
   entries
@@ -75,6 +79,8 @@ const spreadsOfShape = (shape: Shape): ReadonlyArray<AnyFragment> => {
       return spreadsOf(shape.entries)
     case "spreadOnly":
       return [shape.fragment]
+    case "union":
+      return shape.members.flatMap((member) => spreadsOf(member.entries))
   }
 }
 

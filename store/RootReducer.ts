@@ -444,6 +444,10 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
             ),
         ),
       )
+    case "fetchW2PayrollProfileInfo":
+      return loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
+        W2PayrollApi.GetProfileInfo.queryAsyncDataStoreError({}, client),
+      )
     case "authenticated":
     case "cancelOrientation":
     case "checkInForOrientation":
@@ -452,7 +456,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchPayouts":
     case "fetchPeltoBlogs":
     case "fetchShiftTypes":
-    case "fetchW2PayrollProfileInfo":
     case "fetchWorkerHomeViewMessages":
     case "finishStripeConnectSetup":
     case "handleBusinessShiftInvite":

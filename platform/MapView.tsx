@@ -85,6 +85,8 @@ export const placeInRegion = (region: Region, at: Coordinate): { readonly left: 
 
 const percent = (fraction: number): `${number}%` => `${fraction * 100}%`
 
+// The stand-in has no tiles to wait for and cannot be panned: the loading and panning flags, and the
+// provider, have nothing to act on here.
 function StandInMap({ region, style, children }: Props): React.ReactElement {
   return (
     <View style={[styles.box, style]}>

@@ -20,6 +20,13 @@ import * as ShiftTypeCategoryIcon from "./ShiftDetailCard/ShiftTypeCategoryIcon"
 import * as Tag from "./ShiftDetailCard/Tag"
 import * as ShiftMoney from "./ShiftMoney"
 
+// The card's parts, which any shift screen may draw on their own.
+export * as DateTimeRow from "./ShiftDetailCard/DateTimeRow"
+export * as IconRow from "./ShiftDetailCard/IconRow"
+export * as Location from "./ShiftDetailCard/Location"
+export * as ShiftTypeCategoryIcon from "./ShiftDetailCard/ShiftTypeCategoryIcon"
+export * as Tag from "./ShiftDetailCard/Tag"
+
 export type Props = {
   readonly shiftTypeName: string
   readonly location: BusinessLocation.BusinessLocation

@@ -12,6 +12,7 @@ import {
 } from "@urql/core"
 import { createClient as createWebSocketClient } from "graphql-ws"
 import { onEnd, pipe, subscribe as subscribeTo } from "wonka"
+import * as UploadPart from "../platform/UploadPart"
 import { ApiError } from "./ApiError"
 
 export type Client = UrqlClient
@@ -100,8 +101,11 @@ const toResponse = (result: OperationResult): Response => ({
 export const query = (client: Client, document: Document, variables: Variables): Promise<Response> =>
   client.query(document, variables).toPromise().then(toResponse)
 
+// A file among the variables goes as the platform's file part, which makes the request multipart.
 export const mutate = (client: Client, document: Document, variables: Variables): Promise<Response> =>
-  client.mutation(document, variables).toPromise().then(toResponse)
+  UploadPart.readVariables(UploadPart.web, variables).then((parts) =>
+    client.mutation(document, parts).toPromise().then(toResponse),
+  )
 
 export type Observer = {
   /** Each event's data, as it came. */

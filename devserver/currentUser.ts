@@ -15,7 +15,7 @@ const nodes = <A>(items: ReadonlyArray<A>) => ({ nodes: items })
 
 const geoStateOf = (data: DevData, id: number) => byId(data.geoStates, id, "state")
 
-const cityOf = (data: DevData, id: number) => {
+export const cityOf = (data: DevData, id: number) => {
   const { geoStateId, ...city } = byId(data.cities, id, "city")
   return { ...city, geoState: geoStateOf(data, geoStateId) }
 }

@@ -1,5 +1,6 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
+import * as DemoOrientation from "./demoOrientation"
 import * as DemoSchedule from "./demoSchedule"
 import type { PositionReport } from "./positionReports"
 
@@ -347,6 +348,7 @@ export type DevData = {
   certifications: DemoCertification[]
   orientationLocations: DemoOrientationLocation[]
   orientationSessions: DemoOrientationSession[]
+  orientation: DemoOrientation.OrientationData
   profileQuestions: { readonly id: number; readonly question: string }[]
   profileTraitTypes: { readonly id: number; readonly traitType: string }[]
   workerProfiles: DemoWorkerProfile[]
@@ -702,6 +704,7 @@ export const seed = (): DevData => ({
       availability: [{ weekday: "SUNDAY", morning: true, daytime: true, evening: false }],
     },
     ...DemoSchedule.workers(),
+    ...DemoOrientation.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
   workerMessages: [
@@ -777,7 +780,9 @@ export const seed = (): DevData => ({
       orientationType: "IN_PERSON",
       image: { id: 1, imageUrl: "https://example.com/orientation/austin-office.jpg" },
     },
+    ...DemoOrientation.orientationLocations(),
   ],
+  orientation: DemoOrientation.seedData(),
   orientationSessions: [
     {
       id: 41,
@@ -789,6 +794,7 @@ export const seed = (): DevData => ({
       maxSeats: 12,
       cancelledAt: null,
     },
+    ...DemoOrientation.orientationSessions(),
   ],
   profileQuestions: [
     { id: 1, question: "What is your go-to drink to make?" },
@@ -861,6 +867,7 @@ export const seed = (): DevData => ({
       ],
     },
     ...DemoSchedule.workerProfiles(),
+    ...DemoOrientation.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
   termsOfUses: [
@@ -883,6 +890,7 @@ export const seed = (): DevData => ({
     { userId: 5002, termsOfUseId: 1, acceptedAt: "2024-02-11T16:05:00.000Z" },
     { userId: 5003, termsOfUseId: 1, acceptedAt: "2023-09-12T16:05:00.000Z" },
     { userId: 5003, termsOfUseId: 2, acceptedAt: "2024-06-04T15:00:00.000Z" },
+    ...DemoOrientation.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [
     { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },

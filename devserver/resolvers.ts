@@ -6,6 +6,7 @@ import { logIn, requireWorker, spendTextedCode, type Caller, type Tokens } from 
 import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
+import { orientationMutations, orientationWorkerResolvers } from "./orientation"
 import { BigFloat, positionReportResolvers } from "./positionReports"
 import { DateScalar, profileMutations, profileQueries } from "./profile"
 import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
@@ -64,6 +65,7 @@ export const resolvers = {
       args: { readonly filter?: EligibleWorkerFilter },
       ctx: Context,
     ) => eligibleWorkersOf(ctx.data, worker.id, args.filter),
+    ...orientationWorkerResolvers,
   },
   Subscription: subscriptionResolvers,
   Mutation: {
@@ -109,6 +111,7 @@ export const resolvers = {
     ...positionReportResolvers,
     ...signUpResolvers.Mutation,
     ...workerMessageMutations,
+    ...orientationMutations,
     ...profileMutations,
   },
 }

@@ -16,6 +16,7 @@ import * as Documents from "./documents"
 import { inviteWorker } from "./liveInvite"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
+import { sendConfirmationRequest } from "./orientation"
 import { openSubscriptions } from "./subscriptions"
 
 export const GRAPHQL_PATH = "/graphql"
@@ -157,6 +158,16 @@ export const startDevServer = async ({
     if (path === "/control/shift-incentives" && req.method === "POST") {
       const refused = applyChange(data, pubsub, (await readJson(req)) as Change)
       return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
+    }
+    if (path === "/control/orientation-check-in-pictures" && req.method === "GET") {
+      return send(res, 200, { pictures: data.orientation.checkInPictures })
+    }
+    // The request to confirm a worker's booking, as the server texts it the day before.
+    if (path === "/control/orientation-confirmation" && req.method === "POST") {
+      const body = (await readJson(req)) as { workerId?: unknown }
+      if (typeof body.workerId !== "string") return send(res, 400, { error: "a confirmation names its workerId" })
+      const request = sendConfirmationRequest(data, body.workerId)
+      return request === undefined ? send(res, 404, { error: "no booking" }) : send(res, 200, { request })
     }
     if (path === "/control/subscriptions" && req.method === "GET") {
       return send(res, 200, { subscriptions: subscriptions.list() })

@@ -355,3 +355,18 @@ export const addOrientationToCalendar = (user: ProfessionalUser): IO<void, UnitE
           ).pipe(Effect.zipRight(Effect.fail<UnitError>(undefined))),
         ),
       )
+
+/** `query { currentUser { …user } }`, the payload through which a mutation answers with the user. */
+export const currentUserPayload = Fragment.nullable(
+  Fragment.object({
+    query: Fragment.nullable(Fragment.object({ currentUser: Fragment.nullable(fragment) })),
+  }),
+)
+
+/** A payload without the user, or with a record that does not convert, gives nothing. */
+export const decodeCurrentUserPayload = (
+  payload: Fragment.Tree<typeof currentUserPayload>,
+): ProfessionalUser | undefined => {
+  const user = payload?.query?.currentUser
+  return user === undefined ? undefined : tToR(user)
+}

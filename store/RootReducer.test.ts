@@ -2,6 +2,7 @@ import { Effect, Exit, SortedSet } from "effect"
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as AccessToken from "../api/AccessToken"
+import * as DemoOrientation from "../devserver/demoOrientation"
 import { signIn } from "../devserver/signIn"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
@@ -9,11 +10,13 @@ import * as PushNotificationsBinding from "../foundation/PushNotificationsBindin
 import * as City from "../domain/City"
 import * as CityFixture from "../domain/City.fixture"
 import * as CommonWorkerShift from "../domain/CommonWorkerShift"
+import * as OrientationSession from "../domain/OrientationSession"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as UserFixture from "../domain/ProfessionalUser.fixture"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import * as ShiftFixture from "../domain/WorkerMatchedShift.fixture"
 import * as WorkerMessageTypes from "../domain/WorkerMessageTypes"
+import * as WorkerOrientationSession from "../domain/WorkerOrientationSession"
 import * as Action from "./Action"
 import type * as Authentication from "./Authentication"
 import * as DispatchError from "./DispatchError"
@@ -38,6 +41,7 @@ const invite = WorkerMatchedShift.tToR(WorkerMatchedShift.parse(ShiftFixture.inv
 const scheduled = WorkerMatchedShift.tToR(WorkerMatchedShift.parse(ShiftFixture.scheduled))
 const initial = InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active")
 const failed = DispatchError.graphQL({ message: "DecodeError" })
+const orientation = WorkerOrientationSession.tToR(WorkerOrientationSession.parse(UserFixture.orientation))
 
 const signedIn = (session: Partial<Authentication.User> = {}): RootState => ({
   ...initial,
@@ -240,5 +244,56 @@ describe("RootReducer requests of its own", () => {
       expect(sent).toEqual(Exit.void)
       expect(store.tags()).toEqual(["updateShiftDeclineReasons"])
     })
+  })
+})
+
+describe("RootReducer orientation", () => {
+  const storeOf = async (phoneNumber: string) =>
+    Fixture.recordingStore(
+      signedIn({ apiAuth: ApiAuth.make(AccessToken.fromString(await signIn(server, phoneNumber)), undefined) }),
+      RootReducer.reducer,
+      { navigateToFirstScreen: StoreUpdate.noUpdate },
+    )
+  const loadedUser = (state: RootState) => AsyncResult.getOk(session(state).user)!
+  afterEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
+
+  it("stores the open sessions in the server's order and then the worker's city as the server has it", async () => {
+    const store = await storeOf(DemoOrientation.ORIENTATION_PHONE)
+    await Effect.runPromise(store.dispatch(Action.fetchAvailableOrientations))
+    const sessions = AsyncResult.getOk(session(store.getState()).availableOrientations)
+    expect(sessions?.map((s) => OrientationSession.Id.toString(s.id))).toEqual(["51", "52", "53", "54"])
+    expect(store.tags().slice(-2)).toEqual(["setUserCity", "setAuthentication"])
+    expect(loadedUser(store.getState()).city.cityName).toBe("San Antonio")
+  })
+
+  it("books by the session, answers the confirmation request by the booking and checks in", async () => {
+    const store = await storeOf(DemoOrientation.ORIENTATION_PHONE)
+    await Effect.runPromise(store.dispatch(Action.fetchAvailableOrientations))
+    const [first] = AsyncResult.getOk(session(store.getState()).availableOrientations)!
+    await Effect.runPromise(store.dispatch(Action.scheduleOrientation(first!)))
+    const booked = loadedUser(store.getState()).orientation!
+    expect(booked.session.id).toBe(first!.id)
+
+    await fetch(`${server.origin}/control/orientation-confirmation`, {
+      method: "POST",
+      body: JSON.stringify({ workerId: "1010" }),
+    })
+    await Effect.runPromise(store.dispatch(Action.confirmOrientation(booked.id)))
+    expect(loadedUser(store.getState()).orientation?.confirmation?.respondedAt).toBeInstanceOf(Date)
+
+    await Effect.runPromise(store.dispatch(Action.checkInForOrientation(booked, undefined)))
+    expect(loadedUser(store.getState()).orientation?.checkedInAt).toBeInstanceOf(Date)
+  })
+
+  it("fails a check-in of another worker's booking and keeps the record it had", async () => {
+    const store = await storeOf(DemoOrientation.ORIENTATION_PHONE)
+    const before = loadedUser(store.getState())
+    const exit = await Effect.runPromiseExit(store.dispatch(Action.checkInForOrientation(orientation, undefined)))
+    expect(Exit.isFailure(exit)).toBe(true)
+    expect(loadedUser(store.getState())).toBe(before)
+  })
+
+  it("sends nothing to join the waitlist outside a user session", () => {
+    expect(RootReducer.reducer(initial, Action.joinOrientationWaitlist)).toStrictEqual({ _tag: "noUpdate" })
   })
 })

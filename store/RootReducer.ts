@@ -28,6 +28,7 @@ import * as ShiftIncentiveApi from "../features/home/ShiftIncentiveApi"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
 import * as ShiftSideEffects from "../features/shifts/ShiftSideEffects"
 import * as CityApi from "../features/login/CityApi"
+import * as OrientationApi from "../features/orientation/OrientationApi"
 import * as SignUpSideEffects from "../features/login/SignUpSideEffects"
 import * as ProfileReducer from "../features/profile/ProfileReducer"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
@@ -444,24 +445,51 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
             ),
         ),
       )
+    case "fetchAvailableOrientations":
+      return loadRetried("Authorized", Action.setAvailableOrientations, (client) =>
+        OrientationApi.Available.queryAsyncDataStoreError({}, client),
+      )
+    case "scheduleOrientation":
+      return UserSideEffects.scheduleOrientation(OrientationApi.Schedule.mutateStoreError, action.orientationSession)
+    case "checkInForOrientation":
+      return UserSideEffects.checkInForOrientation(
+        OrientationApi.CheckIn.mutateStoreError,
+        action.picturePath,
+        action.workerOrientationSession,
+        state,
+      )
+    case "joinOrientationWaitlist":
+      return state.authentication._tag === "User"
+        ? loadRetried("Authorized", Action.setUser, (client) =>
+            Effect.map(OrientationApi.JoinWaitlist.mutateStoreError({}, client), AsyncData.Complete),
+          )
+        : StoreUpdate.noUpdate
+    case "confirmOrientation":
+      return loadRetried("Authorized", Action.setUser, (client) =>
+        Effect.map(
+          OrientationApi.Confirm.mutateStoreError(
+            { currentWorkerOrientationSessionId: action.workerOrientationSessionId },
+            client,
+          ),
+          AsyncData.Complete,
+        ),
+      )
+    case "cancelOrientation":
+      return loadRetried("Authorized", Action.setUser, (client) =>
+        Effect.map(OrientationApi.Cancel.mutateStoreError({}, client), AsyncData.Complete),
+      )
     case "fetchW2PayrollProfileInfo":
       return loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
         W2PayrollApi.GetProfileInfo.queryAsyncDataStoreError({}, client),
       )
     case "authenticated":
-    case "cancelOrientation":
-    case "checkInForOrientation":
-    case "confirmOrientation":
-    case "fetchAvailableOrientations":
     case "fetchPayouts":
     case "fetchPeltoBlogs":
     case "fetchShiftTypes":
     case "fetchWorkerHomeViewMessages":
     case "finishStripeConnectSetup":
     case "handleBusinessShiftInvite":
-    case "joinOrientationWaitlist":
     case "profileActivation":
-    case "scheduleOrientation":
     case "setPayouts":
     case "setPeltoBlogs":
     case "setShiftTypes":

@@ -9,6 +9,7 @@ import * as PushNotificationsBinding from "../../foundation/PushNotificationsBin
 import * as UserId from "../../foundation/UserId"
 import * as ZipCode from "../../foundation/ZipCode"
 import * as ProfessionalUser from "../../domain/ProfessionalUser"
+import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/ProfessionalUser"
 import * as Survey from "../../domain/Survey"
 import * as SurveyChoice from "../../domain/SurveyChoice"
 import * as CreateMutation from "../../api/CreateMutation"
@@ -19,21 +20,8 @@ import * as DeviceType from "./DeviceType"
 /** A mutation that answers nothing to read succeeds on any answer, a null payload included. */
 export const answersNothing = (): true => true
 
-/** `query { currentUser { …user } }`, the payload through which a mutation answers with the user. */
-export const currentUserPayload = Fragment.nullable(
-  Fragment.object({
-    query: Fragment.nullable(Fragment.object({ currentUser: Fragment.nullable(ProfessionalUser.fragment) })),
-  }),
-)
-
-type CurrentUserPayload = Fragment.Tree<typeof currentUserPayload>
-
-export const decodeCurrentUserPayload = (
-  payload: CurrentUserPayload,
-): ProfessionalUser.ProfessionalUser | undefined => {
-  const user = payload?.query?.currentUser
-  return user === undefined ? undefined : ProfessionalUser.tToR(user)
-}
+// Kept under these names for the callers that read the user from here.
+export { currentUserPayload, decodeCurrentUserPayload }
 
 /** The one field selected from a mutation whose answer the app does not read. */
 export const clientMutationId = Fragment.nullable(

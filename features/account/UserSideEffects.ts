@@ -8,9 +8,13 @@ import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
 import * as MarketingSdk from "../../foundation/MarketingSdk"
 import * as UserEvent from "../../foundation/UserEvent"
+import type * as UserId from "../../foundation/UserId"
+import type * as OrientationSession from "../../domain/OrientationSession"
 import * as ProfessionalUser from "../../domain/ProfessionalUser"
 import type * as Survey from "../../domain/Survey"
 import type * as SurveyChoice from "../../domain/SurveyChoice"
+import type * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
+import type * as GraphQLClientBinding from "../../api/GraphQLClientBinding"
 import * as Action from "../../store/Action"
 import * as AppSideEffects from "../../store/AppSideEffects"
 import * as Authentication from "../../store/Authentication"
@@ -180,3 +184,40 @@ export const respondToSurvey = (choices: Iterable<SurveyChoice.SurveyChoice>, su
       ),
     ),
   )
+
+/** An operation that answers with the user record; the orientation operations are handed in by the root reducer. */
+export type UserOperation<I> = (
+  input: I,
+  client: GraphQLClientBinding.Client,
+) => IO<ProfessionalUser.ProfessionalUser, DispatchError>
+
+export const scheduleOrientation = (
+  schedule: UserOperation<{ readonly orientationSession: OrientationSession.OrientationSession }>,
+  orientationSession: OrientationSession.OrientationSession,
+): Update =>
+  StoreUpdate.sideEffects(
+    ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+      retried(schedule({ orientationSession }, client)),
+    ),
+  )
+
+export type CheckInInput = {
+  readonly pictureUrl: string | undefined
+  readonly userId: UserId.UserId
+  readonly workerOrientationSession: WorkerOrientationSession.WorkerOrientationSession
+}
+
+/** The loaded user's id names the selfie; without a loaded user nothing is sent. */
+export const checkInForOrientation = (
+  checkIn: UserOperation<CheckInInput>,
+  picture: string | undefined,
+  workerOrientationSession: WorkerOrientationSession.WorkerOrientationSession,
+  state: RootState,
+): Update =>
+  ThunkHelpers.ensureUserAuthentication((_, user) =>
+    StoreUpdate.sideEffects(
+      ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+        retried(checkIn({ pictureUrl: picture, userId: user.id, workerOrientationSession }, client)),
+      ),
+    ),
+  )(state)

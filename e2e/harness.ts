@@ -33,6 +33,8 @@ export type Devserver = {
   readonly lastSmsCode: (phoneNumber?: string) => Promise<string>
   readonly publish: (topic: string, payload: unknown) => Promise<void>
   readonly subscriptions: () => Promise<ReadonlyArray<OpenSubscription>>
+  /** Invites the worker to the shift, published to the worker's invite subscription as a new match is. */
+  readonly invite: (workerId: string, shiftId: string) => Promise<void>
   /** Signs the number in as the app would and gives the tokens the login answered. */
   readonly logIn: (phoneNumber?: string) => Promise<SignIn.Credentials>
   /** Stops the server: the app's requests and WebSockets then find nothing at its address. */
@@ -82,6 +84,7 @@ const control = (origin: string, switchUrl: string): Devserver => {
     publish: async (topic, payload) => void (await call("POST", "publish", { topic, payload })),
     subscriptions: async () =>
       ((await call("GET", "subscriptions")) as { subscriptions: OpenSubscription[] }).subscriptions,
+    invite: async (workerId, shiftId) => void (await call("POST", "invite", { workerId, shiftId })),
     logIn: (phoneNumber) => SignIn.logIn(address, phoneNumber),
     down: () => flip("down"),
     up: () => flip("up"),

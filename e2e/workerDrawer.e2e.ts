@@ -21,13 +21,14 @@ test("a signed-in worker lands on the tabs under the drawer, and opens and close
   await expect.poll(() => leftEdge(drawnName)).toBeLessThan(0)
   await app.screenshot("worker-tabs")
 
-  // No tab has its screen yet: a press on one is refused, and the bar, which follows the navigator
-  // rather than the press, keeps Home highlighted.
+  // Until the home dashboard is bound the worker lands on Matches, the first tab with its screen. A
+  // press on a tab without one is refused, and the bar, which follows the navigator rather than the
+  // press, keeps Matches highlighted.
   const title = (name: string) => page.getByText(name, { exact: true })
-  const highlighted = await colorOf(title("Home"))
-  expect(await colorOf(title("Matches"))).not.toBe(highlighted)
-  await tab("Matches").click()
-  await expect(colorOf(title("Home"))).resolves.toBe(highlighted)
+  const highlighted = await colorOf(title("Matches"))
+  expect(await colorOf(title("Profile"))).not.toBe(highlighted)
+  await tab("Profile").click()
+  await expect(colorOf(title("Matches"))).resolves.toBe(highlighted)
 
   await page.getByRole("button", { name: "Menu Button" }).click()
   await expect.poll(() => leftEdge(drawnName)).toBeGreaterThanOrEqual(0)

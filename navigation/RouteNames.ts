@@ -31,6 +31,7 @@ export const bottomTabs = {
 export const workerStack = {
   BottomTabs: bottomTabs,
   ShiftAttachmentViewer: null,
+  ProfileExperience: null,
   Web: null,
 } as const satisfies RouteTree.RouteTree
 

@@ -1,6 +1,7 @@
 // The whole app of a signed-in, activated worker: one card stack under a drawer, starting at the bottom
 // tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
 import type * as React from "react"
+import * as ProfileExperience from "../features/profile/ProfileExperience"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
 import * as Color from "../ui/Color"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
@@ -20,6 +21,9 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
+  ProfileExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <ProfileExperience.make navigation={navigation} />
+  )),
 }
 
 const stackConfig: StackNavigatorFactory.Config<keyof WorkerRoutes.Params> = {

@@ -11,6 +11,7 @@ import type * as TaxReportingType from "../domain/TaxReportingType"
 import type * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import type * as WorkerMessageTypes from "../domain/WorkerMessageTypes"
 import type * as WorkerShiftPayoutMethod from "../domain/WorkerShiftPayoutMethod"
+import type * as WorkersProfileExperience from "../domain/WorkersProfileExperience"
 import type * as DeviceLocation from "../foundation/DeviceLocation"
 import type * as Minutes from "../foundation/Minutes"
 import type * as UserName from "../foundation/UserName"
@@ -32,6 +33,11 @@ import type * as NavigatorTypes from "./NavigatorTypes"
 import * as RouteTable from "./RouteTable"
 import type * as WebRoute from "./WebRoute"
 import * as WorkerRefreshIndicator from "./WorkerRefreshIndicator"
+
+/** A past job to add, or the one to change. */
+export type ProfileExperienceMode =
+  | { readonly _tag: "add" }
+  | { readonly _tag: "edit"; readonly experience: WorkersProfileExperience.WorkersProfileExperience }
 
 /** How a worker's answer to a shift message turned out. */
 export type RespondedResult = { readonly _tag: "Waitlisted" | "ConfirmedDayPrior" | "Accepted" | "ConfirmedDayOf" }
@@ -153,8 +159,8 @@ export type Params = {
   readonly W2OnboardingNameForm: object
   readonly W2OnboardingEmailForm: { readonly firstName: UserName.FirstName; readonly lastName: UserName.LastName }
   readonly W2OnboardingSuccess: object
-  /** Adding an experience, or editing one; its record comes with the editor. */
-  readonly ProfileExperience: { readonly mode: unknown }
+  /** Absent, the screen has nothing to show. */
+  readonly ProfileExperience: { readonly mode?: ProfileExperienceMode }
 }
 
 export const Styles = { hiddenTitle: NavigationOptionPresets.Styles.hiddenHeaderTitle }

@@ -14,7 +14,8 @@ import * as Text from "../../ui/Text"
 const ICON = 80
 
 export const Styles = {
-  container: Style.style({ backgroundColor: Color.grey(50) }, { flex: 0 }),
+  // A card grows to fill its parent; in a list header it takes the height of its content instead.
+  container: Style.style({ backgroundColor: Color.grey(50) }, { flexBasis: "auto", flexGrow: 0, flexShrink: 0 }),
   blockView: Style.style({}, { alignItems: "center" }),
   icon: Style.style({}, { height: ICON, resizeMode: "contain" }, { width: ICON }),
   detailsView: Style.style({}, { flex: 1 }, { paddingLeft: Style.Spacing.medium }),

@@ -84,6 +84,8 @@ export type Settings = {
   readonly peltoReferralFaqUrl: string
   /** The help centre's article on shifts with tips, opened in the browser. VITE_SHIFTS_WITH_TIPS_FAQ_URL */
   readonly shiftsWithTipsFaqUrl: string
+  /** The help centre's article on bonuses, opened in the browser from a bonus's details. VITE_BONUSES_FAQ_URL */
+  readonly bonusesFaqUrl: string
   /** An online document viewer's embed page, path "/gview", that shows a PDF given as "url". VITE_DOCUMENT_VIEWER_URL */
   readonly documentViewerUrl: string
   /** The operating company's legal name, as the privacy policy names it. VITE_COMPANY_LEGAL_NAME */
@@ -181,6 +183,7 @@ export const loadSettings = (env: BuildEnv): Settings => {
     peltoScoreFaqUrl: text("VITE_PELTO_SCORE_FAQ_URL", "https://help.pelto.example/articles/pelto-score-faq"),
     peltoReferralFaqUrl: text("VITE_PELTO_REFERRAL_FAQ_URL", "https://help.pelto.example/articles/referral-program"),
     shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
+    bonusesFaqUrl: text("VITE_BONUSES_FAQ_URL", "https://help.pelto.example/articles/bonuses"),
     documentViewerUrl: text("VITE_DOCUMENT_VIEWER_URL", `${devOriginOf(text("VITE_API_URL", DEV_API_URL))}/gview`),
     companyLegalName: text("VITE_COMPANY_LEGAL_NAME", "Pelto, Inc."),
     companyContactEmail: text("VITE_COMPANY_CONTACT_EMAIL", "privacy@pelto.example"),

@@ -31,6 +31,8 @@ export const bottomTabs = {
 export const workerStack = {
   BottomTabs: bottomTabs,
   ShiftAttachmentViewer: null,
+  Incentives: null,
+  IncentiveDetails: null,
   ProfileExperience: null,
   Web: null,
 } as const satisfies RouteTree.RouteTree

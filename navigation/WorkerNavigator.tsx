@@ -1,6 +1,8 @@
 // The whole app of a signed-in, activated worker: one card stack under a drawer, starting at the bottom
 // tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
 import type * as React from "react"
+import * as IncentiveDetails from "../features/home/IncentiveDetails"
+import * as Incentives from "../features/home/Incentives"
 import * as ProfileExperience from "../features/profile/ProfileExperience"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
 import * as Color from "../ui/Color"
@@ -21,6 +23,10 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
+  Incentives: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Incentives.make navigation={navigation} />),
+  IncentiveDetails: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <IncentiveDetails.make navigation={navigation} />
+  )),
   ProfileExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <ProfileExperience.make navigation={navigation} />
   )),

@@ -31,6 +31,7 @@ export const bottomTabs = {
 export const workerStack = {
   BottomTabs: bottomTabs,
   ShiftAttachmentViewer: null,
+  W2EnrollmentProgress: null,
   Incentives: null,
   IncentiveDetails: null,
   ProfileExperience: null,

@@ -5,6 +5,7 @@ import * as IncentiveDetails from "../features/home/IncentiveDetails"
 import * as Incentives from "../features/home/Incentives"
 import * as ProfileExperience from "../features/profile/ProfileExperience"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
+import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
 import * as Color from "../ui/Color"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
 import * as DrawerMenu from "./DrawerMenu"
@@ -23,6 +24,9 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
+  W2EnrollmentProgress: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2EnrollmentProgress.make navigation={navigation} />
+  )),
   Incentives: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Incentives.make navigation={navigation} />),
   IncentiveDetails: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <IncentiveDetails.make navigation={navigation} />

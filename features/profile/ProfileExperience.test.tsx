@@ -1,7 +1,6 @@
-import { render, screen } from "@testing-library/react"
+import { screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import { describe, expect, it } from "vitest"
 import * as BigIntId from "../../foundation/BigIntId"
 import * as CalendarDay from "../../foundation/CalendarDay"
@@ -10,6 +9,7 @@ import * as TimeZone from "../../foundation/TimeZone"
 import * as WorkersProfileExperience from "../../domain/WorkersProfileExperience"
 import type * as Action from "../../store/Action"
 import type * as ModalContent from "../../ui/ModalContent"
+import * as Fixture from "./Profile.fixture"
 import * as ProfileExperience from "./ProfileExperience"
 
 const day = (text: string) => CalendarDay.fromString(text)!
@@ -42,27 +42,24 @@ const setUp = (mode: ProfileExperience.Mode, outcome: Outcome = "succeeds") => {
     ...NavigationActions.fake(),
     pop: (count) => void events.push(`pop ${count}`),
   }
-  const insets = { top: 0, right: 0, bottom: 0, left: 0 }
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
-      <ProfileExperience.Presentation.make
-        addExperience={(input: Action.AddExperienceInput) => answer(input)}
-        currentDay={currentDay}
-        deleteExperience={(id) => answer(id)}
-        hideModal={Effect.sync(() => void events.push("hideModal"))}
-        mode={mode}
-        navigation={navigation}
-        showModal={(modal) =>
-          Effect.sync(() => {
-            modals.push(modal)
-            events.push(modal._tag === "MessageCard" ? modal.title : modal._tag)
-          })
-        }
-        timezone={timezone}
-        updateExperience={(input: Action.UpdateExperienceInput) => answer(input)}
-        workerId={workerId}
-      />
-    </SafeAreaProvider>,
+  Fixture.renderInSafeArea(
+    <ProfileExperience.Presentation.make
+      addExperience={(input: Action.AddExperienceInput) => answer(input)}
+      currentDay={currentDay}
+      deleteExperience={(id) => answer(id)}
+      hideModal={Effect.sync(() => void events.push("hideModal"))}
+      mode={mode}
+      navigation={navigation}
+      showModal={(modal) =>
+        Effect.sync(() => {
+          modals.push(modal)
+          events.push(modal._tag === "MessageCard" ? modal.title : modal._tag)
+        })
+      }
+      timezone={timezone}
+      updateExperience={(input: Action.UpdateExperienceInput) => answer(input)}
+      workerId={workerId}
+    />,
   )
   const lastModal = <T extends ModalContent.ModalContent["_tag"]>(tag: T) =>
     modals.filter((modal) => modal._tag === tag).at(-1) as Extract<ModalContent.ModalContent, { _tag: T }>
@@ -72,7 +69,7 @@ const setUp = (mode: ProfileExperience.Mode, outcome: Outcome = "succeeds") => {
 type Harness = ReturnType<typeof setUp>
 
 const saveButton = () => screen.getByRole("button", { name: "Save Button" })
-const isDisabled = (element: HTMLElement) => element.getAttribute("aria-disabled") === "true"
+const { isDisabled } = Fixture
 
 const pick = async (harness: Harness, box: "Start Date" | "End Date", chosen: string) => {
   await userEvent.click(screen.getByLabelText(box))

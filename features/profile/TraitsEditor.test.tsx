@@ -1,0 +1,58 @@
+import { screen, waitFor } from "@testing-library/react"
+import userEvent from "@testing-library/user-event"
+import { describe, expect, it } from "vitest"
+import * as AsyncData from "../../foundation/AsyncData"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import * as WorkersProfileTraitType from "../../domain/WorkersProfileTraitType"
+import * as TraitsEditor from "./TraitsEditor"
+import * as Fixture from "./Profile.fixture"
+
+describe("TraitsEditor", () => {
+  const all = [
+    Fixture.trait(1, "Punctual"),
+    Fixture.trait(2, "Team player"),
+    Fixture.trait(3, "Quick learner"),
+    Fixture.trait(4, "Calm"),
+    Fixture.trait(5, "Funny"),
+  ]
+  const loaded = AsyncResult.completeOk(WorkersProfileTraitType.Set.fromIterable(all))
+
+  const open = (chosen: ReadonlyArray<(typeof all)[number]>, traitTypes = loaded) => {
+    const r = Fixture.recorder()
+    Fixture.renderInSafeArea(
+      <TraitsEditor.Presentation.make
+        dismissModal={r.dismissModal}
+        fetchTraitTypes={r.fetch}
+        traitTypes={traitTypes}
+        updateTraits={r.save}
+        user={Fixture.userWithProfile({ traits: WorkersProfileTraitType.Set.fromIterable(chosen) })}
+      />,
+    )
+    return r
+  }
+  const chip = (text: string) => screen.getByRole("button", { name: text })
+  const disabledChips = () => all.filter((t) => Fixture.isDisabled(chip(t.traitType))).map((t) => t.traitType)
+
+  it("with 3 chosen disables the others until one is taken away, and sends the choice", async () => {
+    const r = open(all.slice(0, 2))
+    await userEvent.click(chip("Calm"))
+    expect(disabledChips()).toEqual(["Quick learner", "Funny"])
+    await userEvent.click(chip("Punctual"))
+    expect(disabledChips()).toEqual([])
+    await userEvent.click(Fixture.saveButton())
+    expect(r.sent).toEqual([
+      { traits: WorkersProfileTraitType.Set.fromIterable([all[1]!, all[3]!]), workerId: Fixture.user.workerId },
+    ])
+  })
+
+  it("opens a profile of 4 traits with all of them chosen, only removal possible", () => {
+    open(all.slice(0, 4))
+    expect(disabledChips()).toEqual(["Funny"])
+    expect(all.slice(0, 4).every((t) => chip(t.traitType).getAttribute("aria-selected") !== "false")).toBe(true)
+  })
+
+  it("shows a spinner before the list loads", async () => {
+    open([], AsyncData.Loading)
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Calm" })).toBeNull())
+  })
+})

@@ -86,6 +86,10 @@ export type Settings = {
   readonly shiftsWithTipsFaqUrl: string
   /** The help centre's article on bonuses, opened in the browser from a bonus's details. VITE_BONUSES_FAQ_URL */
   readonly bonusesFaqUrl: string
+  /** The help centre's collection of questions for professionals, opened from the orientation screens. VITE_PROFESSIONALS_FAQ_URL */
+  readonly professionalsFaqUrl: string
+  /** The video to watch before orientation, opened in the browser. VITE_PRE_ORIENTATION_VIDEO_URL */
+  readonly preOrientationVideoUrl: string
   /** An online document viewer's embed page, path "/gview", that shows a PDF given as "url". VITE_DOCUMENT_VIEWER_URL */
   readonly documentViewerUrl: string
   /** The operating company's legal name, as the privacy policy names it. VITE_COMPANY_LEGAL_NAME */
@@ -184,6 +188,8 @@ export const loadSettings = (env: BuildEnv): Settings => {
     peltoReferralFaqUrl: text("VITE_PELTO_REFERRAL_FAQ_URL", "https://help.pelto.example/articles/referral-program"),
     shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
     bonusesFaqUrl: text("VITE_BONUSES_FAQ_URL", "https://help.pelto.example/articles/bonuses"),
+    professionalsFaqUrl: text("VITE_PROFESSIONALS_FAQ_URL", "https://help.pelto.example/collections/professionals"),
+    preOrientationVideoUrl: text("VITE_PRE_ORIENTATION_VIDEO_URL", "https://www.youtube.com/watch?v=pelto-orientation"),
     documentViewerUrl: text("VITE_DOCUMENT_VIEWER_URL", `${devOriginOf(text("VITE_API_URL", DEV_API_URL))}/gview`),
     companyLegalName: text("VITE_COMPANY_LEGAL_NAME", "Pelto, Inc."),
     companyContactEmail: text("VITE_COMPANY_CONTACT_EMAIL", "privacy@pelto.example"),

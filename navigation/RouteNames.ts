@@ -35,6 +35,13 @@ export const workerStack = {
   Incentives: null,
   IncentiveDetails: null,
   ProfileExperience: null,
+  OrientationSchedule: null,
+  OrientationScheduleSession: null,
+  OrientationScheduleSuccess: null,
+  OrientationReschedule: null,
+  OrientationRescheduleSession: null,
+  OrientationRescheduleSuccess: null,
+  OrientationCheckInPhoto: null,
   Web: null,
 } as const satisfies RouteTree.RouteTree
 

@@ -3,9 +3,14 @@
 import type * as React from "react"
 import * as IncentiveDetails from "../features/home/IncentiveDetails"
 import * as Incentives from "../features/home/Incentives"
+import * as OrientationCheckInPhoto from "../features/orientation/OrientationCheckInPhoto"
+import * as OrientationSchedule from "../features/orientation/OrientationSchedule"
+import * as OrientationScheduleSession from "../features/orientation/OrientationScheduleSession"
+import * as OrientationScheduleSuccess from "../features/orientation/OrientationScheduleSuccess"
 import * as ProfileExperience from "../features/profile/ProfileExperience"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
+import * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/Color"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
 import * as DrawerMenu from "./DrawerMenu"
@@ -33,6 +38,38 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   )),
   ProfileExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <ProfileExperience.make navigation={navigation} />
+  )),
+  OrientationSchedule: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationSchedule.make navigation={navigation} sessionScheduleScreenKey="OrientationScheduleSession" />
+  )),
+  OrientationScheduleSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationScheduleSession.make
+      navigation={navigation}
+      onSuccess={NavigationActions.navigate("OrientationScheduleSuccess")}
+    />
+  )),
+  OrientationScheduleSuccess: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationScheduleSuccess.make navigation={navigation} />
+  )),
+  OrientationReschedule: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationSchedule.make
+      navigation={navigation}
+      sessionScheduleScreenKey="OrientationRescheduleSession"
+      title="Reschedule Orientation"
+    />
+  )),
+  OrientationRescheduleSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationScheduleSession.make
+      buttonTitle="Reschedule Orientation"
+      navigation={navigation}
+      onSuccess={NavigationActions.navigate("OrientationRescheduleSuccess", { method: "replace" })}
+    />
+  )),
+  OrientationRescheduleSuccess: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationScheduleSuccess.make navigation={navigation} title="Orientation Rescheduled!" />
+  )),
+  OrientationCheckInPhoto: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationCheckInPhoto.make navigation={navigation} />
   )),
 }
 

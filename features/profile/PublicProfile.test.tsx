@@ -1,0 +1,213 @@
+import { screen } from "@testing-library/react"
+import userEvent from "@testing-library/user-event"
+import { Effect } from "effect"
+import { describe, expect, it } from "vitest"
+import * as UserName from "../../foundation/UserName"
+import * as WorkerProfile from "../../domain/WorkerProfile"
+import * as Fixture from "./Profile.fixture"
+import * as PublicProfile from "./PublicProfile"
+
+const shiftType = (id: string, name: string) => ({
+  category: { id: 1, name: "Bar", displayOrder: 1 },
+  description: "",
+  displayOrder: 1,
+  id,
+  minimumActiveId: 1,
+  name,
+  peltoScoreType: null,
+  requiresAlcoholCert: false,
+  requiresFoodCert: false,
+  accessories: { nodes: [] },
+})
+
+const comment = (n: number, role: string, madeAt: string) => ({
+  businessComment: `Comment ${n}`,
+  businessCommentMadeAt: madeAt,
+  businessCommentMadeByName: `Person ${n}`,
+  businessCommentMadeByPictureUrl: null,
+  businessCommentMadeByRole: role,
+  businessName: "Barrel House",
+  workerShiftId: String(9000 + n),
+})
+
+type Counts = ReadonlyArray<readonly [string, number]>
+
+const profileOf = (
+  options: {
+    readonly activeId?: number
+    readonly deletedAt?: string | null
+    readonly counts?: Counts
+    readonly rating?: number | null
+    readonly aboutText?: string | null
+    readonly answer?: string
+    readonly foodCert?: boolean
+    readonly comments?: ReadonlyArray<ReturnType<typeof comment>>
+  } = {},
+) =>
+  WorkerProfile.tToR(
+    WorkerProfile.parse({
+      activeId: options.activeId ?? 13,
+      id: "1001",
+      backgroundCheckShiftsCompositeStatus: "UNAUTHORIZED",
+      certificationExpirationDates:
+        options.foodCert === undefined ? null : { hasAlcoholCert: false, hasFoodCert: options.foodCert },
+      createdAt: "2023-05-02T15:00:00.000Z",
+      peltoScoreRating: options.rating ?? null,
+      workersNumberOfShiftsCompletedByShiftTypes: {
+        nodes: (options.counts ?? []).map(([name, count], i) => ({
+          numberOfCompletedShifts: count,
+          shiftType: shiftType(String(i + 1), name),
+        })),
+      },
+      workersProfileTopRatedShiftComments: { nodes: options.comments ?? [] },
+      profile: {
+        aboutText: options.aboutText ?? null,
+        id: 1,
+        question: options.answer === undefined ? null : { id: 1, question: "What makes a shift go well?" },
+        questionAnswer: options.answer ?? null,
+        workerId: "1001",
+      },
+      profileExperience: { nodes: [] },
+      profileTraits: { nodes: [] },
+      user: { id: 5001, deletedAt: options.deletedAt ?? null, city: { id: 1, timezone: "America/Chicago" } },
+    }),
+  )
+
+const name = UserName.make(UserName.FirstName.fromString("Jamie")!, UserName.LastName.fromString("Rivera")!)
+
+const draw = (profile: WorkerProfile.WorkerProfile) => {
+  const dismissed: string[] = []
+  const { container } = Fixture.renderInSafeArea(
+    <PublicProfile.make
+      dismissModal={Effect.sync(() => void dismissed.push("dismiss"))}
+      name={name}
+      profile={profile}
+    />,
+  )
+  return { text: container.textContent ?? "", dismissed }
+}
+
+const threeTypes: Counts = [
+  ["Server", 5],
+  ["Bartender", 5],
+  ["Barback", 8],
+]
+
+describe("PublicProfile", () => {
+  it.each<[string, Parameters<typeof profileOf>[0], ReadonlyArray<string>, ReadonlyArray<string>]>([
+    [
+      "an ineligible worker",
+      { activeId: 0, aboutText: "Hi", counts: threeTypes },
+      ["Deactivated Freelancer"],
+      ["Hi", "Since"],
+    ],
+    [
+      "a deleted worker",
+      { deletedAt: "2025-01-01T00:00:00.000Z", aboutText: "Hi" },
+      ["Deactivated Freelancer"],
+      ["Hi"],
+    ],
+    [
+      "9 shifts with a rating",
+      { counts: [["Server", 9]], rating: 4.8, aboutText: "Hi" },
+      ["<10 Shifts", "Not Rated", "Once this freelancer reaches 10 shifts", "Hi", "Shifts I've worked"],
+      ["4.80"],
+    ],
+    [
+      "10 shifts rated 4.8",
+      { counts: [["Server", 10]], rating: 4.8 },
+      ["10 Shifts", "4.80", "Since 2023"],
+      ["Not Rated", "Once this freelancer"],
+    ],
+    ["10 shifts without a rating", { counts: [["Server", 10]] }, ["10 Shifts", "Not Rated"], ["Once this freelancer"]],
+    [
+      "only the food certificate",
+      { foodCert: true },
+      ["My Certifications", "Food Handlers Permit"],
+      ["Alcohol", "Background"],
+    ],
+    ["an answer", { answer: "Why not" }, ['"Why not"', "What makes a shift go well?"], []],
+    [
+      "the bare profile",
+      {},
+      ["Jamie Rivera", "<10 Shifts", "Not Rated", "Since 2023", "Once this freelancer"],
+      [
+        "My Certifications",
+        "Shifts I've worked",
+        "My Experience",
+        "What people are saying",
+        "How I describe",
+        "Deactivated",
+      ],
+    ],
+  ])("for %s shows what it should", (_, options, shown, hidden) => {
+    const { text } = draw(profileOf(options))
+    for (const part of shown) expect(text).toContain(part)
+    for (const part of hidden) expect(text).not.toContain(part)
+  })
+
+  // The bars' fills are the only boxes sized in percent.
+  const fills = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>("div")]
+      .map((box) => box.style.width)
+      .filter((width) => width.endsWith("%") && width !== "100%")
+
+  it.each<[string, Counts, ReadonlyArray<string>]>([
+    [
+      "its share of all completed shifts",
+      threeTypes,
+      [`${(8 * 100) / 18}%`, `${(5 * 100) / 18}%`, `${(5 * 100) / 18}%`],
+    ],
+    ["nothing with a total of 0", [["Server", 0]], ["0%"]],
+  ])("fills each type's bar with %s", (_, counts, widths) => {
+    const { container } = Fixture.renderInSafeArea(
+      <PublicProfile.FullProfile.make
+        aboutText={undefined}
+        calculatedStats={profileOf({ counts }).calculatedStats}
+        experience={profileOf().experience}
+        peltoQuestion={undefined}
+        traits={profileOf().traits}
+      />,
+    )
+    expect(fills(container)).toEqual(widths)
+  })
+
+  it("closes with the X", async () => {
+    const { dismissed } = draw(profileOf())
+    await userEvent.click(screen.getByLabelText("Close"))
+    expect(dismissed).toEqual(["dismiss"])
+  })
+})
+
+describe("FullProfile", () => {
+  it("orders the shift types by count, equal counts by name", () => {
+    const { numberOfCompletedShiftsByShiftType } = profileOf({ counts: threeTypes }).calculatedStats
+    const sorted = PublicProfile.FullProfile.getSortedCompletedShiftsPerShiftType(numberOfCompletedShiftsByShiftType)
+    expect(sorted.map(([type, count]) => [type.name, count])).toEqual([
+      ["Barback", 8],
+      ["Bartender", 5],
+      ["Server", 5],
+    ])
+  })
+
+  it("keeps the five newest of seven comments, newest first, the same array for the same set", () => {
+    const days = ["01", "05", "03", "07", "02", "06", "04"]
+    const comments = days.map((d, n) => comment(n, "BUSINESS_OWNER", `2024-06-${d}T12:00:00.000Z`))
+    const set = profileOf({ comments }).calculatedStats.topRatedShiftComments
+    const latest = PublicProfile.FullProfile.getLatestTopRatedShiftComments(set)
+    expect(latest.map((c) => c.comment)).toEqual(["Comment 3", "Comment 5", "Comment 1", "Comment 6", "Comment 2"])
+    expect(PublicProfile.FullProfile.getLatestTopRatedShiftComments(set)).toBe(latest)
+  })
+
+  it.each([
+    ["BUSINESS_ADMIN", "Manager at "],
+    ["BUSINESS_OWNER", "Owner of "],
+    ["FINANCE", ""],
+    ["ONSITE_MANAGER", "Manager at "],
+    ["SHIFT_ADMIN", "Manager at "],
+  ])("writes the role %s before the business as %j", (role, prefix) => {
+    const [parsed] = profileOf({ comments: [comment(1, role, "2024-06-01T12:00:00.000Z")] }).calculatedStats
+      .topRatedShiftComments
+    expect(PublicProfile.rolePrefix(parsed!.businessUserRole)).toBe(prefix)
+  })
+})

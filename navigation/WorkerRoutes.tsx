@@ -279,7 +279,11 @@ export const table: RouteTable.Table<Params> = {
       titled(RouteTable.param<Params["Web"], "title">(navigation, "title", "Pelto")),
   },
   Incentives: standard("Bonuses"),
-  IncentiveDetails: fixed(transparentWithBack(Color.white)),
+  // Over the bonus colour the bar is see-through as well: the default green would cover it.
+  IncentiveDetails: fixed({
+    ...transparentWithBack(Color.white),
+    headerStyle: Style.style({ backgroundColor: Color.Transparent }),
+  }),
   Referrals: standard("Referrals"),
   Certifications: standard("Certifications"),
   CertificationStatus: { navigationOptions: ({ navigation }) => titled(statusTitle(navigation)) },

@@ -29,6 +29,7 @@ type Standing = ShiftIncentiveEligibleWorker.ShiftIncentiveEligibleWorker
 
 export const Styles = {
   screen: (background: Color.Color) => Style.style({ backgroundColor: background }, { flex: 1 }),
+  frame: Style.style({ backgroundColor: Color.Transparent }),
   confettiLeft: Style.style({}, { left: -80, height: 350 }, { position: "absolute", top: -10, width: 300 }),
   confettiRight: Style.style({}, { height: 350 }, { position: "absolute", right: -100, top: 50, width: 300 }),
   title: Style.style({ color: Color.white, fontWeightToken: "Bold", fontSize: 6 }),
@@ -79,7 +80,10 @@ const PresentationView = ({ incentiveEligibleWorker: standing, navigation }: Pre
         floatingFooter={true}
         footer={Footer.OneButton({ title: "GOT IT", disabled: false, onPress: NavigationActions.pop(1, navigation) })}
         headerSpacing={Spacing.xxxxLarge}
+        statusBarBackgroundColor={colors.background}
         statusBarStyle="lightContent"
+        // The frame is white of its own: see-through, it lets the bonus colour behind it show.
+        style={Styles.frame}
       >
         <Illustration.make image={Style.Image.Illustration("transparentConfettiLeft")} style={Styles.confettiLeft} />
         <Illustration.make image={Style.Image.Illustration("transparentConfettiRight")} style={Styles.confettiRight} />

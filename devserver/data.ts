@@ -2,6 +2,7 @@
 // reset begins with; resolvers read and change the one `DevData` record in place.
 import * as DemoOrientation from "./demoOrientation"
 import * as DemoSchedule from "./demoSchedule"
+import * as DemoW2Payroll from "./demoW2Payroll"
 import type { PositionReport } from "./positionReports"
 
 export type DemoGeoState = { readonly id: number; readonly longName: string; readonly shortName: string }
@@ -334,6 +335,8 @@ export type DevData = {
   featureToggles: Record<string, boolean>
   /** Toggles of one user (by user id) that differ from `featureToggles`. */
   featureTogglesByUser: Record<string, Record<string, boolean>>
+  /** What the payroll provider and the document service hold of each W-2 demo worker, by worker id. */
+  w2Payroll: Record<string, DemoW2Payroll.DemoW2Payroll>
   geoStates: DemoGeoState[]
   cities: DemoCity[]
   businesses: DemoBusiness[]
@@ -455,7 +458,8 @@ const shiftIncentiveSeed = () => {
 }
 
 export const seed = (): DevData => ({
-  featureTogglesByUser: {},
+  featureTogglesByUser: DemoW2Payroll.featureToggles(),
+  w2Payroll: DemoW2Payroll.payrolls(),
   featureToggles: {
     "invoicing-access": false,
     "business-setting-remove-worker-from-pool": false,
@@ -705,6 +709,7 @@ export const seed = (): DevData => ({
     },
     ...DemoSchedule.workers(),
     ...DemoOrientation.workers(),
+    ...DemoW2Payroll.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
   workerMessages: [
@@ -868,6 +873,7 @@ export const seed = (): DevData => ({
     },
     ...DemoSchedule.workerProfiles(),
     ...DemoOrientation.workerProfiles(),
+    ...DemoW2Payroll.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
   termsOfUses: [
@@ -891,6 +897,7 @@ export const seed = (): DevData => ({
     { userId: 5003, termsOfUseId: 1, acceptedAt: "2023-09-12T16:05:00.000Z" },
     { userId: 5003, termsOfUseId: 2, acceptedAt: "2024-06-04T15:00:00.000Z" },
     ...DemoOrientation.termsOfUseAcceptances(),
+    ...DemoW2Payroll.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [
     { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },
@@ -906,7 +913,7 @@ export const seed = (): DevData => ({
     { cityId: 2, from: 78201, to: 78299 },
     { cityId: 3, from: 76701, to: 76799 },
   ],
-  workersW2: [],
+  workersW2: DemoW2Payroll.workersW2(),
   positionReports: [],
   ...shiftIncentiveSeed(),
 })

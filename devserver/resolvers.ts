@@ -14,6 +14,7 @@ import { eligibleWorkersOf, type EligibleWorkerFilter } from "./shiftIncentives"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
+import { w2PayrollMutations, w2PayrollQueries, w2PayrollTypeResolvers } from "./w2Payroll"
 
 /** Subscriptions listen on topics that the control endpoint (and mutations) publish to. */
 export type Topics = Record<string, [unknown]>
@@ -26,6 +27,8 @@ export type Context = {
   readonly tokens: Tokens
   /** Read from the request's "Authorization" header, or the WebSocket's connection parameter of that name. */
   readonly caller: Caller
+  /** This server's own address, put in front of the links it hands out to its stand-in pages. */
+  readonly origin: string
 }
 
 const E164_US = /^\+1\d{10}$/
@@ -47,6 +50,7 @@ export const resolvers = {
     parseLiteral: (ast) => readPhoneNumber(ast.kind === "StringValue" ? ast.value : undefined),
   }),
   Query: {
+    ...w2PayrollQueries,
     currentUser: (parent: FinishedQuery, __: unknown, ctx: Context) =>
       finishedUser(ctx.data, parent) ?? currentUser(ctx.data, requireWorker(ctx.caller)),
     ...signUpResolvers.Query,
@@ -68,7 +72,9 @@ export const resolvers = {
     ...orientationWorkerResolvers,
   },
   Subscription: subscriptionResolvers,
+  ...w2PayrollTypeResolvers,
   Mutation: {
+    ...w2PayrollMutations,
     sendPhoneNumberCode: (_: unknown, args: { input: { phoneNumber: string } }, ctx: Context) => {
       const { phoneNumber } = args.input
       if (!E164_US.test(phoneNumber)) throw createGraphQLError("INVALID_PHONE_NUMBER")

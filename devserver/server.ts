@@ -18,6 +18,7 @@ import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
 import { sendConfirmationRequest } from "./orientation"
 import { openSubscriptions } from "./subscriptions"
+import * as W2Payroll from "./w2Payroll"
 
 export const GRAPHQL_PATH = "/graphql"
 const typeDefs = readFileSync(new URL("./schema.graphql", import.meta.url), "utf8")
@@ -94,7 +95,7 @@ export const startDevServer = async ({
           ? headers
           : { ...headers, authorization: authorization.startsWith("Bearer ") ? "Bearer (withheld)" : "(withheld)" },
     })
-    return { data, log, pubsub, subscriptions, tokens, caller: callerOf(tokens, data, authorization) }
+    return { data, log, pubsub, subscriptions, tokens, caller: callerOf(tokens, data, authorization), origin }
   }
 
   const yoga = createYoga({
@@ -169,6 +170,10 @@ export const startDevServer = async ({
       const request = sendConfirmationRequest(data, body.workerId)
       return request === undefined ? send(res, 404, { error: "no booking" }) : send(res, 200, { request })
     }
+    if (path === "/control/w2-task" && req.method === "POST") {
+      const refused = W2Payroll.changeTask(data, pubsub, (await readJson(req)) as W2Payroll.TaskChange)
+      return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
+    }
     if (path === "/control/subscriptions" && req.method === "GET") {
       return send(res, 200, { subscriptions: subscriptions.list() })
     }
@@ -182,6 +187,7 @@ export const startDevServer = async ({
       return
     }
     if (Documents.answer(req, res, data)) return
+    if (W2Payroll.answerVendorPage(req, res)) return
     if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
       answerProxy(req, res, path, data.featureToggles, data.featureTogglesByUser).catch((e: unknown) =>
         send(res, 500, { error: String(e) }),

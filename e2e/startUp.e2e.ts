@@ -9,6 +9,8 @@ import { openSignedIn } from "./signIn"
 const GIVE_UP_MS = 40_000
 
 const SUBSCRIPTIONS = [
+  "shiftIncentiveEligibleWorkedShiftUpsertedByWorker",
+  "shiftIncentiveEligibleWorkerUpsertedByWorker",
   "w2OnboardingCompletionStatusUpsertedByWorker",
   "workerMessageShiftInviteUpsertedByWorker",
   "workerW2UpsertedByWorker",
@@ -59,7 +61,7 @@ test(
 )
 
 test(
-  "a stored session opens the worker's three live subscriptions, and opens them again after the server restarts",
+  "a stored session opens the worker's five live subscriptions, and opens them again after the server restarts",
   { timeout: 90_000 },
   async ({ app }) => {
     await openSignedIn(app)

@@ -1,8 +1,12 @@
 import { render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
-import { Effect } from "effect"
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
-import type * as BigIntId from "../../foundation/BigIntId"
+import { Effect, Option } from "effect"
+import * as React from "react"
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
+import { W2_SIGN_IN_PHONE } from "../../devserver/demoW2Payroll"
+import { startDevServerProcess, type ServerProcess } from "../../devserver/childProcess"
+import { signIn } from "../../devserver/signIn"
+import * as BigIntId from "../../foundation/BigIntId"
 import * as FeatureFlag from "../../foundation/FeatureFlag"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as LinkOpener from "../../platform/LinkOpener"
@@ -10,11 +14,14 @@ import * as CertificationType from "../../domain/CertificationType"
 import type * as ProfilePicture from "../../domain/ProfilePicture"
 import type * as WorkerCertification from "../../domain/WorkerCertification"
 import type * as WorkerW2 from "../../domain/WorkerW2"
+import * as AccessToken from "../../api/AccessToken"
+import { clientFor } from "../../api/GraphQL.fixture"
 import * as Binding from "../../api/GraphQLClientBinding"
 import type * as Checklist from "../../ui/Checklist"
 import type * as ModalContent from "../../ui/ModalContent"
 import * as TaskChecklist from "./TaskChecklist"
 import type * as W2OnboardingTask from "./W2OnboardingTask"
+import * as W2PayrollApi from "./W2PayrollApi"
 
 const flags = (...on: ReadonlyArray<FeatureFlag.FeatureFlag>) =>
   FeatureFlag.Map.make(...on.map((flag) => [flag, FeatureFlag.Status.Enabled] as const))
@@ -283,5 +290,52 @@ describe("the W-2 task list as it loads", () => {
     expect(screen.queryByRole("progressbar")).toBeNull()
     rerender(view(w2(new Date("2026-03-01T12:05:00.000Z")), authorizedClient))
     await screen.findByText("Back")
+  })
+})
+
+describe("the W-2 task list against the local server", () => {
+  let server: ServerProcess
+  beforeAll(async () => {
+    server = await startDevServerProcess()
+  }, 30_000)
+  afterAll(() => server.close())
+
+  it("loads again when a completion-status event brings a newly loaded W-2 record", async () => {
+    const token = AccessToken.fromString(await signIn(server, W2_SIGN_IN_PHONE))!
+    const client = clientFor(server.url, token)
+    const workerId = BigIntId.fromString("1021")!
+    const loadW2 = Effect.map(W2PayrollApi.GetWorkerW2.query({ workerId }, client), Option.getOrThrow)
+    let showRecord: (record: WorkerW2.WorkerW2) => void = () => undefined
+    const Holder = ({ first }: { readonly first: WorkerW2.WorkerW2 }) => {
+      const [record, setRecord] = React.useState(first)
+      showRecord = setRecord
+      return (
+        <TaskChecklist.Async.make
+          authorizedClient={client}
+          featureFlags={flags()}
+          hideModal={Effect.void}
+          navigation={NavigationActions.fake()}
+          showModal={() => Effect.void}
+          w2={record}
+          workerId={workerId}
+        />
+      )
+    }
+    // As the store does: each event reloads the record, which reaches the list.
+    const handle = W2PayrollApi.W2OnboardingCompletionStatusSubscription.Upserted.subscribe(
+      undefined,
+      { workerId },
+      () => Effect.flatMap(loadW2, (record) => Effect.sync(() => showRecord(record))),
+    )(client)
+    render(<Holder first={await Effect.runPromise(loadW2)} />)
+    const row = async () => (await screen.findByText("Complete Your I-9")).closest("button")
+    expect((await row())?.disabled).toBe(false)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    await fetch(`${server.origin}/control/w2-task`, {
+      method: "POST",
+      body: JSON.stringify({ workerId: "1021", name: "Complete Your I-9", completion: true, needsAttention: false }),
+    })
+    await waitFor(async () => expect((await row())?.disabled).toBe(true), { timeout: 3000 })
+    handle.unsubscribe()
   })
 })

@@ -9,7 +9,6 @@ import * as GraphqlScalars from "../foundation/GraphqlScalars"
 import type { IO, UnitError } from "../foundation/IO"
 import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as StringUtils from "../foundation/StringUtils"
-import * as SystemAlert from "../foundation/SystemAlert"
 import * as UserId from "../foundation/UserId"
 import * as UserName from "../foundation/UserName"
 import * as AccountDeletion from "./AccountDeletion"
@@ -344,17 +343,7 @@ const orientationEvent = (session: WorkerOrientationSession.WorkerOrientationSes
  * dialog's answer is ignored; when it cannot be shown the worker is told why and the effect fails.
  */
 export const addOrientationToCalendar = (user: ProfessionalUser): IO<void, UnitError> =>
-  user.orientation === undefined
-    ? Effect.void
-    : AddCalendarEvent.presentEventCreatingDialog(orientationEvent(user.orientation)).pipe(
-        Effect.asVoid,
-        Effect.catchAll(() =>
-          SystemAlert.alert(
-            "We were unable to add this shift to your calendar.",
-            "Check your privacy settings to make sure calendar access is enabled for this app and try again.",
-          ).pipe(Effect.zipRight(Effect.fail<UnitError>(undefined))),
-        ),
-      )
+  user.orientation === undefined ? Effect.void : AddCalendarEvent.presentOrAlert(orientationEvent(user.orientation))
 
 /** `query { currentUser { …user } }`, the payload through which a mutation answers with the user. */
 export const currentUserPayload = Fragment.nullable(

@@ -31,6 +31,9 @@ export const bottomTabs = {
 export const workerStack = {
   BottomTabs: bottomTabs,
   ShiftAttachmentViewer: null,
+  WorkerMessage: null,
+  WorkerMessageResponded: null,
+  WorkerShiftCancelReasons: null,
   W2EnrollmentProgress: null,
   Incentives: null,
   IncentiveDetails: null,

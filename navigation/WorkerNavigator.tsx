@@ -9,6 +9,9 @@ import * as OrientationScheduleSession from "../features/orientation/Orientation
 import * as OrientationScheduleSuccess from "../features/orientation/OrientationScheduleSuccess"
 import * as ProfileExperience from "../features/profile/ProfileExperience"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
+import * as WorkerMessageResponded from "../features/shifts/WorkerMessageResponded"
+import * as WorkerMessageScreen from "../features/shifts/WorkerMessageScreen"
+import * as WorkerShiftCancelReasons from "../features/shifts/WorkerShiftCancelReasons"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/Color"
@@ -25,6 +28,15 @@ import * as WorkerRoutes from "./WorkerRoutes"
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> = {
   BottomTabs: NavigatorTypes.Screen.screen(BottomTabsNavigator.navigator),
+  WorkerMessage: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerMessageScreen.make navigation={navigation} />
+  )),
+  WorkerMessageResponded: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerMessageResponded.make navigation={navigation} />
+  )),
+  WorkerShiftCancelReasons: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerShiftCancelReasons.make navigation={navigation} />
+  )),
   ShiftAttachmentViewer: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),

@@ -5,6 +5,7 @@ import type * as CertificationType from "../domain/CertificationType"
 import * as CertificationTypes from "../domain/CertificationType"
 import type * as CommonWorkerShift from "../domain/CommonWorkerShift"
 import type * as OrientationSession from "../domain/OrientationSession"
+import type * as Shift from "../domain/Shift"
 import type * as ShiftAttachment from "../domain/ShiftAttachment"
 import type * as ShiftIncentiveEligibleWorker from "../domain/ShiftIncentiveEligibleWorker"
 import type * as TaxReportingType from "../domain/TaxReportingType"
@@ -40,7 +41,11 @@ export type ProfileExperienceMode =
   | { readonly _tag: "edit"; readonly experience: WorkersProfileExperience.WorkersProfileExperience }
 
 /** How a worker's answer to a shift message turned out. */
-export type RespondedResult = { readonly _tag: "Waitlisted" | "ConfirmedDayPrior" | "Accepted" | "ConfirmedDayOf" }
+export type RespondedResult =
+  | { readonly _tag: "Waitlisted" }
+  | { readonly _tag: "ConfirmedDayPrior" }
+  | { readonly _tag: "Accepted"; readonly invite: WorkerMatchedShift.Invite }
+  | { readonly _tag: "ConfirmedDayOf"; readonly shift: Shift.Shift }
 
 type Scheduled = WorkerMatchedShift.Scheduled
 type Location = DeviceLocation.Location

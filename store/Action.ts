@@ -304,7 +304,7 @@ type WithPayload = {
   showModal: { modal: ModalContent.ModalContent }
   updateLastKnownLocation: { trackingLabel: TrackingLabel.TrackingLabel }
   updateShiftDeclineReasons: {
-    otherComment: string
+    otherComment: string | undefined
     reasons: ReadonlyArray<ShiftDeclineReason.ShiftDeclineReason>
     uniqueCode: WorkerMessageTypes.UniqueCode
   }
@@ -316,7 +316,7 @@ type WithPayload = {
   updateWorkerPreferences: { preferences: WorkerPreferencesInput }
   updateWorkerShiftCancelReasons: {
     reasons: ReadonlyArray<WorkerShiftCancelReason.WorkerShiftCancelReason>
-    otherComment: string
+    otherComment: string | undefined
     workerShiftId: CommonWorkerShift.Id
   }
   uploadCertification: {
@@ -560,7 +560,7 @@ export const updateLastKnownLocation = (trackingLabel: TrackingLabel.TrackingLab
   trackingLabel,
 })
 export const updateShiftDeclineReasons = (
-  otherComment: string,
+  otherComment: string | undefined,
   reasons: ReadonlyArray<ShiftDeclineReason.ShiftDeclineReason>,
   uniqueCode: WorkerMessageTypes.UniqueCode,
 ): Action => ({ _tag: "updateShiftDeclineReasons", otherComment, reasons, uniqueCode })
@@ -589,7 +589,7 @@ export const updateWorkerPreferences = (preferences: WorkerPreferencesInput): Ac
 })
 export const updateWorkerShiftCancelReasons = (
   reasons: ReadonlyArray<WorkerShiftCancelReason.WorkerShiftCancelReason>,
-  otherComment: string,
+  otherComment: string | undefined,
   workerShiftId: CommonWorkerShift.Id,
 ): Action => ({ _tag: "updateWorkerShiftCancelReasons", reasons, otherComment, workerShiftId })
 export const uploadCertification = (

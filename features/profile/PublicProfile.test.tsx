@@ -3,75 +3,10 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
 import * as UserName from "../../foundation/UserName"
-import * as WorkerProfile from "../../domain/WorkerProfile"
+import type * as WorkerProfile from "../../domain/WorkerProfile"
+import * as ProfileFixture from "../../domain/WorkerProfile.fixture"
 import * as Fixture from "./Profile.fixture"
 import * as PublicProfile from "./PublicProfile"
-
-const shiftType = (id: string, name: string) => ({
-  category: { id: 1, name: "Bar", displayOrder: 1 },
-  description: "",
-  displayOrder: 1,
-  id,
-  minimumActiveId: 1,
-  name,
-  peltoScoreType: null,
-  requiresAlcoholCert: false,
-  requiresFoodCert: false,
-  accessories: { nodes: [] },
-})
-
-const comment = (n: number, role: string, madeAt: string) => ({
-  businessComment: `Comment ${n}`,
-  businessCommentMadeAt: madeAt,
-  businessCommentMadeByName: `Person ${n}`,
-  businessCommentMadeByPictureUrl: null,
-  businessCommentMadeByRole: role,
-  businessName: "Barrel House",
-  workerShiftId: String(9000 + n),
-})
-
-type Counts = ReadonlyArray<readonly [string, number]>
-
-const profileOf = (
-  options: {
-    readonly activeId?: number
-    readonly deletedAt?: string | null
-    readonly counts?: Counts
-    readonly rating?: number | null
-    readonly aboutText?: string | null
-    readonly answer?: string
-    readonly foodCert?: boolean
-    readonly comments?: ReadonlyArray<ReturnType<typeof comment>>
-  } = {},
-) =>
-  WorkerProfile.tToR(
-    WorkerProfile.parse({
-      activeId: options.activeId ?? 13,
-      id: "1001",
-      backgroundCheckShiftsCompositeStatus: "UNAUTHORIZED",
-      certificationExpirationDates:
-        options.foodCert === undefined ? null : { hasAlcoholCert: false, hasFoodCert: options.foodCert },
-      createdAt: "2023-05-02T15:00:00.000Z",
-      peltoScoreRating: options.rating ?? null,
-      workersNumberOfShiftsCompletedByShiftTypes: {
-        nodes: (options.counts ?? []).map(([name, count], i) => ({
-          numberOfCompletedShifts: count,
-          shiftType: shiftType(String(i + 1), name),
-        })),
-      },
-      workersProfileTopRatedShiftComments: { nodes: options.comments ?? [] },
-      profile: {
-        aboutText: options.aboutText ?? null,
-        id: 1,
-        question: options.answer === undefined ? null : { id: 1, question: "What makes a shift go well?" },
-        questionAnswer: options.answer ?? null,
-        workerId: "1001",
-      },
-      profileExperience: { nodes: [] },
-      profileTraits: { nodes: [] },
-      user: { id: 5001, deletedAt: options.deletedAt ?? null, city: { id: 1, timezone: "America/Chicago" } },
-    }),
-  )
 
 const name = UserName.make(UserName.FirstName.fromString("Jamie")!, UserName.LastName.fromString("Rivera")!)
 
@@ -87,14 +22,14 @@ const draw = (profile: WorkerProfile.WorkerProfile) => {
   return { text: container.textContent ?? "", dismissed }
 }
 
-const threeTypes: Counts = [
+const threeTypes: ProfileFixture.Counts = [
   ["Server", 5],
   ["Bartender", 5],
   ["Barback", 8],
 ]
 
 describe("PublicProfile", () => {
-  it.each<[string, Parameters<typeof profileOf>[0], ReadonlyArray<string>, ReadonlyArray<string>]>([
+  it.each<[string, Parameters<typeof ProfileFixture.profile>[0], ReadonlyArray<string>, ReadonlyArray<string>]>([
     [
       "an ineligible worker",
       { activeId: 0, aboutText: "Hi", counts: threeTypes },
@@ -141,7 +76,7 @@ describe("PublicProfile", () => {
       ],
     ],
   ])("for %s shows what it should", (_, options, shown, hidden) => {
-    const { text } = draw(profileOf(options))
+    const { text } = draw(ProfileFixture.profile(options))
     for (const part of shown) expect(text).toContain(part)
     for (const part of hidden) expect(text).not.toContain(part)
   })
@@ -152,7 +87,7 @@ describe("PublicProfile", () => {
       .map((box) => box.style.width)
       .filter((width) => width.endsWith("%") && width !== "100%")
 
-  it.each<[string, Counts, ReadonlyArray<string>]>([
+  it.each<[string, ProfileFixture.Counts, ReadonlyArray<string>]>([
     [
       "its share of all completed shifts",
       threeTypes,
@@ -163,17 +98,17 @@ describe("PublicProfile", () => {
     const { container } = Fixture.renderInSafeArea(
       <PublicProfile.FullProfile.make
         aboutText={undefined}
-        calculatedStats={profileOf({ counts }).calculatedStats}
-        experience={profileOf().experience}
+        calculatedStats={ProfileFixture.profile({ counts }).calculatedStats}
+        experience={ProfileFixture.profile().experience}
         peltoQuestion={undefined}
-        traits={profileOf().traits}
+        traits={ProfileFixture.profile().traits}
       />,
     )
     expect(fills(container)).toEqual(widths)
   })
 
   it("closes with the X", async () => {
-    const { dismissed } = draw(profileOf())
+    const { dismissed } = draw(ProfileFixture.profile())
     await userEvent.click(screen.getByLabelText("Close"))
     expect(dismissed).toEqual(["dismiss"])
   })
@@ -181,7 +116,7 @@ describe("PublicProfile", () => {
 
 describe("FullProfile", () => {
   it("orders the shift types by count, equal counts by name", () => {
-    const { numberOfCompletedShiftsByShiftType } = profileOf({ counts: threeTypes }).calculatedStats
+    const { numberOfCompletedShiftsByShiftType } = ProfileFixture.profile({ counts: threeTypes }).calculatedStats
     const sorted = PublicProfile.FullProfile.getSortedCompletedShiftsPerShiftType(numberOfCompletedShiftsByShiftType)
     expect(sorted.map(([type, count]) => [type.name, count])).toEqual([
       ["Barback", 8],
@@ -192,8 +127,8 @@ describe("FullProfile", () => {
 
   it("keeps the five newest of seven comments, newest first, the same array for the same set", () => {
     const days = ["01", "05", "03", "07", "02", "06", "04"]
-    const comments = days.map((d, n) => comment(n, "BUSINESS_OWNER", `2024-06-${d}T12:00:00.000Z`))
-    const set = profileOf({ comments }).calculatedStats.topRatedShiftComments
+    const comments = days.map((d, n) => ProfileFixture.comment(n, "BUSINESS_OWNER", `2024-06-${d}T12:00:00.000Z`))
+    const set = ProfileFixture.profile({ comments }).calculatedStats.topRatedShiftComments
     const latest = PublicProfile.FullProfile.getLatestTopRatedShiftComments(set)
     expect(latest.map((c) => c.comment)).toEqual(["Comment 3", "Comment 5", "Comment 1", "Comment 6", "Comment 2"])
     expect(PublicProfile.FullProfile.getLatestTopRatedShiftComments(set)).toBe(latest)
@@ -206,8 +141,8 @@ describe("FullProfile", () => {
     ["ONSITE_MANAGER", "Manager at "],
     ["SHIFT_ADMIN", "Manager at "],
   ])("writes the role %s before the business as %j", (role, prefix) => {
-    const [parsed] = profileOf({ comments: [comment(1, role, "2024-06-01T12:00:00.000Z")] }).calculatedStats
-      .topRatedShiftComments
+    const [parsed] = ProfileFixture.profile({ comments: [ProfileFixture.comment(1, role, "2024-06-01T12:00:00.000Z")] })
+      .calculatedStats.topRatedShiftComments
     expect(PublicProfile.rolePrefix(parsed!.businessUserRole)).toBe(prefix)
   })
 })

@@ -32,7 +32,7 @@ export const Modals = {
 
 export const Styles = {
   // The picture runs from edge to edge, out of the frame's side margins.
-  header: Style.style({}, { height: 176, marginHorizontal: -Style.Spacing.medium }),
+  header: Style.style({}, { height: 176, marginHorizontal: -Style.Spacing.medium }, { width: "auto" }),
 }
 
 export type DispatchProps = {

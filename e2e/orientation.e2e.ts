@@ -1,0 +1,58 @@
+// A worker who has to attend orientation, as a new worker goes: the list from the link that leads to
+// the next steps, a session picked by day and booked, the waitlist, and the instant video session.
+import { expect } from "vitest"
+import { INSTANT_PHONE, NO_SESSIONS_PHONE, ORIENTATION_PHONE } from "../devserver/demoOrientation"
+import { test, type AppSession } from "./harness"
+import { openSignedIn } from "./signIn"
+
+// The link of a text that leads a worker to the next steps, opened while the app runs.
+const openNextSteps = async (app: AppSession, phoneNumber: string): Promise<void> => {
+  await openSignedIn(app, phoneNumber)
+  await app.page.getByRole("button", { name: "Matches", exact: true }).waitFor()
+  await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/nextsteps"))
+}
+
+test("a worker picks a day and a session, books it and adds it to the calendar", async ({ app }) => {
+  const { page } = app
+  await openNextSteps(app, ORIENTATION_PHONE)
+  await page.getByText("Select which orientation you can attend from the list below.").waitFor()
+  await app.screenshot("orientation-schedule")
+
+  const rows = page.getByRole("button", { name: /^Virtual Orientation at / })
+  await rows.first().waitFor()
+  await rows.first().click()
+  await page.getByText("Date & Time").waitFor()
+  await app.screenshot("orientation-schedule-session")
+
+  await page.getByRole("button", { name: "Schedule Orientation Button" }).click()
+  await page.getByText("Orientation Scheduled!").waitFor()
+  await page.getByText("Can't make it anymore? Don't worry, just tap 'Details' to cancel or reschedule.").waitFor()
+  await app.screenshot("orientation-schedule-success")
+
+  await page.getByRole("button", { name: "Add to Calendar Button" }).click()
+  await expect
+    .poll(() => page.evaluate(() => window.peltoFakes?.calendar.calls.map(([operation]) => operation)))
+    .toEqual(["presentEventCreatingDialog"])
+})
+
+test("a worker without sessions joins the waitlist and stays on the screen", async ({ app }) => {
+  const { page } = app
+  await openNextSteps(app, NO_SESSIONS_PHONE)
+  await page.getByText("You're Almost There...").waitFor()
+  await app.screenshot("orientation-join-waitlist")
+  await page.getByRole("button", { name: "Join Waitlist Button" }).click()
+  await page.getByText("You're On The Waitlist").waitFor()
+  await expect(page.getByText("You're Almost There...").count()).resolves.toBe(0)
+  await app.screenshot("orientation-on-waitlist")
+})
+
+test("in a city with instant orientations the pulsing card shows above No Spots Available", async ({ app }) => {
+  const { page } = app
+  await openNextSteps(app, INSTANT_PHONE)
+  const card = page.getByText("Start a Video Session Now")
+  const noSpots = page.getByText("No Spots Available")
+  await noSpots.waitFor()
+  const [cardBox, noSpotsBox] = await Promise.all([card.boundingBox(), noSpots.boundingBox()])
+  expect(cardBox!.y).toBeLessThan(noSpotsBox!.y)
+  await app.screenshot("orientation-instant")
+})

@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as AccessToken from "../api/AccessToken"
 import * as DemoOrientation from "../devserver/demoOrientation"
+import { W2_EMBEDDED_PHONE } from "../devserver/demoW2Payroll"
 import { signIn } from "../devserver/signIn"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
@@ -206,6 +207,19 @@ describe("RootReducer requests of its own", () => {
     expect(outcome._tag).toBe(exit)
     expect(store.tags()).toEqual(["registerForNotifications", "updatePushNotificationStatus"])
     expect(devices.push.calls).toEqual([["isRegisteredForRemoteNotifications"]])
+  })
+
+  it.each([
+    { desc: "a W-2 worker's payroll profile", phone: W2_EMBEDDED_PHONE, stored: "Right" },
+    { desc: "the refusal of a worker without a W-2 record", phone: undefined, stored: "Left" },
+  ])("loads $desc into the session, marked loading first", async ({ phone, stored }) => {
+    const apiAuth = ApiAuth.make(AccessToken.fromString(await signIn(server, phone)), undefined)
+    const store = Fixture.recordingStore(signedIn({ apiAuth }), RootReducer.reducer)
+    await Effect.runPromiseExit(store.dispatch(Action.fetchW2PayrollProfileInfo))
+    expect(store.tags()).toEqual(["fetchW2PayrollProfileInfo", "setW2PayrollProfileInfo", "setW2PayrollProfileInfo"])
+    const session = store.getState().authentication as Authentication.User
+    expect(session.w2PayrollProfileInfo._tag).toBe("Complete")
+    expect(session.w2PayrollProfileInfo._tag === "Complete" && session.w2PayrollProfileInfo.value._tag).toBe(stored)
   })
 
   describe("with the demo worker signed in", () => {

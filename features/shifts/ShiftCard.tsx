@@ -7,7 +7,6 @@ import { View, type StyleProp, type ViewStyle } from "react-native"
 import * as DateUtils from "../../foundation/DateUtils"
 import type * as GraphqlScalars from "../../foundation/GraphqlScalars"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as NumberFormat from "../../foundation/NumberFormat"
 import * as StringUtils from "../../foundation/StringUtils"
 import type * as TimeZone from "../../foundation/TimeZone"
 import * as BusinessLocation from "../../domain/BusinessLocation"
@@ -27,6 +26,7 @@ import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
 import * as Text from "../../ui/Text"
 import * as ShiftCardBadge from "./ShiftCardBadge"
+import * as ShiftMoney from "./ShiftMoney"
 
 /**
  * Which optional parts show: 0 neither, 1 the action states of the right block, 2 the waitlist badge,
@@ -120,12 +120,6 @@ export const timeLine = (
   const date = DateUtils.formatDate(compact ? DateUtils.Format.cardDateShort : DateUtils.Format.cardDate, timezone)
   return `${timeOfDay(start, timezone)} - ${timeOfDay(end, timezone)} / ${date(start)}`
 }
-
-export const rate = (cents: number): string => `${NumberFormat.formatCentsToMoney(cents)}/hr`
-
-/** The cents are cut off, never carried up: $150.75 is "est. $150". */
-export const estimate = (cents: number): string =>
-  `est. ${NumberFormat.formatCentsToMoney(cents).replace(/\.\d\d/, "")}`
 
 export const headline = (
   classification: WorkerMatchedShift.ShiftInviteClassification | undefined,
@@ -253,10 +247,10 @@ const PayBlock = ({
       <IconImage.make color={color} icon={IconTokens.Large.shiftTypeCategory(shift.shiftType.category)} size={4} />
       <Spacer.make size={Spacing.small} />
       <Text.make minimumFontScale={0.5} numberOfLines={1} style={Styles.rate(waitlist)}>
-        {rate(workerRateCents)}
+        {ShiftMoney.rate(workerRateCents, "/hr")}
       </Text.make>
       <Text.make adjustsFontSizeToFit={false} numberOfLines={1} style={Styles.shiftTypeAndHourlyRateSubtext(waitlist)}>
-        {estimate(estimatedPayoutCents)}
+        {`est. ${ShiftMoney.withoutCents(estimatedPayoutCents)}`}
       </Text.make>
       {hasTips(shift) ? (
         <>

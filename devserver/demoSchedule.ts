@@ -1,7 +1,8 @@
 // The demo worker's week as the shift tabs show it: invites on several days (one day of full shifts,
-// one last-minute, the business's request of the main seed), accepted shifts in every state a shift
-// card shows, one shift nobody is invited to yet for a test to invite the worker to, and a suspended
-// worker of their own number who holds the full shifts' spots. Times follow Austin's clock from now.
+// one last-minute invite that is today's at any hour, the business's request of the main seed),
+// accepted shifts in every state a shift card shows, one shift nobody is invited to yet for a test to
+// invite the worker to, and a suspended worker of their own number who holds the full shifts' spots.
+// Times follow Austin's clock from now.
 import { DateTime } from "luxon"
 import type {
   DemoShift,
@@ -22,12 +23,21 @@ const DEMO_WORKER = "1001"
 const SUSPENDED_WORKER = "1003"
 const HOUR_MS = 60 * 60 * 1000
 
+const austinNow = (): DateTime => DateTime.now().setZone("America/Chicago")
+
 const austinDay = (days: number, hour: number): string =>
-  DateTime.now().setZone("America/Chicago").startOf("day").plus({ days, hours: hour }).toUTC().toISO()!
+  austinNow().startOf("day").plus({ days, hours: hour }).toUTC().toISO()!
 
 // The start of the hour from now, so that the cards' times read as whole hours.
 const hoursFromNow = (hours: number): string =>
   new Date(Math.floor(Date.now() / HOUR_MS) * HOUR_MS + hours * HOUR_MS).toISOString()
+
+// Two hours on, but never past Austin's midnight, so that the invite is today's at any hour: late in the
+// evening it takes the day's last whole hour, begun already in that hour itself.
+const lastMinuteToday = (): string => {
+  const inTwoHours = DateTime.fromISO(hoursFromNow(2))
+  return DateTime.min(inTwoHours, austinNow().endOf("day").startOf("hour")).toUTC().toISO()!
+}
 
 const shift = (id: string, startDatetime: string, hours: number, fields: Partial<DemoShift> = {}): DemoShift => ({
   id,
@@ -74,7 +84,7 @@ export const shifts = (): DemoShift[] => [
   // Tomorrow's two shifts are full: the suspended worker took their one spot each.
   shift("303", austinDay(1, 11), 5, { numberOfWorkers: 1 }),
   shift("304", austinDay(1, 17), 6, { ...kitchen, numberOfWorkers: 1 }),
-  shift("305", hoursFromNow(2), 4),
+  shift("305", lastMinuteToday(), 4),
   shift("306", austinDay(3, 9), 6, kitchen),
   shift("307", austinDay(1, 8), 4),
   shift("308", hoursFromNow(1), 6, kitchen),

@@ -16,7 +16,8 @@ const dayButton = (app: AppSession, day: DateTime) =>
     name: new RegExp(`^${austinDay(day).toFormat("EEE").toUpperCase()}\\s*${austinDay(day).toFormat("d")}$`),
   })
 
-const fromToday = (days: number) => DateTime.now().plus({ days })
+// Calendar days in Austin, as the seed counts them.
+const fromToday = (days: number) => austinDay(DateTime.now()).plus({ days })
 
 // A text that shrinks to fit may hold a hidden copy of itself for a moment: the first match is the text.
 const shown = (app: AppSession, text: string) => app.page.getByText(text, { exact: true }).first()
@@ -38,8 +39,8 @@ test("the demo worker finds the invites on the Matches tab by day, the tab marke
   await shown(app, "YOU HAVE BEEN REQUESTED TO WORK THIS SHIFT").waitFor()
   await expect(app.page.getByText("No open shifts yet").count()).resolves.toBe(0)
 
-  // The last-minute invite starts within the next hours, today or just after midnight.
-  await dayButton(app, DateTime.now().plus({ hours: 2 }).startOf("hour")).click()
+  // The last-minute invite starts within the next hours yet today, late in the evening too.
+  await dayButton(app, fromToday(0)).click()
   await shown(app, "LAST MINUTE SHIFT").waitFor()
   await app.screenshot("matches-tab")
 })

@@ -13,9 +13,7 @@ import type * as TimeZone from "../../foundation/TimeZone"
 import * as ShiftBase from "../../domain/ShiftBase"
 import type * as Suspension from "../../domain/Suspension"
 import * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
-import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type { AsyncResultWithDispatchError } from "../../store/DispatchError"
-import { Store } from "../../store/Store"
 import * as StoreSelectors from "../../store/StoreSelectors"
 import { ByDay } from "../../ui/ByDayList"
 import * as MessageBody from "../../ui/MessageBody"
@@ -134,37 +132,19 @@ export const Presentation = {
   ),
 }
 
-export type Props = { readonly navigation: NavigationActions.Navigator }
-
 /** The tab once the worker's city zone is known: the notice while suspended, else the invites. */
-const TabScreen = ({
-  currentDatetime,
-  invites,
-  navigation,
-  onRefresh,
-  suspension,
-  timezone,
-}: StateProps & ShiftTabParts.DispatchProps & Props & { readonly timezone: TimeZone.TimeZone }): React.ReactElement =>
-  suspension === undefined ? (
-    <Presentation.make invites={invites} navigation={navigation} onRefresh={onRefresh} timezone={timezone} />
-  ) : (
-    <ShiftTabParts.Suspended.make
-      currentDatetime={currentDatetime}
-      navigation={navigation}
-      onRefresh={onRefresh}
-      suspension={suspension}
-      timezone={timezone}
+const TabScreen = (props: ShiftTabParts.ScreenProps<StateProps>): React.ReactElement =>
+  props.suspension === undefined ? (
+    <Presentation.make
+      invites={props.invites}
+      navigation={props.navigation}
+      onRefresh={props.onRefresh}
+      timezone={props.timezone}
     />
+  ) : (
+    <ShiftTabParts.Suspended.make {...props} suspension={props.suspension} />
   )
 
 export const Screen = { make: TabScreen }
 
-const Bound = (props: Props & { readonly timezone: TimeZone.TimeZone }): React.ReactElement => (
-  <TabScreen {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = ({ navigation }: Props): React.ReactElement => (
-  <AuthenticatedUserContainer.make>
-    {({ user }) => <Bound navigation={navigation} timezone={user.city.timezone} />}
-  </AuthenticatedUserContainer.make>
-)
+export const make = ShiftTabParts.bound(mapStateToProps, TabScreen)

@@ -13,9 +13,7 @@ import type * as TimeZone from "../../foundation/TimeZone"
 import * as ShiftBase from "../../domain/ShiftBase"
 import type * as Suspension from "../../domain/Suspension"
 import type * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
-import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type { AsyncResultWithDispatchError } from "../../store/DispatchError"
-import { Store } from "../../store/Store"
 import * as StoreSelectors from "../../store/StoreSelectors"
 import * as DaySections from "../../ui/DaySections"
 import type * as ImageTokens from "../../ui/Image"
@@ -129,45 +127,22 @@ const ScheduledList = (props: PresentationProps): React.ReactElement => {
 
 export const Presentation = { Styles, renderSectionHeader, renderItem, make: ScheduledList }
 
-export type Props = { readonly navigation: NavigationActions.Navigator }
-
 /** The tab once the worker's city zone is known: the notice only for a suspension that cancels shifts. */
-const TabScreen = ({
-  currentDatetime,
-  navigation,
-  onRefresh,
-  scheduledShifts,
-  suspension,
-  timezone,
-}: StateProps & ShiftTabParts.DispatchProps & Props & { readonly timezone: TimeZone.TimeZone }): React.ReactElement =>
-  suspension !== undefined && suspension.timeframe.cancelsExistingShifts ? (
-    <ShiftTabParts.Suspended.make
-      currentDatetime={currentDatetime}
-      navigation={navigation}
-      onRefresh={onRefresh}
-      suspension={suspension}
-      timezone={timezone}
-    />
+const TabScreen = (props: ShiftTabParts.ScreenProps<StateProps>): React.ReactElement =>
+  props.suspension !== undefined && props.suspension.timeframe.cancelsExistingShifts ? (
+    <ShiftTabParts.Suspended.make {...props} suspension={props.suspension} />
   ) : (
     <ScheduledList
-      navigation={navigation}
-      onRefresh={onRefresh}
+      navigation={props.navigation}
+      onRefresh={props.onRefresh}
       placeholderIllustration="attire"
       placeholderMessage="Shifts you've accepted and are scheduled to work will appear here."
       placeholderTitle="Your Upcoming Shifts"
-      shifts={scheduledShifts}
-      timezone={timezone}
+      shifts={props.scheduledShifts}
+      timezone={props.timezone}
     />
   )
 
 export const Screen = { make: TabScreen }
 
-const Bound = (props: Props & { readonly timezone: TimeZone.TimeZone }): React.ReactElement => (
-  <TabScreen {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = ({ navigation }: Props): React.ReactElement => (
-  <AuthenticatedUserContainer.make>
-    {({ user }) => <Bound navigation={navigation} timezone={user.city.timezone} />}
-  </AuthenticatedUserContainer.make>
-)
+export const make = ShiftTabParts.bound(mapStateToProps, TabScreen)

@@ -1,5 +1,6 @@
 // What the Matches and Scheduled tabs share: the refresh they dispatch, the connection-error screen
-// laid behind the list, and the suspension notice that takes the list's place.
+// laid behind the list, the suspension notice that takes the list's place, and the binding of a tab to
+// the store in the signed-in worker's city zone.
 import { Effect } from "effect"
 import type * as React from "react"
 import type * as GraphqlScalars from "../../foundation/GraphqlScalars"
@@ -7,8 +8,11 @@ import type { IO } from "../../foundation/IO"
 import type * as NavigationActions from "../../foundation/NavigationActions"
 import type * as TimeZone from "../../foundation/TimeZone"
 import type * as Suspension from "../../domain/Suspension"
+import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as Action from "../../store/Action"
+import type { RootState } from "../../store/RootState"
+import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as ScreenContainer from "../../ui/ScreenContainer"
 import * as Style from "../../ui/Style"
@@ -59,4 +63,24 @@ export const Suspended = {
       />
     </ScreenContainer.Scroll.make>
   ),
+}
+
+export type Props = { readonly navigation: NavigationActions.Navigator }
+
+/** What a tab's screen draws from: its state, the refresh, and the worker's city zone. */
+export type ScreenProps<S> = S & DispatchProps & Props & { readonly timezone: TimeZone.TimeZone }
+
+/** The tab's screen bound to the store, drawn once the worker's city zone is known. */
+export const bound = <S extends object>(
+  mapStateToProps: (state: RootState) => S,
+  Screen: (props: ScreenProps<S>) => React.ReactElement,
+): ((props: Props) => React.ReactElement) => {
+  const Bound = (props: Props & { readonly timezone: TimeZone.TimeZone }): React.ReactElement => (
+    <Screen {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
+  )
+  return ({ navigation }) => (
+    <AuthenticatedUserContainer.make>
+      {({ user }) => <Bound navigation={navigation} timezone={user.city.timezone} />}
+    </AuthenticatedUserContainer.make>
+  )
 }

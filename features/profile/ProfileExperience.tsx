@@ -144,7 +144,14 @@ const Styles = {
   content: Style.style({ padding: Spacing.medium }, { flexGrow: 1 }),
   dates: Style.style({}, { flexDirection: "row" }),
   dateColumn: Style.equalWidthFlex(),
-  dateBox: Style.style({}, { flex: 1, justifyContent: "center" }),
+  // The box reads as one of the form's entries: the entry's padding and text.
+  dateBox: Style.style(
+    {},
+    { flex: 1 },
+    { paddingVertical: Style.Input.sizeToVerticalPaddingStyle(2), paddingHorizontal: Style.Spacing.small },
+  ),
+  dateText: (styleType: InputTokens.RenderStyle) =>
+    Style.style({ color: InputTokens.getTextColor(styleType), fontSize: InputTokens.sizeToFontSize(2) }),
   fill: Style.style({}, { flexGrow: 1 }),
   footer: Style.style({}, {}, { paddingHorizontal: Style.Spacing.medium, paddingVertical: Style.Spacing.small }),
   deleteTitle: Style.style({ color: Color.red(500), fontWeightToken: "Bold" }, { textAlign: "center" }),
@@ -168,7 +175,7 @@ const DateBox = ({ title, text, disabled, onPress }: DateBoxProps): React.ReactE
   return (
     <Container.make size={2} styleType={styleType} title={title} validationStatus={ValidationStatus.waiting}>
       <Button.Base.make accessibilityLabel={title} disabled={disabled} onPress={onPress} style={Styles.dateBox}>
-        <Text.make>{text}</Text.make>
+        <Text.make style={Styles.dateText(styleType)}>{text}</Text.make>
       </Button.Base.make>
     </Container.make>
   )

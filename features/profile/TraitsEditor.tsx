@@ -13,6 +13,8 @@ import type { AsyncResultWithDispatchError } from "../../store/DispatchError"
 import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
+import * as Spacer from "../../ui/Spacer"
+import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
 import * as TagSelector from "../../ui/TagSelector"
 import * as LoadedList from "./LoadedList"
@@ -54,15 +56,18 @@ const Editor = ({ dismissModal, user, traitTypes, fetchTraitTypes, updateTraits 
       {(status) => (
         <LoadedList.make result={traitTypes}>
           {(all) => (
-            <TagSelector.make
-              disabled={AsyncData.isBusy(status)}
-              isTagSelected={(trait) => SortedSet.has(chosen, trait)}
-              onTagSelect={(trait) => mapChosen(toggle(trait))}
-              preventNewTagSelection={SortedSet.size(chosen) >= MAX_TRAITS}
-              style={Styles.selector}
-              tagToString={(trait) => trait.traitType}
-              tags={all}
-            />
+            <>
+              <TagSelector.make
+                disabled={AsyncData.isBusy(status)}
+                isTagSelected={(trait) => SortedSet.has(chosen, trait)}
+                onTagSelect={(trait) => mapChosen(toggle(trait))}
+                preventNewTagSelection={SortedSet.size(chosen) >= MAX_TRAITS}
+                style={Styles.selector}
+                tagToString={(trait) => trait.traitType}
+                tags={all}
+              />
+              <Spacer.make size={Spacing.large} />
+            </>
           )}
         </LoadedList.make>
       )}

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react"
+import { act } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { afterEach, beforeEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"

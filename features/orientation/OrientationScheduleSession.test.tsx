@@ -1,4 +1,3 @@
-import { screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { describe, expect, it } from "vitest"
 import * as Fixture from "./Orientation.fixture"

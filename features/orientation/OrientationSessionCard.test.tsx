@@ -4,6 +4,7 @@ import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as TimeZone from "../../foundation/TimeZone"
+import type * as OrientationConfirmationMessage from "../../domain/OrientationConfirmationMessage"
 import type * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
 import * as Fixture from "./Orientation.fixture"
 import * as OrientationSessionCard from "./OrientationSessionCard"
@@ -12,8 +13,9 @@ const austin = TimeZone.fromString("America/Chicago")!
 const session = Fixture.sessionAt(61, "2026-03-10T10:00:00")
 const before = new Date("2026-03-09T12:00:00Z")
 const inWindow = new Date("2026-03-10T15:00:00Z")
-const sent = { sentAt: new Date("2026-03-09T10:00:00Z"), respondedAt: undefined }
-const answered = { sentAt: sent.sentAt, respondedAt: new Date("2026-03-09T11:00:00Z") }
+const request = { id: 1 as OrientationConfirmationMessage.Id, sentAt: undefined, respondedAt: undefined }
+const sent = { ...request, sentAt: new Date("2026-03-09T10:00:00Z") }
+const answered = { ...sent, respondedAt: new Date("2026-03-09T11:00:00Z") }
 
 const draw = (
   confirmation: WorkerOrientationSession.WorkerOrientationSession["confirmation"],
@@ -49,7 +51,7 @@ const shown = () => ({
 describe("the booked-session card", () => {
   it.each([
     { desc: "no confirmation request", confirmation: undefined, options: {}, want: {} },
-    { desc: "a request not sent", confirmation: { sentAt: undefined, respondedAt: undefined }, options: {}, want: {} },
+    { desc: "a request not sent", confirmation: request, options: {}, want: {} },
     { desc: "a request sent and unanswered", confirmation: sent, options: {}, want: { confirm: true } },
     { desc: "an answered request", confirmation: answered, options: {}, want: { calendar: true } },
     { desc: "the join window without a check-in", confirmation: sent, options: { now: inWindow }, want: {} },

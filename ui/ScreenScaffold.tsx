@@ -10,26 +10,16 @@ import * as Color from "./Color"
 import * as Illustration from "./Illustration"
 import * as ImageTokens from "./Image"
 import * as MessageBody from "./MessageBody"
-import * as SafeArea from "./SafeArea"
+import * as ScreenScaffoldBase from "./ScreenScaffoldBase"
 import * as Spinner from "./Spinner"
 import * as Style from "./Style"
 import * as Text from "./Text"
 
-export type BaseProps = { readonly children: React.ReactNode; readonly style?: StyleProp<ViewStyle> }
+export type BaseProps = ScreenScaffoldBase.Props
 
-const BaseStyles = {
-  container: Style.style({}, { alignItems: "center", justifyContent: "center", height: Style.pct(100) }),
-}
+export const Base = { make: ScreenScaffoldBase.make, Styles: ScreenScaffoldBase.Styles }
 
-const BaseFrame = ({ children, style }: BaseProps): React.ReactElement => (
-  <SafeArea.make edges={["bottom"]} style={[BaseStyles.container, style]}>
-    {children}
-  </SafeArea.make>
-)
-
-export const Base = { make: BaseFrame, Styles: BaseStyles }
-
-export const make = BaseFrame
+export const make = ScreenScaffoldBase.make
 
 export const makeProps = (
   style: StyleProp<ViewStyle> | undefined,
@@ -83,7 +73,7 @@ const MessageNotice = ({
   onRefresh,
   refreshing,
 }: MessageProps): React.ReactElement => (
-  <BaseFrame style={style}>
+  <ScreenScaffoldBase.make style={style}>
     <View style={MessageStyles.container}>
       {illustration === undefined ? null : (
         <Illustration.Base.make image={ImageTokens.Illustration(illustration)} style={MessageStyles.image} />
@@ -95,7 +85,7 @@ const MessageNotice = ({
       })}
       {retry(onRefresh, refreshing)}
     </View>
-  </BaseFrame>
+  </ScreenScaffoldBase.make>
 )
 
 export const Message = { make: MessageNotice, Styles: MessageStyles }

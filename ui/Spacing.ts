@@ -1,4 +1,6 @@
-import * as Point from "./Point"
+// Only the type: a point is a plain number at run time, and the point module's codec and ordering would
+// bring the effect library into every script that styles a view, the start-up screen's among them.
+import type * as Point from "./Point"
 
 /** A step of the spacing scale, by index. */
 export type Spacing = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
@@ -16,7 +18,7 @@ export const xxxxLarge: Spacing = 9
 
 const POINTS: Record<Spacing, number> = { 0: 0, 1: 2, 2: 4, 3: 8, 4: 16, 5: 24, 6: 32, 7: 40, 8: 48, 9: 56 }
 
-export const toPoint = (step: Spacing): Point.Point => Point.fromFloat(POINTS[step])
+export const toPoint = (step: Spacing): Point.Point => POINTS[step] as Point.Point
 
 export type Converter<L> = {
   readonly toSpacing: (step: Spacing) => L

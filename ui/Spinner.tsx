@@ -1,7 +1,7 @@
 import type * as React from "react"
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from "react-native"
 import * as Color from "./Color"
-import * as Style from "./Style"
+import * as PlatformColor from "./PlatformColor"
 
 export type BaseProps = {
   readonly color: string
@@ -21,7 +21,7 @@ export type Props = { readonly color?: Color.Color; readonly style?: StyleProp<V
 const sized =
   (size: "small" | "large") =>
   ({ color = Color.grey(500), style }: Props): React.ReactElement => (
-    <Base.make color={Style.Color.toColor(color)} size={size} style={style} />
+    <Base.make color={PlatformColor.toColor(color)} size={size} style={style} />
   )
 
 export const Small = { make: sized("small") }

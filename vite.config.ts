@@ -1,6 +1,7 @@
+import { readFileSync } from "node:fs"
 import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
-import { transformWithOxc, type Plugin } from "vite"
+import { parseSync, transformWithOxc, type Plugin } from "vite"
 import react from "@vitejs/plugin-react"
 
 // Platform-specific files first, as the native bundler does for the web platform.
@@ -20,6 +21,90 @@ function jsxInJs(): Plugin {
   }
 }
 
+// react-native-web's index re-exports every component, and the bundler places a module by the imports
+// that reach it, not by the names used: one name imported through the index would put every component
+// that any lazy screen uses into the first script. Importing each name from its own module keeps them
+// in the chunks of the screens that use them.
+const RNW_INDEX = fileURLToPath(new URL("./node_modules/react-native-web/dist/index.js", import.meta.url))
+const RNW_SOURCES = new Set(["react-native", "react-native-web"])
+
+const nameOf = (node: { type: string; name?: string; value?: unknown }): string =>
+  node.type === "Identifier" ? (node.name ?? "") : String(node.value)
+
+/** Each name the index exports, with the module that defines it as its default export. */
+const rnwModules = (): ReadonlyMap<string, string> => {
+  const { program } = parseSync(RNW_INDEX, readFileSync(RNW_INDEX, "utf8"))
+  const sources = new Map<string, string>()
+  const modules = new Map<string, string>()
+  for (const node of program.body) {
+    if (node.type === "ImportDeclaration") {
+      const [specifier] = node.specifiers
+      if (specifier?.type === "ImportDefaultSpecifier")
+        sources.set(specifier.local.name, node.source.value.replace(/^\.\//, "react-native-web/dist/"))
+    } else if (node.type === "ExportNamedDeclaration" && node.source === null) {
+      for (const s of node.specifiers) {
+        const source = sources.get(nameOf(s.local))
+        if (source !== undefined) modules.set(nameOf(s.exported), source)
+      }
+    }
+  }
+  return modules
+}
+
+function rnwDirectImports(): Plugin {
+  let modules: ReadonlyMap<string, string> | undefined
+  return {
+    name: "rnw-direct-imports",
+    apply: "build",
+    // After the TypeScript and JSX transforms, so that only value imports are left.
+    enforce: "post",
+    transform(code, id) {
+      if (!code.includes("react-native") || id.includes("/node_modules/react-native-web/")) return null
+      modules ??= rnwModules()
+      const edits: { readonly start: number; readonly end: number; readonly text: string }[] = []
+      for (const node of this.parse(code).body) {
+        if (node.type !== "ImportDeclaration" || !RNW_SOURCES.has(node.source.value)) continue
+        // A namespace or default import wants the whole module: it keeps the index.
+        if (node.specifiers.length === 0 || node.specifiers.some((s) => s.type !== "ImportSpecifier")) continue
+        const direct: string[] = []
+        const kept: string[] = []
+        for (const s of node.specifiers) {
+          if (s.type !== "ImportSpecifier") continue
+          const imported = nameOf(s.imported)
+          const module = modules.get(imported)
+          if (module !== undefined) direct.push(`import ${s.local.name} from ${JSON.stringify(module)};`)
+          else kept.push(imported === s.local.name ? imported : `${imported} as ${s.local.name}`)
+        }
+        if (direct.length === 0) continue
+        // Names of our own `react-native` module (TurboModuleRegistry …) still come from it.
+        const rest = kept.length === 0 ? "" : `import { ${kept.join(", ")} } from ${JSON.stringify(node.source.value)};`
+        edits.push({ start: node.start, end: node.end, text: direct.join("") + rest })
+      }
+      if (edits.length === 0) return null
+      let out = code
+      for (const edit of edits.reverse()) out = out.slice(0, edit.start) + edit.text + out.slice(edit.end)
+      return { code: out, map: null }
+    },
+  }
+}
+
+// A test build's page runs the test hooks in a script of their own before the app's, so that the fakes
+// are in place before any app code runs, and the app's own script carries none of them.
+const TEST_HOOKS = process.env.VITE_TEST_HOOKS === "1"
+function testHooksScript(): Plugin {
+  return {
+    name: "test-hooks-script",
+    apply: () => TEST_HOOKS,
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html, { filename }) =>
+        filename.endsWith("/web/index.html")
+          ? [{ tag: "script", attrs: { type: "module", src: "./TestHooks.ts" }, injectTo: "head-prepend" }]
+          : html,
+    },
+  }
+}
+
 const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
@@ -31,7 +116,7 @@ export default defineConfig({
   root: "web",
   envDir: fileURLToPath(new URL(".", import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), rnwDirectImports(), testHooksScript()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL("./web/react-native.ts", import.meta.url)) },
@@ -56,7 +141,7 @@ export default defineConfig({
     // The asset tables import every image file; inlined, all of them would ride in the first script.
     assetsInlineLimit: 0,
     // Test builds also carry the page of galleries and demos that browser tests open and screenshot.
-    rolldownOptions: process.env.VITE_TEST_HOOKS === "1" ? { input: TEST_PAGES } : undefined,
+    rolldownOptions: TEST_HOOKS ? { input: TEST_PAGES } : undefined,
   },
   test: {
     root: fileURLToPath(new URL(".", import.meta.url)),

@@ -3,6 +3,7 @@
 // is drawn.
 import type * as React from "react"
 import { UIManager } from "react-native"
+import { enableScreens } from "react-native-screens"
 import * as Log from "../foundation/Log"
 import { Platform } from "../foundation/Platform"
 import * as AppNavigationContainer from "../navigation/AppNavigationContainer"
@@ -13,6 +14,10 @@ import * as ConsoleLogSink from "./ConsoleLogSink"
 
 Log.configureGlobalLogFunction(ConsoleLogSink.log)
 Log.testLogging()
+
+// Before the first navigator is drawn; here rather than in the root, whose script the screens library
+// would weigh down.
+enableScreens()
 
 // Android animates layout changes only once told to; the other platforms have no such switch.
 const layoutAnimation = UIManager as { readonly setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void }

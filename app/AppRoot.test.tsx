@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react"
+import { act, render, screen } from "@testing-library/react"
 import { Text } from "react-native"
 import { beforeEach, describe, expect, it, vi } from "vitest"
 import * as BugReporter from "../platform/BugReporter"
@@ -49,5 +49,38 @@ describe("AppRoot", () => {
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy()
     await screen.findByText("the app")
     expect(reporter.calls.filter(([operation]) => operation === "start")).toHaveLength(1)
+  })
+
+  it("asks for the fonts once the spinner is drawn and holds the app under it until they have loaded", async () => {
+    const modules = await load()
+    const reporter = modules.BugReporter.fake()
+    modules.BugReporter.installed.set(reporter)
+    const { AppRoot } = await modules.root()
+    let fontsLoaded = () => {}
+    const loadFonts = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          fontsLoaded = resolve
+        }),
+    )
+    await act(async () => {
+      render(<AppRoot loadFonts={loadFonts} />)
+    })
+    // Drawn and settled, but the frame that shows the spinner has not gone by.
+    expect(loadFonts).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(loadFonts).toHaveBeenCalledTimes(1))
+    // The reporter starts once the build settings have arrived, with the app's code: then only the
+    // fonts hold the app, longer than the wait with which a suspended view is shown.
+    await vi.waitFor(() => expect(reporter.calls.filter(([operation]) => operation === "start")).toHaveLength(1))
+    await expect(screen.findByText("the app", {}, { timeout: 600 })).rejects.toThrow()
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy()
+    fontsLoaded()
+    await screen.findByText("the app")
+  })
+
+  it("draws the app in the fallback face when its fonts fail to load", async () => {
+    const { AppRoot } = await (await load()).root()
+    render(<AppRoot loadFonts={() => Promise.reject(new Error("offline"))} />)
+    await screen.findByText("the app")
   })
 })

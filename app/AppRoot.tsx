@@ -1,22 +1,60 @@
 // The root component: the services that must sit outside everything else, then the app. The app's
 // navigators and everything they hold load after the root is drawn, under the start-up screen's
-// spinner, so that the worker sees the app starting before most of its code has arrived.
+// spinner, so that the worker sees the app starting before most of its code has arrived. What this
+// module imports is in the start-up script: keep it to the spinner and the services around it.
 import * as React from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { enableScreens } from "react-native-screens"
-import * as BuildConfig from "../foundation/BuildConfig"
 import * as BugReporter from "../platform/BugReporter"
 import * as OverTheAirUpdate from "../platform/OverTheAirUpdate"
 import * as Color from "../ui/Color"
-import * as LoadingScreen from "../ui/LoadingScreen"
-import * as Style from "../ui/Style"
+import * as LoadingScreenBase from "../ui/LoadingScreenBase"
+import * as StyleBuilder from "../ui/StyleBuilder"
 
 const styles = StyleSheet.create({ root: { flex: 1 } })
 
-const loading = Style.style({ backgroundColor: Color.white })
+const loading = StyleBuilder.style({ backgroundColor: Color.white })
 
-const App = React.lazy(async () => ({ default: (await import("./AppContainer")).app }))
+export type Props = {
+  /**
+   * Loads the fonts that the app's texts are drawn in, where the platform does not hold them already
+   * (a web page). The app, whose screens have texts, is drawn once it has settled.
+   */
+  readonly loadFonts?: () => Promise<void>
+}
+
+// Settled by the root once its spinner is on the screen, with the root's font loading. Only then does
+// the root ask for the app's code, its fonts and its build settings: evaluating them, or decoding the
+// fonts, would otherwise hold up the frame that shows the spinner.
+let spinnerDrawn: (loadFonts: Props["loadFonts"]) => void = () => {}
+const drawn = new Promise<Props["loadFonts"]>((resolve) => {
+  spinnerDrawn = resolve
+})
+
+// A frame callback runs before its frame is drawn and a task that it queues after. A page that draws
+// no frames (a tab in the background) gets on with it after a while all the same.
+const afterNextFrame = (run: () => void): void => {
+  let ran = false
+  const once = () => {
+    if (ran) return
+    ran = true
+    run()
+  }
+  requestAnimationFrame(() => setTimeout(once, 0))
+  setTimeout(once, 200)
+}
+
+/** The app, drawn once its code has arrived, its fonts have loaded and the bug reporter has started. */
+const App = React.lazy(async () => {
+  const loadFonts = await drawn
+  const reporting = import("../foundation/BuildConfig").then(({ vars }) =>
+    startBugReporter(BugReporter.installed.get(), vars.mobileProfessionalInstabugToken, vars.deployEnv),
+  )
+  // Texts in a fallback face beat no app at all: a failed font load lets the app in too.
+  const fonts = loadFonts?.().catch(() => undefined)
+  const [{ app }] = await Promise.all([import("./AppContainer"), reporting, fonts])
+  return { default: app }
+})
 
 /**
  * Starts the bug reporter, opened by a shake of the phone. Its greeting is for the released app
@@ -28,31 +66,20 @@ export const startBugReporter = (reporter: BugReporter.BugReporter, token: strin
   reporter.setTrackUserSteps(true)
 }
 
-// Once per run, however often the root mounts.
-let bugReporterStarted = false
-
-const Root = (): React.ReactElement => {
+const Root = ({ loadFonts }: Props): React.ReactElement => {
   React.useEffect(() => {
-    if (bugReporterStarted) return
-    bugReporterStarted = true
-    startBugReporter(
-      BugReporter.installed.get(),
-      BuildConfig.vars.mobileProfessionalInstabugToken,
-      BuildConfig.vars.deployEnv,
-    )
-  }, [])
+    afterNextFrame(() => spinnerDrawn(loadFonts))
+  }, [loadFonts])
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRoot">
-        <React.Suspense fallback={<LoadingScreen.make style={loading} />}>
+        <React.Suspense fallback={<LoadingScreenBase.make style={loading} />}>
           <App />
         </React.Suspense>
       </View>
     </SafeAreaProvider>
   )
 }
-
-enableScreens()
 
 export const updateSettings: OverTheAirUpdate.Settings = {
   checkFrequency: "onAppResume",

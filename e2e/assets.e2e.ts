@@ -16,6 +16,7 @@ const countFiles = (folder: string): number =>
 
 // Faces by platform name with their loading status, as the page's font set reports them.
 const fontStatus = () => [...document.fonts].map((face) => [face.family.replace(/"/g, ""), face.status] as const)
+type FontStatus = ReturnType<typeof fontStatus>
 
 test("the gallery shows every asset file and writes its text in every face", async ({ app }) => {
   const { page } = app
@@ -41,9 +42,23 @@ test("the gallery shows every asset file and writes its text in every face", asy
   await app.screenshot("assets")
 })
 
-test("the app's fonts have loaded when its first screen draws", async ({ app }) => {
+test("the app's fonts have loaded when its first text is put in the page, before it can be drawn", async ({ app }) => {
+  // The start-up spinner has no text: the first text is the first screen's after it. The fonts come
+  // late, after the app's code, so that the app has to wait for them.
+  await app.page.route("**/*.woff2", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500))
+    await route.continue()
+  })
+  await app.page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if ((document.getElementById("root")?.textContent ?? "").trim() === "") return
+      observer.disconnect()
+      window.fontsAtFirstText = (${fontStatus.toString()})()
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  `)
   await app.open()
-  const faces = await app.page.evaluate(fontStatus)
+  await app.page.waitForFunction(() => "fontsAtFirstText" in window)
+  const faces = await app.page.evaluate(() => (window as unknown as { fontsAtFirstText: FontStatus }).fontsAtFirstText)
   expect(faces.map(([family]) => family).sort()).toEqual([...FontFiles.fontFiles].sort())
   expect(faces.filter(([, status]) => status !== "loaded")).toEqual([])
 })

@@ -1,8 +1,8 @@
 // Test builds only: puts the fake of every device facility in place before the app starts and shows
 // them to browser tests as `window.peltoFakes`, so that a test can grant or refuse a permission, place
 // the device, fire a push event or an incoming link, or read the links the app opened. The device storages stay the
-// browser's own, so a test that reloads the page keeps its session. In every other build the bundler
-// replaces the condition below with a constant and drops this code.
+// browser's own, so a test that reloads the page keeps its session. Only a test build has this script,
+// which its page runs before the app's (see vite.config.ts); every other build leaves it out.
 import * as BugReporter from "../platform/BugReporter"
 import * as CalendarDialog from "../platform/CalendarDialog"
 import * as LinkEvents from "../platform/LinkEvents"
@@ -48,5 +48,4 @@ export const install = (): TestFakes => {
   return fakes
 }
 
-// Read here rather than through the build settings so that the bundler sees a constant it can fold.
-if (import.meta.env.VITE_TEST_HOOKS === "1") install()
+install()

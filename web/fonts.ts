@@ -1,7 +1,8 @@
-// Installs the app's fonts under the platform names the style layer asks for ("WorkSans-Bold", …)
-// and holds up the first screen until they have loaded: the entry imports this module, whose
-// top-level await delays the entry's own code. Community Gothic and Spezia Mono have no open
-// release; Archivo and DM Mono, open faces of the same character, stand in under their names.
+// Installs the app's fonts under the platform names the style layer asks for ("WorkSans-Bold", …),
+// on demand, and tells when they have loaded, so that a page draws no text before then. Loading
+// thirteen faces keeps the browser busy for a while: the app asks for them once its start-up spinner,
+// which has no text, is on the screen. Community Gothic and Spezia Mono have no open release; Archivo
+// and DM Mono, open faces of the same character, stand in under their names.
 import archivoBold from "@fontsource/archivo/files/archivo-latin-700-normal.woff2"
 import archivoRegular from "@fontsource/archivo/files/archivo-latin-400-normal.woff2"
 import dmMonoMedium from "@fontsource/dm-mono/files/dm-mono-latin-500-normal.woff2"
@@ -43,11 +44,19 @@ const FACES: Record<FontFile, Face> = {
 const LATIN =
   "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD"
 
-const faces = Object.entries(FACES).map(
-  ([family, face]) =>
-    new FontFace(family, `url(${face.url}) format("woff2")`, { style: face.style, unicodeRange: LATIN }),
-)
-for (const face of faces) document.fonts.add(face)
+let loading: Promise<void> | undefined
 
-// A face that fails to load leaves its texts in the fallback font, which beats showing no app.
-await Promise.allSettled(faces.map((face) => face.load()))
+/**
+ * Installs every face and loads it, the first time it is called; settles once each has loaded or
+ * failed. A face that fails leaves its texts in the fallback font, which beats showing no app.
+ */
+export const load = (): Promise<void> => {
+  loading ??= Promise.allSettled(
+    Object.entries(FACES).map(([family, { url, style }]) => {
+      const face = new FontFace(family, `url(${url}) format("woff2")`, { style, unicodeRange: LATIN })
+      document.fonts.add(face)
+      return face.load()
+    }),
+  ).then(() => undefined)
+  return loading
+}

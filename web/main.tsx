@@ -1,12 +1,15 @@
-// Web entry: registers the app, then runs it in the page. AppRegistry comes from react-native-web by
-// name because only its types accept a DOM element as the root tag.
-// The test hooks come first, so that a test build has its fakes in place before any app code runs.
-import "./TestHooks"
-import "./fonts"
+// Web entry: registers the app, then runs it in the page with the way to load its fonts, which the
+// root calls once its start-up spinner is drawn and waits for before it draws any text. AppRegistry
+// comes from react-native-web by name because only its types accept a DOM element as the root tag. A
+// test build puts its fakes in place in a script of its own that runs before this one (see
+// vite.config.ts).
 import { AppRegistry } from "react-native-web"
 import "../app/AppEntry"
 import * as AppName from "../app/AppName"
+import type * as AppRoot from "../app/AppRoot"
+import * as Fonts from "./fonts"
 
 const rootTag = document.getElementById("root")
 if (rootTag === null) throw new Error('index.html has no element with id "root"')
-AppRegistry.runApplication(AppName.name, { rootTag })
+const initialProps: AppRoot.Props = { loadFonts: Fonts.load }
+AppRegistry.runApplication(AppName.name, { rootTag, initialProps })

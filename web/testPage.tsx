@@ -1,7 +1,7 @@
 // Entry of the one extra page of test builds, drawn with the app's own fonts. Its address names what
 // it shows: `testPage.html?page=gallery` (every asset file), `?page=kit` (the kit gallery) or
 // `?page=modal` (a message card over a screen, which fills the window as an app screen does).
-import "./fonts"
+import * as Fonts from "./fonts"
 import type * as React from "react"
 import { AppRegistry } from "react-native-web"
 import { SafeAreaProvider } from "react-native-safe-area-context"
@@ -36,4 +36,4 @@ if (rootTag === null) throw new Error('testPage.html has no element with id "roo
 document.title = page.title
 if (page.fullScreen) document.documentElement.classList.add("screen")
 AppRegistry.registerComponent(page.name, () => page.view)
-AppRegistry.runApplication(page.name, { rootTag })
+void Fonts.load().then(() => AppRegistry.runApplication(page.name, { rootTag }))

@@ -156,7 +156,7 @@ const profileOf = (data: DevData, worker: DemoWorker) => {
       })),
     ),
     workersProfileTopRatedShiftComments: nodes(profile?.topRatedShiftComments ?? []),
-    user: { deletedAt: null, id: worker.userId, city: { id: city.id, timezone: city.timezone } },
+    user: { deletedAt: profile?.deletedAt ?? null, id: worker.userId, city: { id: city.id, timezone: city.timezone } },
   }
 }
 

@@ -1,6 +1,7 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
 import * as DemoOrientation from "./demoOrientation"
+import * as DemoProfiles from "./demoProfiles"
 import * as DemoSchedule from "./demoSchedule"
 import * as DemoW2Payroll from "./demoW2Payroll"
 import type { PositionReport } from "./positionReports"
@@ -243,6 +244,8 @@ export type DemoWorkerProfile = {
   readonly questionAnswer: string | null
   readonly traitTypeIds: ReadonlyArray<number>
   readonly peltoScoreRating: number | null
+  /** When the worker's account was deleted; a business then sees only that the worker is gone. */
+  readonly deletedAt?: string
   /** Completed shifts per shift type by id; none when absent. */
   readonly completedShifts?: ReadonlyArray<{ readonly shiftTypeId: string; readonly count: number }>
   readonly topRatedShiftComments?: ReadonlyArray<{
@@ -708,6 +711,7 @@ export const seed = (): DevData => ({
       availability: [{ weekday: "SUNDAY", morning: true, daytime: true, evening: false }],
     },
     ...DemoSchedule.workers(),
+    ...DemoProfiles.workers(),
     ...DemoOrientation.workers(),
     ...DemoW2Payroll.workers(),
   ],
@@ -872,6 +876,7 @@ export const seed = (): DevData => ({
       ],
     },
     ...DemoSchedule.workerProfiles(),
+    ...DemoProfiles.workerProfiles(),
     ...DemoOrientation.workerProfiles(),
     ...DemoW2Payroll.workerProfiles(),
   ],
@@ -896,6 +901,7 @@ export const seed = (): DevData => ({
     { userId: 5002, termsOfUseId: 1, acceptedAt: "2024-02-11T16:05:00.000Z" },
     { userId: 5003, termsOfUseId: 1, acceptedAt: "2023-09-12T16:05:00.000Z" },
     { userId: 5003, termsOfUseId: 2, acceptedAt: "2024-06-04T15:00:00.000Z" },
+    ...DemoProfiles.termsOfUseAcceptances(),
     ...DemoOrientation.termsOfUseAcceptances(),
     ...DemoW2Payroll.termsOfUseAcceptances(),
   ],

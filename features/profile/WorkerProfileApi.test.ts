@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { Effect, Exit } from "effect"
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import { PROFILE_PHONES } from "../../devserver/demoProfiles"
 import { startDevServer, type DevServer } from "../../devserver/server"
 import { signIn } from "../../devserver/signIn"
 import * as Binding from "../../api/GraphQLClientBinding"
 import * as BigIntId from "../../foundation/BigIntId"
 import * as CalendarDay from "../../foundation/CalendarDay"
+import * as WorkerProfileCalculatedStats from "../../domain/WorkerProfileCalculatedStats"
 import * as WorkersProfileExperience from "../../domain/WorkersProfileExperience"
 import * as UserFixture from "../../domain/ProfessionalUser.fixture"
+import * as CurrentUserApi from "../account/CurrentUserApi"
 import * as WorkerProfileApi from "./WorkerProfileApi"
 
 const workerId = BigIntId.fromString("1001")!
@@ -111,5 +114,39 @@ describe("the profile changes against the local server", () => {
   ])("refuse %s", async (_, change) => {
     expect(Exit.isFailure(await Effect.runPromiseExit(change(client)))).toBe(true)
     expect(server.data().workerProfiles.find((p) => p.workerId === "1002")?.experience.length).toBe(1)
+  })
+})
+
+describe("the seeded profiles", () => {
+  let server: DevServer
+  beforeAll(async () => {
+    server = await startDevServer({ log: () => undefined })
+  })
+  afterAll(() => server.close())
+
+  it.each([
+    ["empty", { total: 0, rating: undefined, activeId: "ActiveOriStripeFhcAc", deleted: false, about: undefined }],
+    ["nineShifts", { total: 9, rating: 4.9, activeId: "ActiveOriStripeFhcAc", deleted: false, about: undefined }],
+    ["tenShifts", { total: 10, rating: 4.8, activeId: "ActiveOriStripeFhcAc", deleted: false, about: undefined }],
+    [
+      "ineligible",
+      { total: 0, rating: undefined, activeId: "ActiveIneligible", deleted: false, about: "Not shown to anyone." },
+    ],
+    [
+      "deleted",
+      { total: 0, rating: undefined, activeId: "ActiveOriStripeFhcAc", deleted: true, about: "Not shown to anyone." },
+    ],
+  ] as const)("read the %s worker's profile", async (kind, expected) => {
+    const client = Binding.makeClient(server.url, [Binding.httpTransport], {
+      Authorization: `Bearer ${await signIn(server, PROFILE_PHONES[kind])}`,
+    })
+    const { profile } = await Effect.runPromise(CurrentUserApi.CurrentUser.query({}, client))
+    expect({
+      total: WorkerProfileCalculatedStats.toNumberOfCompletedShifts(profile.calculatedStats),
+      rating: profile.calculatedStats.peltoScoreRating,
+      activeId: profile.activeId,
+      deleted: profile.userDeletedAt !== undefined,
+      about: profile.aboutText,
+    }).toEqual(expected)
   })
 })

@@ -191,6 +191,8 @@ const transparentWithBack = (tint: Color.Color): NavigationOptions.NavigationOpt
   const tintColor = Style.Color.toColor(tint)
   return {
     headerTransparent: true,
+    // The stack's brand-green bar would otherwise still be drawn under a transparent header.
+    headerStyle: { backgroundColor: "transparent" },
     headerTitleStyle: NavigationOptionPresets.Styles.hiddenHeaderTitle,
     headerBackImage: () => <HeaderBackImage.make tintColor={tintColor} />,
   }

@@ -18,8 +18,15 @@ test("a worker picks a day and a session, books it and adds it to the calendar",
   await page.getByText("Select which orientation you can attend from the list below.").waitFor()
   await app.screenshot("orientation-schedule")
 
+  // The first day holds two sessions and the second one; the day's card shows its weekday and date.
   const rows = page.getByRole("button", { name: /^Virtual Orientation at / })
-  await rows.first().waitFor()
+  await expect.poll(() => rows.count()).toBe(2)
+  await page
+    .getByRole("button")
+    .filter({ hasText: /^[A-Z]{3}\s*\d{1,2}$/ })
+    .nth(1)
+    .click()
+  await expect.poll(() => rows.count()).toBe(1)
   await rows.first().click()
   await page.getByText("Date & Time").waitFor()
   await app.screenshot("orientation-schedule-session")

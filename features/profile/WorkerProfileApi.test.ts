@@ -5,12 +5,14 @@ import { PROFILE_PHONES } from "../../devserver/demoProfiles"
 import { startDevServer, type DevServer } from "../../devserver/server"
 import { signIn } from "../../devserver/signIn"
 import * as Binding from "../../api/GraphQLClientBinding"
+import * as CreateQuery from "../../api/CreateQuery"
+import * as Fragment from "../../foundation/Fragment"
+import * as WorkerProfile from "../../domain/WorkerProfile"
 import * as BigIntId from "../../foundation/BigIntId"
 import * as CalendarDay from "../../foundation/CalendarDay"
 import * as WorkerProfileCalculatedStats from "../../domain/WorkerProfileCalculatedStats"
 import * as WorkersProfileExperience from "../../domain/WorkersProfileExperience"
 import * as UserFixture from "../../domain/ProfessionalUser.fixture"
-import * as CurrentUserApi from "../account/CurrentUserApi"
 import * as WorkerProfileApi from "./WorkerProfileApi"
 
 const workerId = BigIntId.fromString("1001")!
@@ -118,6 +120,16 @@ describe("the profile changes against the local server", () => {
 })
 
 describe("the seeded profiles", () => {
+  // The signed-in worker's profile alone, as the user record carries it.
+  const OwnProfile = CreateQuery.make({
+    operation: Fragment.query(
+      "",
+      {},
+      { currentUser: Fragment.nullable(Fragment.object({ worker: Fragment.nullable(WorkerProfile.fragment) })) },
+    ),
+    decode: (tree) =>
+      tree.currentUser?.worker === undefined ? undefined : WorkerProfile.tToR(tree.currentUser.worker),
+  })
   let server: DevServer
   beforeAll(async () => {
     server = await startDevServer({ log: () => undefined })
@@ -140,7 +152,7 @@ describe("the seeded profiles", () => {
     const client = Binding.makeClient(server.url, [Binding.httpTransport], {
       Authorization: `Bearer ${await signIn(server, PROFILE_PHONES[kind])}`,
     })
-    const { profile } = await Effect.runPromise(CurrentUserApi.CurrentUser.query({}, client))
+    const profile = await Effect.runPromise(OwnProfile.query({}, client))
     expect({
       total: WorkerProfileCalculatedStats.toNumberOfCompletedShifts(profile.calculatedStats),
       rating: profile.calculatedStats.peltoScoreRating,

@@ -193,6 +193,15 @@ describe("the profile actions against the local server", () => {
       expect(store.getState()).toBe(loggedOut)
     })
 
+    it("give the answer only to the worker it was made for, not to one signed in meanwhile", async () => {
+      const store = storeFor(signedIn())
+      const change = Effect.runFork(store.dispatch(Action.profile(aboutText)))
+      const other = { ...fixtureUser, workerId: BigIntId.fromString("1002")! }
+      await Effect.runPromiseExit(store.dispatch(Action.setAuthentication(Authentication.makeUser(other, apiAuth))))
+      expect(Exit.isSuccess(await Effect.runPromise(Fiber.await(change)))).toBe(true)
+      expect(profileOf(store.getState())).toBe(other.profile)
+    })
+
     it("refused, change nothing and fail with the request's error", async () => {
       const state = signedIn()
       const store = storeFor(state)

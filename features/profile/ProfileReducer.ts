@@ -5,6 +5,7 @@ import { absurd } from "effect/Function"
 import type * as Binding from "../../api/GraphQLClientBinding"
 import * as Response from "../../api/Response"
 import * as AsyncData from "../../foundation/AsyncData"
+import * as BigIntId from "../../foundation/BigIntId"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
 import type * as WorkerProfile from "../../domain/WorkerProfile"
@@ -39,21 +40,37 @@ const loadList = <A>(
     (result, sub) => store(sub, result),
   )
 
-/** The user record on show, complete or reloading, with its profile replaced; any other state as it is. */
-export const replaceUserProfile = (profile: WorkerProfile.WorkerProfile, state: RootState): RootState => {
+const loadedWorkerId = (state: RootState): BigIntId.BigIntId | undefined =>
+  state.authentication._tag === "User" ? AsyncResult.getOk(state.authentication.user)?.workerId : undefined
+
+/**
+ * The user record on show, complete or reloading, with its profile replaced; any other state as it
+ * is. Only the worker the change was made for takes the answer: one who signed in after a logout
+ * while the change was under way keeps their own profile.
+ */
+export const replaceUserProfile = (
+  { profile, workerId }: { readonly profile: WorkerProfile.WorkerProfile; readonly workerId: BigIntId.BigIntId },
+  state: RootState,
+): RootState => {
   const session = state.authentication
-  if (session._tag !== "User" || AsyncResult.getOk(session.user) === undefined) return state
+  const current = loadedWorkerId(state)
+  if (session._tag !== "User" || current === undefined || !BigIntId.eq(current, workerId)) return state
   return {
     ...state,
     authentication: { ...session, user: AsyncResult.map((user) => ({ ...user, profile }), session.user) },
   }
 }
 
+// Without a loaded record when the change starts there is no one to give the answer to.
 const mutate = (request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>) =>
   LensedThunkHelpers.sideEffectsWithMapRootState(
     "Authorized",
-    (_, __, client) => retried(request(client)),
-    replaceUserProfile,
+    (state, _, client) => {
+      const workerId = loadedWorkerId(state)
+      return Effect.map(retried(request(client)), (profile) => ({ profile, workerId }))
+    },
+    ({ profile, workerId }, state) =>
+      workerId === undefined ? state : replaceUserProfile({ profile, workerId }, state),
   )
 
 const dayOrNull = <A>(day: A | undefined): A | null => day ?? null

@@ -243,10 +243,12 @@ describe("the card", () => {
     expect(container.querySelectorAll('[style*="width: 36px"]').length).toBeGreaterThan(1)
   })
 
-  it("with a navigation object, a tap opens the shift's worker message and nothing else", async () => {
+  it("with a navigation object, a tap opens the shift's worker message with the shift and nothing else", async () => {
     const navigation = NavigationActions.fake()
     render(<ShiftCard.Scheduled.make navigation={navigation} scheduledShift={scheduled} timezone={austin} />)
     await userEvent.click(screen.getByRole("button"))
-    expect(navigation.calls).toEqual([["navigate", "WorkerMessage", { uniqueCode: "cD4eF0" }, undefined]])
+    expect(navigation.calls).toEqual([
+      ["navigate", "WorkerMessage", { uniqueCode: "cD4eF0", matchedShift: scheduled }, undefined],
+    ])
   })
 })

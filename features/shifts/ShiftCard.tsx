@@ -367,16 +367,20 @@ const CardBody = (props: BaseProps): React.ReactElement => {
 
 export const Base = { make: CardBody, Styles }
 
-export type CardProps = BaseProps & { readonly navigation?: NavigationActions.Navigator }
+export type CardProps = BaseProps & {
+  readonly navigation?: NavigationActions.Navigator
+  /** Handed to the message screen, which shows it while it loads the message. */
+  readonly matchedShift?: WorkerMatchedShift.WorkerMatchedShift
+}
 
 /** With a navigation object a tap opens the shift's worker message; without one the card takes no touches. */
-const PressableCard = ({ navigation, ...props }: CardProps): React.ReactElement =>
+const PressableCard = ({ navigation, matchedShift, ...props }: CardProps): React.ReactElement =>
   navigation === undefined ? (
     <CardBody {...props} />
   ) : (
     <Button.Base.make
       onPress={NavigationActions.navigate("WorkerMessage", {
-        params: { uniqueCode: props.currentMessage.uniqueCode },
+        params: { uniqueCode: props.currentMessage.uniqueCode, matchedShift },
       })(navigation)}
     >
       <CardBody {...props} />
@@ -405,6 +409,7 @@ export const Invite = {
     return (
       <PressableCard
         {...optional(props)}
+        matchedShift={invite}
         currentMessage={invite.currentMessage}
         endDatetime={invite.endDatetime}
         estimatedPayoutCents={WorkerMatchedShift.getEstimatedPayoutInCents(invite)}
@@ -425,6 +430,7 @@ export const Scheduled = {
     return (
       <PressableCard
         {...optional(props)}
+        matchedShift={props.scheduledShift}
         currentMessage={currentMessage}
         endDatetime={workerShift.acceptedShiftEndDatetime}
         estimatedPayoutCents={WorkerMatchedShift.getEstimatedPayoutInCents(props.scheduledShift)}

@@ -16,6 +16,7 @@ import * as Documents from "./documents"
 import { inviteWorker } from "./liveInvite"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
+import { makeAnswerHolds, parseHold } from "./answerHolds"
 import { sendConfirmationRequest } from "./orientation"
 import { openSubscriptions } from "./subscriptions"
 import * as W2Payroll from "./w2Payroll"
@@ -98,9 +99,11 @@ export const startDevServer = async ({
     return { data, log, pubsub, subscriptions, tokens, caller: callerOf(tokens, data, authorization), origin }
   }
 
+  const holds = makeAnswerHolds()
   const yoga = createYoga({
     graphqlEndpoint: GRAPHQL_PATH,
     logging: "warn",
+    plugins: [holds.plugin],
     schema: createSchema<Context>({
       typeDefs: extraSchema === undefined ? typeDefs : [typeDefs, extraSchema.typeDefs],
       resolvers: extraSchema === undefined ? resolvers : [resolvers, extraSchema.resolvers],
@@ -112,6 +115,7 @@ export const startDevServer = async ({
     if (path === "/control/reset" && req.method === "POST") {
       data = Documents.located(seed(), origin)
       requests = []
+      holds.clear()
       return send(res, 200, { ok: true })
     }
     if (path === "/control/request-headers" && req.method === "GET") {
@@ -173,6 +177,17 @@ export const startDevServer = async ({
     if (path === "/control/w2-task" && req.method === "POST") {
       const refused = W2Payroll.changeTask(data, pubsub, (await readJson(req)) as W2Payroll.TaskChange)
       return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
+    }
+    // Holds or fails the answers of one operation: {operationName, ms, fail}, or {operationName, lift: true}.
+    if (path === "/control/hold" && req.method === "POST") {
+      const parsed = parseHold(await readJson(req))
+      if (typeof parsed === "string") return send(res, 400, { error: parsed })
+      holds.set(parsed.operationName, parsed.hold)
+      return send(res, 200, { ok: true })
+    }
+    // The worker's messages as answered, viewed and declined, and the worker shifts' cancel reasons.
+    if (path === "/control/worker-messages" && req.method === "GET") {
+      return send(res, 200, { workerMessages: data.workerMessages, workerShifts: data.workerShifts })
     }
     if (path === "/control/subscriptions" && req.method === "GET") {
       return send(res, 200, { subscriptions: subscriptions.list() })

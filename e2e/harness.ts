@@ -35,6 +35,13 @@ export type Devserver = {
   readonly subscriptions: () => Promise<ReadonlyArray<OpenSubscription>>
   /** Invites the worker to the shift, published to the worker's invite subscription as a new match is. */
   readonly invite: (workerId: string, shiftId: string) => Promise<void>
+  /** Holds each answer of the named operation for `ms`, and fails it when told; until the next reset. */
+  readonly hold: (operationName: string, hold: { readonly ms: number; readonly fail?: boolean }) => Promise<void>
+  /** The seed's worker messages and worker shifts as the server holds them now. */
+  readonly workerMessages: () => Promise<{
+    readonly workerMessages: ReadonlyArray<Record<string, unknown>>
+    readonly workerShifts: ReadonlyArray<Record<string, unknown>>
+  }>
   /** Signs the number in as the app would and gives the tokens the login answered. */
   readonly logIn: (phoneNumber?: string) => Promise<SignIn.Credentials>
   /** Stops the server: the app's requests and WebSockets then find nothing at its address. */
@@ -85,6 +92,9 @@ const control = (origin: string, switchUrl: string): Devserver => {
     subscriptions: async () =>
       ((await call("GET", "subscriptions")) as { subscriptions: OpenSubscription[] }).subscriptions,
     invite: async (workerId, shiftId) => void (await call("POST", "invite", { workerId, shiftId })),
+    hold: async (operationName, hold) => void (await call("POST", "hold", { operationName, ...hold })),
+    workerMessages: async () =>
+      (await call("GET", "worker-messages")) as Awaited<ReturnType<Devserver["workerMessages"]>>,
     logIn: (phoneNumber) => SignIn.logIn(address, phoneNumber),
     down: () => flip("down"),
     up: () => flip("up"),

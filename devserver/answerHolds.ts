@@ -1,0 +1,47 @@
+// Answers of a named operation held back for a while, or failed, so that browser tests can see the
+// app while a request is slow or after it failed. A hold lasts until it is lifted or the data reset.
+import { GraphQLError } from "graphql"
+import type { Plugin } from "graphql-yoga"
+
+export type Hold = {
+  /** How long each answer waits. */
+  readonly ms: number
+  /** Whether the answer, once it has waited, is a GraphQL error instead of the real one. */
+  readonly fail: boolean
+}
+
+export type AnswerHolds = {
+  readonly set: (operationName: string, hold: Hold | undefined) => void
+  readonly clear: () => void
+  readonly plugin: Plugin
+}
+
+/** A hold is read from a control call's body: an operation's name, a wait of 0 to 60 s, a failure. */
+export const parseHold = (
+  body: unknown,
+): { readonly operationName: string; readonly hold: Hold | undefined } | string => {
+  if (typeof body !== "object" || body === null) return "a hold names its operationName"
+  const { operationName, ms = 0, fail = false, lift = false } = body as Record<string, unknown>
+  if (typeof operationName !== "string" || operationName === "") return "a hold names its operationName"
+  if (typeof ms !== "number" || !(ms >= 0 && ms <= 60_000)) return "a hold waits 0 to 60000 ms"
+  if (typeof fail !== "boolean" || typeof lift !== "boolean") return "fail and lift are true or false"
+  return { operationName, hold: lift ? undefined : { ms, fail } }
+}
+
+export const makeAnswerHolds = (): AnswerHolds => {
+  const holds = new Map<string, Hold>()
+  return {
+    set: (operationName, hold) =>
+      void (hold === undefined ? holds.delete(operationName) : holds.set(operationName, hold)),
+    clear: () => holds.clear(),
+    plugin: {
+      onParams: async ({ params, setResult }) => {
+        const hold = params.operationName === undefined ? undefined : holds.get(params.operationName)
+        if (hold === undefined) return
+        await new Promise((resolve) => setTimeout(resolve, hold.ms))
+        if (hold.fail)
+          setResult({ errors: [new GraphQLError(`The devserver failed ${params.operationName} on request`)] })
+      },
+    },
+  }
+}

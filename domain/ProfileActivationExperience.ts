@@ -1,6 +1,26 @@
-import type * as ExperienceCategory from "./ExperienceCategory"
-import type * as WorkerPelquizResult from "./WorkerPelquizResult"
-import type * as WorkerShiftTypeQuestion from "./WorkerShiftTypeQuestion"
+import * as BigIntId from "../foundation/BigIntId"
+import * as Fragment from "../foundation/Fragment"
+import * as ExperienceCategory from "./ExperienceCategory"
+import * as WorkerPelquizResult from "./WorkerPelquizResult"
+import * as WorkerShiftTypeQuestion from "./WorkerShiftTypeQuestion"
+
+export const fragment = Fragment.make("MobileProfessionalTypes_ProfileActivationExperience", "Worker", {
+  id: BigIntId.GraphQL_API,
+  nextExperienceCategory: Fragment.alias(
+    "profileActivationNextExperienceCategory",
+    Fragment.nullable(ExperienceCategory.fragment),
+  ),
+  nextPelquizQuestion: Fragment.alias(
+    "profileActivationNextPelquizQuestion",
+    Fragment.nullable(WorkerShiftTypeQuestion.fragment),
+  ),
+  pelquizResult: Fragment.nullable(WorkerPelquizResult.fragment),
+})
+
+export type Tree = Fragment.Tree<typeof fragment>
+export type Raw = Fragment.Raw<typeof fragment>
+
+export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
 
 /** The worker's activation progress as the server last answered it: what to ask next. */
 export type ProfileActivationExperience = {
@@ -10,3 +30,11 @@ export type ProfileActivationExperience = {
   readonly nextPelquizQuestion: WorkerShiftTypeQuestion.WorkerShiftTypeQuestion | undefined
   readonly pelquizResult: WorkerPelquizResult.WorkerPelquizResult | undefined
 }
+
+export const tToR = (tree: Tree): ProfileActivationExperience => ({
+  nextExperienceCategory:
+    tree.nextExperienceCategory === undefined ? undefined : ExperienceCategory.tToR(tree.nextExperienceCategory),
+  nextPelquizQuestion:
+    tree.nextPelquizQuestion === undefined ? undefined : WorkerShiftTypeQuestion.tToR(tree.nextPelquizQuestion),
+  pelquizResult: tree.pelquizResult,
+})

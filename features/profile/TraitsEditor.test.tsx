@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as WorkersProfileTraitType from "../../domain/WorkersProfileTraitType"
+import * as Color from "../../ui/Color"
+import * as ViewTesting from "../../ui/ViewTesting"
 import * as TraitsEditor from "./TraitsEditor"
 import * as Fixture from "./Profile.fixture"
 
@@ -31,6 +33,11 @@ describe("TraitsEditor", () => {
     return r
   }
   const chip = (text: string) => screen.getByRole("button", { name: text })
+  // A chosen chip is the one written in white.
+  const chosenChips = () =>
+    all
+      .filter((t) => getComputedStyle(screen.getByText(t.traitType)).color === ViewTesting.cssColor(Color.white))
+      .map((t) => t.traitType)
   const disabledChips = () => all.filter((t) => Fixture.isDisabled(chip(t.traitType))).map((t) => t.traitType)
 
   it("with 3 chosen disables the others until one is taken away, and sends the choice", async () => {
@@ -48,7 +55,7 @@ describe("TraitsEditor", () => {
   it("opens a profile of 4 traits with all of them chosen, only removal possible", () => {
     open(all.slice(0, 4))
     expect(disabledChips()).toEqual(["Funny"])
-    expect(all.slice(0, 4).every((t) => chip(t.traitType).getAttribute("aria-selected") !== "false")).toBe(true)
+    expect(chosenChips()).toEqual(["Punctual", "Team player", "Quick learner", "Calm"])
   })
 
   it("shows a spinner before the list loads", async () => {

@@ -82,7 +82,8 @@ export const pictureUploadErrorCard: ModalContent.ModalContent = messageCard({
 
 const closeIcon = IconTokens.Small.Button("x")
 
-const Styles = {
+/** The placements of the kit's own modals, for the custom ones that sit the same way. */
+export const Styles = {
   centred: Style.style({}, { flex: 1, alignItems: "center", justifyContent: "center" }),
   atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
 }

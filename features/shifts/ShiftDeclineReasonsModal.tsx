@@ -15,6 +15,7 @@ import * as Illustration from "../../ui/Illustration"
 import * as ImageTokens from "../../ui/Image"
 import * as InputField from "../../ui/InputField/Base"
 import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
+import * as ModalKit from "../../ui/ModalKit"
 import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
@@ -62,7 +63,7 @@ const Presentation = ({ onFinished, updateShiftDeclineReasons }: Props & Dispatc
   )
   return (
     <KeyboardAvoidingContainer.make>
-      <View style={{ flex: 1, justifyContent: "flex-end" }}>
+      <View style={ModalKit.Styles.atBottom}>
         <BottomCard.make onCancelButtonPress={onFinished}>
           <Illustration.make image={ImageTokens.Illustration("messages")} style={Styles.image} />
           <Spacer.make size={Spacing.medium} />

@@ -287,7 +287,9 @@ export const declineReasons = (
   uniqueCode: WorkerMessageTypes.UniqueCode,
   onFinished: IO<void, never>,
 ): ModalContent.ModalContent =>
-  ModalKit.custom(() => <ShiftDeclineReasonsModal.make onFinished={onFinished} uniqueCode={uniqueCode} />)
+  ModalKit.custom((_, dismiss) => (
+    <ShiftDeclineReasonsModal.make onFinished={Effect.zipRight(dismiss, onFinished)} uniqueCode={uniqueCode} />
+  ))
 
 export const shiftUnavailable = (navigateBack: IO<void, never>): ModalContent.ModalContent =>
   ModalKit.messageCard({
@@ -413,7 +415,8 @@ const Styles = {
   scroll: Style.style({ backgroundColor: Color.grey(50) }, { flex: 1 }),
   content: Style.style({ padding: Spacing.medium }),
   waitlistText: Style.style({}, { marginTop: Style.Spacing.small }),
-  card: Style.style({}, { flex: 0 }),
+  // The kit's cards fill their parent; in a scroll each takes the height of its content.
+  card: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
 }
 
 export type PresentationProps = Props &
@@ -440,14 +443,16 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
       ? showModal(confirmAccept(isFull, accept))
       : showModal(
           ModalKit.custom((_, dismiss) => (
-            <NextStepsBottomCard.Bound
-              canStartBackgroundCheck={props.canStartBackgroundCheck}
-              dismissModal={dismiss}
-              navigation={navigation}
-              remainingEligibilitySteps={props.remainingEligibilitySteps}
-              startBackgroundCheck={props.startBackgroundCheck}
-              startElevatedBackgroundCheck={props.startElevatedBackgroundCheck}
-            />
+            <View style={ModalKit.Styles.atBottom}>
+              <NextStepsBottomCard.Bound
+                canStartBackgroundCheck={props.canStartBackgroundCheck}
+                dismissModal={dismiss}
+                navigation={navigation}
+                remainingEligibilitySteps={props.remainingEligibilitySteps}
+                startBackgroundCheck={props.startBackgroundCheck}
+                startElevatedBackgroundCheck={props.startElevatedBackgroundCheck}
+              />
+            </View>
           )),
         )
   return (
@@ -480,6 +485,7 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
       />
       {gap}
       <RateBreakdown.make
+        style={Styles.card}
         hourlyRateCents={invite.hourlyRateCents}
         showModal={showModal}
         tipsPayoutType={shift.tipsPayoutType}
@@ -487,7 +493,7 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
         {...(invite.subsidyPercent === undefined ? {} : { subsidyPercent: invite.subsidyPercent })}
       />
       {gap}
-      <UnpaidBreakCard.make breakLengthMinutes={shift.breakLengthMinutes} />
+      <UnpaidBreakCard.make style={Styles.card} breakLengthMinutes={shift.breakLengthMinutes} />
       {gap}
       <Card.make style={Styles.card}>
         <ShiftDescription.make
@@ -499,7 +505,7 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
         {shift.peltoMessage === undefined ? null : <PeltoMessageCard.make message={shift.peltoMessage} />}
       </Card.make>
       {gap}
-      <ShiftLocationDetails.make hideParkingInstructions navigation={navigation} shift={shift} />
+      <ShiftLocationDetails.make style={Styles.card} hideParkingInstructions navigation={navigation} shift={shift} />
       {gap}
       <Card.make style={Styles.card}>
         <AttireSection.make

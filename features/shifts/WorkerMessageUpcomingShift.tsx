@@ -105,7 +105,8 @@ export type DetailsProps = {
 const Styles = {
   scroll: Style.style({ backgroundColor: Color.grey(50) }, { flex: 1 }),
   content: Style.style({ padding: Spacing.medium }),
-  card: Style.style({}, { flex: 0 }),
+  // The kit's cards fill their parent; in a scroll each takes the height of its content.
+  card: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
   heading: Style.style({ fontSize: 3, fontWeightToken: "Bold" }, { marginBottom: Style.Spacing.small }),
   modal: Style.style({}, { maxHeight: Style.pct(85) }),
 }
@@ -119,9 +120,10 @@ export const ShiftDetailsBlock = {
     const phone = showsManagerPhone(currentDatetime, scheduledShift) ? manager?.phoneNumber : undefined
     return (
       <View>
-        <ShiftCard.Scheduled.make format={0} scheduledShift={scheduledShift} timezone={timezone} />
+        <ShiftCard.Scheduled.make style={Styles.card} format={0} scheduledShift={scheduledShift} timezone={timezone} />
         {gap}
         <RateBreakdown.make
+          style={Styles.card}
           hourlyRateCents={workerShift.hourlyRateCents}
           showModal={showModal}
           tipsPayoutType={shift.tipsPayoutType}
@@ -129,7 +131,7 @@ export const ShiftDetailsBlock = {
           {...(workerShift.subsidyPercent === undefined ? {} : { subsidyPercent: workerShift.subsidyPercent })}
         />
         {gap}
-        <UnpaidBreakCard.make breakLengthMinutes={workerShift.breakLengthMinutes} />
+        <UnpaidBreakCard.make style={Styles.card} breakLengthMinutes={workerShift.breakLengthMinutes} />
         {gap}
         <Card.make style={Styles.card}>
           <ShiftDescription.make
@@ -140,7 +142,7 @@ export const ShiftDetailsBlock = {
           />
         </Card.make>
         {gap}
-        <ShiftLocationDetails.make navigation={navigation} shift={shift} />
+        <ShiftLocationDetails.make style={Styles.card} navigation={navigation} shift={shift} />
         {gap}
         <Card.make style={Styles.card}>
           <AttireSection.make

@@ -85,7 +85,14 @@ export const shifts = (): DemoShift[] => [
   shift("303", austinDay(1, 11), 5, { numberOfWorkers: 1 }),
   shift("304", austinDay(1, 17), 6, { ...kitchen, numberOfWorkers: 1 }),
   shift("305", lastMinuteToday(), 4),
-  shift("306", austinDay(3, 9), 6, kitchen),
+  shift("306", austinDay(3, 9), 6, {
+    ...kitchen,
+    shiftAttachments: [
+      { id: 4, attachmentType: "ARRIVAL_INSTRUCTIONS", documentUrl: "/documents/306/Kitchen Door.pdf" },
+    ],
+  }),
+  // Cancelled by the business after the demo worker was invited.
+  shift("314", austinDay(2, 14), 5, { cancelledAt: hoursFromNow(-3) }),
   shift("307", austinDay(1, 8), 4),
   shift("308", hoursFromNow(1), 6, kitchen),
   shift("309", hoursFromNow(-2), 6),
@@ -120,6 +127,7 @@ export const workerMessages = (): DemoWorkerMessage[] => [
   message(DEMO_WORKER, "304", 0, false),
   message(DEMO_WORKER, "305", 0, false),
   message(DEMO_WORKER, "306", 0, false),
+  message(DEMO_WORKER, "314", 0, false),
   ...accepted.map(([shiftId, type, answered]) => message(DEMO_WORKER, shiftId, type, answered)),
   message(SUSPENDED_WORKER, "303", 0, true),
   message(SUSPENDED_WORKER, "304", 0, true),

@@ -10,6 +10,8 @@ import * as SignIn from "../devserver/signIn"
 import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
 import * as Accessibility from "./accessibility"
 
+const CHROMIUM_PDF_VIEWER = "chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/"
+
 export const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url))
 
 // The web secure storage's prefix (platform/SecureStorage.ts), which cannot be loaded under Node:
@@ -129,6 +131,8 @@ export const test = base.extend<{ app: AppSession }>({
     page.on("request", (r) => {
       const url = new URL(r.url())
       if (url.protocol === "data:" || url.protocol === "blob:") return
+      // The browser's own PDF viewer, which draws a shift's PDF attachments.
+      if (url.href.startsWith(CHROMIUM_PDF_VIEWER)) return
       const origin = url.protocol === "ws:" ? `http://${url.host}` : url.origin
       if (!allowed.has(origin)) problems.push(`request to another host: ${r.url()}`)
     })

@@ -30,6 +30,7 @@ import * as ShiftSideEffects from "../features/shifts/ShiftSideEffects"
 import * as CityApi from "../features/login/CityApi"
 import * as OrientationApi from "../features/orientation/OrientationApi"
 import * as SignUpSideEffects from "../features/login/SignUpSideEffects"
+import * as ProfileActivationReducer from "../features/profile/ProfileActivationReducer"
 import * as ProfileReducer from "../features/profile/ProfileReducer"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
@@ -389,6 +390,8 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return ShiftSideEffects.SideEffects.fetchShifts
     case "profile":
       return ProfileReducer.reducer(state, action.action)
+    case "profileActivation":
+      return ProfileActivationReducer.reducer(state, action.action)
     case "workerMessageRespondToConfirmation":
       return ShiftSideEffects.SideEffects.workerMessageRespondToConfirmation(action.uniqueCode)
     case "workerMessageRespondToClockIn":
@@ -489,7 +492,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchWorkerHomeViewMessages":
     case "finishStripeConnectSetup":
     case "handleBusinessShiftInvite":
-    case "profileActivation":
     case "setPayouts":
     case "setPeltoBlogs":
     case "setShiftTypes":

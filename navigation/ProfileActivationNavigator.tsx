@@ -3,7 +3,7 @@
 // only while the worker's record or experience list is reloaded, as the screens show a first load.
 import type * as ExperienceCategory from "../domain/ExperienceCategory"
 import type * as OrientationSession from "../domain/OrientationSession"
-import type * as ShiftTypeQuestion from "../domain/ShiftTypeQuestion"
+import type * as WorkerShiftTypeQuestion from "../domain/WorkerShiftTypeQuestion"
 import * as Color from "../ui/Color"
 import * as Style from "../ui/Style"
 import * as HeaderBackImage from "./HeaderBackImage"
@@ -18,7 +18,9 @@ export type Params = {
   readonly ProfileActivationExperience: { readonly category?: ExperienceCategory.ExperienceCategory }
   readonly ProfileActivationExperienceNumberOfYears: object
   readonly ProfileActivationExperienceNotes: object
-  readonly ProfileActivationExperiencePelquizQuestion: { readonly question?: ShiftTypeQuestion.ShiftTypeQuestion }
+  readonly ProfileActivationExperiencePelquizQuestion: {
+    readonly question?: WorkerShiftTypeQuestion.WorkerShiftTypeQuestion
+  }
   readonly ProfileActivationAvailability: object
   readonly ProfileActivationPushNotifications: object
   readonly ProfileActivationProfilePictureExamples: object

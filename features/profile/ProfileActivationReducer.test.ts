@@ -161,8 +161,7 @@ describe("the next-screen rule", () => {
     expect([method, name, passedKey]).toEqual(["replace", route, key])
     if (param === undefined) expect(params).toBeUndefined()
     else expect(Object.keys(params as object)).toEqual([param])
-    if (param === "question")
-      expect((params as { question: unknown }).question).toBe(value.nextPelquizQuestion!.question)
+    if (param === "question") expect((params as { question: unknown }).question).toBe(value.nextPelquizQuestion)
   })
 
   it.each([

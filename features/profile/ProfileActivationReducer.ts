@@ -56,7 +56,7 @@ export const nextStep = ({ nextExperienceCategory, nextPelquizQuestion, pelquizR
   if (nextPelquizQuestion !== undefined)
     return {
       route: "ProfileActivationExperiencePelquizQuestion",
-      params: { question: nextPelquizQuestion.question },
+      params: { question: nextPelquizQuestion },
       key: `ProfileActivationExperiencePelquizQuestion-${nextPelquizQuestion.id}`,
     }
   if (nextExperienceCategory !== undefined)

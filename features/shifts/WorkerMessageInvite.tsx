@@ -305,6 +305,17 @@ export const errorResponding: ModalContent.ModalContent = ModalKit.messageCard({
     "We were not able to respond to this shift invitation due to an unknown error.\n\nPlease reach out to our support team if you continue to receive this message.",
 })
 
+/** A business that prioritises the worker lets them accept with steps outstanding. */
+export const confirmsAtOnce = (
+  user: Pick<ProfessionalUser.ProfessionalUser, "prioritizedBusinessIds">,
+  invite: Invite,
+  steps: ReadonlyArray<Step>,
+): boolean => steps.length === 0 || user.prioritizedBusinessIds.some((id) => BigIntId.eq(id, invite.shift.businessId))
+
+/** The full-shift test comes first, so a full shift keeps its waitlist labels inside the last hours. */
+export const isFullAt = (now: Date, invite: Invite): boolean =>
+  WorkerMatchedShift.Invite.WithClassification.fromInvite(now, invite).classification === "Full"
+
 /** What the two answers need of the view and the store. */
 export type ResponseDeps = {
   readonly client: GraphQLClientBinding.Client
@@ -378,7 +389,7 @@ export const makeMapStateToProps = (user: ProfessionalUser.ProfessionalUser, inv
     ],
     (now: GraphqlScalars.Datetime, active, canStartBackgroundCheck): StateProps => ({
       canStartBackgroundCheck,
-      isFull: WorkerMatchedShift.Invite.WithClassification.fromInvite(now, invite).classification === "Full",
+      isFull: isFullAt(now, invite),
       remainingEligibilitySteps: WorkerMatchedShift.Invite.getRemainingEligibilitySteps(active, user, invite),
     }),
   )
@@ -437,24 +448,22 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
   ViewEffects.useEffectOnChange1((id) => updateWorkerMessageViewed(id, props.client), invite.currentMessage.id)
   const deps: ResponseDeps = props
   const accept = acceptShiftInvite(deps)
-  const prioritised = user.prioritizedBusinessIds.some((id) => BigIntId.eq(id, shift.businessId))
-  const openAccept =
-    prioritised || props.remainingEligibilitySteps.length === 0
-      ? showModal(confirmAccept(isFull, accept))
-      : showModal(
-          ModalKit.custom((_, dismiss) => (
-            <View style={ModalKit.Styles.atBottom}>
-              <NextStepsBottomCard.Bound
-                canStartBackgroundCheck={props.canStartBackgroundCheck}
-                dismissModal={dismiss}
-                navigation={navigation}
-                remainingEligibilitySteps={props.remainingEligibilitySteps}
-                startBackgroundCheck={props.startBackgroundCheck}
-                startElevatedBackgroundCheck={props.startElevatedBackgroundCheck}
-              />
-            </View>
-          )),
-        )
+  const openAccept = confirmsAtOnce(user, invite, props.remainingEligibilitySteps)
+    ? showModal(confirmAccept(isFull, accept))
+    : showModal(
+        ModalKit.custom((_, dismiss) => (
+          <View style={ModalKit.Styles.atBottom}>
+            <NextStepsBottomCard.Bound
+              canStartBackgroundCheck={props.canStartBackgroundCheck}
+              dismissModal={dismiss}
+              navigation={navigation}
+              remainingEligibilitySteps={props.remainingEligibilitySteps}
+              startBackgroundCheck={props.startBackgroundCheck}
+              startElevatedBackgroundCheck={props.startElevatedBackgroundCheck}
+            />
+          </View>
+        )),
+      )
   return (
     <RefreshableScroll.make
       contentContainerStyle={Styles.content}

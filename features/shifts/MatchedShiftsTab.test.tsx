@@ -113,7 +113,14 @@ describe("the Matches tab's days", () => {
   it("opens a card's worker message, and a pull refreshes the main data", async () => {
     const { container, navigation, refreshes } = draw(AsyncResult.completeOk([inviteAt(1, "2026-03-17T09:00:00")]))
     await userEvent.click(screen.getByText("Business 1"))
-    expect(navigation.calls).toEqual([["navigate", "WorkerMessage", { uniqueCode: "aB3dE9" }, undefined]])
+    expect(navigation.calls).toEqual([
+      [
+        "navigate",
+        "WorkerMessage",
+        { uniqueCode: "aB3dE9", matchedShift: expect.objectContaining({ _tag: "Invite" }) },
+        undefined,
+      ],
+    ])
     ViewTesting.pullToRefresh(container)
     expect(refreshes()).toBe(1)
   })

@@ -77,4 +77,4 @@ const rootTag = document.getElementById("root")
 if (rootTag === null) throw new Error('index.html has no element with id "root"')
 AppRegistry.registerComponent("MatchesTabBench", () => Bench)
 // The app draws only once its fonts have loaded; so does the page, before any data arrives.
-void Fonts.loaded.then(() => AppRegistry.runApplication("MatchesTabBench", { rootTag }))
+void Fonts.load().then(() => AppRegistry.runApplication("MatchesTabBench", { rootTag }))

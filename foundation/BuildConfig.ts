@@ -88,6 +88,8 @@ export type Settings = {
   readonly bonusesFaqUrl: string
   /** The help centre's collection of questions for professionals, opened from the orientation screens. VITE_PROFESSIONALS_FAQ_URL */
   readonly professionalsFaqUrl: string
+  /** Three employers, separated by ", ", shown as the example under the activation's past-work notes. VITE_EXPERIENCE_NOTES_EXAMPLES */
+  readonly experienceNotesExamples: string
   /** The video to watch before orientation, opened in the browser. VITE_PRE_ORIENTATION_VIDEO_URL */
   readonly preOrientationVideoUrl: string
   /** An online document viewer's embed page, path "/gview", that shows a PDF given as "url". VITE_DOCUMENT_VIEWER_URL */
@@ -189,6 +191,7 @@ export const loadSettings = (env: BuildEnv): Settings => {
     shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
     bonusesFaqUrl: text("VITE_BONUSES_FAQ_URL", "https://help.pelto.example/articles/bonuses"),
     professionalsFaqUrl: text("VITE_PROFESSIONALS_FAQ_URL", "https://help.pelto.example/collections/professionals"),
+    experienceNotesExamples: text("VITE_EXPERIENCE_NOTES_EXAMPLES", "Hilton, Marriott, The Cheesecake Factory"),
     preOrientationVideoUrl: text("VITE_PRE_ORIENTATION_VIDEO_URL", "https://www.youtube.com/watch?v=pelto-orientation"),
     documentViewerUrl: text("VITE_DOCUMENT_VIEWER_URL", `${devOriginOf(text("VITE_API_URL", DEV_API_URL))}/gview`),
     companyLegalName: text("VITE_COMPANY_LEGAL_NAME", "Pelto, Inc."),

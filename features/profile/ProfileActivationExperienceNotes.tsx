@@ -1,0 +1,104 @@
+// The wizard's question of where the worker has worked, saved exactly as typed once it holds more
+// than blanks.
+import { Effect } from "effect"
+import type * as React from "react"
+import * as BuildConfig from "../../foundation/BuildConfig"
+import type { IO } from "../../foundation/IO"
+import * as StringUtils from "../../foundation/StringUtils"
+import * as ViewEffects from "../../foundation/ViewEffects"
+import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
+import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
+import * as Action from "../../store/Action"
+import { Store } from "../../store/Store"
+import type { Dispatch } from "../../store/StoreUpdate"
+import * as Color from "../../ui/Color"
+import * as Base from "../../ui/InputField/Base"
+import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
+import * as RichTextRun from "../../ui/RichTextRun"
+import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as Spacer from "../../ui/Spacer"
+import * as Spacing from "../../ui/Spacing"
+import * as Style from "../../ui/Style"
+import * as Text from "../../ui/Text"
+import * as ProfileActivationExperienceNumberOfYears from "./ProfileActivationExperienceNumberOfYears"
+import * as ProfileActivationStep from "./ProfileActivationStep"
+
+export const MAX_LENGTH = 300
+
+export const Styles = { example: Style.style({ color: Color.grey(500) }, { textAlign: "center" }) }
+
+const subtitle = [RichTextRun.Regular("If you've worked at multiple companies, separate each one using a comma.")]
+
+// The years step's card says the same.
+export const failureCard = ProfileActivationExperienceNumberOfYears.failureCard
+
+export type DispatchProps = ProfileActivationStep.DispatchProps & {
+  readonly updateNotes: (notes: string) => IO<void, void>
+}
+
+export type PresentationProps = DispatchProps & NavigatorTypes.Props & { readonly isRefreshing: boolean }
+
+const View = (props: PresentationProps): React.ReactElement => {
+  const { isRefreshing, navigation, updateNotes } = props
+  const [notes, setNotes] = ViewEffects.useViewState<string | undefined>(() => undefined)
+  return (
+    <KeyboardAvoidingContainer.make>
+      <ScreenLayout.Scroll.make
+        floatingFooter
+        footer={ProfileActivationStep.nextFooter(
+          isRefreshing || notes === undefined,
+          notes === undefined
+            ? Effect.void
+            : ProfileActivationStep.saveAndContinue(updateNotes(notes), failureCard, navigation, props),
+        )}
+        subtitle={subtitle}
+        title="Where have you worked?"
+      >
+        <Base.make
+          accessibilityLabel="Prior F&B experience"
+          autoFocus
+          disabled={isRefreshing}
+          maxLength={MAX_LENGTH}
+          multiline
+          onChangeText={(text) => setNotes(StringUtils.isEmpty(text) ? undefined : text)}
+          placeholder="Prior F&B experience..."
+          scrollEnabled={false}
+          value={notes ?? ""}
+        />
+        <Spacer.make size={Spacing.small} />
+        <Text.make style={Styles.example}>{`(ex. ${BuildConfig.settings.experienceNotesExamples}, etc)`}</Text.make>
+      </ScreenLayout.Scroll.make>
+    </KeyboardAvoidingContainer.make>
+  )
+}
+
+export const Presentation = { make: View }
+
+export const mapStateToProps = ProfileActivationStep.mapStateToProps
+
+export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchProps => ({
+  ...ProfileActivationStep.mapDispatchToProps(dispatch),
+  updateNotes: (notes) =>
+    Effect.mapError(
+      dispatch(Action.profileActivation(Action.ProfileActivation.updatePriorExperienceNotes(notes))),
+      () => undefined,
+    ),
+})
+
+const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+  const { experience } = Store.useSelectState(mapStateToProps)
+  const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
+  return (
+    <AuthenticatedUserContainer.make>
+      {({ isUserRefreshing }) => (
+        <View
+          {...dispatchProps}
+          isRefreshing={ProfileActivationStep.isRefreshing(experience, isUserRefreshing)}
+          navigation={navigation}
+        />
+      )}
+    </AuthenticatedUserContainer.make>
+  )
+}
+
+export const make = Screen

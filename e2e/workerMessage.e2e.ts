@@ -45,6 +45,11 @@ test("the demo worker reads an invite, opens its arrival instructions, accepts i
   await button(app, "Got It").click()
   await app.page.getByRole("button", { name: "Scheduled", exact: true }).click()
   await shown(app, fromToday(3).toFormat("EEEE, LLLL d, yyyy")).waitFor()
+  // Its card there opens the accepted shift's details.
+  await shown(app, "9:00 am - 3:00 pm / " + fromToday(3).toFormat("EEEE, LLLL d")).click()
+  await shown(app, "Upcoming Shift").waitFor()
+  await button(app, "Cancel Shift").waitFor()
+  await app.screenshot("worker-message-upcoming")
 })
 
 test("a full shift offers its waitlist and ends on it", async ({ app }) => {

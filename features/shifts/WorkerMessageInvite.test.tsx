@@ -166,4 +166,3 @@ describe("accepting", () => {
     expect(accepted).toBe(1)
   })
 })
-

@@ -3,11 +3,16 @@
 // only while the worker's record or experience list is reloaded, as the screens show a first load.
 import type * as ExperienceCategory from "../domain/ExperienceCategory"
 import type * as OrientationSession from "../domain/OrientationSession"
+import * as ProfileActivationExperienceNotes from "../features/profile/ProfileActivationExperienceNotes"
+import * as ProfileActivationExperienceNumberOfYears from "../features/profile/ProfileActivationExperienceNumberOfYears"
+import * as ProfileActivationExperiencePelquizQuestion from "../features/profile/ProfileActivationExperiencePelquizQuestion"
+import * as ProfileActivationExperienceScreen from "../features/profile/ProfileActivationExperienceScreen"
 import type * as WorkerShiftTypeQuestion from "../domain/WorkerShiftTypeQuestion"
 import * as Color from "../ui/Color"
 import * as Style from "../ui/Style"
 import * as HeaderBackImage from "./HeaderBackImage"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
+import * as NavigatorTypes from "./NavigatorTypes"
 import type * as NavigationOptions from "./NavigationOptions"
 import * as ProfileActivationHeaderIndicator from "./ProfileActivationHeaderIndicator"
 import type * as RouteTable from "./RouteTable"
@@ -62,6 +67,27 @@ export const table: RouteTable.Table<Params> = {
   ProfileActivationOrientationScheduleSuccess: {},
   ProfileActivationComplete: {},
 }
+
+// The screens landed so far; each reads its own parameter and shows the error screen without it.
+export const bindings = {
+  ProfileActivationExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <ProfileActivationExperienceScreen.make navigation={navigation} />
+  )),
+  ProfileActivationExperienceNumberOfYears: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <ProfileActivationExperienceNumberOfYears.make navigation={navigation} />
+  )),
+  ProfileActivationExperienceNotes: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <ProfileActivationExperienceNotes.make navigation={navigation} />
+  )),
+  ProfileActivationExperiencePelquizQuestion: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <ProfileActivationExperiencePelquizQuestion.make navigation={navigation} />
+  )),
+} satisfies RouteTable.Bindings<
+  | "ProfileActivationExperience"
+  | "ProfileActivationExperienceNumberOfYears"
+  | "ProfileActivationExperienceNotes"
+  | "ProfileActivationExperiencePelquizQuestion"
+>
 
 // Its navigator is made, and bound at the phase, with its first screen: a stack without screens cannot be drawn.
 export const config: StackNavigatorFactory.Config<keyof Params> = {

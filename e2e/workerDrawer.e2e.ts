@@ -11,7 +11,9 @@ const colorOf = (locator: Locator): Promise<string> => locator.evaluate((el) => 
 // A closed drawer stays in the page, slid off to the left.
 const leftEdge = async (locator: Locator): Promise<number> => (await locator.boundingBox())?.x ?? Number.NaN
 
-test("a signed-in worker lands on the tabs under the drawer, and opens and closes the drawer", async ({ app }) => {
+test("a signed-in worker lands on the tabs under the drawer, switches tabs, and opens and closes the drawer", async ({
+  app,
+}) => {
   const { page } = app
   await openSignedIn(app)
 
@@ -29,6 +31,11 @@ test("a signed-in worker lands on the tabs under the drawer, and opens and close
   expect(await colorOf(title("Profile"))).not.toBe(highlighted)
   await tab("Profile").click()
   await expect(colorOf(title("Matches"))).resolves.toBe(highlighted)
+  // A tab with its screen takes the highlight.
+  await tab("Scheduled").click()
+  await expect.poll(() => colorOf(tab("Scheduled").getByText("Scheduled", { exact: true }))).toBe(highlighted)
+  await tab("Matches").click()
+  await expect.poll(() => colorOf(title("Matches"))).toBe(highlighted)
 
   await page.getByRole("button", { name: "Menu Button" }).click()
   await expect.poll(() => leftEdge(drawnName)).toBeGreaterThanOrEqual(0)

@@ -1,11 +1,6 @@
 // The Matches tab with 500 invites, and its yardstick, 500 plain text rows drawn by react-native-web.
-// The page, drawn in the app's fonts, waits for `benchStart` with the list to draw, notes when the data arrived, and then the
-// animation frame after React committed what the data gave.
 import { Effect } from "effect"
 import * as React from "react"
-import { ScrollView, Text } from "react-native"
-import { AppRegistry } from "react-native-web"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as TimeZone from "../../foundation/TimeZone"
@@ -13,18 +8,11 @@ import * as CurrentUserMatchedShifts from "../../domain/CurrentUserMatchedShifts
 import * as Fixture from "../../domain/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
 import * as MatchedShiftsTab from "../../features/shifts/MatchedShiftsTab"
-import * as Fonts from "../../web/fonts"
+import * as BenchPage from "../benchPage"
 
 const ROWS = 500
 
 type Kind = "invites" | "plain"
-
-type BenchWindow = Window & {
-  benchStart?: (kind: Kind) => void
-  benchArrivedMs?: number
-  benchDrawnMs?: number
-}
-const page = window as BenchWindow
 
 // Five days of a hundred invites, read and classified as the store would have them on arrival.
 const invites = (() => {
@@ -38,7 +26,6 @@ const invites = (() => {
 
 const austin = TimeZone.fromString("America/Chicago")!
 const navigation = NavigationActions.fake()
-const rows = Array.from({ length: ROWS }, (_, n) => `Row ${n}`)
 
 const List = ({ kind }: { readonly kind: Kind }): React.ReactElement =>
   kind === "invites" ? (
@@ -49,32 +36,7 @@ const List = ({ kind }: { readonly kind: Kind }): React.ReactElement =>
       timezone={austin}
     />
   ) : (
-    <ScrollView>
-      {rows.map((row) => (
-        <Text key={row}>{row}</Text>
-      ))}
-    </ScrollView>
+    <BenchPage.PlainRows count={ROWS} />
   )
 
-const Bench = (): React.ReactElement => {
-  const [kind, setKind] = React.useState<Kind | undefined>(undefined)
-  React.useEffect(() => {
-    page.benchStart = (next) => {
-      page.benchArrivedMs = performance.now()
-      setKind(next)
-    }
-  }, [])
-  React.useLayoutEffect(() => {
-    if (kind !== undefined)
-      requestAnimationFrame(() => {
-        page.benchDrawnMs = performance.now()
-      })
-  }, [kind])
-  return <SafeAreaProvider>{kind === undefined ? null : <List kind={kind} />}</SafeAreaProvider>
-}
-
-const rootTag = document.getElementById("root")
-if (rootTag === null) throw new Error('index.html has no element with id "root"')
-AppRegistry.registerComponent("MatchesTabBench", () => Bench)
-// The app draws only once its fonts have loaded; so does the page, before any data arrives.
-void Fonts.load().then(() => AppRegistry.runApplication("MatchesTabBench", { rootTag }))
+BenchPage.run("MatchesTabBench", List)

@@ -3,7 +3,7 @@ import * as Fragment from "../../foundation/Fragment"
 import * as GraphqlScalars from "../../foundation/GraphqlScalars"
 import * as PhoneNumber from "../../foundation/PhoneNumber"
 import * as CreateMutation from "../../api/CreateMutation"
-import * as CurrentUserApi from "./CurrentUserApi"
+import * as MutationAnswers from "../../api/MutationAnswers"
 
 export const DeleteAccountMutation = Fragment.mutation(
   "userDeleteAccountRequest",
@@ -14,12 +14,12 @@ export const DeleteAccountMutation = Fragment.mutation(
   {
     userDeleteAccountRequest: Fragment.args(
       { input: { phoneNumber: Fragment.varArg("phoneNumber"), code: Fragment.varArg("code") } },
-      CurrentUserApi.clientMutationId,
+      MutationAnswers.clientMutationId,
     ),
   },
 )
 
 export const DeleteAccount = CreateMutation.make({
   operation: DeleteAccountMutation,
-  decode: CurrentUserApi.answersNothing,
+  decode: MutationAnswers.answersNothing,
 })

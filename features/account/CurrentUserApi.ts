@@ -14,19 +14,12 @@ import * as Survey from "../../domain/Survey"
 import * as SurveyChoice from "../../domain/SurveyChoice"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
+import { answersNothing, clientMutationId } from "../../api/MutationAnswers"
 import type { PersonalInfo } from "../../store/Action"
 import * as DeviceType from "./DeviceType"
 
-/** A mutation that answers nothing to read succeeds on any answer, a null payload included. */
-export const answersNothing = (): true => true
-
 // Kept under these names for the callers that read the user from here.
 export { currentUserPayload, decodeCurrentUserPayload }
-
-/** The one field selected from a mutation whose answer the app does not read. */
-export const clientMutationId = Fragment.nullable(
-  Fragment.object({ clientMutationId: Fragment.nullable(Fragment.string) }),
-)
 
 export const RegisterMobileDeviceMutation = Fragment.mutation(
   "registerUserMobileDevice",

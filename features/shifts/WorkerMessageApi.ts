@@ -32,6 +32,7 @@ import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
 import * as CreateSubscription from "../../api/CreateSubscription"
 import type * as Binding from "../../api/GraphQLClientBinding"
+import { answersNothing, clientMutationId } from "../../api/MutationAnswers"
 import type * as Action from "../../store/Action"
 import { AcceptResult } from "./AcceptResult"
 
@@ -60,11 +61,6 @@ const withInput = <I, V, R extends { readonly [K in keyof R]: Runner<V> | Bindin
   ) as WithInput<R, I>),
   variables: (input: I) => operation.serializeVariables(toVariables(input)),
 })
-
-/** A mutation whose answer the app does not read succeeds on any answer, a null payload included. */
-const answersNothing = (): true => true
-
-const clientMutationId = Fragment.nullable(Fragment.object({ clientMutationId: Fragment.nullable(Fragment.string) }))
 
 const uniqueCode = Fragment.variable("String!", WorkerMessageTypes.UniqueCode.GraphQL_API)
 const workerShiftId = Fragment.variable("BigInt!", CommonWorkerShift.Id.GraphQL_API)

@@ -9,6 +9,7 @@ import * as MemoSelector from "../../foundation/MemoSelector"
 import type * as PhoneNumber from "../../foundation/PhoneNumber"
 import type * as City from "../../domain/City"
 import type * as WorkerUnfinishedSignup from "../../domain/WorkerUnfinishedSignup"
+import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as Action from "../../store/Action"
 import type * as Authentication from "../../store/Authentication"
@@ -105,3 +106,14 @@ const Loader = ({ children }: Props): React.ReactNode => (
 )
 
 export const make = Loader
+
+/** A step's screen: its view under the loader, handed the loaded sign-up and its bound dispatch props. */
+export const step = <D,>(
+  View: (props: D & NavigatorTypes.Props & Values) => React.ReactElement,
+  mapStepDispatchToProps: (dispatch: Dispatch<Action.Action>) => D,
+): ((navigation: NavigatorTypes.Navigation) => React.ReactElement) => {
+  const Connected = (props: NavigatorTypes.Props & Values): React.ReactElement => (
+    <View {...props} {...Store.useBindDispatch(mapStepDispatchToProps)} />
+  )
+  return (navigation) => <Loader>{(values) => <Connected {...values} navigation={navigation} />}</Loader>
+}

@@ -8,7 +8,6 @@ import * as ViewEffects from "../../foundation/ViewEffects"
 import * as UserSignupAttribution from "../../domain/UserSignupAttribution"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
-import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as Dropdown from "../../ui/Dropdown"
 import type * as Icon from "../../ui/Icon"
@@ -75,10 +74,4 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     SignUpDispatch.withoutError(dispatch(Action.setUnfinishedSignUpAttribution(attribution))),
 })
 
-const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
-  <AttributionView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
-  <SignUpLoader.make>{(values) => <Connected {...values} navigation={navigation} />}</SignUpLoader.make>
-)
+export const make = SignUpLoader.step(AttributionView, mapDispatchToProps)

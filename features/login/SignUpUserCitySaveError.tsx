@@ -8,7 +8,6 @@ import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/RouteTable"
 import type * as SignUpUserNavigator from "../../navigation/SignUpUserNavigator"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import { Store } from "../../store/Store"
 import * as FormSubmissionError from "./FormSubmissionError"
 import * as SignUpLoader from "./SignUpLoader"
 import * as SignUpUserCity from "./SignUpUserCity"
@@ -37,10 +36,4 @@ export const Presentation = { make: CitySaveErrorView }
 
 export const mapDispatchToProps = SignUpUserCity.mapDispatchToProps
 
-const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
-  <CitySaveErrorView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
-  <SignUpLoader.make>{(values) => <Connected {...values} navigation={navigation} />}</SignUpLoader.make>
-)
+export const make = SignUpLoader.step(CitySaveErrorView, mapDispatchToProps)

@@ -7,7 +7,6 @@ import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import * as NetworkRetry from "../../store/NetworkRetry"
-import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import type * as Icon from "../../ui/Icon"
 import * as EmailField from "../../ui/InputField/Email"
@@ -85,10 +84,4 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
   updateSignUpEmail: (email) => SignUpDispatch.withoutError(dispatch(Action.setUnfinishedSignUpEmail(email))),
 })
 
-const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
-  <EmailView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
-  <SignUpLoader.make>{(values) => <Connected {...values} navigation={navigation} />}</SignUpLoader.make>
-)
+export const make = SignUpLoader.step(EmailView, mapDispatchToProps)

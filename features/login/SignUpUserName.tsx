@@ -8,7 +8,6 @@ import * as UserName from "../../foundation/UserName"
 import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
-import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import type * as Icon from "../../ui/Icon"
 import * as InlineName from "../../ui/InputField/InlineName"
@@ -69,10 +68,4 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     SignUpDispatch.withoutError(dispatch(Action.setUnfinishedSignUpName(firstName, lastName))),
 })
 
-const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
-  <NameView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
-  <SignUpLoader.make>{(values) => <Connected {...values} navigation={navigation} />}</SignUpLoader.make>
-)
+export const make = SignUpLoader.step(NameView, mapDispatchToProps)

@@ -8,7 +8,6 @@ import * as ReferralCode from "../../domain/ReferralCode"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import * as NetworkRetry from "../../store/NetworkRetry"
-import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import type * as Icon from "../../ui/Icon"
 import * as InputField from "../../ui/InputField/Base"
@@ -103,10 +102,4 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
   updateSignUpPromoCode: (code) => SignUpDispatch.withoutError(dispatch(Action.setUnfinishedSignUpPromoCode(code))),
 })
 
-const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
-  <ReferralCodeView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
-  <SignUpLoader.make>{(values) => <Connected {...values} navigation={navigation} />}</SignUpLoader.make>
-)
+export const make = SignUpLoader.step(ReferralCodeView, mapDispatchToProps)

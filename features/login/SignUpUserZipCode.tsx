@@ -9,7 +9,6 @@ import * as City from "../../domain/City"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import * as NetworkRetry from "../../store/NetworkRetry"
-import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import type * as Icon from "../../ui/Icon"
 import * as InputField from "../../ui/InputField/Base"
@@ -92,10 +91,4 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
   updateSignUpZipCode: (zipCode) => SignUpDispatch.withoutError(dispatch(Action.setUnfinishedSignUpZipCode(zipCode))),
 })
 
-const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
-  <ZipCodeView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
-)
-
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
-  <SignUpLoader.make>{(values) => <Connected {...values} navigation={navigation} />}</SignUpLoader.make>
-)
+export const make = SignUpLoader.step(ZipCodeView, mapDispatchToProps)

@@ -1,16 +1,10 @@
 import { Effect } from "effect"
-import { afterEach, beforeEach, expect, it } from "vitest"
-import * as LinkOpener from "../platform/LinkOpener"
+import { expect, it } from "vitest"
+import { withFakeLinkOpener } from "../platform/LinkOpener.fixture"
 import * as AppLinks from "./AppLinks"
 import type { Platform } from "./Platform"
 
-let opener: LinkOpener.Fake
-let restore: () => void
-beforeEach(() => {
-  opener = LinkOpener.fake()
-  restore = LinkOpener.installed.set(opener)
-})
-afterEach(() => restore())
+const opener = withFakeLinkOpener()
 
 it.each<{ platform: Platform; app: AppLinks.App; url: string }>([
   {
@@ -27,13 +21,13 @@ it.each<{ platform: Platform; app: AppLinks.App; url: string }>([
   { platform: "IOS", app: "professional", url: "https://apps.apple.com/us/app/pelto/id1000000002" },
 ])("opens the $app app's store page on $platform", async ({ platform, app, url }) => {
   await Effect.runPromise(AppLinks.appDownload(platform, app))
-  expect(opener.calls).toEqual([["openURL", url]])
+  expect(opener().calls).toEqual([["openURL", url]])
 })
 
 it("this build is for Android, so the download links open the Play store", async () => {
   await Effect.runPromise(AppLinks.businessAppDownload)
   await Effect.runPromise(AppLinks.professionalAppDownload)
-  expect(opener.calls.map(([, url]) => String(url).slice(0, 42))).toEqual([
+  expect(opener().calls.map(([, url]) => String(url).slice(0, 42))).toEqual([
     "https://play.google.com/store/apps/details",
     "https://play.google.com/store/apps/details",
   ])
@@ -41,5 +35,5 @@ it("this build is for Android, so the download links open the Play store", async
 
 it("texts the support short code", async () => {
   await Effect.runPromise(AppLinks.chatWithSupport)
-  expect(opener.calls).toEqual([["openURL", "sms:55512"]])
+  expect(opener().calls).toEqual([["openURL", "sms:55512"]])
 })

@@ -1,21 +1,17 @@
 import { Effect, Either } from "effect"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
-import * as LinkOpener from "../platform/LinkOpener"
+import { beforeEach, describe, expect, it } from "vitest"
+import { withFakeLinkOpener } from "../platform/LinkOpener.fixture"
 import * as Log from "./Log"
 import * as PhoneNumber from "./PhoneNumber"
 import { LinkTarget } from "./PlatformLinks"
 
 const { Browser } = LinkTarget
-let opener: LinkOpener.Fake
-let restore: () => void
+const opener = withFakeLinkOpener()
 const warnings: unknown[][] = []
 beforeEach(() => {
-  opener = LinkOpener.fake()
-  restore = LinkOpener.installed.set(opener)
   warnings.length = 0
   Log.configureGlobalLogFunction((level, ...rest) => void (level === "Warn" && warnings.push(rest.filter(Boolean))))
 })
-afterEach(() => restore())
 
 const open = (target: Parameters<typeof Browser.toLink>[0]) => Effect.runPromise(Effect.either(Browser.toLink(target)))
 const number = PhoneNumber.fromString("+15125550123")!
@@ -37,7 +33,7 @@ describe("LinkTarget", () => {
     { desc: "a mailto Url", target: Browser.Url("mailto:help@pelto.com"), url: "mailto:help@pelto.com" },
   ])("opens $desc", async ({ target, url }) => {
     expect(await open(target)).toEqual(Either.right(undefined))
-    expect(opener.calls).toEqual([["openURL", url]])
+    expect(opener().calls).toEqual([["openURL", url]])
   })
 
   it.each([
@@ -50,13 +46,13 @@ describe("LinkTarget", () => {
     "/relative/path",
   ])("refuses %j with a warning, never opening it", async (url) => {
     expect(await open(Browser.Url(url))).toEqual(Either.left(undefined))
-    expect(opener.calls).toEqual([])
+    expect(opener().calls).toEqual([])
     expect(warnings).toHaveLength(1)
     expect(String(warnings[0]?.at(-1))).toContain("Refused to open a link")
   })
 
   it("fails without detail when the opener fails", async () => {
-    opener.state.failure = new Error("no app to open it")
+    opener().state.failure = new Error("no app to open it")
     expect(await open(Browser.Url("https://x.test"))).toEqual(Either.left(undefined))
   })
 
@@ -64,8 +60,8 @@ describe("LinkTarget", () => {
     let ran = 0
     await Effect.runPromise(LinkTarget.toIO(LinkTarget.Effect(Effect.sync(() => ran++))))
     expect(ran).toBe(1)
-    expect(opener.calls).toEqual([])
+    expect(opener().calls).toEqual([])
     await Effect.runPromise(LinkTarget.toIO(LinkTarget.Browser(Browser.Url("https://x.test"))))
-    expect(opener.calls).toEqual([["openURL", "https://x.test"]])
+    expect(opener().calls).toEqual([["openURL", "https://x.test"]])
   })
 })

@@ -1,7 +1,7 @@
 import { Effect, Either } from "effect"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import { describe, expect, it } from "vitest"
 import * as BuildConfig from "../foundation/BuildConfig"
-import * as LinkOpener from "../platform/LinkOpener"
+import { withFakeLinkOpener } from "../platform/LinkOpener.fixture"
 import * as Action from "./Action"
 import * as BackgroundChecks from "./BackgroundChecks"
 import * as DispatchError from "./DispatchError"
@@ -40,13 +40,7 @@ const harness = (state: RootState) => {
   return { store, run, at, startedAt }
 }
 
-let opener: LinkOpener.Fake
-let restore: () => void
-beforeEach(() => {
-  opener = LinkOpener.fake()
-  restore = LinkOpener.installed.set(opener)
-})
-afterEach(() => restore())
+const opener = withFakeLinkOpener()
 
 describe.each([
   { action: Action.startBackgroundCheck, url: BuildConfig.settings.backgroundCheckUrl },
@@ -61,7 +55,7 @@ describe.each([
     expect(startedAt()).toEqual(START)
     await at(15)
     await run(action)
-    expect(opener.calls).toEqual([
+    expect(opener().calls).toEqual([
       ["openURL", url],
       ["openURL", url],
     ])
@@ -69,13 +63,13 @@ describe.each([
   })
 
   it("counts a page that failed to open as a start", async () => {
-    opener.state.failure = new Error("no browser")
+    opener().state.failure = new Error("no browser")
     const { run, at, startedAt } = harness(stateWith(userSession()))
     expect(await run(action)).toEqual(Either.left(DispatchError.platformException(undefined)))
     expect(startedAt()).toEqual(START)
     await at(10)
     await run(action)
-    expect(opener.calls).toHaveLength(1)
+    expect(opener().calls).toHaveLength(1)
   })
 
   it("does nothing outside a worker's session", async () => {
@@ -83,6 +77,6 @@ describe.each([
     const { store, run } = harness(state)
     await run(action)
     expect(store.getState()).toBe(state)
-    expect(opener.calls).toEqual([])
+    expect(opener().calls).toEqual([])
   })
 })

@@ -2,21 +2,15 @@ import { render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import * as React from "react"
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
+import { describe, expect, it, vi } from "vitest"
 import { LinkTarget } from "../foundation/PlatformLinks"
-import * as LinkOpener from "../platform/LinkOpener"
+import { withFakeLinkOpener } from "../platform/LinkOpener.fixture"
 import * as Color from "./Color"
 import * as RichTextRun from "./RichTextRun"
 import * as Text from "./Text"
 import { cssColor, fireLayout } from "./ViewTesting"
 
-let opener: LinkOpener.Fake
-let restore: () => void
-beforeEach(() => {
-  opener = LinkOpener.fake()
-  restore = LinkOpener.installed.set(opener)
-})
-afterEach(() => restore())
+const opener = withFakeLinkOpener()
 
 describe("Text.make", () => {
   it.each([
@@ -166,9 +160,9 @@ describe("Text.Rich.make", () => {
     render(<Text.Rich.make>{[RichTextRun.Regular("Read the "), RichTextRun.Link("pay guide", help)]}</Text.Rich.make>)
     const user = userEvent.setup()
     await user.click(screen.getByText("Read the"))
-    expect(opener.calls).toEqual([])
+    expect(opener().calls).toEqual([])
     await user.click(screen.getByText("pay guide"))
-    expect(opener.calls).toEqual([["openURL", "https://help.pelto.example/pay"]])
+    expect(opener().calls).toEqual([["openURL", "https://help.pelto.example/pay"]])
   })
 
   it("asks a by-run colour of each run", () => {

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
-import * as LinkOpener from "../../platform/LinkOpener"
+import { describe, expect, it, vi } from "vitest"
+import { withFakeLinkOpener } from "../../platform/LinkOpener.fixture"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as Fixture from "../../domain/ShiftIncentiveEligibleWorker.fixture"
@@ -23,13 +23,7 @@ const draw = (params: NavigationActions.Params) => {
 }
 
 describe("the bonus details", () => {
-  let opener: LinkOpener.Fake
-  let restore: () => void
-  beforeEach(() => {
-    opener = LinkOpener.fake()
-    restore = LinkOpener.installed.set(opener)
-  })
-  afterEach(() => restore())
+  const opener = withFakeLinkOpener()
 
   it("shows the bonus on its colour with the wording kept for a requirement of one, and GOT IT pops one route", async () => {
     const standing = Fixture.standing({ id: 10, done: 0, required: 1, payoutAmount: 250, title: "Brunch Rush" })
@@ -46,7 +40,7 @@ describe("the bonus details", () => {
   it("opens the bonuses article in the browser from the FAQ link", async () => {
     draw({ incentiveEligibleWorker: Fixture.standing({ id: 8 }) })
     await userEvent.click(screen.getByText("FAQ"))
-    await vi.waitFor(() => expect(opener.calls).toEqual([["openURL", BuildConfig.settings.bonusesFaqUrl]]))
+    await vi.waitFor(() => expect(opener().calls).toEqual([["openURL", BuildConfig.settings.bonusesFaqUrl]]))
   })
 
   it("is the error screen without its standing", () => {

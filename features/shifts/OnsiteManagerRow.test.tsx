@@ -1,18 +1,12 @@
 import { render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import { describe, expect, it } from "vitest"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as PhoneNumber from "../../foundation/PhoneNumber"
-import * as LinkOpener from "../../platform/LinkOpener"
+import { withFakeLinkOpener } from "../../platform/LinkOpener.fixture"
 import * as OnsiteManagerRow from "./OnsiteManagerRow"
 
-let opener: LinkOpener.Fake
-let restore: () => void
-beforeEach(() => {
-  opener = LinkOpener.fake()
-  restore = LinkOpener.installed.set(opener)
-})
-afterEach(() => restore())
+const opener = withFakeLinkOpener()
 
 const support = BuildConfig.settings.supportSmsNumber
 
@@ -27,7 +21,7 @@ describe("OnsiteManagerRow", () => {
     expect(screen.getByText(support)).toBeTruthy()
     expect(container.textContent).not.toMatch(/555.?0134/)
     await userEvent.click(screen.getByText("Dana Reyes"))
-    expect(opener.calls).toEqual([["openURL", `sms:${support}`]])
+    expect(opener().calls).toEqual([["openURL", `sms:${support}`]])
   })
 
   it("without a number is disabled and shows the name alone", async () => {
@@ -35,6 +29,6 @@ describe("OnsiteManagerRow", () => {
     expect(container.textContent).toBe("Dana Reyes")
     expect(screen.getByRole("button").getAttribute("aria-disabled")).toBe("true")
     await userEvent.click(screen.getByText("Dana Reyes"))
-    expect(opener.calls).toEqual([])
+    expect(opener().calls).toEqual([])
   })
 })

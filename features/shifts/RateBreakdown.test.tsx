@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import { beforeEach, describe, expect, it } from "vitest"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as Minutes from "../../foundation/Minutes"
-import * as LinkOpener from "../../platform/LinkOpener"
+import { withFakeLinkOpener } from "../../platform/LinkOpener.fixture"
 import * as ShiftBase from "../../domain/ShiftBase"
 import type * as TipsPayoutType from "../../domain/TipsPayoutType"
 import type * as ModalContent from "../../ui/ModalContent"
@@ -13,13 +13,7 @@ import * as PeltoMessageCard from "./PeltoMessageCard"
 import * as RateBreakdown from "./RateBreakdown"
 import * as UnpaidBreakCard from "./UnpaidBreakCard"
 
-let opener: LinkOpener.Fake
-let restore: () => void
-beforeEach(() => {
-  opener = LinkOpener.fake()
-  restore = LinkOpener.installed.set(opener)
-})
-afterEach(() => restore())
+const opener = withFakeLinkOpener()
 
 const shown: ModalContent.ModalContent[] = []
 const showModal = (modal: ModalContent.ModalContent) => Effect.sync(() => void shown.push(modal))
@@ -78,7 +72,7 @@ describe("RateBreakdown", () => {
   it("opens the help centre's article on tips in the browser", async () => {
     breakdown(0, "TIPS_PAID_IN_CASH")
     await userEvent.click(screen.getByText("FAQ"))
-    expect(opener.calls).toEqual([["openURL", BuildConfig.settings.shiftsWithTipsFaqUrl]])
+    expect(opener().calls).toEqual([["openURL", BuildConfig.settings.shiftsWithTipsFaqUrl]])
   })
 })
 

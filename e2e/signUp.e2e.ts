@@ -23,17 +23,23 @@ const pick = async ({ page }: AppSession, placeholder: string, choice: string) =
   await page.getByRole("button", { name: choice, exact: true }).click()
 }
 
+/** The name step answered as Sam Lee. */
+const enterName = async (app: AppSession, screenshot = false) => {
+  const { page } = app
+  await page.getByText("What's your name?").waitFor()
+  if (screenshot) await app.screenshot("sign-up-name")
+  await page.getByLabel("First Name Input").fill("Sam")
+  await page.getByLabel("Last Name Input").fill("Lee")
+  await next(app)
+}
+
 /** From the name step to the location step, with the answers of a worker in Austin. */
 const upToLocation = async (app: AppSession, screenshots = false) => {
   const { page } = app
   const shot = async (name: string) => {
     if (screenshots) await app.screenshot(name)
   }
-  await page.getByText("What's your name?").waitFor()
-  await shot("sign-up-name")
-  await page.getByLabel("First Name Input").fill("Sam")
-  await page.getByLabel("Last Name Input").fill("Lee")
-  await next(app)
+  await enterName(app, screenshots)
   await page.getByText("What's your email?").waitFor()
   await page.getByLabel("Email Input").fill("Sam.Lee@Example.com")
   await shot("sign-up-email")
@@ -144,10 +150,7 @@ test("an e-mail already in use and a ZIP code outside the city say so, and a cit
   const { page } = app
   await app.open()
   await logIn(app)
-  await page.getByText("What's your name?").waitFor()
-  await page.getByLabel("First Name Input").fill("Sam")
-  await page.getByLabel("Last Name Input").fill("Lee")
-  await next(app)
+  await enterName(app)
   await page.getByLabel("Email Input").fill("dana.rivera@example.com")
   await next(app)
   await page.getByText("This email is already in use").waitFor()
@@ -174,10 +177,7 @@ test("a city without a launch date shows the not-launched notice, also at the ne
   const { page } = app
   await app.open()
   await logIn(app)
-  await page.getByText("What's your name?").waitFor()
-  await page.getByLabel("First Name Input").fill("Sam")
-  await page.getByLabel("Last Name Input").fill("Lee")
-  await next(app)
+  await enterName(app)
   await page.getByLabel("Email Input").fill("sam.lee@example.com")
   await next(app)
   await pick(app, "Select City...", "San Antonio")

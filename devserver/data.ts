@@ -736,6 +736,7 @@ export const seed = (): DevData => ({
       uniqueCode: "Acc302b",
     },
     ...DemoSchedule.workerMessages(),
+    ...DemoOrientation.workerMessages(),
   ],
   workerShifts: [
     {

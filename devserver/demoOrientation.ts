@@ -5,6 +5,7 @@ import type {
   DemoOrientationSession,
   DemoTermsOfUseAcceptance,
   DemoWorker,
+  DemoWorkerMessage,
   DemoWorkerProfile,
 } from "./data"
 
@@ -80,6 +81,19 @@ export const workers = (): DemoWorker[] => [
   newcomer(2, WAITLISTED_PHONE, "Casey", WACO),
   newcomer(3, BOOKED_PHONE, "Avery", SAN_ANTONIO),
   newcomer(4, INSTANT_PHONE, "Quinn", AUSTIN),
+]
+
+// Robin's invite to the demo week's kitchen shift: its steps lead to the orientation list.
+export const workerMessages = (): DemoWorkerMessage[] => [
+  {
+    id: "wm-306-1010",
+    workerId: "1010",
+    shiftId: "306",
+    messageType: 0,
+    isWorkerRequestedByBusiness: false,
+    respondedAt: null,
+    uniqueCode: "Demo3061010",
+  },
 ]
 
 // Orientation level: past sign-up, with the terms accepted, so each lands on the tabs.

@@ -1,5 +1,6 @@
-// A worker who has to attend orientation, as a new worker goes: the list from the link that leads to
-// the next steps, a session picked by day and booked, the waitlist, and the instant video session.
+// A worker who has to attend orientation, as a new worker goes: the list from an invite's steps or from
+// the link that leads to the next steps, a session picked by day and booked, the waitlist, and the
+// instant video session.
 import { expect } from "vitest"
 import { INSTANT_PHONE, NO_SESSIONS_PHONE, ORIENTATION_PHONE } from "../devserver/demoOrientation"
 import { test, type AppSession } from "./harness"
@@ -12,9 +13,18 @@ const openNextSteps = async (app: AppSession, phoneNumber: string): Promise<void
   await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/nextsteps"))
 }
 
-test("a worker picks a day and a session, books it and adds it to the calendar", async ({ app }) => {
+// The screens under the top one stay in the page, hidden: only a visible text counts.
+const shown = (app: AppSession, text: string) =>
+  app.page.getByText(text, { exact: true }).filter({ visible: true }).first()
+
+test("from an invite a worker picks a day and a session, books it and adds it to the calendar", async ({ app }) => {
   const { page } = app
-  await openNextSteps(app, ORIENTATION_PHONE)
+  await openSignedIn(app, ORIENTATION_PHONE)
+  await shown(app, "Line Cook").click()
+  await shown(app, "New Match").waitFor()
+  await page.getByRole("button", { name: "I Can Work Button" }).last().click()
+  await shown(app, "Finish Your Profile").waitFor()
+  await shown(app, "Sign Up For Orientation").click()
   await page.getByText("Select which orientation you can attend from the list below.").waitFor()
   await app.screenshot("orientation-schedule")
 

@@ -4,7 +4,7 @@
 // other than the app's and the devserver's. The devserver is up again after every test.
 import { mkdirSync } from "node:fs"
 import { fileURLToPath } from "node:url"
-import { chromium, type Browser, type Page } from "playwright-core"
+import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 import { afterAll, expect, inject, test as base } from "vitest"
 import * as SignIn from "../devserver/signIn"
 import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
@@ -67,6 +67,10 @@ export type AppSession = {
   /** Writes a full-page PNG under e2e/artifacts/ and returns its path. */
   readonly screenshot: (name: string) => Promise<string>
 }
+
+/** The first visible text that reads exactly this; screens further down a stack draw theirs too, hidden. */
+export const shown = (app: AppSession, text: string): Locator =>
+  app.page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 const control = (origin: string, switchUrl: string): Devserver => {
   const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {

@@ -3,7 +3,7 @@
 // instant video session.
 import { expect } from "vitest"
 import { INSTANT_PHONE, NO_SESSIONS_PHONE, ORIENTATION_PHONE } from "../devserver/demoOrientation"
-import { test, type AppSession } from "./harness"
+import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 
 // The link of a text that leads a worker to the next steps, opened while the app runs.
@@ -14,8 +14,6 @@ const openNextSteps = async (app: AppSession, phoneNumber: string): Promise<void
 }
 
 // The screens under the top one stay in the page, hidden: only a visible text counts.
-const shown = (app: AppSession, text: string) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 test("from an invite a worker picks a day and a session, books it and adds it to the calendar", async ({ app }) => {
   const { page } = app

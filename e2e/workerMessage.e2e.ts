@@ -3,7 +3,7 @@
 // link, a shift that is gone, and an invite drawn from its card while the message is still loading.
 import { DateTime } from "luxon"
 import { expect } from "vitest"
-import { test, type AppSession } from "./harness"
+import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 
 const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
@@ -14,8 +14,6 @@ const dayButton = (app: AppSession, days: number) =>
   })
 
 // The screens under the top one stay in the page, hidden: only a visible text counts.
-const shown = (app: AppSession, text: string) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first()
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
 
 /** Opens the first invite card of that day on the Matches tab that names the shift type. */

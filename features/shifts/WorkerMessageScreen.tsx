@@ -12,6 +12,7 @@ import * as DateUtils from "../../foundation/DateUtils"
 import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as ViewEffects from "../../foundation/ViewEffects"
+import type * as ShiftBase from "../../domain/ShiftBase"
 import * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
@@ -252,11 +253,25 @@ export type ViewProps = {
   readonly refreshing: boolean
 }
 
+export type ShiftInProgressProps = {
+  readonly navigation: NavigationActions.Navigator
+  readonly onRefresh: IO<void, never>
+  readonly shiftId: ShiftBase.Id
+}
+
+/**
+ * The views of a shift's later steps belong to timekeeping, which this feature may not import: the
+ * navigator that binds the route hands them in. A step whose view is not given shows the error screen.
+ */
+export type StepViews = {
+  readonly ShiftInProgress?: React.ComponentType<ShiftInProgressProps>
+}
+
 const namedError = (title: NamedError): React.ReactElement => (
   <VersionedScreens.ErrorScreen.make message={errorMessages[title]} showSupport={false} title={title} />
 )
 
-const renderView = (view: View, props: ViewProps): React.ReactElement =>
+const renderView = (view: View, props: ViewProps, steps: StepViews): React.ReactElement =>
   View.$match(view, {
     Invite: ({ invite }) => <WorkerMessageInvite.make {...props} invite={invite} />,
     UpcomingShift: ({ scheduledShift }) => (
@@ -271,14 +286,27 @@ const renderView = (view: View, props: ViewProps): React.ReactElement =>
     ConfirmDayPrior: () => <VersionedScreens.ErrorScreen.make />,
     ConfirmDayOf: () => <VersionedScreens.ErrorScreen.make />,
     ClockIn: () => <VersionedScreens.ErrorScreen.make />,
-    ShiftInProgress: () => <VersionedScreens.ErrorScreen.make />,
+    ShiftInProgress: ({ scheduledShift }) =>
+      steps.ShiftInProgress === undefined ? (
+        <VersionedScreens.ErrorScreen.make />
+      ) : (
+        <steps.ShiftInProgress
+          navigation={props.navigation}
+          onRefresh={props.fetchMessage}
+          shiftId={scheduledShift.shift.id}
+        />
+      ),
     ClockedOut: () => <VersionedScreens.ErrorScreen.make />,
     Error: ({ title }) => namedError(title),
   })
 
 /** The body for a state: the loading screen until something is held, then what it holds. */
 export const Body = {
-  make: ({ state, ...props }: ViewProps & { readonly state: State }): React.ReactElement => {
+  make: ({
+    state,
+    steps = {},
+    ...props
+  }: ViewProps & { readonly state: State; readonly steps?: StepViews }): React.ReactElement => {
     if (state._tag === "Init" || state._tag === "Loading") {
       return <LoadingScreen.make message="Getting shift details..." />
     }
@@ -290,7 +318,7 @@ export const Body = {
             <VersionedScreens.ErrorScreen.make message="We couldn't find any details about this shift due to an unknown error." />
           ),
         }),
-      onRight: (matched) => renderView(viewFor(matched), props),
+      onRight: (matched) => renderView(viewFor(matched), props, steps),
     })
   },
 }
@@ -301,6 +329,7 @@ type LoadedProps = DispatchProps & {
   readonly navigation: NavigationActions.Navigator
   readonly now?: () => Date
   readonly query?: FetchDeps["query"]
+  readonly steps?: StepViews
   readonly uniqueCode: WorkerMessageTypes.UniqueCode
 }
 
@@ -312,6 +341,7 @@ const Loaded = ({
   navigation,
   now = systemNow,
   query = WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query,
+  steps = {},
   uniqueCode,
   updateMatchedShift,
   updateUser,
@@ -340,6 +370,7 @@ const Loaded = ({
       navigation={navigation}
       refreshing={refreshing}
       state={state}
+      steps={steps}
     />
   )
 }
@@ -363,7 +394,10 @@ const required = (
     Either.fromNullable(client, () => "missing" as const),
   ])
 
-const WorkerMessageScreen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const WorkerMessageScreen = ({
+  navigation,
+  steps = {},
+}: NavigatorTypes.Props & { readonly steps?: StepViews }): React.ReactElement => {
   const code = RouteTable.param<Params, "uniqueCode", undefined>(navigation, "uniqueCode", undefined)
   const matchedShift = RouteTable.param<Params, "matchedShift", undefined>(navigation, "matchedShift", undefined)
   return (
@@ -372,7 +406,13 @@ const WorkerMessageScreen = ({ navigation }: NavigatorTypes.Props): React.ReactE
         Either.match(required(code, authorizedClient), {
           onLeft: () => <VersionedScreens.ErrorScreen.make />,
           onRight: ([uniqueCode, client]) => (
-            <Bound client={client} initialShift={matchedShift} navigation={navigation} uniqueCode={uniqueCode} />
+            <Bound
+              client={client}
+              initialShift={matchedShift}
+              navigation={navigation}
+              steps={steps}
+              uniqueCode={uniqueCode}
+            />
           ),
         })
       }

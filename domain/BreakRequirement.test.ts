@@ -16,7 +16,7 @@ describe("BreakRequirement", () => {
     expect(read()).toEqual({ breakType: "UNPAID", id: 7, minBreakDurationMinutes: 30, minShiftDurationHours: 5 })
   })
 
-  it.each([
+  it.each<[string, BreakRequirement.BreakType | undefined]>([
     ["paid", "PAID"],
     ["Unpaid", "UNPAID"],
     ["MEAL", undefined],

@@ -38,3 +38,18 @@ export const decode = (tree: Tree): SortedSet.SortedSet<WorkerMatchedShift.Worke
           WorkerMatchedShift.tToR,
         ),
       )
+
+/** `query { currentUser { …matched shifts } }`, the payload through which a mutation answers with the shifts. */
+export const mutationPayload = Fragment.nullable(
+  Fragment.object({
+    query: Fragment.nullable(Fragment.object({ currentUser: Fragment.nullable(fragment) })),
+  }),
+)
+
+/** A payload without the current user, or whose user has no worker, is none. */
+export const decodeMutationPayload = (
+  payload: Fragment.Tree<typeof mutationPayload>,
+): SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift> | undefined => {
+  const user = payload?.query?.currentUser
+  return user === undefined ? undefined : decode(user)
+}

@@ -77,17 +77,8 @@ const position = (location: DeviceLocation.Location | undefined) => ({
   userLng: location === undefined ? null : location.longitude,
 })
 
-/** `query { currentUser { …matched shifts } }`, the payload through which a mutation answers with the shifts. */
-const matchedShiftsPayload = Fragment.nullable(
-  Fragment.object({
-    query: Fragment.nullable(Fragment.object({ currentUser: Fragment.nullable(CurrentUserMatchedShifts.fragment) })),
-  }),
-)
-
-const decodeMatchedShifts = (payload: Fragment.Tree<typeof matchedShiftsPayload>): MatchedShifts | undefined => {
-  const user = payload?.query?.currentUser
-  return user === undefined ? undefined : CurrentUserMatchedShifts.decode(user)
-}
+const matchedShiftsPayload = CurrentUserMatchedShifts.mutationPayload
+const decodeMatchedShifts = CurrentUserMatchedShifts.decodeMutationPayload
 
 /** The user and the matched shifts, read from one `currentUser`. */
 const currentUserWithShifts = Fragment.nullable(

@@ -16,11 +16,11 @@ import * as EntryAnimation from "../../ui/EntryAnimation"
 import * as Illustration from "../../ui/Illustration"
 import * as ImageTokens from "../../ui/Image"
 import * as SafeArea from "../../ui/SafeArea"
+import * as SetupInstantPayAlert from "../../ui/SetupInstantPayAlert"
 import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
 import * as Text from "../../ui/Text"
-import * as SetupInstantPayAlert from "./SetupInstantPayAlert"
 import * as WorkerMessageUpcomingShift from "./WorkerMessageUpcomingShift"
 
 export type Result = WorkerRoutes.RespondedResult

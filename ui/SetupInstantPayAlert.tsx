@@ -2,19 +2,19 @@
 import type * as React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 import { View } from "react-native"
-import type { IO } from "../../foundation/IO"
-import * as NavigationActions from "../../foundation/NavigationActions"
-import type * as ProfessionalUser from "../../domain/ProfessionalUser"
-import * as AlertCard from "../../ui/AlertCard"
-import * as Color from "../../ui/Color"
-import type * as IconTokens from "../../ui/Icon"
-import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
-import * as Text from "../../ui/Text"
+import type { IO } from "../foundation/IO"
+import * as NavigationActions from "../foundation/NavigationActions"
+import * as AlertCard from "./AlertCard"
+import * as Color from "./Color"
+import type * as IconTokens from "./Icon"
+import * as Spacer from "./Spacer"
+import * as Spacing from "./Spacing"
+import * as Style from "./Style"
+import * as Text from "./Text"
 
 export type Props = {
-  readonly user: Pick<ProfessionalUser.ProfessionalUser, "isInstantPayEligible">
+  /** The worker's user record, of which only this is read. */
+  readonly user: { readonly isInstantPayEligible: boolean }
   readonly navigation: NavigationActions.Navigator
   /** Replaces the screen with the payments screen when absent. */
   readonly onPress?: IO<unknown, unknown>

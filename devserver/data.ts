@@ -181,6 +181,10 @@ export type DemoWorkerShift = {
   readonly clockedInVerifiedAt?: string
   readonly clockedOutAt?: string
   readonly clockedOutVerifiedAt?: string
+  /** Where the app said the worker stood at the clock-out; null when it sent no position. */
+  readonly clockOutPosition?: { readonly lat: number; readonly lng: number } | null
+  /** How the worker chose to be paid at the clock-out. */
+  readonly payoutMethod?: "INSTANT_PAY" | "STANDARD_PAY"
   readonly shiftBreakMinutes?: number
   readonly durationPay?: number
   readonly unverifiedClockOut?: DemoUnverifiedClockOut

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Effect, Either } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
 import * as BigIntId from "../foundation/BigIntId"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as BusinessTypes from "../foundation/BusinessTypes"
@@ -148,6 +148,68 @@ describe("the worker-message operations against the local server", () => {
     )
     expect([chosen.isUnverifiedClockOut, chosen.businessVerifiedAt]).toEqual([true, undefined])
     expect(server.data().workerShifts[0]?.unverifiedClockOut?.workerPayoutMethod).toBe("INSTANT_PAY")
+  })
+
+  describe("a clock-out's code, judged at receipt", () => {
+    const periodMs = CheckinCode.settings.period * 1000
+    // The middle of a period, and the clock held there, so that no step turns over during a request.
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["Date"] })
+      vi.setSystemTime(Math.ceil(Date.now() / periodMs) * periodMs + periodMs / 2)
+    })
+    afterEach(() => vi.useRealTimers())
+
+    const clockOut = async (codeEntry: OneTimeCode.OneTimeCode | undefined, userLocation = here) => {
+      await run(WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation }, client))
+      return run(
+        WorkerMessageApi.ClockOut.mutate(
+          {
+            clockedInAt: new Date("2026-03-13T23:00:00.000Z"),
+            clockedOutAt: new Date("2026-03-14T05:00:00.000Z"),
+            unpaidBreak: Minutes.fromInt(30)!,
+            workerShiftId,
+            codeEntry,
+            payoutMethod: "InstantPay",
+            userLocation,
+          },
+          client,
+        ),
+      )
+    }
+    const codeOfStep = (step: number) =>
+      CheckinCode.generateTimeBasedOtpForCurrentTime(businessKey, Date.now() + step * periodMs)
+    const recorded = () => server.data().workerShifts.find((s) => s.id === "9001")!
+
+    it.each([-1, 0, 1])("verifies the clock-out with the code of step %i", async (step) => {
+      const answer = Either.getOrThrow(await clockOut(codeOfStep(step)))
+      expect(answer.isUnverifiedClockOut).toBe(false)
+      expect(recorded()).toMatchObject({
+        clockedOutAt: "2026-03-14T05:00:00.000Z",
+        shiftBreakMinutes: 30,
+        payoutMethod: "INSTANT_PAY",
+        clockOutPosition: { lat: here.latitude, lng: here.longitude },
+      })
+      expect(recorded().clockedOutVerifiedAt).toBeDefined()
+      expect(recorded().unverifiedClockOut).toBeUndefined()
+    })
+
+    it("refuses a code two steps old and records nothing", async () => {
+      const old = codeOfStep(-2)
+      // Skip the rare period in which the old code is also one of the current ones.
+      if ([-1, 0, 1].some((step) => codeOfStep(step) === old)) return
+      expect(await clockOut(old)).toMatchObject({ left: { message: "INVALID_CHECKIN_CODE" } })
+      expect(recorded().clockedOutAt).toBeUndefined()
+    })
+
+    it("records a clock-out without a code as waiting for the business", async () => {
+      const answer = Either.getOrThrow(await clockOut(undefined))
+      expect(answer.isUnverifiedClockOut).toBe(true)
+      expect(recorded().clockedOutVerifiedAt).toBeUndefined()
+      expect(recorded().unverifiedClockOut).toMatchObject({
+        workerPayoutMethod: "INSTANT_PAY",
+        businessVerifiedAt: null,
+      })
+    })
   })
 
   it("cancels a shift off the scheduled list, and refuses a second cancel", async () => {

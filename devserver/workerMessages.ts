@@ -105,6 +105,8 @@ type ClockOutInput = WorkerShiftInput & {
   readonly codeEntry?: string | null
   readonly instantPay: boolean
   readonly unpaidBreakMinutes: number
+  readonly userLat?: number | null
+  readonly userLng?: number | null
 }
 type PayPreviewArgs = {
   readonly newClockedInAt: string
@@ -240,6 +242,10 @@ export const workerMessageMutations = {
     return readAgain
   }),
 
+  /**
+   * The code is judged as it arrives: one of the manager's codes of now or a step either side verifies
+   * the clock-out, none leaves it for the business to verify, and any other is refused.
+   */
   workerClockOut: withInput((ctx, worker, input: ClockOutInput) => {
     const workerShift = ownWorkerShift(ctx.data, worker, input.workerShiftId)
     if (workerShift.clockedInAt === undefined) refuse("The worker is not clocked in")
@@ -248,20 +254,24 @@ export const workerMessageMutations = {
     const codeEntry = input.codeEntry ?? undefined
     if (codeEntry !== undefined) checkManagerCode(ctx.data, shiftOf(ctx.data, workerShift.shiftId), codeEntry)
     const at = now()
+    const payoutMethod = input.instantPay ? ("INSTANT_PAY" as const) : ("STANDARD_PAY" as const)
     const unverified =
       codeEntry === undefined
         ? {
             id: Number(workerShift.id),
             workerClockOutAttemptedAt: at,
-            workerPayoutMethod: input.instantPay ? ("INSTANT_PAY" as const) : ("STANDARD_PAY" as const),
+            workerPayoutMethod: payoutMethod,
             businessVerifiedAt: null,
           }
         : undefined
+    const hasPosition = typeof input.userLat === "number" && typeof input.userLng === "number"
     changeWorkerShift(ctx.data, workerShift, {
       clockedInAt: input.clockedInAt,
       clockedOutAt: input.clockedOutAt,
       shiftBreakMinutes: input.unpaidBreakMinutes,
       durationPay,
+      payoutMethod,
+      clockOutPosition: hasPosition ? { lat: input.userLat!, lng: input.userLng! } : null,
       ...(unverified === undefined ? { clockedOutVerifiedAt: at } : { unverifiedClockOut: unverified }),
     })
     return { query: {}, businessVerifiedAt: null, durationPay, isUnverifiedClockOut: unverified !== undefined }

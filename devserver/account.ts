@@ -1,8 +1,10 @@
-// The signed-in worker's own account: personal info changes, and the acknowledgements the app sends
-// (push registration and status, a survey answer, the cancellation-policy and no-show reviews), which
-// the local server takes without keeping, as nothing it answers depends on them.
+// The signed-in worker's own account: personal info changes, the weekly availability, the shift-type
+// opt-in, the invite frequency, the deletion request, and the acknowledgements the app sends (push
+// registration and status, a survey answer, the cancellation-policy and no-show reviews), which the
+// local server takes without keeping, as nothing it answers depends on them.
 import { GraphQLError } from "graphql"
-import { currentUser } from "./currentUser"
+import { createGraphQLError } from "graphql-yoga"
+import { currentUser, workerExperienceOf } from "./currentUser"
 import type { DemoWorker, DevData } from "./data"
 
 const E164_US = /^\+1\d{10}$/
@@ -58,3 +60,85 @@ export const updateWorker = (data: DevData, worker: DemoWorker, { id, patch }: W
 /** The answer of a mutation the server only acknowledges for the signed-in worker: nothing of its own,
  * or the root query to read the user again. */
 export const acknowledge = (_worker: DemoWorker) => ({ clientMutationId: null, query: {} })
+
+/** The answer of a mutation that answers with the user: the root query, which reads the user again. */
+const userAgain = () => ({ query: {} })
+
+export type DemoWorkerExperience = {
+  readonly id: string
+  readonly workerId: string
+  readonly shiftTypeId: string
+  /** The years the worker gave; kept while opted out, which the server shows as zero years. */
+  readonly years: number
+  readonly optedIn: boolean
+  readonly approvedAt: string | null
+  readonly selectedDuringSignup: boolean
+}
+
+export type DemoAccountDeleteRequest = {
+  readonly id: number
+  readonly userId: number
+  readonly status: "CANCELLED" | "COMPLETED" | "PENDING"
+  readonly deleteOn: string
+}
+
+export type AvailabilityInput = {
+  readonly availableWeekdays: ReadonlyArray<DemoWorker["availability"][number] | null>
+}
+
+/** The days replace the worker's earlier ones as sent, a day with nothing on included. */
+export const setAvailability = (data: DevData, worker: DemoWorker, { availableWeekdays }: AvailabilityInput) => {
+  changeWorker(data, worker, {
+    availability: availableWeekdays.flatMap((day) =>
+      day === null ? [] : [{ weekday: day.weekday, morning: day.morning, daytime: day.daytime, evening: day.evening }],
+    ),
+  })
+  return userAgain()
+}
+
+/** Only a shift type the worker has experience in can be opted in or out. */
+export const setExperienceOptIn = (
+  data: DevData,
+  worker: DemoWorker,
+  { optIn, shiftTypeId }: { readonly optIn: boolean; readonly shiftTypeId: string },
+) => {
+  const experience = data.workerExperiences.find((e) => e.workerId === worker.id && e.shiftTypeId === shiftTypeId)
+  if (experience === undefined) throw new GraphQLError("The worker has no experience with that shift type")
+  const changed = { ...experience, optedIn: optIn }
+  data.workerExperiences = data.workerExperiences.map((e) => (e === experience ? changed : e))
+  return { workerExperience: workerExperienceOf(data, changed) }
+}
+
+export type PreferencesInput = { readonly workerId: string; readonly shiftInviteNotificationFrequency: string }
+
+export const updatePreferences = (data: DevData, worker: DemoWorker, input: PreferencesInput) => {
+  if (input.workerId !== worker.id) throw new GraphQLError("A worker can change only their own preferences")
+  changeWorker(data, worker, { shiftInviteNotificationFrequency: input.shiftInviteNotificationFrequency })
+  return { success: true }
+}
+
+const DELETION_GRACE_MS = 30 * 24 * 60 * 60 * 1000
+
+/**
+ * Only the newest code texted to the number proves it, once; the request is recorded as pending
+ * for the account of that number, whoever sends it.
+ */
+export const requestAccountDeletion = (
+  data: DevData,
+  { phoneNumber, code }: { readonly phoneNumber: string; readonly code: string },
+) => {
+  const newest = data.sms.filter((m) => m.phoneNumber === phoneNumber).at(-1)
+  if (newest === undefined || newest.code !== code || newest.usedAt !== undefined) {
+    throw createGraphQLError("INVALID_DEMO_CODE")
+  }
+  const worker = data.workers.find((w) => w.phoneNumber === phoneNumber)
+  if (worker === undefined) throw createGraphQLError("NO_ACCOUNT_FOR_NUMBER")
+  newest.usedAt = new Date().toISOString()
+  data.accountDeleteRequests.push({
+    id: data.accountDeleteRequests.length + 1,
+    userId: worker.userId,
+    status: "PENDING",
+    deleteOn: new Date(Date.now() + DELETION_GRACE_MS).toISOString(),
+  })
+  return { clientMutationId: null }
+}

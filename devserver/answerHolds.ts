@@ -1,6 +1,7 @@
 // Answers of a named operation held back for a while, or failed, so that browser tests can see the
 // app while a request is slow or after it failed. A hold lasts until it is lifted or the data reset.
-import { GraphQLError } from "graphql"
+// An anonymous query is named by its first root field ("peltoBlogs").
+import { GraphQLError, Kind, parse } from "graphql"
 import type { Plugin } from "graphql-yoga"
 
 export type Hold = {
@@ -28,6 +29,17 @@ export const parseHold = (
   return { operationName, hold: lift ? undefined : { ms, fail } }
 }
 
+/** An operation without a name is held under the name of its first root field. */
+const anonymousName = (query: string | undefined): string | undefined => {
+  try {
+    const operation = parse(query ?? "").definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)
+    const field = operation?.selectionSet.selections[0]
+    return field?.kind === Kind.FIELD ? field.name.value : undefined
+  } catch {
+    return undefined
+  }
+}
+
 export const makeAnswerHolds = (): AnswerHolds => {
   const holds = new Map<string, Hold>()
   return {
@@ -36,11 +48,11 @@ export const makeAnswerHolds = (): AnswerHolds => {
     clear: () => holds.clear(),
     plugin: {
       onParams: async ({ params, setResult }) => {
-        const hold = params.operationName === undefined ? undefined : holds.get(params.operationName)
+        const name = params.operationName ?? anonymousName(params.query)
+        const hold = name === undefined ? undefined : holds.get(name)
         if (hold === undefined) return
         await new Promise((resolve) => setTimeout(resolve, hold.ms))
-        if (hold.fail)
-          setResult({ errors: [new GraphQLError(`The devserver failed ${params.operationName} on request`)] })
+        if (hold.fail) setResult({ errors: [new GraphQLError(`The devserver failed ${name} on request`)] })
       },
     },
   }

@@ -1,6 +1,7 @@
 // The signed-in user as the schema's `User` has it, built from the in-memory data with the demo
 // worker's invites and accepted shifts. The objects carry every field the app selects, so the
 // default resolvers answer them; arguments such as filters are not applied to the small demo lists.
+import type { DemoWorkerExperience } from "./account"
 import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
 import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
 import { w2Of } from "./w2"
@@ -105,6 +106,16 @@ export const workerMessageOf = (data: DevData, message: DemoWorkerMessage): Reco
   }
 }
 
+/** Opting out shows as zero years. */
+export const workerExperienceOf = (data: DevData, experience: DemoWorkerExperience) => ({
+  approvedAt: experience.approvedAt,
+  id: experience.id,
+  numberOfYears: experience.optedIn ? experience.years : 0,
+  selectedDuringSignup: experience.selectedDuringSignup,
+  shiftType: shiftTypeOf(data, experience.shiftTypeId),
+  worker: { id: experience.workerId },
+})
+
 const certificationsOf = (data: DevData, worker: DemoWorker) =>
   data.certifications
     .filter((certification) => certification.workerId === worker.id)
@@ -184,7 +195,11 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     opsManager: { firstName: "Jordan", pictureUrl: null },
     orientationAttendedAt: worker.orientationAttendedAt,
     orientationJoinedWaitlistAt: null,
-    preferences: { id: 1, shiftInviteNotificationFrequency: "EVERY_INVITE", workerId: worker.id },
+    preferences: {
+      id: 1,
+      shiftInviteNotificationFrequency: worker.shiftInviteNotificationFrequency ?? "EVERY_INVITE",
+      workerId: worker.id,
+    },
     prioritizedBusinesses: nodes([]),
     ...profileOf(data, worker),
     referredWorkers: nodes([]),
@@ -204,7 +219,9 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     upcomingOrientation: null,
     w2: w2Of(data, worker.id),
     workerAvailabilities: nodes(worker.availability),
-    workerExperiences: nodes([]),
+    workerExperiences: nodes(
+      data.workerExperiences.filter((e) => e.workerId === worker.id).map((e) => workerExperienceOf(data, e)),
+    ),
     workerShifts: nodes(
       data.workerShifts
         .filter((workerShift) => workerShift.workerId === worker.id)
@@ -227,14 +244,20 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
 
 /** The user of the worker the request's access token names. */
 export const currentUser = (data: DevData, worker: DemoWorker) => {
+  // The newest picture not rejected, which is what the app asks for.
+  const picture = data.profilePictures
+    .filter((p) => p.userId === worker.userId && p.rejectedAt === null)
+    .map(({ userId: _, createdAt: __, ...p }) => p)
+    .at(-1)
   return {
     id: worker.userId,
     firstName: worker.firstName,
     lastName: worker.lastName,
-    usersAccountDeleteRequestByUserId: null,
+    usersAccountDeleteRequestByUserId:
+      data.accountDeleteRequests.filter((r) => r.userId === worker.userId).at(-1) ?? null,
     profileableType: "Worker",
-    profilePicture: null,
-    profilePictures: nodes([]),
+    profilePicture: picture ?? null,
+    profilePictures: nodes(picture === undefined ? [] : [picture]),
     phoneNumber: worker.phoneNumber,
     city: cityOf(data, worker.cityId),
     deletedAt: null,

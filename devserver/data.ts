@@ -4,6 +4,9 @@ import * as DemoOrientation from "./demoOrientation"
 import * as DemoProfiles from "./demoProfiles"
 import * as DemoSchedule from "./demoSchedule"
 import * as DemoW2Payroll from "./demoW2Payroll"
+import type * as Account from "./account"
+import * as PeltoBlogs from "./peltoBlogs"
+import type * as Uploads from "./uploads"
 import type { PositionReport } from "./positionReports"
 
 export type DemoGeoState = { readonly id: number; readonly longName: string; readonly shortName: string }
@@ -140,6 +143,8 @@ export type DemoWorker = {
     readonly daytime: boolean
     readonly evening: boolean
   }>
+  /** "EVERY_INVITE" when absent. */
+  readonly shiftInviteNotificationFrequency?: string
 }
 /** A message to a worker about a shift, as the schema's `WorkerMessage` has it; its shift by id. */
 export type DemoWorkerMessage = {
@@ -378,6 +383,14 @@ export type DevData = {
   shiftIncentives: DemoShiftIncentive[]
   shiftIncentiveEligibleWorkers: DemoShiftIncentiveEligibleWorker[]
   shiftIncentiveWorkedShifts: DemoShiftIncentiveWorkedShift[]
+  /** The worker's experience per shift type, which the opt-in switches on and off. */
+  workerExperiences: Account.DemoWorkerExperience[]
+  /** The users' requests to delete their accounts, oldest first. */
+  accountDeleteRequests: Account.DemoAccountDeleteRequest[]
+  profilePictures: Uploads.DemoProfilePicture[]
+  /** The uploaded pictures' bytes by file name, served back under `/uploads/`. */
+  uploadedFiles: Record<string, Uint8Array>
+  peltoBlogs: PeltoBlogs.DemoPeltoBlog[]
 }
 
 /** The demo worker signs in with this number and a code the server texted to it, each code once. */
@@ -754,6 +767,31 @@ export const seed = (): DevData => ({
     },
     ...DemoSchedule.workerShifts(),
   ],
+  // The demo worker has worked behind the bar and on the line, and is matched with both.
+  workerExperiences: [
+    {
+      id: "we-1",
+      workerId: "1001",
+      shiftTypeId: "1",
+      years: 3,
+      optedIn: true,
+      approvedAt: daysFromNow(-300),
+      selectedDuringSignup: true,
+    },
+    {
+      id: "we-2",
+      workerId: "1001",
+      shiftTypeId: "2",
+      years: 1,
+      optedIn: true,
+      approvedAt: daysFromNow(-300),
+      selectedDuringSignup: false,
+    },
+  ],
+  accountDeleteRequests: [],
+  profilePictures: [],
+  uploadedFiles: {},
+  peltoBlogs: PeltoBlogs.seed(),
   businessShiftInvites: [{ inviteCode: "5f0c6a4e-8d2b-4c1e-9a7f-3b6d2e1c0a98", shiftId: "301" }],
   // The demo worker holds an approved food handler card and has an alcohol certification under review.
   certifications: [

@@ -1,17 +1,31 @@
 import { randomInt } from "node:crypto"
 import { GraphQLScalarType } from "graphql"
 import { createGraphQLError, type PubSub } from "graphql-yoga"
-import { acknowledge, updateUser, updateWorker, type UserPatchInput, type WorkerPatchInput } from "./account"
-import { logIn, requireWorker, spendTextedCode, type Caller, type Tokens } from "./auth"
+import {
+  acknowledge,
+  requestAccountDeletion,
+  setAvailability,
+  setExperienceOptIn,
+  updatePreferences,
+  updateUser,
+  updateWorker,
+  type AvailabilityInput,
+  type PreferencesInput,
+  type UserPatchInput,
+  type WorkerPatchInput,
+} from "./account"
+import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
 import { orientationMutations, orientationWorkerResolvers } from "./orientation"
+import { peltoBlogs, type PeltoBlogsArgs } from "./peltoBlogs"
 import { BigFloat, positionReportResolvers } from "./positionReports"
 import { DateScalar, profileMutations, profileQueries } from "./profile"
 import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
 import { eligibleWorkersOf, type EligibleWorkerFilter } from "./shiftIncentives"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
+import { uploadMutations } from "./uploads"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
 import { w2PayrollMutations, w2PayrollQueries, w2PayrollTypeResolvers } from "./w2Payroll"
@@ -51,8 +65,13 @@ export const resolvers = {
   }),
   Query: {
     ...w2PayrollQueries,
-    currentUser: (parent: FinishedQuery, __: unknown, ctx: Context) =>
-      finishedUser(ctx.data, parent) ?? currentUser(ctx.data, requireWorker(ctx.caller)),
+    // The worker as stored now: a mutation of this same request may have changed the record.
+    currentUser: (parent: FinishedQuery, __: unknown, ctx: Context) => {
+      const finished = finishedUser(ctx.data, parent)
+      if (finished !== undefined) return finished
+      const worker = requireWorker(ctx.caller)
+      return currentUser(ctx.data, ctx.data.workers.find((w) => w.id === worker.id) ?? worker)
+    },
     ...signUpResolvers.Query,
     termsOfUses: (_: unknown, args: TermsOfUsesArgs, ctx: Context) => termsOfUses(ctx.data, args),
     suspensionTimeframes: (_: unknown, __: unknown, ctx: Context) => ({ nodes: ctx.data.suspensionTimeframes }),
@@ -62,6 +81,7 @@ export const resolvers = {
     },
     ...workerMessageQueries,
     ...profileQueries,
+    peltoBlogs: (_: unknown, args: PeltoBlogsArgs, ctx: Context) => peltoBlogs(ctx.data.peltoBlogs, args),
   },
   Worker: {
     shiftIncentivesEligibleWorkers: (
@@ -104,13 +124,18 @@ export const resolvers = {
       acknowledge(requireWorker(ctx.caller)),
     workerLoginOrSignup: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>
       logIn(ctx.tokens, ctx.data, args.input.phoneNumber, args.input.code),
-    userDeleteAccountRequest: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) => {
-      const { phoneNumber, code } = args.input
-      spendTextedCode(ctx.data, phoneNumber, code)
-      if (!ctx.data.workers.some((w) => w.phoneNumber === phoneNumber))
-        throw createGraphQLError("NO_ACCOUNT_FOR_NUMBER")
-      return { clientMutationId: null }
-    },
+    userDeleteAccountRequest: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>
+      requestAccountDeletion(ctx.data, args.input),
+    setCurrentWorkerAvailability: (_: unknown, args: { input: AvailabilityInput }, ctx: Context) =>
+      setAvailability(ctx.data, requireWorker(ctx.caller), args.input),
+    updateCurrentWorkerExperienceOptIn: (
+      _: unknown,
+      args: { input: { optIn: boolean; shiftTypeId: string } },
+      ctx: Context,
+    ) => setExperienceOptIn(ctx.data, requireWorker(ctx.caller), args.input),
+    updateWorkerPreferences: (_: unknown, args: { input: PreferencesInput }, ctx: Context) =>
+      updatePreferences(ctx.data, requireWorker(ctx.caller), args.input),
+    ...uploadMutations,
     temporaryGenerateRefreshToken: (_: unknown, __: unknown, ctx: Context) => ({
       apiAuthResult: ctx.tokens.issue(requireWorker(ctx.caller)),
     }),

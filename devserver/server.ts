@@ -19,6 +19,7 @@ import { applyChange, type Change } from "./shiftIncentives"
 import { makeAnswerHolds, parseHold } from "./answerHolds"
 import { sendConfirmationRequest } from "./orientation"
 import { openSubscriptions } from "./subscriptions"
+import { answerUpload, review, type Review } from "./uploads"
 import * as W2Payroll from "./w2Payroll"
 
 export const GRAPHQL_PATH = "/graphql"
@@ -174,6 +175,11 @@ export const startDevServer = async ({
       const request = sendConfirmationRequest(data, body.workerId)
       return request === undefined ? send(res, 404, { error: "no booking" }) : send(res, 200, { request })
     }
+    // Staff's review of an upload: {kind: "profilePicture" | "certification", id, approve, rejectionReason}.
+    if (path === "/control/review" && req.method === "POST") {
+      const refused = review(data, (await readJson(req)) as Review)
+      return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
+    }
     if (path === "/control/w2-task" && req.method === "POST") {
       const refused = W2Payroll.changeTask(data, pubsub, (await readJson(req)) as W2Payroll.TaskChange)
       return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
@@ -202,6 +208,7 @@ export const startDevServer = async ({
       return
     }
     if (Documents.answer(req, res, data)) return
+    if (answerUpload(req, res, data)) return
     if (W2Payroll.answerVendorPage(req, res)) return
     if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
       answerProxy(req, res, path, data.featureToggles, data.featureTogglesByUser).catch((e: unknown) =>

@@ -191,7 +191,7 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     ineligibleReason: null,
     isAlcoholCertRequired: null,
     isFoodHandlersCertRequired: null,
-    isInstantPayEligible: true,
+    isInstantPayEligible: worker.isInstantPayEligible ?? true,
     opsManager: { firstName: "Jordan", pictureUrl: null },
     orientationAttendedAt: worker.orientationAttendedAt,
     orientationJoinedWaitlistAt: null,

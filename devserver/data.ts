@@ -1,6 +1,7 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
 import * as DemoOrientation from "./demoOrientation"
+import * as DemoPayouts from "./demoPayouts"
 import * as DemoProfiles from "./demoProfiles"
 import * as DemoSchedule from "./demoSchedule"
 import * as DemoW2Payroll from "./demoW2Payroll"
@@ -137,6 +138,8 @@ export type DemoWorker = {
   readonly zipCode: string
   readonly orientationAttendedAt: string | null
   readonly stripeMerchantAccountId: string | null
+  /** Whether the account can pay out at once; true unless given. */
+  readonly isInstantPayEligible?: boolean
   readonly availability: ReadonlyArray<{
     readonly weekday: string
     readonly morning: boolean
@@ -380,6 +383,10 @@ export type DevData = {
   workersW2: DemoWorkerW2[]
   /** The positions reported since the last reset, oldest first. */
   positionReports: PositionReport[]
+  /** The payment platform's payouts to the workers' accounts (`payouts.ts`). */
+  payouts: DemoPayouts.DemoPayout[]
+  /** The codes the stand-in authorisation page issued that no account setup has spent yet. */
+  stripeAuthorizationCodes: string[]
   shiftIncentives: DemoShiftIncentive[]
   shiftIncentiveEligibleWorkers: DemoShiftIncentiveEligibleWorker[]
   shiftIncentiveWorkedShifts: DemoShiftIncentiveWorkedShift[]
@@ -731,6 +738,7 @@ export const seed = (): DevData => ({
     ...DemoProfiles.workers(),
     ...DemoOrientation.workers(),
     ...DemoW2Payroll.workers(),
+    ...DemoPayouts.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
   workerMessages: [
@@ -922,6 +930,7 @@ export const seed = (): DevData => ({
     ...DemoProfiles.workerProfiles(),
     ...DemoOrientation.workerProfiles(),
     ...DemoW2Payroll.workerProfiles(),
+    ...DemoPayouts.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
   termsOfUses: [
@@ -947,6 +956,7 @@ export const seed = (): DevData => ({
     ...DemoProfiles.termsOfUseAcceptances(),
     ...DemoOrientation.termsOfUseAcceptances(),
     ...DemoW2Payroll.termsOfUseAcceptances(),
+    ...DemoPayouts.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [
     { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },
@@ -964,5 +974,7 @@ export const seed = (): DevData => ({
   ],
   workersW2: DemoW2Payroll.workersW2(),
   positionReports: [],
+  payouts: DemoPayouts.payouts(),
+  stripeAuthorizationCodes: [],
   ...shiftIncentiveSeed(),
 })

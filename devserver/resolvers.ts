@@ -19,6 +19,7 @@ import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
 import { orientationMutations, orientationWorkerResolvers } from "./orientation"
+import { payoutMutations, payoutWorkerResolvers } from "./payouts"
 import { peltoBlogs, type PeltoBlogsArgs } from "./peltoBlogs"
 import { BigFloat, positionReportResolvers } from "./positionReports"
 import { DateScalar, profileMutations, profileQueries } from "./profile"
@@ -90,6 +91,7 @@ export const resolvers = {
       ctx: Context,
     ) => eligibleWorkersOf(ctx.data, worker.id, args.filter),
     ...orientationWorkerResolvers,
+    ...payoutWorkerResolvers,
   },
   Subscription: subscriptionResolvers,
   ...w2PayrollTypeResolvers,
@@ -143,6 +145,7 @@ export const resolvers = {
     ...signUpResolvers.Mutation,
     ...workerMessageMutations,
     ...orientationMutations,
+    ...payoutMutations,
     ...profileMutations,
   },
 }

@@ -18,6 +18,7 @@ import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
 import { makeAnswerHolds, parseHold } from "./answerHolds"
 import { sendConfirmationRequest } from "./orientation"
+import { answerStripePage } from "./payouts"
 import { openSubscriptions } from "./subscriptions"
 import { answerUpload, review, type Review } from "./uploads"
 import * as W2Payroll from "./w2Payroll"
@@ -210,6 +211,7 @@ export const startDevServer = async ({
     if (Documents.answer(req, res, data)) return
     if (answerUpload(req, res, data)) return
     if (W2Payroll.answerVendorPage(req, res)) return
+    if (answerStripePage(req, res, data)) return
     if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
       answerProxy(req, res, path, data.featureToggles, data.featureTogglesByUser).catch((e: unknown) =>
         send(res, 500, { error: String(e) }),

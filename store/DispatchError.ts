@@ -24,6 +24,10 @@ export type Known =
   | { readonly _tag: "signUpFinishValuesMissing" }
   /** The finish request failed, or its answer signed nobody in. */
   | { readonly _tag: "signUpFinishFailed" }
+  /** The session holds no client that carries the worker's token. */
+  | { readonly _tag: "noAuthorizedClient" }
+  /** The server took the payment platform's code but did not connect the account. */
+  | { readonly _tag: "stripeSetupNotCompleted" }
 
 /** The part of an unfinished sign-up that a step edits. */
 export type SignUpField = "attribution" | "city" | "email" | "name" | "promoCode" | "zipCode"
@@ -40,6 +44,8 @@ export const Known = {
   signUpRecordMissing: (field: SignUpField): Known => ({ _tag: "signUpRecordMissing", field }),
   signUpFinishValuesMissing: { _tag: "signUpFinishValuesMissing" } as Known,
   signUpFinishFailed: { _tag: "signUpFinishFailed" } as Known,
+  noAuthorizedClient: { _tag: "noAuthorizedClient" } as Known,
+  stripeSetupNotCompleted: { _tag: "stripeSetupNotCompleted" } as Known,
   signInNotFinished: (session: "User" | "SignUp", cause: DispatchError): Known => ({
     _tag: "signInNotFinished",
     session,

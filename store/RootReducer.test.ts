@@ -99,8 +99,8 @@ describe("RootReducer plain fields", () => {
 
   it("warns once, naming the action, for an action no feature handles yet, and changes nothing", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {})
-    expect(RootReducer.reducer(initial, Action.fetchPayouts)).toStrictEqual({ _tag: "noUpdate" })
-    expect(warn.mock.calls).toEqual([["fetchPayouts: nothing handles this action yet"]])
+    expect(RootReducer.reducer(initial, Action.fetchWorkerHomeViewMessages)).toStrictEqual({ _tag: "noUpdate" })
+    expect(warn.mock.calls).toEqual([["fetchWorkerHomeViewMessages: nothing handles this action yet"]])
     warn.mockRestore()
   })
 })

@@ -25,6 +25,7 @@ import * as DeviceType from "../features/account/DeviceType"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
 import * as ShiftIncentiveApi from "../features/home/ShiftIncentiveApi"
+import * as PayoutSideEffects from "../features/payments/PayoutSideEffects"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
 import * as ShiftSideEffects from "../features/shifts/ShiftSideEffects"
 import * as CityApi from "../features/login/CityApi"
@@ -481,18 +482,21 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return loadRetried("Authorized", Action.setUser, (client) =>
         Effect.map(OrientationApi.Cancel.mutateStoreError({}, client), AsyncData.Complete),
       )
+    case "fetchPayouts":
+      return PayoutSideEffects.SideEffects.fetchPayouts
+    case "finishStripeConnectSetup":
+      return PayoutSideEffects.SideEffects.finishStripeConnectSetup(action.code)(state)
+    case "setPayouts":
+      return PayoutSideEffects.Pure.setPayouts(action.result, state)
     case "fetchW2PayrollProfileInfo":
       return loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
         W2PayrollApi.GetProfileInfo.queryAsyncDataStoreError({}, client),
       )
     case "authenticated":
-    case "fetchPayouts":
     case "fetchPeltoBlogs":
     case "fetchShiftTypes":
     case "fetchWorkerHomeViewMessages":
-    case "finishStripeConnectSetup":
     case "handleBusinessShiftInvite":
-    case "setPayouts":
     case "setPeltoBlogs":
     case "setShiftTypes":
     case "updateShiftTypeExperienceOptIn":

@@ -85,7 +85,17 @@ export const workerShiftOf = (data: DevData, id: string, message: () => unknown)
             workerShiftId: workerShift.id,
             ...workerShift.unverifiedClockOut,
           },
-    workerShiftsBreakPunches: nodes([]),
+    workerShiftsBreakPunches: nodes(
+      (workerShift.breakPunches ?? []).map((punch) => ({
+        breakEndAdjustment: null,
+        breakStartAdjustment: null,
+        deletedAt: null,
+        ...punch,
+        workerShift: {
+          shift: { business: { city: cityOf(data, byId(data.businesses, shift.businessId, "business").cityId) } },
+        },
+      })),
+    ),
     get shift() {
       return shiftOf(data, shift)
     },

@@ -78,6 +78,8 @@ export type DemoShiftType = {
   readonly requiresFoodCert: boolean | null
   readonly category: { readonly id: number; readonly name: string; readonly displayOrder: number }
   readonly accessories: ReadonlyArray<{ readonly id: number; readonly name: string }>
+  /** Enabled when absent; the server keeps a disabled type, and a filter leaves it out. */
+  readonly isEnabled?: boolean
 }
 /** A shift as the schema's `Shift` has it; business, location and type by id, the small lists inline. */
 export type DemoShift = {
@@ -173,6 +175,14 @@ export type DemoUnverifiedClockOut = {
   readonly workerPayoutMethod: "INSTANT_PAY" | "STANDARD_PAY" | null
   readonly businessVerifiedAt: string | null
 }
+/** One meal break of a worker shift: started, and ended with the whole minutes it took. */
+export type DemoBreakPunch = {
+  readonly id: number
+  readonly breakStartAt: string
+  readonly breakEndAt: string | null
+  readonly shiftBreakMinutes: number
+  readonly deletedAt?: string | null
+}
 /** A shift a worker accepted, as the schema's `WorkerShift` has it; its shift and newest message by id. */
 export type DemoWorkerShift = {
   readonly id: string
@@ -200,6 +210,7 @@ export type DemoWorkerShift = {
   readonly ratingComments?: string
   readonly canceledAt?: string
   readonly cancelReasons?: ReadonlyArray<ReasonAndComment>
+  readonly breakPunches?: ReadonlyArray<DemoBreakPunch>
 }
 /** An orientation location as the schema's `OrientationLocation` has it, its city by id. */
 export type DemoOrientationLocation = {
@@ -612,6 +623,19 @@ export const seed = (): DevData => ({
       requiresFoodCert: true,
       category: { id: 2, name: "Kitchen", displayOrder: 2 },
       accessories: [{ id: 2, name: "Knife kit" }],
+    },
+    {
+      id: "3",
+      name: "Barback",
+      description: "Keeps the bar stocked; no longer offered.",
+      displayOrder: 3,
+      minimumActiveId: 12,
+      peltoScoreType: "FOH",
+      requiresAlcoholCert: null,
+      requiresFoodCert: null,
+      category: { id: 1, name: "Bar", displayOrder: 1 },
+      accessories: [],
+      isEnabled: false,
     },
   ],
   // Two shifts at the demo business in the days ahead: a bar shift downtown and a kitchen shift on the roof.

@@ -26,6 +26,7 @@ import { DateScalar, profileMutations, profileQueries } from "./profile"
 import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
 import { eligibleWorkersOf, type EligibleWorkerFilter } from "./shiftIncentives"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
+import { timekeepingMutations, timekeepingQueries } from "./timekeeping"
 import { uploadMutations } from "./uploads"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
@@ -81,6 +82,7 @@ export const resolvers = {
       return args.id === worker.id ? currentUser(ctx.data, worker).worker : null
     },
     ...workerMessageQueries,
+    ...timekeepingQueries,
     ...profileQueries,
     peltoBlogs: (_: unknown, args: PeltoBlogsArgs, ctx: Context) => peltoBlogs(ctx.data.peltoBlogs, args),
   },
@@ -144,6 +146,7 @@ export const resolvers = {
     ...positionReportResolvers,
     ...signUpResolvers.Mutation,
     ...workerMessageMutations,
+    ...timekeepingMutations,
     ...orientationMutations,
     ...payoutMutations,
     ...profileMutations,

@@ -20,6 +20,7 @@ import { makeAnswerHolds, parseHold } from "./answerHolds"
 import { sendConfirmationRequest } from "./orientation"
 import { answerStripePage } from "./payouts"
 import { openSubscriptions } from "./subscriptions"
+import { sendClockOutMessage } from "./timekeeping"
 import { answerUpload, review, type Review } from "./uploads"
 import * as W2Payroll from "./w2Payroll"
 
@@ -160,6 +161,14 @@ export const startDevServer = async ({
       if (typeof body.workerId !== "string" || typeof body.shiftId !== "string")
         return send(res, 400, { error: "an invite names its workerId and shiftId" })
       return send(res, 200, { invite: inviteWorker({ data, pubsub }, body.workerId, body.shiftId) })
+    }
+    // The prompt to clock out of a shift the worker is on, published to the worker's invite subscription.
+    if (path === "/control/clock-out-message" && req.method === "POST") {
+      const body = (await readJson(req)) as { workerId?: unknown; shiftId?: unknown }
+      if (typeof body.workerId !== "string" || typeof body.shiftId !== "string")
+        return send(res, 400, { error: "a clock-out message names its workerId and shiftId" })
+      const refused = sendClockOutMessage({ data, pubsub }, body.workerId, body.shiftId)
+      return refused === undefined ? send(res, 200, { ok: true }) : send(res, 404, { error: refused })
     }
     // A bonus standing, a worked shift or a bonus's deletion, published as the server publishes it.
     if (path === "/control/shift-incentives" && req.method === "POST") {

@@ -34,6 +34,8 @@ import * as SignUpSideEffects from "../features/login/SignUpSideEffects"
 import * as ProfileActivationReducer from "../features/profile/ProfileActivationReducer"
 import * as ProfileReducer from "../features/profile/ProfileReducer"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import * as AuthenticatedReducer from "../features/timekeeping/AuthenticatedReducer"
+import * as ShiftTypeApi from "../features/timekeeping/ShiftTypeApi"
 import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
 import * as AccountDeletion from "./AccountDeletion"
 import * as Action from "./Action"
@@ -222,6 +224,12 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     }
     case "setShifts":
       return storeInSession("shifts", state, action.result)
+    case "setShiftTypes":
+      return storeInSession("shiftTypes", state, action.result)
+    case "fetchShiftTypes":
+      return UserSideEffects.fetchShiftTypes(ShiftTypeApi.GetShiftTypes.queryStoreError)
+    case "authenticated":
+      return AuthenticatedReducer.reducer(state, action.action)
     case "setSignUpCities":
       return SignUpCities.setSignUpCities(action.result, state)
     case "fetchSignUpCities":
@@ -492,13 +500,10 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
         W2PayrollApi.GetProfileInfo.queryAsyncDataStoreError({}, client),
       )
-    case "authenticated":
     case "fetchPeltoBlogs":
-    case "fetchShiftTypes":
     case "fetchWorkerHomeViewMessages":
     case "handleBusinessShiftInvite":
     case "setPeltoBlogs":
-    case "setShiftTypes":
     case "updateShiftTypeExperienceOptIn":
     case "updateUserAvailability":
     case "updateWorkerPreferences":

@@ -1,7 +1,7 @@
 // The signed-in worker's store logic: what runs after every sign-in, and loading and storing the
 // worker's user record, which decides the worker's first screen and re-routes the worker when a new
 // record falls into another kind of first screen.
-import { Effect, Either } from "effect"
+import { Effect, Either, type SortedSet } from "effect"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
@@ -11,6 +11,7 @@ import * as UserEvent from "../../foundation/UserEvent"
 import type * as UserId from "../../foundation/UserId"
 import type * as OrientationSession from "../../domain/OrientationSession"
 import * as ProfessionalUser from "../../domain/ProfessionalUser"
+import type * as ShiftType from "../../domain/ShiftType"
 import type * as Survey from "../../domain/Survey"
 import type * as SurveyChoice from "../../domain/SurveyChoice"
 import type * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
@@ -90,6 +91,17 @@ export const fetchUser = (state: RootState): Update =>
       ),
     ),
   )(state)
+
+/** The enabled shift types into the session, loaded by the operation the caller names. */
+export const fetchShiftTypes = (
+  query: (
+    variables: object,
+    client: GraphQLClientBinding.Client,
+  ) => IO<SortedSet.SortedSet<ShiftType.ShiftType>, DispatchError>,
+): Update =>
+  StoreUpdate.sideEffects(
+    ThunkHelpers.loadAsyncData("Authorized", Action.setShiftTypes, (client) => retried(query({}, client))),
+  )
 
 /**
  * Stores a whole new record. It is compared with the record it replaces, the one held when this

@@ -1,0 +1,72 @@
+// The signed-in worker's meal breaks in the store: each start or end is sent with the shifts marked
+// busy, which keeps every break button off meanwhile, and its answer, the worker's matched shifts,
+// replaces them.
+import { Effect, type SortedSet } from "effect"
+import { absurd } from "effect/Function"
+import * as AsyncData from "../../foundation/AsyncData"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import type { IO } from "../../foundation/IO"
+import type * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
+import type * as Binding from "../../api/GraphQLClientBinding"
+import type * as Action from "../../store/Action"
+import type * as Authentication from "../../store/Authentication"
+import type * as DispatchError from "../../store/DispatchError"
+import * as NetworkRetry from "../../store/NetworkRetry"
+import type { RootState } from "../../store/RootState"
+import * as StoreUpdate from "../../store/StoreUpdate"
+import * as ThunkHelpers from "../../store/ThunkHelpers"
+import * as BreakPunchApi from "./BreakPunchApi"
+
+type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+type MatchedShifts = SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift>
+type Shifts = Authentication.User["shifts"]
+
+const mapShifts = (state: RootState, f: (shifts: Shifts) => Shifts): RootState =>
+  state.authentication._tag === "User"
+    ? { ...state, authentication: { ...state.authentication, shifts: f(state.authentication.shifts) } }
+    : state
+
+/** A loaded set stays on show while it reloads; any other session is left as it is. */
+export const setShiftsToBusy = (state: RootState): RootState => mapShifts(state, AsyncData.markBusy)
+
+/**
+ * Stores an answered set. A refusal leaves the set on show as it was, no longer busy, and fails the
+ * dispatch: the refusal is the break modal's to show, while a stored error would turn the shift under
+ * way and both shift tabs into a lost connection until the next load.
+ */
+export const setShifts = (result: AsyncResult.AsyncResult<MatchedShifts, DispatchError.DispatchError>): Update => {
+  const answer = result._tag === "Complete" ? result.value : undefined
+  if (answer?._tag === "Left") {
+    const error = answer.left
+    return StoreUpdate.mapStateWithSideEffects(
+      (state: RootState) => mapShifts(state, AsyncData.markIdle),
+      () => Effect.fail(error),
+    )
+  }
+  return ThunkHelpers.mapState((state) => mapShifts(state, () => result))
+}
+
+const send = (request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>): Update =>
+  ThunkHelpers.continuation(
+    "Authorized",
+    setShiftsToBusy,
+    (_, __, client) =>
+      Effect.match(NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request(client)), {
+        onSuccess: AsyncResult.completeOk,
+        onFailure: AsyncResult.completeError,
+      }),
+    setShifts,
+  )
+
+export const reducer = (_: RootState, action: Action.Authenticated): Update => {
+  switch (action._tag) {
+    case "breakStart":
+      return send((client) =>
+        BreakPunchApi.StartBreak.mutateStoreError({ workerShiftId: action.workerShiftId }, client),
+      )
+    case "breakEnd":
+      return send((client) => BreakPunchApi.EndBreak.mutateStoreError({ breakPunchId: action.breakPunchId }, client))
+    default:
+      return absurd(action)
+  }
+}

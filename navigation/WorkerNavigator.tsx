@@ -13,6 +13,7 @@ import * as WorkerMessageResponded from "../features/shifts/WorkerMessageRespond
 import * as WorkerMessageScreen from "../features/shifts/WorkerMessageScreen"
 import * as WorkerShiftCancelReasons from "../features/shifts/WorkerShiftCancelReasons"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
+import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/Color"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
@@ -26,10 +27,13 @@ import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as WebRoute from "./WebRoute"
 import * as WorkerRoutes from "./WorkerRoutes"
 
+// The message screen's parts that timekeeping draws.
+const workerMessageSteps: WorkerMessageScreen.StepViews = { BusinessCodeEntry: BusinessCodeEntry.make }
+
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> = {
   BottomTabs: NavigatorTypes.Screen.screen(BottomTabsNavigator.navigator),
   WorkerMessage: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <WorkerMessageScreen.make navigation={navigation} />
+    <WorkerMessageScreen.make navigation={navigation} steps={workerMessageSteps} />
   )),
   WorkerMessageResponded: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WorkerMessageResponded.make navigation={navigation} />

@@ -26,6 +26,7 @@ import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as LoadingScreen from "../../ui/LoadingScreen"
 import * as WorkerMessageApi from "./WorkerMessageApi"
+import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
 import * as WorkerMessageInvite from "./WorkerMessageInvite"
 import * as WorkerMessageUpcomingShift from "./WorkerMessageUpcomingShift"
 
@@ -265,6 +266,8 @@ export type ShiftInProgressProps = {
  */
 export type StepViews = {
   readonly ShiftInProgress?: React.ComponentType<ShiftInProgressProps>
+  /** The on-site manager's code panel of the clock-in. */
+  readonly BusinessCodeEntry?: WorkerMessageClockIn.CodeEntry
 }
 
 const namedError = (title: NamedError): React.ReactElement => (
@@ -285,7 +288,12 @@ const renderView = (view: View, props: ViewProps, steps: StepViews): React.React
     // The views of the later steps of a shift's road are not in the app yet.
     ConfirmDayPrior: () => <VersionedScreens.ErrorScreen.make />,
     ConfirmDayOf: () => <VersionedScreens.ErrorScreen.make />,
-    ClockIn: () => <VersionedScreens.ErrorScreen.make />,
+    ClockIn: ({ scheduledShift }) =>
+      steps.BusinessCodeEntry === undefined ? (
+        <VersionedScreens.ErrorScreen.make />
+      ) : (
+        <WorkerMessageClockIn.make {...props} codeEntry={steps.BusinessCodeEntry} scheduledShift={scheduledShift} />
+      ),
     ShiftInProgress: ({ scheduledShift }) =>
       steps.ShiftInProgress === undefined ? (
         <VersionedScreens.ErrorScreen.make />

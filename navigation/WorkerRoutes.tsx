@@ -72,6 +72,8 @@ export type Params = {
     readonly clockedOutAt: Date
     readonly codeValidated: boolean
     readonly scheduledShift: Scheduled
+    /** Given by the time review; the payment step reads the shift's own. */
+    readonly shiftTaxReportingType: TaxReportingType.TaxReportingType
     readonly unpaidBreak: Minutes.Minutes
     readonly userLocation?: Location
   }

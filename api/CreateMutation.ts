@@ -1,3 +1,5 @@
+import { Effect } from "effect"
+import type { IO } from "../foundation/IO"
 import * as Binding from "./GraphQLClientBinding"
 import * as GraphQLApi from "./GraphQLApi"
 
@@ -16,5 +18,26 @@ export const make = <V, T, A>(definition: GraphQLApi.Definition<"mutation", V, T
     mutateAsyncResult: r.asyncResult,
     // The name's spelling is the one callers use.
     mutateAsycResultClientError: r.asyncResultClientError,
+  }
+}
+
+/**
+ * The same runners over another input, turned into the operation's variables each time a runner's
+ * effect runs, so that a value taken from the clock is as new as the request itself.
+ */
+export const mapInput = <I, V, A>(runners: MutationOperation<V, A>, toVariables: (input: I) => V) => {
+  const over =
+    <R, E>(run: (variables: V, client: Binding.Client) => IO<R, E>) =>
+    (input: I, client: Binding.Client): IO<R, E> =>
+      Effect.suspend(() => run(toVariables(input), client))
+  return {
+    graphqlMutationAST: runners.graphqlMutationAST,
+    mutate: over(runners.mutate),
+    mutateStoreError: over(runners.mutateStoreError),
+    mutateResult: over(runners.mutateResult),
+    mutateResultStore: over(runners.mutateResultStore),
+    mutateAsyncData: over(runners.mutateAsyncData),
+    mutateAsyncResult: over(runners.mutateAsyncResult),
+    mutateAsycResultClientError: over(runners.mutateAsycResultClientError),
   }
 }

@@ -1,13 +1,26 @@
-import type * as Opaque from "../foundation/Opaque"
+import * as Fragment from "../foundation/Fragment"
+import * as Opaque from "../foundation/Opaque"
+import type * as OrdUtils from "../foundation/Ord"
 
 /** Larger ids are newer. */
 export type Id = Opaque.Of<number, "PeltoBlog.Id">
+export const Id = Opaque.int<Id>()
 
-/** A post of the maker's news blog. */
-export type PeltoBlog = {
-  readonly id: Id
-  readonly imageUrl: string
-  readonly isVisible: boolean
-  readonly link: string
-  readonly title: string
-}
+export const fragment = Fragment.make("CommonTypes_PeltoBlog", "PeltoBlog", {
+  id: Id.GraphQL_API,
+  imageUrl: Fragment.string,
+  isVisible: Fragment.boolean,
+  link: Fragment.string,
+  title: Fragment.string,
+})
+
+/** A post of the maker's news blog: the parsed tree itself. */
+export type PeltoBlog = Fragment.Tree<typeof fragment>
+export type Raw = Fragment.Raw<typeof fragment>
+
+export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragment
+
+/** Newest first. */
+export const compare = (a: PeltoBlog, b: PeltoBlog): OrdUtils.Ordering => Id.compare(b.id, a.id)
+
+export const eq = (a: PeltoBlog, b: PeltoBlog): boolean => Id.eq(a.id, b.id)

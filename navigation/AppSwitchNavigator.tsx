@@ -17,7 +17,7 @@ export type StartUpScreens = {
 const whiteScreen = Style.style({ backgroundColor: Color.white })
 
 // A phase's stack loads when the phase is first entered, so that its screens stay out of the first one's bundle.
-const stack = (load: () => Promise<{ readonly navigator: () => React.ReactElement }>): NavigatorTypes.Screen =>
+export const stack = (load: () => Promise<{ readonly navigator: () => React.ReactElement }>): NavigatorTypes.Screen =>
   NavigatorTypes.Screen.lazy(async () => NavigatorTypes.Screen.screen((await load()).navigator))
 
 export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Route<RouteNames.AppSwitch>> => [

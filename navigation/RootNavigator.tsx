@@ -32,6 +32,14 @@ export const routes = (
     screen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <ModalScreen.make navigation={navigation} />),
     navigationOptions: () => modalOptions,
   },
+  {
+    key: "Modal_CancelPolicyReview",
+    screen: AppSwitchNavigator.stack(() => import("../features/shifts/CancelPolicyReviewNavigator")),
+  },
+  {
+    key: "Modal_NoShowWarning",
+    screen: AppSwitchNavigator.stack(() => import("../features/shifts/NoShowWarningNavigator")),
+  },
 ]
 
 /** Make it once, when the app's module loads: each call is a navigator of its own. */

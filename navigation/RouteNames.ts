@@ -33,7 +33,9 @@ export const workerStack = {
   ShiftAttachmentViewer: null,
   WorkerMessage: null,
   WorkerMessageResponded: null,
+  WorkerShiftCancel: null,
   WorkerShiftCancelReasons: null,
+  CancellationPolicy: null,
   W2EnrollmentProgress: null,
   Incentives: null,
   IncentiveDetails: null,
@@ -96,9 +98,20 @@ export const appSwitch = {
   TermsOfUse: termsOfUse,
 } as const satisfies RouteTree.RouteTree
 
+export const cancelPolicyReview = {
+  CancelPolicyReview: null,
+  CancelPolicyReview_Policy: null,
+} as const satisfies RouteTree.RouteTree
+
+export const noShowWarning = {
+  NoShowWarning: null,
+} as const satisfies RouteTree.RouteTree
+
 export const root = {
   App: appSwitch,
   Modal: null,
+  Modal_CancelPolicyReview: cancelPolicyReview,
+  Modal_NoShowWarning: noShowWarning,
 } as const satisfies RouteTree.RouteTree
 
 export type AppSwitch = keyof typeof appSwitch

@@ -8,9 +8,11 @@ import * as OrientationSchedule from "../features/orientation/OrientationSchedul
 import * as OrientationScheduleSession from "../features/orientation/OrientationScheduleSession"
 import * as OrientationScheduleSuccess from "../features/orientation/OrientationScheduleSuccess"
 import * as ProfileExperience from "../features/profile/ProfileExperience"
+import * as CancellationPolicy from "../features/shifts/CancellationPolicy"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
 import * as WorkerMessageResponded from "../features/shifts/WorkerMessageResponded"
 import * as WorkerMessageScreen from "../features/shifts/WorkerMessageScreen"
+import * as WorkerShiftCancel from "../features/shifts/WorkerShiftCancel"
 import * as WorkerShiftCancelReasons from "../features/shifts/WorkerShiftCancelReasons"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
@@ -38,8 +40,14 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   WorkerMessageResponded: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WorkerMessageResponded.make navigation={navigation} />
   )),
+  WorkerShiftCancel: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerShiftCancel.make navigation={navigation} />
+  )),
   WorkerShiftCancelReasons: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WorkerShiftCancelReasons.make navigation={navigation} />
+  )),
+  CancellationPolicy: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <CancellationPolicy.make onFinish={NavigationActions.pop(1, navigation)} />
   )),
   ShiftAttachmentViewer: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <ShiftAttachmentViewer.make navigation={navigation} />

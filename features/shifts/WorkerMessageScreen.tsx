@@ -27,6 +27,7 @@ import type { Dispatch } from "../../store/StoreUpdate"
 import * as LoadingScreen from "../../ui/LoadingScreen"
 import * as WorkerMessageApi from "./WorkerMessageApi"
 import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
+import * as WorkerMessageConfirmation from "./WorkerMessageConfirmation"
 import * as WorkerMessageInvite from "./WorkerMessageInvite"
 import * as WorkerMessageUpcomingShift from "./WorkerMessageUpcomingShift"
 
@@ -286,8 +287,22 @@ const renderView = (view: View, props: ViewProps, steps: StepViews): React.React
       />
     ),
     // The views of the later steps of a shift's road are not in the app yet.
-    ConfirmDayPrior: () => <VersionedScreens.ErrorScreen.make />,
-    ConfirmDayOf: () => <VersionedScreens.ErrorScreen.make />,
+    ConfirmDayPrior: ({ scheduledShift }) => (
+      <WorkerMessageConfirmation.WorkerMessageConfirmDayPrior.make
+        fetchMessage={props.fetchMessage}
+        navigation={props.navigation}
+        refreshing={props.refreshing}
+        scheduledShift={scheduledShift}
+      />
+    ),
+    ConfirmDayOf: ({ scheduledShift }) => (
+      <WorkerMessageConfirmation.WorkerMessageConfirmDayOf.make
+        fetchMessage={props.fetchMessage}
+        navigation={props.navigation}
+        refreshing={props.refreshing}
+        scheduledShift={scheduledShift}
+      />
+    ),
     ClockIn: ({ scheduledShift }) =>
       steps.BusinessCodeEntry === undefined ? (
         <VersionedScreens.ErrorScreen.make />

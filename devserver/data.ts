@@ -1,5 +1,6 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
+import * as DemoClockIn from "./demoClockIn"
 import * as DemoOrientation from "./demoOrientation"
 import * as DemoPayouts from "./demoPayouts"
 import * as DemoProfiles from "./demoProfiles"
@@ -564,6 +565,7 @@ export const seed = (): DevData => ({
       otpKey: "JBSWY3DPEHPK3PXP",
       preferredShiftTitle: "BUSINESS_NAME",
     },
+    ...DemoClockIn.businesses(),
   ],
   businessLocations: [
     {
@@ -598,6 +600,7 @@ export const seed = (): DevData => ({
       referenceNumber: null,
       referenceNumberName: null,
     },
+    ...DemoClockIn.businessLocations(),
   ],
   shiftTypes: [
     {
@@ -727,6 +730,7 @@ export const seed = (): DevData => ({
       shiftResponsibilities: [{ id: 3, responsibility: "Prep and run the grill station" }],
     },
     ...DemoSchedule.shifts(),
+    ...DemoClockIn.shifts(),
   ],
   workers: [
     {
@@ -785,6 +789,7 @@ export const seed = (): DevData => ({
       uniqueCode: "Acc302b",
     },
     ...DemoSchedule.workerMessages(),
+    ...DemoClockIn.workerMessages(),
     ...DemoOrientation.workerMessages(),
   ],
   workerShifts: [
@@ -798,6 +803,7 @@ export const seed = (): DevData => ({
       workerRateCents: 1700,
     },
     ...DemoSchedule.workerShifts(),
+    ...DemoClockIn.workerShifts(),
   ],
   // The demo worker has worked behind the bar and on the line, and is matched with both.
   workerExperiences: [

@@ -19,13 +19,13 @@ export const SUSPENDED_PHONE = "+15555550186"
 /** The shift that `inviteDemoWorker` invites the demo worker to; nobody is invited at the start. */
 export const UNINVITED_SHIFT_ID = "313"
 
-const DEMO_WORKER = "1001"
+export const DEMO_WORKER = "1001"
 const SUSPENDED_WORKER = "1003"
 const HOUR_MS = 60 * 60 * 1000
 
 const austinNow = (): DateTime => DateTime.now().setZone("America/Chicago")
 
-const austinDay = (days: number, hour: number): string =>
+export const austinDay = (days: number, hour: number): string =>
   austinNow().startOf("day").plus({ days, hours: hour }).toUTC().toISO()!
 
 // The start of the hour from now, so that the cards' times read as whole hours.
@@ -34,12 +34,17 @@ const hoursFromNow = (hours: number): string =>
 
 // Two hours on, but never past Austin's midnight, so that the invite is today's at any hour: late in the
 // evening it takes the day's last whole hour, begun already in that hour itself.
-const lastMinuteToday = (): string => {
+export const lastMinuteToday = (): string => {
   const inTwoHours = DateTime.fromISO(hoursFromNow(2))
   return DateTime.min(inTwoHours, austinNow().endOf("day").startOf("hour")).toUTC().toISO()!
 }
 
-const shift = (id: string, startDatetime: string, hours: number, fields: Partial<DemoShift> = {}): DemoShift => ({
+export const shift = (
+  id: string,
+  startDatetime: string,
+  hours: number,
+  fields: Partial<DemoShift> = {},
+): DemoShift => ({
   id,
   businessId: "101",
   locationId: 11,
@@ -102,7 +107,12 @@ export const shifts = (): DemoShift[] => [
   shift(UNINVITED_SHIFT_ID, austinDay(4, 12), 6),
 ]
 
-const message = (workerId: string, shiftId: string, messageType: number, answered: boolean): DemoWorkerMessage => ({
+export const message = (
+  workerId: string,
+  shiftId: string,
+  messageType: number,
+  answered: boolean,
+): DemoWorkerMessage => ({
   id: `wm-${shiftId}-${workerId}`,
   workerId,
   shiftId,
@@ -133,7 +143,11 @@ export const workerMessages = (): DemoWorkerMessage[] => [
   message(SUSPENDED_WORKER, "304", 0, true),
 ]
 
-const workerShift = (workerId: string, shiftId: string, fields: Partial<DemoWorkerShift> = {}): DemoWorkerShift => ({
+export const workerShift = (
+  workerId: string,
+  shiftId: string,
+  fields: Partial<DemoWorkerShift> = {},
+): DemoWorkerShift => ({
   id: `9${shiftId}${workerId.slice(-1)}`,
   workerId,
   shiftId,

@@ -2,4 +2,4 @@
 import { startDevServer } from "./server"
 
 const server = await startDevServer({ port: Number(process.env.PORT ?? 4000) })
-console.log(`devserver: GraphQL on ${server.url} (SMS codes are printed here)`)
+console.log(`devserver: GraphQL on ${server.url} (SMS codes and on-site manager codes are printed here)`)

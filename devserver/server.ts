@@ -14,6 +14,7 @@ import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DemoWorkerW2, type DevData } from "./data"
 import * as Documents from "./documents"
 import { inviteWorker } from "./liveInvite"
+import * as ManagerCodes from "./managerCodes"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
 import { makeAnswerHolds, parseHold } from "./answerHolds"
@@ -126,6 +127,10 @@ export const startDevServer = async ({
     }
     if (path === "/control/position-reports" && req.method === "GET") {
       return send(res, 200, { reports: data.positionReports })
+    }
+    // Each business's on-site manager code of the moment, for a test to type as a manager would show it.
+    if (path === "/control/manager-codes" && req.method === "GET") {
+      return send(res, 200, { codes: ManagerCodes.currentCodes(data) })
     }
     if (path === "/control/last-sms-code" && req.method === "GET") {
       const phone = new URL(req.url ?? "", "http://local").searchParams.get("phoneNumber")
@@ -263,6 +268,7 @@ export const startDevServer = async ({
   await new Promise<void>((resolve) => server.listen(port, host, resolve))
   const origin = `http://${host}:${(server.address() as AddressInfo).port}`
   data = Documents.located(data, origin)
+  const stopPrintingCodes = ManagerCodes.printCodes(() => data, log)
   return {
     url: `${origin}${GRAPHQL_PATH}`,
     origin,
@@ -271,6 +277,7 @@ export const startDevServer = async ({
       new Promise<void>((resolve) => {
         // A closed server leaves its open WebSockets alone: they end here, as they would with the process.
         for (const socket of wss.clients) socket.terminate()
+        stopPrintingCodes()
         wss.close()
         server.closeAllConnections()
         server.close(() => resolve())

@@ -3,22 +3,13 @@
 // out, the pay of a worked time, the payout choice of an unverified clock-out, rating, cancelling and
 // the reasons. Only the signed-in worker's own messages and shifts are found; a change to an invite is
 // published to the worker's invite subscription, as the real server does.
-import { Either } from "effect"
 import { createGraphQLError } from "graphql-yoga"
-import * as BuildConfig from "../foundation/BuildConfig"
-import * as BusinessTypes from "../foundation/BusinessTypes"
-import * as CheckinCode from "../foundation/CheckinCode"
-import * as CheckinOtpSecret from "../foundation/CheckinOtpSecret"
-import * as OneTimeCode from "../foundation/OneTimeCode"
 import { requireWorker } from "./auth"
 import { workerMessageOf, workerShiftOf } from "./currentUser"
 import type { DemoShift, DemoWorker, DemoWorkerMessage, DemoWorkerShift, DevData, ReasonAndComment } from "./data"
+import * as ManagerCodes from "./managerCodes"
 import type { Context } from "./resolvers"
 import { topicOf } from "./subscriptions"
-
-// The app's own setting, read from the same environment, so that the server checks the codes the
-// app's build generates.
-const checkinSecret = Either.getOrThrow(BuildConfig.load(process.env)).otpBusinessCheckinSecret
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)
@@ -72,14 +63,10 @@ const readReasons = (known: ReadonlySet<string>, reasons: ReadonlyArray<ReasonAn
     return entry
   })
 
-/** The manager's code of the shift's business, checked as the app checks it. */
+/** The manager's code of the shift's business, checked at receipt as the app checks it. */
 const checkManagerCode = (data: DevData, shift: DemoShift, codeEntry: string): void => {
   const business = data.businesses.find((b) => b.id === shift.businessId) ?? refuse("No business of the shift")
-  const key = Either.getOrThrow(
-    CheckinOtpSecret.getWrappedBusinessOTPKey(checkinSecret, BusinessTypes.OTPKey.fromString(business.otpKey)!),
-  )
-  const code = OneTimeCode.fromDigits(CheckinCode.settings.digits, codeEntry)
-  if (code === undefined || !CheckinCode.verifyTimeBasedOtp(key, code)) refuse("INVALID_CHECKIN_CODE")
+  if (!ManagerCodes.verifies(business, codeEntry)) refuse("INVALID_CHECKIN_CODE")
 }
 
 /** Whole cents for the worked time less the unpaid break, never below nothing. */
@@ -239,6 +226,8 @@ export const workerMessageMutations = {
       clockedInAt: at,
       ...(codeEntry === undefined ? {} : { clockedInVerifiedAt: at }),
     })
+    // The clock-in answers the clock-in message: the app shows the shift in progress from now on.
+    changeMessage(ctx.data, message, { respondedAt: at, answer: "yes" })
     return readAgain
   }),
 

@@ -199,9 +199,14 @@ describe("AppSideEffects.handleDeepLink", () => {
     ["profilePicture", "HomeViewProfilePictureUpload"],
     ["referral", "Referrals"],
     ["workerMessage", ["WorkerMessage", { uniqueCode: code }]],
-    ["businessInvite", undefined],
   ] as const)("for an active worker, %s leads to %j", async (link, expected) => {
     expect(await follow(links[link], users.active)).toEqual(expected === undefined ? [] : [expected])
+  })
+
+  it("for an active worker, a business invite asks for the invite modal with its code", async () => {
+    const h = harness(stateWith(signedIn(users.active), NavigationActions.fake()))
+    await h.run(Action.handleDeepLink(links.businessInvite))
+    expect(h.dispatched()).toEqual(["handleDeepLink", "handleBusinessShiftInvite"])
   })
 
   it.each([

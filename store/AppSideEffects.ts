@@ -74,8 +74,7 @@ const routeDeepLink = (
     profile: () => to("Settings"),
     profilePicture: () => to("HomeViewProfilePictureUpload"),
     referral: () => to("Referrals"),
-    // The business shift-invite modal arrives with the shifts feature; until then an invite link goes nowhere.
-    businessInvite: () => Effect.void,
+    businessInvite: ({ code }) => (active ? dispatch(Action.handleBusinessShiftInvite(code)) : Effect.void),
     workerMessage: ({ code }) => to("WorkerMessage", { uniqueCode: code }),
   })
 }

@@ -411,6 +411,8 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       )
     case "cancelWorkerShift":
       return ShiftSideEffects.SideEffects.workerCancelShift(action.workerShiftId)
+    case "handleBusinessShiftInvite":
+      return ShiftSideEffects.SideEffects.handleBusinessShiftInvite(action.code, state)
     case "rateShift":
       return loadRetried("Authorized", Action.setShifts, (client) =>
         Effect.map(
@@ -502,7 +504,6 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       )
     case "fetchPeltoBlogs":
     case "fetchWorkerHomeViewMessages":
-    case "handleBusinessShiftInvite":
     case "setPeltoBlogs":
     case "updateShiftTypeExperienceOptIn":
     case "updateUserAvailability":

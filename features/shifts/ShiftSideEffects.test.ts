@@ -7,6 +7,8 @@ import * as ApiAuth from "../../api/ApiAuth"
 import { clientFor } from "../../api/GraphQL.fixture"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
+import * as BusinessTypes from "../../foundation/BusinessTypes"
+import * as NavigationActions from "../../foundation/NavigationActions"
 import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
 import * as ProfessionalUser from "../../domain/ProfessionalUser"
 import * as UserFixture from "../../domain/ProfessionalUser.fixture"
@@ -148,5 +150,39 @@ describe("the matched-shift side effects against the local server", () => {
     )
     expect(store.tags()).toEqual(["cancelWorkerShift"])
     expect(store.getState()).toBe(state)
+  })
+})
+
+describe("handleBusinessShiftInvite", () => {
+  const code = BusinessTypes.ShiftInviteCode.fromString("5f0c6a4e-8d2b-4c1e-9a7f-3b6d2e1c0a98")!
+  const user = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))!
+  const withNavigator = (authentication: Authentication.Authentication) => {
+    const navigator = NavigationActions.fake()
+    const state: RootState = {
+      ...InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active"),
+      authentication,
+      switchNavigation: navigator,
+    }
+    return { navigator, store: Fixture.recordingStore(state, RootReducer.reducer) }
+  }
+
+  it("shows the invite modal to a signed-in worker whose record is loaded", async () => {
+    const { navigator, store } = withNavigator(
+      Authentication.makeUser(user, ApiAuth.make(Fixture.accessToken, Fixture.refreshToken)),
+    )
+    await Effect.runPromise(store.dispatch(Action.handleBusinessShiftInvite(code)))
+    expect(navigator.calls).toEqual([
+      ["navigate", "Modal", { modal: expect.objectContaining({ _tag: "Custom" }) }, undefined],
+    ])
+  })
+
+  it.each([
+    { desc: "a user not loaded yet", authentication: Fixture.userSession() },
+    { desc: "nobody signed in", authentication: Authentication.notAuthenticated },
+  ])("with $desc fails as unauthorized and shows nothing", async ({ authentication }) => {
+    const { navigator, store } = withNavigator(authentication)
+    const exit = await Effect.runPromiseExit(store.dispatch(Action.handleBusinessShiftInvite(code)))
+    expect(exit).toEqual(Exit.fail(DispatchError.unauthorized))
+    expect(navigator.calls).toEqual([])
   })
 })

@@ -2,6 +2,7 @@
 // confirmation, a clock-in and a cancellation, each of which carries the new set. None navigates: the
 // screens that dispatch them learn from the dispatch whether it worked and go on from there.
 import { Effect, type SortedSet } from "effect"
+import type * as BusinessTypes from "../../foundation/BusinessTypes"
 import type * as DeviceLocation from "../../foundation/DeviceLocation"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
@@ -19,6 +20,7 @@ import type { RootState } from "../../store/RootState"
 import * as StoreSelectors from "../../store/StoreSelectors"
 import * as StoreUpdate from "../../store/StoreUpdate"
 import * as ThunkHelpers from "../../store/ThunkHelpers"
+import * as BusinessShiftInviteModal from "./BusinessShiftInviteModal"
 import * as CurrentUserMatchedShiftsQuery from "./CurrentUserMatchedShiftsQuery"
 import * as WorkerMessageApi from "./WorkerMessageApi"
 
@@ -88,4 +90,24 @@ export const SideEffects = {
         (answer) => storeAfterCancel(answer, dispatch),
       )
     }),
+
+  /** Only a signed-in worker whose record is loaded sees the invite; anyone else is refused, shown nothing. */
+  handleBusinessShiftInvite: (code: BusinessTypes.ShiftInviteCode, state: RootState): Update =>
+    ThunkHelpers.ensureUserAuthentication((_, user) =>
+      StoreUpdate.sideEffects((current, dispatch) => {
+        const authorizedClient = StoreSelectors.getAuthorizedClient(current)
+        if (authorizedClient === undefined) return Effect.fail(DispatchError.unauthorized)
+        return dispatch(
+          Action.showModal(
+            BusinessShiftInviteModal.modal({
+              authorizedClient,
+              code,
+              timezone: user.city.timezone,
+              updateWorkerMatchedShift: (matchedShift) =>
+                Effect.ignore(dispatch(Action.updateWorkerMatchedShift(matchedShift))),
+            }),
+          ),
+        )
+      }),
+    )(state),
 }

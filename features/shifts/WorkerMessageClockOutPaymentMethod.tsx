@@ -1,0 +1,263 @@
+// The clock-out's payment step: "Get Paid" for the reviewed times, and on its "Next" the clock-out
+// itself, sent once with the chosen method and, for a clock-out the manager's code verified, the code
+// current at that moment, made on the device. The answer's shifts and user are stored and the worker
+// leaves the wizard for the rating, on top of the tabs.
+import { Effect, Either } from "effect"
+import * as React from "react"
+import * as AppLinks from "../../foundation/AppLinks"
+import * as AsyncResult from "../../foundation/AsyncResult"
+import * as CheckinCode from "../../foundation/CheckinCode"
+import type * as DeviceLocation from "../../foundation/DeviceLocation"
+import type { Datetime } from "../../foundation/GraphqlScalars"
+import type { IO, UnitError } from "../../foundation/IO"
+import * as Log from "../../foundation/Log"
+import type * as Minutes from "../../foundation/Minutes"
+import * as NavigationActions from "../../foundation/NavigationActions"
+import type * as OneTimeCode from "../../foundation/OneTimeCode"
+import * as UserEvent from "../../foundation/UserEvent"
+import * as BusinessOtpKey from "../../domain/BusinessOtpKey"
+import * as Cents from "../../domain/Cents"
+import type * as ProfessionalUser from "../../domain/ProfessionalUser"
+import type * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
+import * as WorkerPayout from "../../domain/WorkerPayout"
+import type * as WorkerShiftPayoutMethod from "../../domain/WorkerShiftPayoutMethod"
+import type * as Binding from "../../api/GraphQLClientBinding"
+import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
+import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
+import * as RouteTable from "../../navigation/RouteTable"
+import * as VersionedScreens from "../../navigation/VersionedScreens"
+import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import * as Action from "../../store/Action"
+import type { AsyncResultWithDispatchError } from "../../store/DispatchError"
+import { Store } from "../../store/Store"
+import type { Dispatch } from "../../store/StoreUpdate"
+import type * as ModalContent from "../../ui/ModalContent"
+import * as ModalKit from "../../ui/ModalKit"
+import * as PayoutMethodSelection from "./PayoutMethodSelection"
+import * as WorkerMessageApi from "./WorkerMessageApi"
+
+type Params = WorkerRoutes.Params["WorkerMessageClockOutPaymentMethod"]
+type Method = WorkerShiftPayoutMethod.WorkerShiftPayoutMethod
+type MatchedShifts = WorkerMessageApi.ShiftsAndUser["matchedShifts"]
+export type RateParams = WorkerRoutes.Params["WorkerMessageClockOutRate"]
+
+export type DispatchProps = {
+  readonly hideModal: IO<void, UnitError>
+  readonly setShifts: (result: AsyncResultWithDispatchError<MatchedShifts>) => IO<void, UnitError>
+  readonly setUser: (result: AsyncResultWithDispatchError<ProfessionalUser.ProfessionalUser>) => IO<void, UnitError>
+  readonly showModal: (modal: ModalContent.ModalContent) => IO<void, UnitError>
+}
+
+const withoutDetail = <A, E>(io: IO<A, E>): IO<void, UnitError> => Effect.asVoid(Effect.mapError(io, () => undefined))
+
+export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchProps => ({
+  hideModal: withoutDetail(dispatch(Action.hideModal)),
+  setShifts: (result) => withoutDetail(dispatch(Action.setShifts(result))),
+  setUser: (result) => withoutDetail(dispatch(Action.setUser(result))),
+  showModal: (modal) => withoutDetail(dispatch(Action.showModal(modal))),
+})
+
+export const errorCard: ModalContent.ModalContent = ModalKit.messageCard({
+  title: "Error",
+  message:
+    "We were not able to clock you out of this shift due to an unknown error.\n\nCheck the App Store/Play Store to make sure you have the latest version of this app and try again.\n\nPlease reach out to our support team if you continue to receive this message and are not able to clock out.",
+  buttonTitle: "Got It",
+  cancelButtonTitle: "Contact Support",
+  onCancelPress: AppLinks.chatWithSupport,
+})
+
+/**
+ * The manager's code of this moment for the shift's business. The key and the code stay in memory:
+ * a failure is logged by its kind alone, as the library's own message could quote what it was given.
+ */
+export const generateCode = (key: BusinessOtpKey.BusinessOtpKey): IO<OneTimeCode.OneTimeCode, UnitError> =>
+  Effect.tapError(
+    Effect.try({
+      try: () => CheckinCode.generateTimeBasedOtpForCurrentTime(BusinessOtpKey.toSecret(key)),
+      catch: (error) => (error instanceof Error ? error.name : typeof error),
+    }),
+    (kind) => Effect.sync(() => Log.logError(kind, "Clock-out: no check-in code could be made, so none was sent")),
+  ).pipe(Effect.mapError(() => undefined))
+
+/** What the rating is told of the clock-out the server answered. */
+export const rateParams = (
+  answer: WorkerMessageApi.ClockOutResult,
+  payoutMethod: Method,
+  runningBalance: Cents.Cents,
+  scheduledShift: WorkerMatchedShift.Scheduled,
+): RateParams => ({
+  isTimeVerificationNeeded: answer.isUnverifiedClockOut && answer.businessVerifiedAt === undefined,
+  payoutMethod,
+  shiftTaxReportingType: scheduledShift.shift.taxReportingType,
+  totalPayoutInCents: Cents.toInt(
+    WorkerPayout.getTotalPayout(
+      WorkerPayout.getPayoutFromShift(payoutMethod, runningBalance, answer.workerShiftDurationPay),
+    ),
+  ),
+  workerShiftId: scheduledShift.workerShift.id,
+})
+
+/** Out of the wizard to the rating, over the tabs; the loading modal is closed on the way. */
+const toRating = (
+  params: RateParams,
+  hideModal: IO<void, UnitError>,
+  navigation: NavigationActions.Navigator,
+): IO<void, never> =>
+  Effect.zipRight(
+    logged("hideModal", hideModal),
+    Effect.zipRight(
+      NavigationActions.popToTop(navigation),
+      NavigationActions.navigate("WorkerMessageClockOutRate", { params })(navigation),
+    ),
+  )
+
+// After the server has clocked the worker out, no local step may keep the worker in the wizard,
+// where a second "Next" would send a second clock-out: a failure is logged and the flow goes on.
+const logged = (name: string, io: IO<void, UnitError>): IO<void, never> =>
+  Effect.catchAll(io, () =>
+    Effect.sync(() => Log.logWarn(`Clock-out: the server clocked the worker out, but ${name} failed here`)),
+  )
+
+export type ClockOutArgs = DispatchProps & {
+  readonly client: Binding.Client
+  readonly clockedInAt: Datetime
+  readonly clockedOutAt: Datetime
+  readonly codeEntry: OneTimeCode.OneTimeCode | undefined
+  readonly navigation: NavigationActions.Navigator
+  readonly payoutMethod: Method
+  readonly runningBalance: Cents.Cents
+  readonly scheduledShift: WorkerMatchedShift.Scheduled
+  readonly unpaidBreak: Minutes.Minutes
+  readonly userLocation: DeviceLocation.Location | undefined
+  /** Told the rating's parameters as soon as the server has taken the clock-out. */
+  readonly onClockedOut: (params: RateParams) => IO<void, never>
+}
+
+/** Sent once, without retry: a clock-out the server may have taken is not sent again behind the worker's back. */
+export const clockOut = (args: ClockOutArgs): IO<void, UnitError> =>
+  Effect.zipRight(
+    args.showModal(ModalKit.loading),
+    Effect.flatMap(
+      WorkerMessageApi.ClockOut.mutateResult(
+        {
+          clockedInAt: args.clockedInAt,
+          clockedOutAt: args.clockedOutAt,
+          codeEntry: args.codeEntry,
+          payoutMethod: args.payoutMethod,
+          unpaidBreak: args.unpaidBreak,
+          userLocation: args.userLocation,
+          workerShiftId: args.scheduledShift.workerShift.id,
+        },
+        args.client,
+      ),
+      Either.match({
+        onLeft: () => args.showModal(errorCard),
+        onRight: (answer) => {
+          const params = rateParams(answer, args.payoutMethod, args.runningBalance, args.scheduledShift)
+          return Effect.all(
+            [
+              args.onClockedOut(params),
+              logged("setShifts", args.setShifts(AsyncResult.completeOk(answer.matchedShifts))),
+              logged("setUser", args.setUser(AsyncResult.completeOk(answer.user))),
+              logged("the user event", UserEvent.logUserEvent(UserEvent.completedShift)),
+              toRating(params, args.hideModal, args.navigation),
+            ],
+            { discard: true },
+          )
+        },
+      }),
+    ),
+  )
+
+export type Props = DispatchProps & {
+  readonly authorizedClient: Binding.Client
+  readonly clockedInAt: Datetime
+  readonly clockedOutAt: Datetime
+  readonly fetchUser: IO<void, never>
+  readonly isCodeValidated: boolean
+  readonly isInstantPayEligible: boolean
+  readonly navigation: NavigationActions.Navigator
+  readonly runningBalance: Cents.Cents
+  readonly scheduledShift: WorkerMatchedShift.Scheduled
+  readonly unpaidBreak: Minutes.Minutes
+  readonly userLocation?: DeviceLocation.Location
+}
+
+const Body = (props: Props): React.ReactElement => {
+  const { authorizedClient, isCodeValidated, navigation, scheduledShift } = props
+  // Set once the server has clocked the worker out: from then on "Next" only leaves for the rating.
+  const clockedOut = React.useRef<RateParams | undefined>(undefined)
+  const onSubmit = (payoutMethod: Method): IO<unknown, unknown> =>
+    Effect.suspend(() => {
+      if (clockedOut.current !== undefined) return toRating(clockedOut.current, props.hideModal, navigation)
+      const code = isCodeValidated ? generateCode(scheduledShift.shift.businessOtpKey) : Effect.succeed(undefined)
+      return Effect.flatMap(code, (codeEntry) =>
+        clockOut({
+          ...props,
+          client: authorizedClient,
+          codeEntry,
+          payoutMethod,
+          userLocation: props.userLocation,
+          onClockedOut: (params) => Effect.sync(() => void (clockedOut.current = params)),
+        }),
+      )
+    })
+  return (
+    <PayoutMethodSelection.make
+      authorizedClient={authorizedClient}
+      clockedInAt={props.clockedInAt}
+      clockedOutAt={props.clockedOutAt}
+      fetchUser={props.fetchUser}
+      isInstantPayEligible={props.isInstantPayEligible}
+      onSubmit={onSubmit}
+      runningBalance={props.runningBalance}
+      shiftTaxReportingType={scheduledShift.shift.taxReportingType}
+      unpaidBreak={props.unpaidBreak}
+      workerShiftId={scheduledShift.workerShift.id}
+    />
+  )
+}
+
+export const Presentation = { make: Body, clockOut }
+
+const WorkerMessageClockOutPaymentMethod = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+  const param = <K extends keyof Params & string>(name: K) =>
+    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const clockedInAt = param("clockedInAt")
+  const clockedOutAt = param("clockedOutAt")
+  const codeValidated = param("codeValidated")
+  const scheduledShift = param("scheduledShift")
+  const unpaidBreak = param("unpaidBreak")
+  const userLocation = param("userLocation")
+  const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
+  if (
+    clockedInAt === undefined ||
+    clockedOutAt === undefined ||
+    codeValidated === undefined ||
+    scheduledShift === undefined ||
+    unpaidBreak === undefined
+  )
+    return <VersionedScreens.ErrorScreen.make />
+  return (
+    <AuthenticatedUserContainer.make>
+      {({ authorizedClient, fetchUser, user }) => (
+        <Body
+          {...dispatchProps}
+          authorizedClient={authorizedClient}
+          clockedInAt={clockedInAt}
+          clockedOutAt={clockedOutAt}
+          fetchUser={fetchUser}
+          isCodeValidated={codeValidated}
+          isInstantPayEligible={user.isInstantPayEligible}
+          navigation={navigation}
+          runningBalance={user.runningBalance}
+          scheduledShift={scheduledShift}
+          unpaidBreak={unpaidBreak}
+          {...(userLocation === undefined ? {} : { userLocation })}
+        />
+      )}
+    </AuthenticatedUserContainer.make>
+  )
+}
+
+export const make = WorkerMessageClockOutPaymentMethod

@@ -1,6 +1,7 @@
 // Answers of a named operation held back for a while, or failed, so that browser tests can see the
 // app while a request is slow or after it failed. A hold lasts until it is lifted or the data reset.
-// An anonymous query is named by its first root field ("peltoBlogs").
+// A request that does not name its operation is held under the document's operation name, or, for an
+// anonymous query, its first root field ("peltoBlogs").
 import { GraphQLError, Kind, parse } from "graphql"
 import type { Plugin } from "graphql-yoga"
 
@@ -29,10 +30,10 @@ export const parseHold = (
   return { operationName, hold: lift ? undefined : { ms, fail } }
 }
 
-/** An operation without a name is held under the name of its first root field. */
-const anonymousName = (query: string | undefined): string | undefined => {
+const documentName = (query: string | undefined): string | undefined => {
   try {
     const operation = parse(query ?? "").definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)
+    if (operation?.name !== undefined) return operation.name.value
     const field = operation?.selectionSet.selections[0]
     return field?.kind === Kind.FIELD ? field.name.value : undefined
   } catch {
@@ -48,7 +49,7 @@ export const makeAnswerHolds = (): AnswerHolds => {
     clear: () => holds.clear(),
     plugin: {
       onParams: async ({ params, setResult }) => {
-        const name = params.operationName ?? anonymousName(params.query)
+        const name = params.operationName ?? documentName(params.query)
         const hold = name === undefined ? undefined : holds.get(name)
         if (hold === undefined) return
         await new Promise((resolve) => setTimeout(resolve, hold.ms))

@@ -21,7 +21,7 @@ export const cityOf = (data: DevData, id: number) => {
   return { ...city, geoState: geoStateOf(data, geoStateId) }
 }
 
-const shiftTypeOf = (data: DevData, id: string) => {
+export const shiftTypeOf = (data: DevData, id: string) => {
   const { accessories, ...shiftType } = byId(data.shiftTypes, id, "shift type")
   return { ...shiftType, accessories: nodes(accessories) }
 }

@@ -8,6 +8,7 @@ import * as DemoSchedule from "./demoSchedule"
 import * as DemoW2Payroll from "./demoW2Payroll"
 import type * as Account from "./account"
 import * as PeltoBlogs from "./peltoBlogs"
+import * as ProfileActivation from "./profileActivation"
 import type * as Uploads from "./uploads"
 import type { PositionReport } from "./positionReports"
 
@@ -410,6 +411,8 @@ export type DevData = {
   /** The uploaded pictures' bytes by file name, served back under `/uploads/`. */
   uploadedFiles: Record<string, Uint8Array>
   peltoBlogs: PeltoBlogs.DemoPeltoBlog[]
+  /** The workers' activation progress and the quiz questions put to them (`profileActivation.ts`). */
+  activation: ProfileActivation.ActivationData
 }
 
 /** The demo worker signs in with this number and a code the server texted to it, each code once. */
@@ -640,6 +643,7 @@ export const seed = (): DevData => ({
       accessories: [],
       isEnabled: false,
     },
+    ...ProfileActivation.shiftTypes(),
   ],
   // Two shifts at the demo business in the days ahead: a bar shift downtown and a kitchen shift on the roof.
   shifts: [
@@ -767,6 +771,7 @@ export const seed = (): DevData => ({
     ...DemoOrientation.workers(),
     ...DemoW2Payroll.workers(),
     ...DemoPayouts.workers(),
+    ...ProfileActivation.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
   workerMessages: [
@@ -825,6 +830,7 @@ export const seed = (): DevData => ({
       approvedAt: daysFromNow(-300),
       selectedDuringSignup: false,
     },
+    ...ProfileActivation.workerExperiences(),
   ],
   accountDeleteRequests: [],
   profilePictures: [],
@@ -961,6 +967,7 @@ export const seed = (): DevData => ({
     ...DemoOrientation.workerProfiles(),
     ...DemoW2Payroll.workerProfiles(),
     ...DemoPayouts.workerProfiles(),
+    ...ProfileActivation.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
   termsOfUses: [
@@ -987,6 +994,7 @@ export const seed = (): DevData => ({
     ...DemoOrientation.termsOfUseAcceptances(),
     ...DemoW2Payroll.termsOfUseAcceptances(),
     ...DemoPayouts.termsOfUseAcceptances(),
+    ...ProfileActivation.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [
     { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },
@@ -1007,4 +1015,5 @@ export const seed = (): DevData => ({
   payouts: DemoPayouts.payouts(),
   stripeAuthorizationCodes: [],
   ...shiftIncentiveSeed(),
+  activation: ProfileActivation.seed(),
 })

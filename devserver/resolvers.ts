@@ -23,6 +23,7 @@ import { payoutMutations, payoutWorkerResolvers } from "./payouts"
 import { peltoBlogs, type PeltoBlogsArgs } from "./peltoBlogs"
 import { BigFloat, positionReportResolvers } from "./positionReports"
 import { DateScalar, profileMutations, profileQueries } from "./profile"
+import { profileActivationMutations, profileActivationWorkerResolvers } from "./profileActivation"
 import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
 import { eligibleWorkersOf, type EligibleWorkerFilter } from "./shiftIncentives"
 import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
@@ -94,6 +95,7 @@ export const resolvers = {
     ) => eligibleWorkersOf(ctx.data, worker.id, args.filter),
     ...orientationWorkerResolvers,
     ...payoutWorkerResolvers,
+    ...profileActivationWorkerResolvers,
   },
   Subscription: subscriptionResolvers,
   ...w2PayrollTypeResolvers,
@@ -150,5 +152,6 @@ export const resolvers = {
     ...orientationMutations,
     ...payoutMutations,
     ...profileMutations,
+    ...profileActivationMutations,
   },
 }

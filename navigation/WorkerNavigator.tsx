@@ -10,12 +10,15 @@ import * as OrientationScheduleSuccess from "../features/orientation/Orientation
 import * as ProfileExperience from "../features/profile/ProfileExperience"
 import * as CancellationPolicy from "../features/shifts/CancellationPolicy"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
+import * as WorkerMessageClockOutPaymentMethod from "../features/shifts/WorkerMessageClockOutPaymentMethod"
 import * as WorkerMessageResponded from "../features/shifts/WorkerMessageResponded"
 import * as WorkerMessageScreen from "../features/shifts/WorkerMessageScreen"
 import * as WorkerShiftCancel from "../features/shifts/WorkerShiftCancel"
 import * as WorkerShiftCancelReasons from "../features/shifts/WorkerShiftCancelReasons"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
+import * as WorkerMessageClockOutEnterCode from "../features/timekeeping/WorkerMessageClockOutEnterCode"
+import * as WorkerMessageClockOutVerifyTimes from "../features/timekeeping/WorkerMessageClockOutVerifyTimes"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/Color"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
@@ -36,6 +39,15 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   BottomTabs: NavigatorTypes.Screen.screen(BottomTabsNavigator.navigator),
   WorkerMessage: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WorkerMessageScreen.make navigation={navigation} steps={workerMessageSteps} />
+  )),
+  WorkerMessageClockOutEnterCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerMessageClockOutEnterCode.make navigation={navigation} />
+  )),
+  WorkerMessageClockOutVerifyTimes: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerMessageClockOutVerifyTimes.make navigation={navigation} />
+  )),
+  WorkerMessageClockOutPaymentMethod: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerMessageClockOutPaymentMethod.make navigation={navigation} />
   )),
   WorkerMessageResponded: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WorkerMessageResponded.make navigation={navigation} />

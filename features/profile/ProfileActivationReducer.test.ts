@@ -1,13 +1,20 @@
 import { Effect, Exit } from "effect"
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest"
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest"
+import { startDevServerProcess, type ServerProcess } from "../../devserver/childProcess"
+import { ACTIVATION_NEW_PHONE } from "../../devserver/profileActivation"
+import { signIn } from "../../devserver/signIn"
+import * as AccessToken from "../../api/AccessToken"
 import * as ApiAuth from "../../api/ApiAuth"
 import { clientFor } from "../../api/GraphQL.fixture"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
+import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
+import type * as ExperienceCategory from "../../domain/ExperienceCategory"
 import * as ProfileActivationExperience from "../../domain/ProfileActivationExperience"
 import * as ShiftType from "../../domain/ShiftType"
 import * as WorkerPelquizResult from "../../domain/WorkerPelquizResult"
+import type * as WorkerShiftTypeQuestion from "../../domain/WorkerShiftTypeQuestion"
 import * as Action from "../../store/Action"
 import * as DispatchError from "../../store/DispatchError"
 import * as InitialState from "../../store/InitialState"
@@ -15,6 +22,11 @@ import * as RootReducer from "../../store/RootReducer"
 import type { RootState } from "../../store/RootState"
 import * as StoreUpdate from "../../store/StoreUpdate"
 import * as Fixture from "../../store/Session.fixture"
+import * as ProfileActivationExperienceNotes from "./ProfileActivationExperienceNotes"
+import * as ProfileActivationExperienceNumberOfYears from "./ProfileActivationExperienceNumberOfYears"
+import * as ProfileActivationExperiencePelquizQuestion from "./ProfileActivationExperiencePelquizQuestion"
+import * as ProfileActivationExperienceScreen from "./ProfileActivationExperienceScreen"
+import * as ProfileActivationStep from "./ProfileActivationStep"
 
 Fixture.installDeviceFakes()
 
@@ -274,5 +286,110 @@ describe("the load step", () => {
       { shiftTypeCategoryId: 4, shiftTypeIds: ["3", "12", "100"] },
       { shiftTypeCategoryId: 4, shiftTypeIds: [] },
     ])
+  })
+})
+
+type Route = { readonly name: string; readonly params?: NavigationActions.Params; readonly key?: string }
+
+// A stack as the activation navigator keeps it: the checklist at the bottom, keys telling routes apart.
+const memoryNavigator = () => {
+  const stack: Route[] = [{ name: "ProfileActivationNextSteps" }]
+  const navigator: NavigationActions.Navigator = {
+    ...NavigationActions.fake(),
+    navigate: (name, params, key) => {
+      const at = stack.findIndex((route) => key !== undefined && route.key === key)
+      if (at === -1) stack.push({ name, params, key })
+      else stack.splice(at + 1)
+    },
+    replace: (name, params, _, key) => void stack.splice(-1, 1, { name, params, key }),
+    popToTop: () => void stack.splice(1),
+    getParam: (name, defaultValue) => stack.at(-1)?.params?.[name] ?? defaultValue,
+  }
+  return { navigator, stack }
+}
+
+describe("the wizard against the local server", () => {
+  let server: ServerProcess
+  let token: AccessToken.AccessToken
+  beforeAll(async () => {
+    server = await startDevServerProcess()
+    token = AccessToken.fromString(await signIn(server, ACTIVATION_NEW_PHONE))!
+    clientFor(server.url, token)
+  })
+  afterAll(() => server.close())
+
+  it("walks a new worker from the fetch through every step the rule names back to the checklist", async () => {
+    const store = storeFor({
+      ...base,
+      authentication: Fixture.userSession(ApiAuth.make(token, Fixture.refreshToken)),
+    })
+    const { navigator, stack } = memoryNavigator()
+    const step = ProfileActivationStep.mapDispatchToProps(store.dispatch)
+    const years = ProfileActivationExperienceNumberOfYears.mapDispatchToProps(store.dispatch)
+    const notes = ProfileActivationExperienceNotes.mapDispatchToProps(store.dispatch)
+    const category = ProfileActivationExperienceScreen.mapDispatchToProps(store.dispatch)
+    const quiz = ProfileActivationExperiencePelquizQuestion.mapDispatchToProps(store.dispatch)
+
+    expect(Exit.isSuccess(await run(store, Action.ProfileActivation.fetchExperience))).toBe(true)
+    const fromChecklist = Action.ProfileActivation.navigateToNextExperienceScreenOrFinish(
+      "navigate",
+      Effect.void,
+      navigator,
+    )
+    expect(Exit.isSuccess(await run(store, fromChecklist))).toBe(true)
+
+    // Each step answers as a worker would: the bar's bartending claimed, every other category left empty.
+    const visited: Array<string | undefined> = []
+    while (stack.length > 1 && visited.length < 10) {
+      const { name, key } = stack.at(-1)!
+      visited.push(key ?? name)
+      const save = (): IO<void, void> => {
+        switch (name) {
+          case "ProfileActivationExperienceNumberOfYears":
+            return years.updateNumberOfYears(WorkerPelquizResult.NumberOfYears.fromInt(3)!)
+          case "ProfileActivationExperienceNotes":
+            return notes.updateNotes(" Barrel House, Oak Room ")
+          case "ProfileActivationExperience": {
+            const { category: asked, shiftTypes } = navigator.getParam(
+              "category",
+              undefined,
+            ) as ExperienceCategory.ExperienceCategory
+            const claimed = asked.name === "Bar" ? shiftTypes : ShiftType.Set.empty()
+            return category.addExperience(asked, claimed)
+          }
+          default: {
+            const question = navigator.getParam(
+              "question",
+              undefined,
+            ) as WorkerShiftTypeQuestion.WorkerShiftTypeQuestion
+            return quiz.answerQuestion(question)(Array.from(question.question.responses)[0]!)
+          }
+        }
+      }
+      await Effect.runPromise(
+        ProfileActivationStep.saveAndContinue(save(), ProfileActivationExperienceScreen.failureCard, navigator, step),
+      )
+    }
+
+    expect(visited).toEqual([
+      "ProfileActivationExperienceNumberOfYears",
+      "ProfileActivationExperienceNotes",
+      "ProfileActivationExperience-1",
+      expect.stringMatching(/^ProfileActivationExperiencePelquizQuestion-\d+$/),
+      "ProfileActivationExperience-2",
+      "ProfileActivationExperience-3",
+    ])
+    expect(stack).toEqual([{ name: "ProfileActivationNextSteps" }])
+    expect(store.tags()).not.toContain("showModal")
+    const done = AsyncResult.getOk(store.getState().profileActivation.experience)!
+    expect(done).toEqual({
+      nextExperienceCategory: undefined,
+      nextPelquizQuestion: undefined,
+      pelquizResult: {
+        experienceNotes: " Barrel House, Oak Room ",
+        numberOfYearsOfExp: 3,
+        workerId: expect.anything(),
+      },
+    })
   })
 })

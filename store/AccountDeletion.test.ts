@@ -1,11 +1,14 @@
-import { Effect, Exit } from "effect"
-import { afterAll, describe, expect, it, vi } from "vitest"
+import { Effect, Either, Exit } from "effect"
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
+import type * as ApiError from "../api/ApiError"
 import { DEMO_PHONE } from "../devserver/data"
-import { textedCode } from "../devserver/signIn"
+import { post, signIn, textedCode } from "../devserver/signIn"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as OneTimeCode from "../foundation/OneTimeCode"
 import * as PhoneNumber from "../foundation/PhoneNumber"
+import * as AccountDeletion from "./AccountDeletion"
 import * as Action from "./Action"
+import * as DispatchError from "./DispatchError"
 import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import * as Fixture from "./Session.fixture"
@@ -40,14 +43,53 @@ describe("deleteAccount", () => {
     expect([devices.stored("accessToken"), devices.stored("refreshToken")]).toEqual(Object.values(stored))
   })
 
-  it("succeeds without moving when the store holds no navigator", async () => {
+  it("succeeds without moving when the store holds no navigator, and the server holds the request as pending", async () => {
     const { exit } = await requestDeletion(await textedCode(server, DEMO_PHONE))
     expect(exit).toStrictEqual(Exit.void)
+    const answer = await post(
+      server,
+      "{ currentUser { usersAccountDeleteRequestByUserId { status } } }",
+      {},
+      {
+        authorization: `Bearer ${await signIn(server)}`,
+      },
+    )
+    expect(answer.data).toEqual({ currentUser: { usersAccountDeleteRequestByUserId: { status: "PENDING" } } })
   })
 
   it("hands a refused code back as graphQL", async () => {
     const texted = await textedCode(server, DEMO_PHONE)
     const { exit } = await requestDeletion(texted === "0000" ? "1111" : "0000", NavigationActions.fake())
-    expect(Exit.isFailure(exit) && JSON.stringify(exit.cause)).toContain("INVALID_DEMO_CODE")
+    expect(exit).toEqual(Exit.fail(DispatchError.graphQL(expect.objectContaining({ message: "INVALID_DEMO_CODE" }))))
+  })
+})
+
+describe("deleteAccount on a failing network", () => {
+  // Effect's waits go through the faked setTimeout; setImmediate stays real.
+  afterEach(() => vi.useRealTimers())
+
+  it("tries twice more after the growing waits, then fails as graphQL", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] })
+    const network: ApiError.ApiErrorRecord = { message: "Network error: fetch failed" }
+    const starts: number[] = []
+    const request: AccountDeletion.Request = () =>
+      Effect.suspend(() => {
+        starts.push(Date.now())
+        return Effect.fail(network)
+      })
+    const state = { ...InitialState.initialState(new Date(), "active"), switchNavigation: NavigationActions.fake() }
+    let outcome: Either.Either<void, DispatchError.DispatchError> | undefined
+    const phoneNumber = PhoneNumber.fromString(DEMO_PHONE)!
+    const code = OneTimeCode.fromDigits(4, "1234")!
+    void Effect.runPromise(Effect.either(AccountDeletion.deleteAccount(request, phoneNumber, code)(state))).then(
+      (result) => (outcome = result),
+    )
+    while (outcome === undefined) {
+      await new Promise((resolve) => setImmediate(resolve))
+      if (outcome === undefined && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync()
+    }
+    expect(starts.slice(1).map((at, i) => at - starts[i]!)).toEqual([170, 510])
+    expect(outcome).toEqual(Either.left(DispatchError.graphQL(network)))
+    expect(state.switchNavigation.calls).toEqual([])
   })
 })

@@ -386,7 +386,16 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
       expect(h.store.getState().appState).toBe(appState)
       expect(h.dispatched()).toEqual(
         refreshes
-          ? ["setAppState", "refreshMainData", "fetchUser", "fetchShifts", "fetchShiftIncentives", "fetchTermsOfUse"]
+          ? [
+              "setAppState",
+              "refreshMainData",
+              "fetchUser",
+              "fetchShifts",
+              "fetchShiftIncentives",
+              "fetchShiftTypes",
+              "fetchPeltoBlogs",
+              "fetchTermsOfUse",
+            ]
           : ["setAppState"],
       )
     },
@@ -396,11 +405,27 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
     { failing: "fetchUser", dispatched: ["refreshMainData", "fetchUser"] },
     {
       failing: "fetchShifts",
-      dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchShiftIncentives", "fetchTermsOfUse"],
+      dispatched: [
+        "refreshMainData",
+        "fetchUser",
+        "fetchShifts",
+        "fetchShiftIncentives",
+        "fetchShiftTypes",
+        "fetchPeltoBlogs",
+        "fetchTermsOfUse",
+      ],
     },
     {
       failing: "fetchTermsOfUse",
-      dispatched: ["refreshMainData", "fetchUser", "fetchShifts", "fetchShiftIncentives", "fetchTermsOfUse"],
+      dispatched: [
+        "refreshMainData",
+        "fetchUser",
+        "fetchShifts",
+        "fetchShiftIncentives",
+        "fetchShiftTypes",
+        "fetchPeltoBlogs",
+        "fetchTermsOfUse",
+      ],
     },
   ])(
     "fails when $failing fails; nothing is fetched after a failed user record, everything else after one",

@@ -143,6 +143,7 @@ const refreshMainDataEffect = (state: RootState, dispatch: Dispatch): IO<void, D
           dispatch(Action.fetchShifts),
           dispatch(Action.fetchShiftIncentives),
           dispatch(Action.fetchShiftTypes),
+          dispatch(Action.fetchPeltoBlogs),
           dispatch(Action.fetchTermsOfUse),
         ]),
       )

@@ -12,6 +12,7 @@ import * as City from "../domain/City"
 import * as CityFixture from "../domain/City.fixture"
 import * as CommonWorkerShift from "../domain/CommonWorkerShift"
 import * as OrientationSession from "../domain/OrientationSession"
+import * as PeltoBlog from "../domain/PeltoBlog"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as UserFixture from "../domain/ProfessionalUser.fixture"
 import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
@@ -82,6 +83,23 @@ describe("RootReducer plain fields", () => {
     const user = session(run(signedIn(), [Action.updateUserShiftTypeExperience(changed)])).user
     expect(user._tag).toBe("Reloading")
     expect([...AsyncResult.getOk(user)!.experience]).toStrictEqual([changed])
+  })
+
+  it("marks the news posts busy while they load, keeping those on show, then stores the new ones", () => {
+    const post = {
+      id: 4,
+      imageUrl: "https://example.com/4.jpg",
+      isVisible: true,
+      link: "https://example.com/4",
+      title: "Four",
+    }
+    const posts = [PeltoBlog.parse(post)]
+    const loading = run(signedIn({ peltoBlogs: AsyncResult.completeOk(posts) }), [
+      Action.setPeltoBlogs(AsyncData.Loading),
+    ])
+    expect(session(loading).peltoBlogs).toStrictEqual(AsyncResult.reloadingOk(posts))
+    const loaded = run(loading, [Action.setPeltoBlogs(AsyncResult.completeOk([]))])
+    expect(session(loaded).peltoBlogs).toStrictEqual(AsyncResult.completeOk([]))
   })
 
   it.each([

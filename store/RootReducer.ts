@@ -20,6 +20,8 @@ import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import * as WorkerShiftCancelReason from "../domain/WorkerShiftCancelReason"
 import * as AccountApi from "../features/account/AccountApi"
 import * as CurrentUserApi from "../features/account/CurrentUserApi"
+import * as MatchingPreferences from "../features/account/MatchingPreferences"
+import * as PeltoBlogApi from "../features/account/PeltoBlogApi"
 import * as UserSideEffects from "../features/account/UserSideEffects"
 import * as DeviceType from "../features/account/DeviceType"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
@@ -502,14 +504,28 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
         W2PayrollApi.GetProfileInfo.queryAsyncDataStoreError({}, client),
       )
-    case "fetchPeltoBlogs":
-    case "fetchWorkerHomeViewMessages":
-    case "setPeltoBlogs":
-    case "updateShiftTypeExperienceOptIn":
-    case "updateUserAvailability":
-    case "updateWorkerPreferences":
-    case "uploadCertification":
     case "uploadProfilePicture":
+      return UserSideEffects.uploadProfilePicture(action.pictureUrl, state)
+    case "uploadCertification":
+      return UserSideEffects.uploadCertification(
+        action.imageUri,
+        action.certificationType,
+        action.expirationDate,
+        state,
+      )
+    case "fetchPeltoBlogs":
+      return loadRetried("Authorized", Action.setPeltoBlogs, (client) =>
+        PeltoBlogApi.GetAll.queryAsyncDataStoreError({}, client),
+      )
+    case "setPeltoBlogs":
+      return storeInSession("peltoBlogs", state, action.result)
+    case "updateUserAvailability":
+      return MatchingPreferences.updateUserAvailability(action.availability, state)
+    case "updateShiftTypeExperienceOptIn":
+      return MatchingPreferences.updateShiftTypeExperienceOptIn(action.optIn, action.shiftTypeId)
+    case "updateWorkerPreferences":
+      return MatchingPreferences.updateWorkerPreferences(action.preferences, state)
+    case "fetchWorkerHomeViewMessages":
       return notYetWired(action)
     default:
       return absurd(action)

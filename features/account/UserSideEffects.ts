@@ -9,6 +9,7 @@ import * as IOUtils from "../../foundation/IOUtils"
 import * as MarketingSdk from "../../foundation/MarketingSdk"
 import * as UserEvent from "../../foundation/UserEvent"
 import type * as UserId from "../../foundation/UserId"
+import type * as CertificationType from "../../domain/CertificationType"
 import type * as OrientationSession from "../../domain/OrientationSession"
 import * as ProfessionalUser from "../../domain/ProfessionalUser"
 import type * as ShiftType from "../../domain/ShiftType"
@@ -24,13 +25,15 @@ import * as NetworkRetry from "../../store/NetworkRetry"
 import type { RootState } from "../../store/RootState"
 import * as StoreUpdate from "../../store/StoreUpdate"
 import * as ThunkHelpers from "../../store/ThunkHelpers"
+import * as CertificationUploadApi from "./CertificationUploadApi"
 import * as CurrentUserApi from "./CurrentUserApi"
+import * as ProfilePictureUploadApi from "./ProfilePictureUploadApi"
 
 type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
 type UserResult = AsyncResultWithDispatchError<ProfessionalUser.ProfessionalUser>
 
 // The retry wraps the request itself, so only the outcome after the last attempt reaches the setter.
-const retried = <A>(request: IO<A, DispatchError>): IO<AsyncResultWithDispatchError<A>, never> =>
+export const retried = <A>(request: IO<A, DispatchError>): IO<AsyncResultWithDispatchError<A>, never> =>
   Effect.match(NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request), {
     onSuccess: AsyncResult.completeOk,
     onFailure: AsyncResult.completeError,
@@ -76,6 +79,7 @@ export const finishUserAuthentication = (state: RootState): Update =>
           ...(link === undefined ? [] : [dispatch(Action.handleDeepLink(link))]),
           Effect.zipRight(dispatch(Action.fetchShifts), dispatch(Action.saveLocationForWorkerShiftIfNeeded)),
           dispatch(Action.fetchShiftIncentives),
+          dispatch(Action.fetchPeltoBlogs),
         ])
       }),
     )
@@ -230,6 +234,42 @@ export const checkInForOrientation = (
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
         retried(checkIn({ pictureUrl: picture, userId: user.id, workerOrientationSession }, client)),
+      ),
+    ),
+  )(state)
+
+/** The picture is named after the loaded user. */
+export const uploadProfilePicture = (pictureUrl: string, state: RootState): Update =>
+  ThunkHelpers.ensureUserAuthentication((_, user) =>
+    StoreUpdate.sideEffects(
+      ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+        retried(ProfilePictureUploadApi.Upload.mutateStoreError({ userId: user.id, pictureUrl }, client)),
+      ),
+    ),
+  )(state)
+
+/** The certificate is for the state of the loaded user's city. */
+export const uploadCertification = (
+  certificationImage: string,
+  certificationType: CertificationType.CertificationType,
+  certificationExpirationDate: Date | undefined,
+  state: RootState,
+): Update =>
+  ThunkHelpers.ensureUserAuthentication((_, user) =>
+    StoreUpdate.sideEffects(
+      ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+        retried(
+          CertificationUploadApi.Upload.mutateStoreError(
+            {
+              workerId: user.workerId,
+              geoState: user.city.geoState,
+              certificationType,
+              certificationExpirationDate,
+              certificationImage,
+            },
+            client,
+          ),
+        ),
       ),
     ),
   )(state)

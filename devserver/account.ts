@@ -103,7 +103,7 @@ export const setExperienceOptIn = (
   { optIn, shiftTypeId }: { readonly optIn: boolean; readonly shiftTypeId: string },
 ) => {
   const experience = data.workerExperiences.find((e) => e.workerId === worker.id && e.shiftTypeId === shiftTypeId)
-  if (experience === undefined) throw new GraphQLError("The worker has no experience with that shift type")
+  if (experience === undefined) throw createGraphQLError("The worker has no experience with that shift type")
   const changed = { ...experience, optedIn: optIn }
   data.workerExperiences = data.workerExperiences.map((e) => (e === experience ? changed : e))
   return { workerExperience: workerExperienceOf(data, changed) }
@@ -112,7 +112,7 @@ export const setExperienceOptIn = (
 export type PreferencesInput = { readonly workerId: string; readonly shiftInviteNotificationFrequency: string }
 
 export const updatePreferences = (data: DevData, worker: DemoWorker, input: PreferencesInput) => {
-  if (input.workerId !== worker.id) throw new GraphQLError("A worker can change only their own preferences")
+  if (input.workerId !== worker.id) throw createGraphQLError("A worker can change only their own preferences")
   changeWorker(data, worker, { shiftInviteNotificationFrequency: input.shiftInviteNotificationFrequency })
   return { success: true }
 }

@@ -2,7 +2,7 @@
 // multipart request. The server keeps the file, serves it back under `/uploads/`, and records the
 // picture or certificate as awaiting review, which the control endpoint approves or rejects.
 import type { IncomingMessage, ServerResponse } from "node:http"
-import { GraphQLError } from "graphql"
+import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
 import { cityOf } from "./currentUser"
 import type { DemoCertification, DevData } from "./data"
@@ -34,12 +34,12 @@ const isJpeg = (bytes: Uint8Array): boolean => bytes[0] === 0xff && bytes[1] ===
 
 /** A file named as the app names it, sent as a JPEG and holding one; kept under its name. */
 const keepJpeg = async (ctx: Context, file: unknown, name: RegExp): Promise<string> => {
-  if (!isFilePart(file)) throw new GraphQLError("The picture is sent as a file part")
-  if (!name.test(file.name)) throw new GraphQLError(`The file name ${JSON.stringify(file.name)} is not ${name}`)
-  if (file.type !== "image/jpeg") throw new GraphQLError("The picture is sent as image/jpeg")
+  if (!isFilePart(file)) throw createGraphQLError("The picture is sent as a file part")
+  if (!name.test(file.name)) throw createGraphQLError(`The file name ${JSON.stringify(file.name)} is not ${name}`)
+  if (file.type !== "image/jpeg") throw createGraphQLError("The picture is sent as image/jpeg")
   const bytes = new Uint8Array(await file.arrayBuffer())
-  if (!isJpeg(bytes)) throw new GraphQLError("The picture is no JPEG")
-  if (ctx.data.uploadedFiles[file.name] !== undefined) throw new GraphQLError("A file of that name is already kept")
+  if (!isJpeg(bytes)) throw createGraphQLError("The picture is no JPEG")
+  if (ctx.data.uploadedFiles[file.name] !== undefined) throw createGraphQLError("A file of that name is already kept")
   ctx.data.uploadedFiles[file.name] = bytes
   return `${ctx.origin}${UPLOADS_PATH}${encodeURIComponent(file.name)}`
 }
@@ -66,7 +66,7 @@ export const uploadMutations = {
   createProfilePicture: async (_: unknown, { input }: { input: ProfilePictureInput }, ctx: Context) => {
     const worker = requireWorker(ctx.caller)
     const { userId, pictureUrl } = input.profilePicture
-    if (userId !== worker.userId) throw new GraphQLError("A worker uploads only their own profile picture")
+    if (userId !== worker.userId) throw createGraphQLError("A worker uploads only their own profile picture")
     const url = await keepJpeg(ctx, pictureUrl, new RegExp(`^${worker.userId}_${STAMP}\\.jpg$`))
     ctx.data.profilePictures.push({
       id: nextId(ctx.data.profilePictures),
@@ -83,11 +83,11 @@ export const uploadMutations = {
     const worker = requireWorker(ctx.caller)
     const { workerId, certificationType, certificationExpirationDate, geoStateId, certificationImage } =
       input.certification
-    if (workerId !== worker.id) throw new GraphQLError("A worker uploads only their own certificates")
+    if (workerId !== worker.id) throw createGraphQLError("A worker uploads only their own certificates")
     const { geoState } = cityOf(ctx.data, worker.cityId)
-    if (geoStateId !== geoState.id) throw new GraphQLError("A certificate is for the state of the worker's city")
+    if (geoStateId !== geoState.id) throw createGraphQLError("A certificate is for the state of the worker's city")
     if (certificationExpirationDate !== null && Number.isNaN(Date.parse(certificationExpirationDate)))
-      throw new GraphQLError("certificationExpirationDate is an ISO 8601 date-time")
+      throw createGraphQLError("certificationExpirationDate is an ISO 8601 date-time")
     const name = new RegExp(`^${worker.id}_${geoState.shortName}_${geoState.id}_${certificationType}_${STAMP}_\\.jpg$`)
     const url = await keepJpeg(ctx, certificationImage, name)
     ctx.data.certifications.push({

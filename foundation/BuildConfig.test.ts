@@ -9,7 +9,8 @@ describe("BuildConfig.load", () => {
     expect(vars.unleashProxyUrl).toBe("http://127.0.0.1:5123/proxy")
     expect(vars.peltoWorkerSignupUrl).toBe("http://127.0.0.1:5123/worker-registration/personal-info")
     expect(vars.stripeRedirectUrl).toBe("http://127.0.0.1:5123/worker-registration/finish")
-    expect(Object.keys(vars)).toHaveLength(17)
+    expect(vars.stripeConnectUrl).toBe("http://127.0.0.1:5123")
+    expect(Object.keys(vars)).toHaveLength(18)
     expect(Either.getOrThrow(BuildConfig.load({})).apiUrl).toBe("http://127.0.0.1:4000/graphql")
   })
 

@@ -40,6 +40,8 @@ export type Vars = {
   readonly peltoWorkerSignupUrl: string
   /** Payment platform's OAuth client id. VITE_STRIPE_CLIENT_ID */
   readonly stripeClientId: string
+  /** Payment platform's OAuth host, where its hosted account onboarding is. VITE_STRIPE_CONNECT_URL */
+  readonly stripeConnectUrl: string
   /** Payment platform's OAuth redirect: the web app's finish page. VITE_STRIPE_REDIRECT_URL */
   readonly stripeRedirectUrl: string
   /** Feature-flag proxy client key (UUID form). VITE_UNLEASH_PROXY_CLIENT_KEYS */
@@ -159,6 +161,7 @@ export const load = (env: BuildEnv): Either.Either<Vars, ConfigError> => {
       peltoAppUrl,
       peltoWorkerSignupUrl: text("VITE_PELTO_WORKER_SIGNUP_URL", `${peltoAppUrl}/worker-registration/personal-info`),
       stripeClientId: text("VITE_STRIPE_CLIENT_ID", `ca_${"0".repeat(32)}`),
+      stripeConnectUrl: text("VITE_STRIPE_CONNECT_URL", devOrigin),
       stripeRedirectUrl: text("VITE_STRIPE_REDIRECT_URL", `${peltoAppUrl}/worker-registration/finish`),
       unleashProxyClientKeys: text("VITE_UNLEASH_PROXY_CLIENT_KEYS", "00000000-0000-4000-8000-000000000000"),
       unleashProxyUrl: text("VITE_UNLEASH_PROXY_URL", `${devOrigin}/proxy`),

@@ -26,6 +26,6 @@ describe("RouteTree", () => {
 
   it("holds every name of the tree and no other", () => {
     expect(["App", "Login", "Welcome", "Modal"].every(holds)).toBe(true)
-    expect(holds("Payments")).toBe(false)
+    expect(holds("NoSuchRoute")).toBe(false)
   })
 })

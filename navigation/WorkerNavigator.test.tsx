@@ -52,7 +52,7 @@ describe("the phases bound at the switch", () => {
   it("refuses a declared worker route whose screen has not landed, with a warning", async () => {
     go("Web")
     expect(await screen.findByText("Pelto")).toBeTruthy()
-    go("Payments")
+    go("AccountDeletionSupport")
     expect(screen.getByText("Pelto")).toBeTruthy()
     expect(sink).toHaveBeenCalledWith(
       "Warn",
@@ -61,7 +61,7 @@ describe("the phases bound at the switch", () => {
       undefined,
       undefined,
       undefined,
-      'No screen is bound at route "Payments" yet; the navigation is ignored',
+      'No screen is bound at route "AccountDeletionSupport" yet; the navigation is ignored',
     )
   })
 

@@ -17,6 +17,7 @@ import * as WorkerShiftCancel from "../features/shifts/WorkerShiftCancel"
 import * as WorkerShiftCancelReasons from "../features/shifts/WorkerShiftCancelReasons"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
+import * as UnpaidMealBreaksSection from "../features/timekeeping/UnpaidMealBreaksSection"
 import * as WorkerMessageClockOutEnterCode from "../features/timekeeping/WorkerMessageClockOutEnterCode"
 import * as WorkerMessageClockOutVerifyTimes from "../features/timekeeping/WorkerMessageClockOutVerifyTimes"
 import * as NavigationActions from "../foundation/NavigationActions"
@@ -33,7 +34,10 @@ import * as WebRoute from "./WebRoute"
 import * as WorkerRoutes from "./WorkerRoutes"
 
 // The message screen's parts that timekeeping draws.
-const workerMessageSteps: WorkerMessageScreen.StepViews = { BusinessCodeEntry: BusinessCodeEntry.make }
+const workerMessageSteps: WorkerMessageScreen.StepViews = {
+  BusinessCodeEntry: BusinessCodeEntry.make,
+  UnpaidMealBreaksSection: UnpaidMealBreaksSection.make,
+}
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> = {
   BottomTabs: NavigatorTypes.Screen.screen(BottomTabsNavigator.navigator),

@@ -59,7 +59,13 @@ export type Params = {
     readonly headerTitle?: string
     readonly isRefreshing?: boolean
   }
-  readonly WorkerMessageClockOutEnterCode: { readonly scheduledShift: Scheduled; readonly userLocation?: Location }
+  readonly WorkerMessageClockOutEnterCode: {
+    readonly scheduledShift: Scheduled
+    readonly userLocation?: Location
+    /** Given by the shift under way as it gives them to the time review; the code step sets both afresh. */
+    readonly clockOutAttemptedAt?: Date
+    readonly maximumClockOutDatetime?: Date
+  }
   readonly WorkerMessageClockOutVerifyTimes: {
     readonly clockOutAttemptedAt: Date
     readonly maximumClockOutDatetime: Date

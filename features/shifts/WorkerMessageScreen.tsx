@@ -12,7 +12,6 @@ import * as DateUtils from "../../foundation/DateUtils"
 import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as ViewEffects from "../../foundation/ViewEffects"
-import type * as ShiftBase from "../../domain/ShiftBase"
 import * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
@@ -29,6 +28,7 @@ import * as WorkerMessageApi from "./WorkerMessageApi"
 import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
 import * as WorkerMessageConfirmation from "./WorkerMessageConfirmation"
 import * as WorkerMessageInvite from "./WorkerMessageInvite"
+import * as WorkerMessageShiftInProgress from "./WorkerMessageShiftInProgress"
 import * as WorkerMessageUpcomingShift from "./WorkerMessageUpcomingShift"
 
 type Matched = WorkerMatchedShift.WorkerMatchedShift
@@ -255,18 +255,13 @@ export type ViewProps = {
   readonly refreshing: boolean
 }
 
-export type ShiftInProgressProps = {
-  readonly navigation: NavigationActions.Navigator
-  readonly onRefresh: IO<void, never>
-  readonly shiftId: ShiftBase.Id
-}
-
 /**
  * The views of a shift's later steps belong to timekeeping, which this feature may not import: the
  * navigator that binds the route hands them in. A step whose view is not given shows the error screen.
  */
 export type StepViews = {
-  readonly ShiftInProgress?: React.ComponentType<ShiftInProgressProps>
+  /** The meal breaks of the shift under way. */
+  readonly UnpaidMealBreaksSection?: WorkerMessageShiftInProgress.BreaksSection
   /** The on-site manager's code panel of the clock-in. */
   readonly BusinessCodeEntry?: WorkerMessageClockIn.CodeEntry
 }
@@ -310,10 +305,11 @@ const renderView = (view: View, props: ViewProps, steps: StepViews): React.React
         <WorkerMessageClockIn.make {...props} codeEntry={steps.BusinessCodeEntry} scheduledShift={scheduledShift} />
       ),
     ShiftInProgress: ({ scheduledShift }) =>
-      steps.ShiftInProgress === undefined ? (
+      steps.UnpaidMealBreaksSection === undefined ? (
         <VersionedScreens.ErrorScreen.make />
       ) : (
-        <steps.ShiftInProgress
+        <WorkerMessageShiftInProgress.make
+          breaksSection={steps.UnpaidMealBreaksSection}
           navigation={props.navigation}
           onRefresh={props.fetchMessage}
           shiftId={scheduledShift.shift.id}

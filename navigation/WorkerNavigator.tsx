@@ -15,6 +15,9 @@ import * as WorkerMessageResponded from "../features/shifts/WorkerMessageRespond
 import * as WorkerMessageScreen from "../features/shifts/WorkerMessageScreen"
 import * as WorkerShiftCancel from "../features/shifts/WorkerShiftCancel"
 import * as WorkerShiftCancelReasons from "../features/shifts/WorkerShiftCancelReasons"
+import * as Payments from "../features/payments/Payments"
+import * as StripeExplainer from "../features/payments/StripeExplainer"
+import * as StripeSetupScreen from "../features/payments/StripeSetupScreen"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
 import * as UnpaidMealBreaksSection from "../features/timekeeping/UnpaidMealBreaksSection"
@@ -71,6 +74,13 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
   W2EnrollmentProgress: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <W2EnrollmentProgress.make navigation={navigation} />
+  )),
+  Payments: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Payments.make navigation={navigation} />),
+  StripeExplainer: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <StripeExplainer.make navigation={navigation} />
+  )),
+  StripeSetupScreen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <StripeSetupScreen.make navigation={navigation} />
   )),
   Incentives: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Incentives.make navigation={navigation} />),
   IncentiveDetails: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (

@@ -3,6 +3,7 @@
 // default resolvers answer them; arguments such as filters are not applied to the small demo lists.
 import type { DemoWorkerExperience } from "./account"
 import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
+import { cancelPolicyReviewedAt } from "./policyReviews"
 import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
 import { w2Of } from "./w2"
 
@@ -196,7 +197,7 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     backgroundCheckStateBasicCriminal: "NONE_TAKEN",
     backgroundCheckStateEssentialAlias: "NONE_TAKEN",
     bulletinBoardMessages: nodes([]),
-    cancelPolicyReviewedAt: null,
+    cancelPolicyReviewedAt: cancelPolicyReviewedAt(data, worker),
     certifications: nodes(certifications),
     ineligibleReason: null,
     isAlcoholCertRequired: null,

@@ -1,5 +1,6 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
+import * as DemoCancellations from "./demoCancellations"
 import * as DemoClockIn from "./demoClockIn"
 import * as DemoOrientation from "./demoOrientation"
 import * as DemoPayouts from "./demoPayouts"
@@ -152,6 +153,8 @@ export type DemoWorker = {
   }>
   /** "EVERY_INVITE" when absent. */
   readonly shiftInviteNotificationFrequency?: string
+  /** When the worker reviewed the cancellation policy; long ago unless given, null for never. */
+  readonly cancelPolicyReviewedAt?: string | null
 }
 /** A message to a worker about a shift, as the schema's `WorkerMessage` has it; its shift by id. */
 export type DemoWorkerMessage = {
@@ -375,7 +378,13 @@ export type DevData = {
   workerMessages: DemoWorkerMessage[]
   workerShifts: DemoWorkerShift[]
   /** The codes of a business's invite links, each naming the shift it invites to. */
-  businessShiftInvites: { readonly inviteCode: string; readonly shiftId: string }[]
+  /** A business's invite code for a shift: it invites the worker, books them onto it, or is refused with a message. */
+  businessShiftInvites: {
+    readonly inviteCode: string
+    readonly shiftId: string
+    readonly books?: boolean
+    readonly refusal?: string
+  }[]
   certifications: DemoCertification[]
   orientationLocations: DemoOrientationLocation[]
   orientationSessions: DemoOrientationSession[]
@@ -734,6 +743,7 @@ export const seed = (): DevData => ({
       shiftResponsibilities: [{ id: 3, responsibility: "Prep and run the grill station" }],
     },
     ...DemoSchedule.shifts(),
+    ...DemoCancellations.shifts(),
     ...DemoClockIn.shifts(),
   ],
   workers: [
@@ -767,6 +777,7 @@ export const seed = (): DevData => ({
       availability: [{ weekday: "SUNDAY", morning: true, daytime: true, evening: false }],
     },
     ...DemoSchedule.workers(),
+    ...DemoCancellations.workers(),
     ...DemoProfiles.workers(),
     ...DemoOrientation.workers(),
     ...DemoW2Payroll.workers(),
@@ -794,6 +805,7 @@ export const seed = (): DevData => ({
       uniqueCode: "Acc302b",
     },
     ...DemoSchedule.workerMessages(),
+    ...DemoCancellations.workerMessages(),
     ...DemoClockIn.workerMessages(),
     ...DemoOrientation.workerMessages(),
   ],
@@ -808,6 +820,7 @@ export const seed = (): DevData => ({
       workerRateCents: 1700,
     },
     ...DemoSchedule.workerShifts(),
+    ...DemoCancellations.workerShifts(),
     ...DemoClockIn.workerShifts(),
   ],
   // The demo worker has worked behind the bar and on the line, and is matched with both.
@@ -836,7 +849,10 @@ export const seed = (): DevData => ({
   profilePictures: [],
   uploadedFiles: {},
   peltoBlogs: PeltoBlogs.seed(),
-  businessShiftInvites: [{ inviteCode: "5f0c6a4e-8d2b-4c1e-9a7f-3b6d2e1c0a98", shiftId: "301" }],
+  businessShiftInvites: [
+    { inviteCode: "5f0c6a4e-8d2b-4c1e-9a7f-3b6d2e1c0a98", shiftId: "301" },
+    ...DemoCancellations.businessShiftInvites(),
+  ],
   // The demo worker holds an approved food handler card and has an alcohol certification under review.
   certifications: [
     {
@@ -963,6 +979,7 @@ export const seed = (): DevData => ({
       ],
     },
     ...DemoSchedule.workerProfiles(),
+    ...DemoCancellations.workerProfiles(),
     ...DemoProfiles.workerProfiles(),
     ...DemoOrientation.workerProfiles(),
     ...DemoW2Payroll.workerProfiles(),
@@ -1001,8 +1018,10 @@ export const seed = (): DevData => ({
     { id: 2, reason: "_6_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 7 } },
     { id: 3, reason: "LAST_MINUTE_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 14 } },
     { id: 4, reason: "NO_SHOW", cancelsExistingShifts: true, suspensionTime: { months: 1 } },
+    { id: 5, reason: "CHURN_DEACTIVATION", cancelsExistingShifts: true, suspensionTime: { days: 90 } },
+    { id: 6, reason: "COVID", cancelsExistingShifts: true, suspensionTime: { days: 5 } },
   ],
-  suspensions: DemoSchedule.suspensions(),
+  suspensions: [...DemoSchedule.suspensions(), ...DemoCancellations.suspensions()],
   sms: [],
   unfinishedSignups: [],
   zipCodeRanges: [

@@ -30,6 +30,7 @@ import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
 import { timekeepingMutations, timekeepingQueries } from "./timekeeping"
 import { uploadMutations } from "./uploads"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
+import { reviewCancelPolicy, reviewNoShowWarning } from "./policyReviews"
 import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
 import { w2PayrollMutations, w2PayrollQueries, w2PayrollTypeResolvers } from "./w2Payroll"
 
@@ -124,10 +125,16 @@ export const resolvers = {
     updateCurrentUserPushNotificationStatus: (_: unknown, __: unknown, ctx: Context) =>
       acknowledge(requireWorker(ctx.caller)),
     respondToSurvey: (_: unknown, __: unknown, ctx: Context) => acknowledge(requireWorker(ctx.caller)),
-    currentWorkerReviewedCancelPolicy: (_: unknown, __: unknown, ctx: Context) =>
-      acknowledge(requireWorker(ctx.caller)),
-    currentWorkerReviewedNoShowWarning: (_: unknown, __: unknown, ctx: Context) =>
-      acknowledge(requireWorker(ctx.caller)),
+    currentWorkerReviewedCancelPolicy: (_: unknown, __: unknown, ctx: Context) => {
+      const worker = requireWorker(ctx.caller)
+      reviewCancelPolicy(ctx.data, worker)
+      return acknowledge(worker)
+    },
+    currentWorkerReviewedNoShowWarning: (_: unknown, __: unknown, ctx: Context) => {
+      const worker = requireWorker(ctx.caller)
+      reviewNoShowWarning(ctx.data, worker)
+      return acknowledge(worker)
+    },
     workerLoginOrSignup: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>
       logIn(ctx.tokens, ctx.data, args.input.phoneNumber, args.input.code),
     userDeleteAccountRequest: (_: unknown, args: { input: { phoneNumber: string; code: string } }, ctx: Context) =>

@@ -12,6 +12,7 @@ import { WebSocketServer } from "ws"
 import { callerOf, DEV_ACCESS_TOKEN_TTL_SECONDS, DEV_TOKEN_SECRET, makeTokens, type TokenSettings } from "./auth"
 import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DemoWorkerW2, type DevData } from "./data"
+import { sendConfirmation } from "./demoCancellations"
 import * as Documents from "./documents"
 import { inviteWorker } from "./liveInvite"
 import * as ManagerCodes from "./managerCodes"
@@ -205,6 +206,16 @@ export const startDevServer = async ({
       if (typeof parsed === "string") return send(res, 400, { error: parsed })
       holds.set(parsed.operationName, parsed.hold)
       return send(res, 200, { ok: true })
+    }
+    // The confirmation the server asks of an accepted shift the day before (1) or on the day (2).
+    if (path === "/control/shift-confirmation" && req.method === "POST") {
+      const body = (await readJson(req)) as { workerId?: unknown; shiftId?: unknown; messageType?: unknown }
+      if (typeof body.workerId !== "string" || typeof body.shiftId !== "string")
+        return send(res, 400, { error: "a confirmation names its workerId and shiftId" })
+      if (body.messageType !== 1 && body.messageType !== 2)
+        return send(res, 400, { error: "a confirmation is of message type 1 or 2" })
+      const sent = sendConfirmation(data, body.workerId, body.shiftId, body.messageType)
+      return sent === undefined ? send(res, 404, { error: "no accepted shift" }) : send(res, 200, { message: sent })
     }
     // The worker's messages as answered, viewed and declined, and the worker shifts' cancel reasons.
     if (path === "/control/worker-messages" && req.method === "GET") {

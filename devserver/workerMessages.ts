@@ -126,9 +126,13 @@ export const workerMessageQueries = {
 }
 
 export const workerMessageMutations = {
-  /** The worker's message about the link's shift, made as a new invite the first time. */
+  /**
+   * The worker's message about the link's shift, made the first time as a new invite or, for a code that
+   * books, as an accepted shift; a refused code answers its refusal.
+   */
   getShiftInviteFromBusinessInvite: withInput((ctx, worker, { inviteCode }: { readonly inviteCode: string }) => {
     const invite = ctx.data.businessShiftInvites.find((i) => i.inviteCode === inviteCode) ?? refuse("Not found")
+    if (invite.refusal !== undefined) refuse(invite.refusal)
     const held = ctx.data.workerMessages.find((m) => m.shiftId === invite.shiftId && m.workerId === worker.id)
     if (held !== undefined) return { workerMessage: workerMessageOf(ctx.data, held) }
     const message: DemoWorkerMessage = {
@@ -137,10 +141,26 @@ export const workerMessageMutations = {
       shiftId: invite.shiftId,
       messageType: 0,
       isWorkerRequestedByBusiness: true,
-      respondedAt: null,
+      respondedAt: invite.books === true ? now() : null,
+      ...(invite.books === true ? { answer: "yes" as const } : {}),
       uniqueCode: `Biz${invite.shiftId}${worker.id}`,
     }
     ctx.data.workerMessages = [...ctx.data.workerMessages, message]
+    if (invite.books === true) {
+      const shift = shiftOf(ctx.data, invite.shiftId)
+      ctx.data.workerShifts = [
+        ...ctx.data.workerShifts,
+        {
+          id: String(9000 + ctx.data.workerShifts.length + 1),
+          workerId: worker.id,
+          shiftId: shift.id,
+          workerMessageId: message.id,
+          createdAt: now(),
+          hourlyRateCents: shift.hourlyRateCents,
+          workerRateCents: shift.workerRateCents,
+        },
+      ]
+    }
     publishInvite(ctx, message)
     return { workerMessage: workerMessageOf(ctx.data, message) }
   }),
@@ -200,6 +220,7 @@ export const workerMessageMutations = {
     const workerShift = workerShiftOfMessage(ctx.data, message)
     if (workerShift.canceledAt !== undefined) refuse("The shift is cancelled")
     if (input.accept) changeWorkerShift(ctx.data, workerShift, { confirmedAt: now() })
+    changeMessage(ctx.data, message, { respondedAt: now(), answer: input.accept ? "yes" : "no" })
     return readAgain
   }),
 

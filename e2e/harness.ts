@@ -39,6 +39,8 @@ export type Devserver = {
   readonly invite: (workerId: string, shiftId: string) => Promise<void>
   /** Holds each answer of the named operation for `ms`, and fails it when told; until the next reset. */
   readonly hold: (operationName: string, hold: { readonly ms: number; readonly fail?: boolean }) => Promise<void>
+  /** The server asks the worker to confirm an accepted shift: the day before (1) or on the day (2). */
+  readonly shiftConfirmation: (workerId: string, shiftId: string, messageType: 1 | 2) => Promise<void>
   /** The seed's worker messages and worker shifts as the server holds them now. */
   readonly workerMessages: () => Promise<{
     readonly workerMessages: ReadonlyArray<Record<string, unknown>>
@@ -99,6 +101,8 @@ const control = (origin: string, switchUrl: string): Devserver => {
       ((await call("GET", "subscriptions")) as { subscriptions: OpenSubscription[] }).subscriptions,
     invite: async (workerId, shiftId) => void (await call("POST", "invite", { workerId, shiftId })),
     hold: async (operationName, hold) => void (await call("POST", "hold", { operationName, ...hold })),
+    shiftConfirmation: async (workerId, shiftId, messageType) =>
+      void (await call("POST", "shift-confirmation", { workerId, shiftId, messageType })),
     workerMessages: async () =>
       (await call("GET", "worker-messages")) as Awaited<ReturnType<Devserver["workerMessages"]>>,
     logIn: (phoneNumber) => SignIn.logIn(address, phoneNumber),

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { Effect, Either, SortedMap } from "effect"
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import * as AsyncResult from "../foundation/AsyncResult"
+import * as BusinessTypes from "../foundation/BusinessTypes"
+import * as WorkerMessageTypes from "../domain/WorkerMessageTypes"
+import * as Binding from "../api/GraphQLClientBinding"
+import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
+import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import { BOOKED_BY_CODE_SHIFT_ID, INVITE_CODES, INVITED_BY_CODE_SHIFT_ID } from "./demoCancellations"
+import { startDevServer, type DevServer } from "./server"
+import { signIn } from "./signIn"
+
+describe("the cancellation seeds of the local server", () => {
+  let server: DevServer
+  let client: Binding.Client
+  beforeAll(async () => {
+    server = await startDevServer({ log: () => undefined })
+  })
+  afterAll(() => server.close())
+  beforeEach(async () => {
+    await fetch(`${server.origin}/control/reset`, { method: "POST" })
+    client = Binding.makeClient(server.url, [Binding.httpTransport], {
+      Authorization: `Bearer ${await signIn(server)}`,
+    })
+  })
+
+  const lookUp = async (code: string) => {
+    const inviteCode = BusinessTypes.ShiftInviteCode.fromString(code)!
+    const answer = await Effect.runPromise(
+      WorkerMessageApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError(inviteCode, client),
+    )
+    return AsyncResult.mapError((error) => error.message, answer)
+  }
+
+  it.each([
+    { code: INVITE_CODES.invites, tag: "Invite", shiftId: INVITED_BY_CODE_SHIFT_ID },
+    { code: INVITE_CODES.books, tag: "Scheduled", shiftId: BOOKED_BY_CODE_SHIFT_ID },
+  ])("the code $code adds the worker to its shift as $tag", async ({ code, tag, shiftId }) => {
+    const found = AsyncResult.getOk(await lookUp(code))
+    expect([found?._tag, found?.shift.id.toString()]).toEqual([tag, shiftId])
+  })
+
+  it.each([
+    { code: INVITE_CODES.notEligible, message: "Not eligible" },
+    { code: "0b7e2a61-3c4d-4e5f-8a9b-0c1d2e3f4a5b", message: "Not found" },
+  ])("the code $code is refused with $message", async ({ code, message }) => {
+    const answer = await lookUp(code)
+    expect(answer._tag === "Complete" && Either.isLeft(answer.value) && answer.value.left).toBe(message)
+  })
+
+  it("sends a confirmation about an accepted shift, and its answer closes it", async () => {
+    const res = await fetch(`${server.origin}/control/shift-confirmation`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ workerId: "1001", shiftId: "332", messageType: 2 }),
+    })
+    const { message } = (await res.json()) as { message: { uniqueCode: string } }
+    const uniqueCode = WorkerMessageTypes.UniqueCode.fromString(message.uniqueCode)!
+    const read = async () =>
+      Either.getOrThrow(
+        await Effect.runPromise(
+          Effect.either(WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(uniqueCode, client)),
+        ),
+      ).matchedShift.currentMessage
+    expect(await read()).toMatchObject({ messageType: "ConfirmedDayOf", response: undefined })
+    await Effect.runPromise(WorkerMessageApi.ConfirmShift.mutate({ accept: true, uniqueCode }, client))
+    expect((await read()).response).toBe("yes")
+  })
+
+  it("publishes a timeframe for every reason", async () => {
+    const timeframes = await Effect.runPromise(SuspensionTimeframeApi.List.query({}, client))
+    expect([...SortedMap.keys(timeframes!)].map(String).sort()).toEqual([
+      "CHURN_DEACTIVATION",
+      "COVID",
+      "LAST_MINUTE_CANCELLATION",
+      "NO_SHOW",
+      "_24_HOUR_CANCELLATION",
+      "_6_HOUR_CANCELLATION",
+    ])
+  })
+})

@@ -24,8 +24,9 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   const devserver = await startDevserverSwitch()
   // A folder of this run's own: another run on the machine rebuilds its app without touching this one.
   const outDir = mkdtempSync(join(tmpdir(), "pelto-e2e-"))
-  await buildApp({ apiUrl: devserver.url, outDir, testHooks: true })
+  // Served first, so that the build knows the app's own origin.
   const app = await serveStatic(outDir)
+  await buildApp({ apiUrl: devserver.url, outDir, testHooks: true, appOrigin: app.origin })
   project.provide("appUrl", app.url)
   project.provide("devserverOrigin", devserver.origin)
   project.provide("devserverSwitchUrl", devserver.switchUrl)

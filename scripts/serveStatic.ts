@@ -1,5 +1,7 @@
 // Serves a built web app from a folder on loopback. Unknown paths get index.html, so that a reload
-// on an in-app address still starts the app.
+// on an in-app address still starts the app. The web app's page where the payment platform's
+// onboarding ends is a blank page here: the app's web view reads the address it was sent back to,
+// which it can only do on the app's own origin, and a whole app inside the web view would be wrong.
 import { createReadStream, existsSync, statSync } from "node:fs"
 import { createServer } from "node:http"
 import type { AddressInfo } from "node:net"
@@ -20,6 +22,12 @@ const TYPES: Record<string, string> = {
   ".ico": "image/x-icon",
 }
 
+/** Where the payment platform's onboarding sends the browser back to, on the app's origin. */
+export const STRIPE_FINISH_PATH = "/worker-registration/finish"
+
+const BLANK_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Pelto</title></head><body></body></html>'
+
 export type StaticServer = { readonly url: string; readonly origin: string; readonly close: () => Promise<void> }
 
 export const serveStatic = async (folder: string, port = 0, host = "127.0.0.1"): Promise<StaticServer> => {
@@ -30,6 +38,10 @@ export const serveStatic = async (folder: string, port = 0, host = "127.0.0.1"):
       path = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname)
     } catch {
       res.writeHead(400).end()
+      return
+    }
+    if (path === STRIPE_FINISH_PATH) {
+      res.writeHead(200, { "content-type": TYPES[".html"] }).end(BLANK_PAGE)
       return
     }
     const wanted = normalize(join(root, path))

@@ -96,6 +96,8 @@ export type Settings = {
   readonly preOrientationVideoUrl: string
   /** An online document viewer's embed page, path "/gview", that shows a PDF given as "url". VITE_DOCUMENT_VIEWER_URL */
   readonly documentViewerUrl: string
+  /** The WebSocket address of the stand-in video room service a browser build joins, path "/video-room". VITE_VIDEO_ROOM_URL */
+  readonly videoRoomUrl: string
   /** The operating company's legal name, as the privacy policy names it. VITE_COMPANY_LEGAL_NAME */
   readonly companyLegalName: string
   /** Where the privacy policy tells people to write about their data. VITE_COMPANY_CONTACT_EMAIL */
@@ -197,6 +199,10 @@ export const loadSettings = (env: BuildEnv): Settings => {
     experienceNotesExamples: text("VITE_EXPERIENCE_NOTES_EXAMPLES", "Hilton, Marriott, The Cheesecake Factory"),
     preOrientationVideoUrl: text("VITE_PRE_ORIENTATION_VIDEO_URL", "https://www.youtube.com/watch?v=pelto-orientation"),
     documentViewerUrl: text("VITE_DOCUMENT_VIEWER_URL", `${devOriginOf(text("VITE_API_URL", DEV_API_URL))}/gview`),
+    videoRoomUrl: text(
+      "VITE_VIDEO_ROOM_URL",
+      `${devOriginOf(text("VITE_API_URL", DEV_API_URL)).replace(/^http/, "ws")}/video-room`,
+    ),
     companyLegalName: text("VITE_COMPANY_LEGAL_NAME", "Pelto, Inc."),
     companyContactEmail: text("VITE_COMPANY_CONTACT_EMAIL", "privacy@pelto.example"),
     companyPostalAddress: text("VITE_COMPANY_POSTAL_ADDRESS", "100 Example Street, Suite 200, Austin, TX 78701"),

@@ -52,4 +52,10 @@ export const ThreeButtons = (
 ): Footer => F.ThreeButtons({ first, second, third })
 export const Custom = (element: React.ReactNode): Footer => F.Custom({ element })
 
+const arrowRight: IconTokens.Small = { _tag: "Arrow", name: "arrowRight" }
+
+/** The step-by-step flows' way on: "Next" with a trailing arrow. */
+export const Next = (disabled: boolean, onPress: IO<unknown, unknown>): Footer =>
+  OneButton({ title: "Next", iconRight: arrowRight, disabled, onPress })
+
 export const { $match } = F

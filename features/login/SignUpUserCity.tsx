@@ -10,12 +10,12 @@ import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as Dropdown from "../../ui/Dropdown"
+import * as Footer from "../../ui/Footer"
 import type * as Icon from "../../ui/Icon"
 import * as RichTextRun from "../../ui/RichTextRun"
 import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as Style from "../../ui/Style"
 import * as SignUpDispatch from "./SignUpDispatch"
-import * as SignUpFooter from "./SignUpFooter"
 import * as SignUpLoader from "./SignUpLoader"
 
 export type DispatchProps = { readonly updateSignUpCity: (city: City.City) => IO<void, UnitError> }
@@ -43,7 +43,7 @@ const CityView = ({ cities, isRefreshing, navigation, signUp, updateSignUpCity }
     })
   return (
     <ScreenLayout.make
-      footer={SignUpFooter.next(
+      footer={Footer.Next(
         isRefreshing || selection === undefined,
         selection === undefined ? Effect.void : save(selection),
       )}

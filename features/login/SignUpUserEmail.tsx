@@ -8,6 +8,7 @@ import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import * as NetworkRetry from "../../store/NetworkRetry"
 import type { Dispatch } from "../../store/StoreUpdate"
+import * as Footer from "../../ui/Footer"
 import type * as Icon from "../../ui/Icon"
 import * as EmailField from "../../ui/InputField/Email"
 import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
@@ -16,7 +17,6 @@ import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as SignUpApi from "./SignUpApi"
 import * as SignUpCheckStatus from "./SignUpCheckStatus"
 import * as SignUpDispatch from "./SignUpDispatch"
-import * as SignUpFooter from "./SignUpFooter"
 import * as SignUpLoader from "./SignUpLoader"
 
 export type DispatchProps = { readonly updateSignUpEmail: (email: Email.Email) => IO<void, UnitError> }
@@ -58,7 +58,7 @@ const EmailView = ({
   return (
     <KeyboardAvoidingContainer.make>
       <ScreenLayout.make
-        footer={SignUpFooter.next(
+        footer={Footer.Next(
           isRefreshing || email === undefined || SignUpCheckStatus.isChecking(entry.status),
           email === undefined ? Effect.void : validateEmail(email),
         )}

@@ -9,13 +9,13 @@ import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import type { Dispatch } from "../../store/StoreUpdate"
+import * as Footer from "../../ui/Footer"
 import type * as Icon from "../../ui/Icon"
 import * as InlineName from "../../ui/InputField/InlineName"
 import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
 import * as RichTextRun from "../../ui/RichTextRun"
 import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as SignUpDispatch from "./SignUpDispatch"
-import * as SignUpFooter from "./SignUpFooter"
 import * as SignUpLoader from "./SignUpLoader"
 
 export type DispatchProps = {
@@ -44,7 +44,7 @@ const NameView = ({ isRefreshing, navigation, signUp, updateSignUpName }: Props)
   return (
     <KeyboardAvoidingContainer.make>
       <ScreenLayout.make
-        footer={SignUpFooter.next(isRefreshing || firstName === undefined || lastName === undefined, next)}
+        footer={Footer.Next(isRefreshing || firstName === undefined || lastName === undefined, next)}
         subtitle={[RichTextRun.Regular("What do you like to be called on the job?")]}
         title="What's your name?"
       >

@@ -9,6 +9,7 @@ import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import * as NetworkRetry from "../../store/NetworkRetry"
 import type { Dispatch } from "../../store/StoreUpdate"
+import * as Footer from "../../ui/Footer"
 import type * as Icon from "../../ui/Icon"
 import * as InputField from "../../ui/InputField/Base"
 import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
@@ -17,7 +18,6 @@ import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as SignUpApi from "./SignUpApi"
 import * as SignUpCheckStatus from "./SignUpCheckStatus"
 import * as SignUpDispatch from "./SignUpDispatch"
-import * as SignUpFooter from "./SignUpFooter"
 import * as SignUpLoader from "./SignUpLoader"
 
 export type DispatchProps = {
@@ -73,7 +73,7 @@ const ReferralCodeView = ({
   return (
     <KeyboardAvoidingContainer.make>
       <ScreenLayout.make
-        footer={SignUpFooter.next(
+        footer={Footer.Next(
           isRefreshing || code === undefined || SignUpCheckStatus.isChecking(entry.status),
           code === undefined ? Effect.void : validateReferralCode(code),
         )}

@@ -10,6 +10,7 @@ import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import * as NetworkRetry from "../../store/NetworkRetry"
 import type { Dispatch } from "../../store/StoreUpdate"
+import * as Footer from "../../ui/Footer"
 import type * as Icon from "../../ui/Icon"
 import * as InputField from "../../ui/InputField/Base"
 import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
@@ -18,7 +19,6 @@ import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as SignUpApi from "./SignUpApi"
 import * as SignUpCheckStatus from "./SignUpCheckStatus"
 import * as SignUpDispatch from "./SignUpDispatch"
-import * as SignUpFooter from "./SignUpFooter"
 import * as SignUpLoader from "./SignUpLoader"
 
 export type DispatchProps = { readonly updateSignUpZipCode: (zipCode: ZipCode.ZipCode) => IO<void, UnitError> }
@@ -59,7 +59,7 @@ const ZipCodeView = ({ client, isRefreshing, navigation, signUp, updateSignUpZip
   return (
     <KeyboardAvoidingContainer.make>
       <ScreenLayout.make
-        footer={SignUpFooter.next(
+        footer={Footer.Next(
           isRefreshing || zipCode === undefined || SignUpCheckStatus.isChecking(entry.status),
           zipCode === undefined || city === undefined ? Effect.void : validateZipCode(city, zipCode),
         )}

@@ -28,6 +28,7 @@ import * as AsyncResult from "../../foundation/AsyncResult"
 import * as ViewEffects from "../../foundation/ViewEffects"
 import { ByDay } from "../../ui/ByDayList"
 import * as Color from "../../ui/Color"
+import * as ContactSupportCard from "../../ui/ContactSupportCard"
 import * as Divider from "../../ui/Divider"
 import * as Footer from "../../ui/Footer"
 import * as IconTokens from "../../ui/Icon"
@@ -46,18 +47,17 @@ import * as Style from "../../ui/Style"
 import * as Text from "../../ui/Text"
 import * as OrientationApi from "./OrientationApi"
 import * as OrientationCheckIn from "./OrientationCheckIn"
-import * as OrientationFailureCard from "./OrientationFailureCard"
 import * as OrientationSessionCard from "./OrientationSessionCard"
 
 type Sessions = ReadonlyArray<OrientationSession.OrientationSession>
 
 export const Modals = {
-  waitlistError: OrientationFailureCard.make(
+  waitlistError: ContactSupportCard.make(
     "Could Not Join Waitlist",
     "There was an unexpected error adding you to the orientation waitlist.\n\nPlease reach out to our support team if you continue to receive this message.",
     "Continue",
   ),
-  instantError: OrientationFailureCard.make(
+  instantError: ContactSupportCard.make(
     "Could Not Join Orientation",
     "There was an unexpected error joining the orientation session.\n\nPlease reach out to our support team if you continue to receive this message.",
     "Continue",

@@ -12,18 +12,18 @@ import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
+import * as ContactSupportCard from "../../ui/ContactSupportCard"
 import * as Footer from "../../ui/Footer"
 import type * as ModalContent from "../../ui/ModalContent"
 import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
-import * as OrientationFailureCard from "./OrientationFailureCard"
 import * as OrientationHeaderImage from "./OrientationHeaderImage"
 import * as OrientationSessionDetails from "./OrientationSessionDetails"
 
 export const Modals = {
-  scheduleError: OrientationFailureCard.make(
+  scheduleError: ContactSupportCard.make(
     "Could Not Schedule Orientation",
     "We were unable to schedule you for this orientation due to a system issue.\n\nIf you continue to receive this message, please reach out to our support team.",
     "Got It",

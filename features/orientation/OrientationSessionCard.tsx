@@ -15,6 +15,7 @@ import type * as WorkerOrientationSession from "../../domain/WorkerOrientationSe
 import * as Button from "../../ui/Button"
 import * as Card from "../../ui/Card"
 import * as Color from "../../ui/Color"
+import * as ContactSupportCard from "../../ui/ContactSupportCard"
 import * as IconTokens from "../../ui/Icon"
 import * as IconImage from "../../ui/IconImage"
 import type * as ModalContent from "../../ui/ModalContent"
@@ -24,7 +25,6 @@ import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
 import * as Text from "../../ui/Text"
 import * as OrientationCheckIn from "./OrientationCheckIn"
-import * as OrientationFailureCard from "./OrientationFailureCard"
 import * as OrientationHeaderImage from "./OrientationHeaderImage"
 
 export const Styles = {
@@ -80,7 +80,7 @@ const SimpleCard = ({ orientationSession, timezone, onPress, style }: SimpleProp
 export const Simple = { make: SimpleCard }
 
 export const Modals = {
-  confirmError: OrientationFailureCard.make(
+  confirmError: ContactSupportCard.make(
     "Could Not Confirm Orientation",
     "We were unable to confirm your orientation session due to a system issue.\n\nIf you continue to receive this message, please reach out to our support team.",
     "Got It",

@@ -12,6 +12,7 @@ import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as Color from "../../ui/Color"
+import * as Footer from "../../ui/Footer"
 import * as Base from "../../ui/InputField/Base"
 import * as KeyboardAvoidingContainer from "../../ui/KeyboardAvoidingContainer"
 import * as RichTextRun from "../../ui/RichTextRun"
@@ -45,7 +46,7 @@ const View = (props: PresentationProps): React.ReactElement => {
     <KeyboardAvoidingContainer.make>
       <ScreenLayout.Scroll.make
         floatingFooter
-        footer={ProfileActivationStep.nextFooter(
+        footer={Footer.Next(
           isRefreshing || notes === undefined,
           notes === undefined
             ? Effect.void

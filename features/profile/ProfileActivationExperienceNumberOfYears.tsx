@@ -11,6 +11,7 @@ import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as Dropdown from "../../ui/Dropdown"
+import * as Footer from "../../ui/Footer"
 import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as ProfileActivationStep from "./ProfileActivationStep"
 
@@ -37,7 +38,7 @@ const View = (props: PresentationProps): React.ReactElement => {
   const [chosen, setChosen] = ViewEffects.useViewState<WorkerPelquizResult.NumberOfYears | undefined>(() => undefined)
   return (
     <ScreenLayout.make
-      footer={ProfileActivationStep.nextFooter(
+      footer={Footer.Next(
         isRefreshing || chosen === undefined,
         chosen === undefined
           ? Effect.void

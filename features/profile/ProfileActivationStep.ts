@@ -1,7 +1,6 @@
 // What every step of the experience wizard shares: the slice it reads, the two callbacks besides its
 // save, and saving then asking the next-screen rule where to go, or showing the step's failure card.
 import { Effect } from "effect"
-import * as AppLinks from "../../foundation/AppLinks"
 import * as AsyncData from "../../foundation/AsyncData"
 import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
@@ -9,9 +8,7 @@ import * as Action from "../../store/Action"
 import * as DispatchError from "../../store/DispatchError"
 import type { RootState } from "../../store/RootState"
 import type { Dispatch } from "../../store/StoreUpdate"
-import * as Footer from "../../ui/Footer"
-import type * as Icon from "../../ui/Icon"
-import * as ModalKit from "../../ui/ModalKit"
+import * as ContactSupportCard from "../../ui/ContactSupportCard"
 import type * as ModalContent from "../../ui/ModalContent"
 
 export type StateProps = { readonly experience: RootState["profileActivation"]["experience"] }
@@ -47,14 +44,7 @@ export const isRefreshing = (experience: StateProps["experience"], isUserRefresh
 export const MESSAGE_TAIL = "\n\nIf you continue to receive this message, please reach out to our support team."
 
 export const failureCard = (title: string, message: string): ModalContent.ModalContent =>
-  ModalKit.messageCard({
-    title,
-    message,
-    buttonTitle: "Got It",
-    cancelButtonTitle: "Contact Support",
-    // A chat that cannot be opened leaves the worker where the card was.
-    onCancelPress: Effect.ignore(AppLinks.chatWithSupport),
-  })
+  ContactSupportCard.make(title, message, "Got It")
 
 // The end of the wizard returns to the checklist at the bottom of the stack.
 const popToTop = (navigation: NavigationActions.Navigator): DispatchError.IOWithDispatchError<void> =>
@@ -75,8 +65,3 @@ export const saveAndContinue = (
       onFailure: () => Effect.ignore(showModal(card)),
     }),
   )
-
-const arrowRight: Icon.Small = { _tag: "Arrow", name: "arrowRight" }
-
-export const nextFooter = (disabled: boolean, onPress: IO<unknown, unknown>): Footer.Footer =>
-  Footer.OneButton({ title: "Next", iconRight: arrowRight, disabled, onPress })

@@ -846,7 +846,7 @@ export const seed = (): DevData => ({
     ...ProfileActivation.workerExperiences(),
   ],
   accountDeleteRequests: [],
-  profilePictures: [],
+  profilePictures: DemoOrientation.profilePictures(),
   uploadedFiles: {},
   peltoBlogs: PeltoBlogs.seed(),
   businessShiftInvites: [

@@ -8,6 +8,7 @@ import type {
   DemoWorkerMessage,
   DemoWorkerProfile,
 } from "./data"
+import type { DemoProfilePicture } from "./uploads"
 
 export type DemoConfirmationRequest = { readonly id: number; readonly sentAt: string; respondedAt: string | null }
 
@@ -30,10 +31,14 @@ export type DemoCheckInPicture = {
   readonly receivedAt: string
 }
 
+/** The access token of a video room, handed to one worker for one session. */
+export type DemoVideoToken = { readonly token: string; readonly workerId: string; readonly sessionId: number }
+
 export type OrientationData = {
   bookings: DemoWorkerOrientationSession[]
   waitlist: { readonly workerId: string; readonly joinedAt: string }[]
   checkInPictures: DemoCheckInPicture[]
+  videoTokens: DemoVideoToken[]
 }
 
 /** Still has to attend; San Antonio has virtual sessions over the coming days. */
@@ -45,9 +50,16 @@ export const WAITLISTED_PHONE = "+15555550172"
 export const BOOKED_PHONE = "+15555550173"
 /** Austin offers instant orientations and no virtual sessions. */
 export const INSTANT_PHONE = "+15555550174"
+/** Booked on the San Antonio session that starts 10 minutes after the seed, without a profile picture. */
+export const STARTING_SOON_PHONE = "+15555550175"
+/** Booked on the same session, with a profile picture. */
+export const STARTING_SOON_PICTURE_PHONE = "+15555550176"
+/** The session both of them are booked on. */
+export const STARTING_SOON_SESSION_ID = 56
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const HOUR_MS = 60 * 60 * 1000
+const MINUTE_MS = 60 * 1000
 const SAN_ANTONIO = 2
 const WACO = 3
 const AUSTIN = 1
@@ -81,18 +93,39 @@ export const workers = (): DemoWorker[] => [
   newcomer(2, WAITLISTED_PHONE, "Casey", WACO),
   newcomer(3, BOOKED_PHONE, "Avery", SAN_ANTONIO),
   newcomer(4, INSTANT_PHONE, "Quinn", AUSTIN),
+  newcomer(5, STARTING_SOON_PHONE, "Jordan", SAN_ANTONIO),
+  newcomer(6, STARTING_SOON_PICTURE_PHONE, "Riley", SAN_ANTONIO),
 ]
 
-// Robin's invite to the demo week's kitchen shift: its steps lead to the orientation list.
+const kitchenInvite = (workerId: string): DemoWorkerMessage => ({
+  id: `wm-306-${workerId}`,
+  workerId,
+  shiftId: "306",
+  messageType: 0,
+  isWorkerRequestedByBusiness: false,
+  respondedAt: null,
+  uniqueCode: `Demo306${workerId}`,
+})
+
+// Invites to the demo week's kitchen shift: Robin's steps lead to the orientation list, Jordan's and
+// Riley's to their booked orientation.
 export const workerMessages = (): DemoWorkerMessage[] => [
+  kitchenInvite("1010"),
+  kitchenInvite("1015"),
+  kitchenInvite("1016"),
+]
+
+// Riley's approved picture, drawn from the page itself so that no other host is asked for it.
+export const profilePictures = (): DemoProfilePicture[] => [
   {
-    id: "wm-306-1010",
-    workerId: "1010",
-    shiftId: "306",
-    messageType: 0,
-    isWorkerRequestedByBusiness: false,
-    respondedAt: null,
-    uniqueCode: "Demo3061010",
+    id: 1,
+    userId: 5016,
+    pictureUrl:
+      "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+    createdAt: "2026-01-02T15:10:00.000Z",
+    approvedAt: "2026-01-02T16:00:00.000Z",
+    rejectedAt: null,
+    rejectionReason: null,
   },
 ]
 
@@ -137,6 +170,16 @@ const virtualSession = (id: number, days: number, hour: number, maxSeats = 20): 
   cancelledAt: null,
 })
 
+const startingSoon = (): DemoOrientationSession => {
+  const start = Date.now() + 10 * MINUTE_MS
+  return {
+    // Its two seats are Jordan's and Riley's, so it is offered to nobody else.
+    ...virtualSession(STARTING_SOON_SESSION_ID, 0, 0, 2),
+    startDatetime: new Date(start).toISOString(),
+    endDatetime: new Date(start + HOUR_MS).toISOString(),
+  }
+}
+
 export const orientationSessions = (): DemoOrientationSession[] => [
   virtualSession(51, 1, 10),
   virtualSession(52, 1, 14),
@@ -144,6 +187,7 @@ export const orientationSessions = (): DemoOrientationSession[] => [
   virtualSession(54, 3, 16),
   // Full: never offered.
   virtualSession(55, 2, 12, 0),
+  startingSoon(),
 ]
 
 export const seedData = (): OrientationData => ({
@@ -157,7 +201,17 @@ export const seedData = (): OrientationData => ({
       checkedInAt: null,
       confirmations: [],
     },
+    ...["1015", "1016"].map((workerId, n) => ({
+      id: 82 + n,
+      workerId,
+      sessionId: STARTING_SOON_SESSION_ID,
+      createdAt: new Date(Date.now() - DAY_MS).toISOString(),
+      cancelledAt: null,
+      checkedInAt: null,
+      confirmations: [],
+    })),
   ],
   waitlist: [{ workerId: "1012", joinedAt: new Date(Date.now() - 3 * DAY_MS).toISOString() }],
   checkInPictures: [],
+  videoTokens: [],
 })

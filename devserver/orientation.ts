@@ -7,6 +7,7 @@ import { cityOf } from "./currentUser"
 import type { DemoOrientationLocation, DemoOrientationSession, DemoWorker, DevData } from "./data"
 import type { DemoConfirmationRequest, DemoWorkerOrientationSession } from "./demoOrientation"
 import type { Context } from "./resolvers"
+import { issueToken } from "./videoRoom"
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)
@@ -125,6 +126,16 @@ export const orientationWorkerResolvers = {
   },
   orientationJoinedWaitlistAt: (parent: { readonly id: string }, _: unknown, ctx: Context) =>
     ctx.data.orientation.waitlist.find((entry) => entry.workerId === parent.id)?.joinedAt ?? null,
+}
+
+export const orientationQueries = {
+  // A room only for the session the worker booked; any other session has none for them.
+  virtualOrientationSession: (_: unknown, args: { input: { orientationSessionId: number } }, ctx: Context) => {
+    const worker = requireWorker(ctx.caller)
+    const booking = activeBookingOf(ctx.data, worker.id)
+    if (booking?.sessionId !== args.input.orientationSessionId) return null
+    return { sessionToken: issueToken(ctx.data, worker.id, booking.sessionId) }
+  },
 }
 
 export const orientationMutations = {

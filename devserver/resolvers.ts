@@ -18,7 +18,7 @@ import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
-import { orientationMutations, orientationWorkerResolvers } from "./orientation"
+import { orientationMutations, orientationQueries, orientationWorkerResolvers } from "./orientation"
 import { payoutMutations, payoutWorkerResolvers } from "./payouts"
 import { peltoBlogs, type PeltoBlogsArgs } from "./peltoBlogs"
 import { BigFloat, positionReportResolvers } from "./positionReports"
@@ -86,6 +86,7 @@ export const resolvers = {
     ...workerMessageQueries,
     ...timekeepingQueries,
     ...profileQueries,
+    ...orientationQueries,
     peltoBlogs: (_: unknown, args: PeltoBlogsArgs, ctx: Context) => peltoBlogs(ctx.data.peltoBlogs, args),
   },
   Worker: {

@@ -25,6 +25,7 @@ import { openSubscriptions } from "./subscriptions"
 import { sendClockOutMessage } from "./timekeeping"
 import { answerUpload, review, type Review } from "./uploads"
 import * as W2Payroll from "./w2Payroll"
+import { makeVideoRooms, VIDEO_ROOM_PATH } from "./videoRoom"
 
 export const GRAPHQL_PATH = "/graphql"
 const typeDefs = readFileSync(new URL("./schema.graphql", import.meta.url), "utf8")
@@ -105,6 +106,7 @@ export const startDevServer = async ({
   }
 
   const holds = makeAnswerHolds()
+  const videoRooms = makeVideoRooms(() => data)
   const yoga = createYoga({
     graphqlEndpoint: GRAPHQL_PATH,
     logging: "warn",
@@ -121,6 +123,7 @@ export const startDevServer = async ({
       data = Documents.located(seed(), origin)
       requests = []
       holds.clear()
+      videoRooms.reset()
       return send(res, 200, { ok: true })
     }
     if (path === "/control/request-headers" && req.method === "GET") {
@@ -221,6 +224,11 @@ export const startDevServer = async ({
     if (path === "/control/worker-messages" && req.method === "GET") {
       return send(res, 200, { workerMessages: data.workerMessages, workerShifts: data.workerShifts })
     }
+    // The staff member in a session's video room: {orientationSessionId, action: "join" | "removeVideo" | "end"}.
+    if (path === "/control/video-room" && req.method === "POST") {
+      const answer = videoRooms.control(await readJson(req))
+      return typeof answer === "string" ? send(res, 400, { error: answer }) : send(res, 200, answer)
+    }
     if (path === "/control/subscriptions" && req.method === "GET") {
       return send(res, 200, { subscriptions: subscriptions.list() })
     }
@@ -246,7 +254,16 @@ export const startDevServer = async ({
     void yoga(req, res)
   })
 
-  const wss = new WebSocketServer({ server, path: GRAPHQL_PATH })
+  // Two WebSocket services share the port: each upgrade goes to the one of its path.
+  const wss = new WebSocketServer({ noServer: true })
+  const videoWss = new WebSocketServer({ noServer: true })
+  videoWss.on("connection", videoRooms.admit)
+  server.on("upgrade", (req, socket, head) => {
+    const path = new URL(req.url ?? "/", "http://local").pathname
+    const target = path === GRAPHQL_PATH ? wss : path === VIDEO_ROOM_PATH ? videoWss : undefined
+    if (target === undefined) return void socket.destroy()
+    target.handleUpgrade(req, socket, head, (client) => target.emit("connection", client, req))
+  })
   // The enveloped execute and subscribe travel to these two callbacks in the root value.
   type Run = (args: unknown) => ReturnType<NonNullable<ServerOptions["execute"]>>
   type Enveloped = { rootValue: { execute: Run; subscribe: Run } }
@@ -287,9 +304,10 @@ export const startDevServer = async ({
     close: () =>
       new Promise<void>((resolve) => {
         // A closed server leaves its open WebSockets alone: they end here, as they would with the process.
-        for (const socket of wss.clients) socket.terminate()
+        for (const socket of [...wss.clients, ...videoWss.clients]) socket.terminate()
         stopPrintingCodes()
         wss.close()
+        videoWss.close()
         server.closeAllConnections()
         server.close(() => resolve())
       }),

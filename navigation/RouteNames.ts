@@ -53,6 +53,11 @@ export const workerStack = {
   OrientationRescheduleSession: null,
   OrientationRescheduleSuccess: null,
   OrientationCheckInPhoto: null,
+  OrientationUpcoming: null,
+  OrientationConfirmSuccess: null,
+  OrientationCancel: null,
+  OrientationCancelSuccess: null,
+  OrientationVirtualSession: null,
   Web: null,
 } as const satisfies RouteTree.RouteTree
 

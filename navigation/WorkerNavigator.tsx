@@ -3,10 +3,15 @@
 import type * as React from "react"
 import * as IncentiveDetails from "../features/home/IncentiveDetails"
 import * as Incentives from "../features/home/Incentives"
+import * as OrientationCancel from "../features/orientation/OrientationCancel"
+import * as OrientationCancelSuccess from "../features/orientation/OrientationCancelSuccess"
 import * as OrientationCheckInPhoto from "../features/orientation/OrientationCheckInPhoto"
+import * as OrientationConfirmSuccess from "../features/orientation/OrientationConfirmSuccess"
 import * as OrientationSchedule from "../features/orientation/OrientationSchedule"
 import * as OrientationScheduleSession from "../features/orientation/OrientationScheduleSession"
 import * as OrientationScheduleSuccess from "../features/orientation/OrientationScheduleSuccess"
+import * as OrientationUpcoming from "../features/orientation/OrientationUpcoming"
+import * as OrientationVirtualSession from "../features/orientation/OrientationVirtualSession"
 import * as ProfileExperience from "../features/profile/ProfileExperience"
 import * as CancellationPolicy from "../features/shifts/CancellationPolicy"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
@@ -120,6 +125,21 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   )),
   OrientationCheckInPhoto: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <OrientationCheckInPhoto.make navigation={navigation} />
+  )),
+  OrientationUpcoming: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationUpcoming.make navigation={navigation} />
+  )),
+  OrientationConfirmSuccess: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationConfirmSuccess.make navigation={navigation} />
+  )),
+  OrientationCancel: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationCancel.make navigation={navigation} />
+  )),
+  OrientationCancelSuccess: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationCancelSuccess.make navigation={navigation} />
+  )),
+  OrientationVirtualSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationVirtualSession.make navigation={navigation} />
   )),
 }
 

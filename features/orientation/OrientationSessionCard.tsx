@@ -87,6 +87,20 @@ export const Modals = {
   ),
 }
 
+/** Answers the confirmation request: the thank-you screen once it is answered, else the failure card. */
+export const confirm = (
+  confirmOrientation: (id: WorkerOrientationSession.Id) => IO<unknown, unknown>,
+  showModal: (modal: ModalContent.ModalContent) => IO<unknown, unknown>,
+  navigation: NavigationActions.Navigator,
+  id: WorkerOrientationSession.Id,
+): IO<unknown, never> =>
+  confirmOrientation(id).pipe(
+    Effect.matchEffect({
+      onSuccess: () => NavigationActions.navigate("OrientationConfirmSuccess")(navigation),
+      onFailure: () => Effect.ignore(showModal(Modals.confirmError)),
+    }),
+  )
+
 export type Props = {
   readonly workerSession: WorkerOrientationSession.WorkerOrientationSession
   /** Only for the calendar entry. */
@@ -126,12 +140,6 @@ const timeLine = (session: OrientationSession.OrientationSession, timezone: Time
 const BookedCard = (props: Props): React.ReactElement => {
   const { workerSession, user, timezone, currentDatetime, isUserRefreshing, navigation, showModal } = props
   const { checkIn, onPress, showDate = false, style } = props
-  const confirm = props.confirmOrientation(workerSession.id).pipe(
-    Effect.matchEffect({
-      onSuccess: () => NavigationActions.navigate("OrientationConfirmSuccess")(navigation),
-      onFailure: () => Effect.ignore(showModal(Modals.confirmError)),
-    }),
-  )
   const action = getAction(currentDatetime, workerSession, checkIn !== undefined)
   return (
     <Pressable
@@ -177,7 +185,7 @@ const BookedCard = (props: Props): React.ReactElement => {
                 <Button.make
                   actionPriority={0}
                   disabled={isUserRefreshing}
-                  onPress={confirm}
+                  onPress={confirm(props.confirmOrientation, showModal, navigation, workerSession.id)}
                   size={1}
                   title="Confirm"
                 />

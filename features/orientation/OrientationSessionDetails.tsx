@@ -2,7 +2,7 @@
 // the booking's confirmation when there is a booking, and the way to the FAQs.
 import { Effect } from "effect"
 import type * as React from "react"
-import { Pressable, View } from "react-native"
+import { Pressable, View, type StyleProp, type ViewStyle } from "react-native"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as DateUtils from "../../foundation/DateUtils"
 import * as IOUtils from "../../foundation/IOUtils"
@@ -58,17 +58,29 @@ const openFaq = Effect.ignore(
   LinkTarget.toIO(LinkTarget.Browser(LinkTarget.Browser.Url(BuildConfig.settings.professionalsFaqUrl))),
 )
 
+/** "More questions? Check out our FAQs", which opens the help centre's FAQs for professionals. */
+export const FaqLink = {
+  make: (): React.ReactElement => (
+    <Pressable accessibilityRole="link" onPress={() => IOUtils.unsafeRunHandledAsync(openFaq)}>
+      <Text.Rich.make color={faqColors} fontSize={2} style={Styles.faq}>
+        {faqLine}
+      </Text.Rich.make>
+    </Pressable>
+  ),
+}
+
 export type Props = {
   readonly orientationSession: OrientationSession.OrientationSession
   readonly timezone: TimeZone.TimeZone
   readonly workerSession?: WorkerOrientationSession.WorkerOrientationSession
+  readonly style?: StyleProp<ViewStyle>
 }
 
-const Details = ({ orientationSession, timezone, workerSession }: Props): React.ReactElement => {
+const Details = ({ orientationSession, timezone, workerSession, style }: Props): React.ReactElement => {
   const start = orientationSession.startDatetime
   const when = `${DateUtils.formatDate(DateUtils.Format.timeOfDay, timezone)(start)} / ${DateUtils.formatDate(DateUtils.Format.monthDayYear, timezone)(start)}`
   return (
-    <View>
+    <View style={style}>
       <Text.make style={Styles.title}>Virtual Orientation</Text.make>
       {workerSession === undefined ? null : (
         <>
@@ -87,11 +99,7 @@ const Details = ({ orientationSession, timezone, workerSession }: Props): React.
       <Spacer.make size={Spacing.large} />
       <VirtualOrientationTips.make />
       <Spacer.make size={Spacing.large} />
-      <Pressable accessibilityRole="link" onPress={() => IOUtils.unsafeRunHandledAsync(openFaq)}>
-        <Text.Rich.make color={faqColors} fontSize={2} style={Styles.faq}>
-          {faqLine}
-        </Text.Rich.make>
-      </Pressable>
+      <FaqLink.make />
     </View>
   )
 }

@@ -1,7 +1,6 @@
 // The orientation operations: the sessions open to the worker, booking, the waitlist, cancelling,
 // answering the confirmation request, checking in with an optional selfie and an instant video
 // session. Every mutation but the instant one answers with the whole current user.
-import { Effect } from "effect"
 import * as BigIntId from "../../foundation/BigIntId"
 import * as Fragment from "../../foundation/Fragment"
 import * as GraphqlScalars from "../../foundation/GraphqlScalars"
@@ -13,7 +12,6 @@ import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/Profe
 import * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
-import type * as Binding from "../../api/GraphQLClientBinding"
 import type * as Action from "../../store/Action"
 import * as AppConstants from "../../store/AppConstants"
 
@@ -80,8 +78,7 @@ const scheduleVariables = ({ orientationSession }: ScheduleInput) => ({ orientat
 /** Books the session by the session's own id. */
 export const Schedule = {
   variables: (input: ScheduleInput) => ScheduleMutation.serializeVariables(scheduleVariables(input)),
-  mutateStoreError: (input: ScheduleInput, client: Binding.Client) =>
-    scheduleRunners.mutateStoreError(scheduleVariables(input), client),
+  ...CreateMutation.mapInput(scheduleRunners, scheduleVariables),
 }
 
 export const JoinWaitlistMutation = Fragment.mutation(
@@ -169,8 +166,7 @@ const checkInVariables = ({ pictureUrl, userId, workerOrientationSession }: Chec
 export const CheckIn = {
   variables: (input: CheckInInput, now: Date) => CheckInMutation.serializeVariables(checkInVariables(input, now)),
   // The time is taken when the request goes out, not when the effect is made.
-  mutateStoreError: (input: CheckInInput, client: Binding.Client) =>
-    Effect.suspend(() => checkInRunners.mutateStoreError(checkInVariables(input, new Date()), client)),
+  ...CreateMutation.mapInput(checkInRunners, (input: CheckInInput) => checkInVariables(input, new Date())),
 }
 
 export const CreateInstantOrientationMutation = Fragment.mutation(

@@ -37,6 +37,7 @@ export const businessLocations = (): DemoBusinessLocation[] => [
   place(23, "Lumen Terrace", HOTEL_GEOCODE),
   place(24, "Lumen Garden Bar", null),
   place(25, "Lumen Mezzanine", HOTEL_GEOCODE),
+  place(26, "Lumen Rooftop", HOTEL_GEOCODE),
 ]
 
 const verified: Partial<DemoShift> = { requiresCheckinVerification: true }
@@ -59,7 +60,7 @@ export const shifts = (): DemoShift[] => {
     shift(CLOCK_IN_SHIFTS.withCodeToo, today, 6, at(22, verified)),
     shift(CLOCK_IN_SHIFTS.ignoringLocation, today, 6, at(23, { ignoreWorkerGeolocation: true })),
     shift(CLOCK_IN_SHIFTS.withoutGeocode, today, 6, at(24)),
-    shift(CLOCK_IN_SHIFTS.tomorrow, austinDay(1, 9), 6, at(21, verified)),
+    shift(CLOCK_IN_SHIFTS.tomorrow, austinDay(1, 9), 6, at(26, verified)),
     shift(CLOCK_IN_SHIFTS.runningLate, today, 6, at(25)),
   ]
 }

@@ -6,6 +6,7 @@ import { mkdirSync } from "node:fs"
 import { fileURLToPath } from "node:url"
 import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 import { afterAll, expect, inject, test as base } from "vitest"
+import type * as ManagerCodes from "../devserver/managerCodes"
 import * as SignIn from "../devserver/signIn"
 import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
 import * as Accessibility from "./accessibility"
@@ -46,6 +47,8 @@ export type Devserver = {
     readonly workerMessages: ReadonlyArray<Record<string, unknown>>
     readonly workerShifts: ReadonlyArray<Record<string, unknown>>
   }>
+  /** The business's on-site manager code of the moment, as the manager would show it. */
+  readonly managerCode: (businessName: string) => Promise<string>
   /** Signs the number in as the app would and gives the tokens the login answered. */
   readonly logIn: (phoneNumber?: string) => Promise<SignIn.Credentials>
   /** Stops the server: the app's requests and WebSockets then find nothing at its address. */
@@ -105,6 +108,12 @@ const control = (origin: string, switchUrl: string): Devserver => {
       void (await call("POST", "shift-confirmation", { workerId, shiftId, messageType })),
     workerMessages: async () =>
       (await call("GET", "worker-messages")) as Awaited<ReturnType<Devserver["workerMessages"]>>,
+    managerCode: async (businessName) => {
+      const { codes } = (await call("GET", "manager-codes")) as { codes: ReadonlyArray<ManagerCodes.ManagerCode> }
+      const current = codes.find((c) => c.businessName === businessName)
+      if (current === undefined) throw new Error(`the devserver has no business named ${businessName}`)
+      return current.code
+    },
     logIn: (phoneNumber) => SignIn.logIn(address, phoneNumber),
     down: () => flip("down"),
     up: () => flip("up"),

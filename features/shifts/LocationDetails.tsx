@@ -121,6 +121,9 @@ export const Styles = {
   insetText: Style.style({}, { margin: 16 }),
   // The map takes no touches of its own: the whole header is one press target.
   untouchable: { pointerEvents: "none" } satisfies ViewStyle,
+  // The press target lies over the map, not around it: what a map draws (the browser's stand-in writes
+  // its centre's coordinates) is no part of the control's name.
+  mapPress: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 } satisfies ViewStyle,
 }
 
 const LocationDetails = ({ shiftGeocode, style, ...presentation }: Props): React.ReactElement =>
@@ -130,11 +133,18 @@ const LocationDetails = ({ shiftGeocode, style, ...presentation }: Props): React
     </Card.make>
   ) : (
     <Card.make style={[Styles.noPaddingCard, style]}>
-      <Button.Base.make accessibilityLabel="Map" onPress={LinkTarget.toIO(mapSearch(presentation.address))}>
+      <View>
         <View style={Styles.untouchable}>
           <StaticMap.make geocode={shiftGeocode} style={Styles.map} />
         </View>
-      </Button.Base.make>
+        <Button.Base.make
+          accessibilityLabel="Map"
+          onPress={LinkTarget.toIO(mapSearch(presentation.address))}
+          style={Styles.mapPress}
+        >
+          {null}
+        </Button.Base.make>
+      </View>
       <PresentationView {...presentation} style={Styles.insetText} />
     </Card.make>
   )

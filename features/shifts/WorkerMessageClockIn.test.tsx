@@ -270,7 +270,7 @@ describe("the running-late notice", () => {
 
 describe("the view", () => {
   // 00:30 in Los Angeles on 14 March 2026, while the test's own clock is New York's.
-  const start = new Date("2026-03-14T08:30:00.000Z")
+  const start = new Date("2026-03-14T07:30:00.000Z")
   const atMidnight = withWorkerShift({ acceptedShiftStartDatetime: start })
 
   const draw = (props: Partial<WorkerMessageClockIn.PresentationProps> & { readonly openedAt?: string } = {}) => {

@@ -27,15 +27,14 @@ const drawnMs = async (browser: Browser, url: string, kind: string): Promise<num
   }
 }
 
-const median = (values: ReadonlyArray<number>): number =>
+export const median = (values: ReadonlyArray<number>): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN
 
-/** The median time of each kind from the data's arrival to its frame drawn, after one warm-up round. */
-export const measureDrawn = async <K extends string>(
+/** Builds the page under `root` for production, serves it, and hands a Chromium and its address to `visit`. */
+export const withServedPage = async <T>(
   root: string,
-  kinds: ReadonlyArray<K>,
-  rounds: number,
-): Promise<Record<K, number>> => {
+  visit: (browser: Browser, url: string) => Promise<T>,
+): Promise<T> => {
   const outDir = mkdtempSync(join(tmpdir(), "pelto-bench-page-"))
   try {
     await build({
@@ -47,12 +46,7 @@ export const measureDrawn = async <K extends string>(
     const served = await serveStatic(outDir)
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
     try {
-      for (const kind of kinds) await drawnMs(browser, served.url, kind)
-      const times = Object.fromEntries(kinds.map((kind) => [kind, [] as number[]])) as Record<K, number[]>
-      for (let round = 0; round < rounds; round++) {
-        for (const kind of kinds) times[kind].push(await drawnMs(browser, served.url, kind))
-      }
-      return Object.fromEntries(kinds.map((kind) => [kind, median(times[kind])])) as Record<K, number>
+      return await visit(browser, served.url)
     } finally {
       await browser.close()
       await served.close()
@@ -61,3 +55,18 @@ export const measureDrawn = async <K extends string>(
     rmSync(outDir, { recursive: true, force: true })
   }
 }
+
+/** The median time of each kind from the data's arrival to its frame drawn, after one warm-up round. */
+export const measureDrawn = <K extends string>(
+  root: string,
+  kinds: ReadonlyArray<K>,
+  rounds: number,
+): Promise<Record<K, number>> =>
+  withServedPage(root, async (browser, url) => {
+    for (const kind of kinds) await drawnMs(browser, url, kind)
+    const times = Object.fromEntries(kinds.map((kind) => [kind, [] as number[]])) as Record<K, number[]>
+    for (let round = 0; round < rounds; round++) {
+      for (const kind of kinds) times[kind].push(await drawnMs(browser, url, kind))
+    }
+    return Object.fromEntries(kinds.map((kind) => [kind, median(times[kind])])) as Record<K, number>
+  })

@@ -8,8 +8,15 @@ import * as Binding from "../api/GraphQLClientBinding"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import { BOOKED_BY_CODE_SHIFT_ID, INVITE_CODES, INVITED_BY_CODE_SHIFT_ID } from "./demoCancellations"
+import { seed } from "./data"
 import { startDevServer, type DevServer } from "./server"
 import { signIn } from "./signIn"
+
+// Seeds of many files share the one list: a worker of someone else's id would take over their shifts.
+it.each(["id", "userId", "phoneNumber"] as const)("every seeded worker has a %s of their own", (field) => {
+  const values = seed().workers.map((worker) => worker[field])
+  expect(values.filter((value, i) => values.indexOf(value) !== i)).toEqual([])
+})
 
 describe("the cancellation seeds of the local server", () => {
   let server: DevServer

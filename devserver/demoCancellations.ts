@@ -43,8 +43,8 @@ export const INVITE_CODES = {
 export const NO_SHOW_PHONE = "+15555550190"
 /** The worker who has never reviewed the cancellation policy. */
 export const UNREVIEWED_PHONE = "+15555550191"
-const NO_SHOW_WORKER = "1010"
-const UNREVIEWED_WORKER = "1011"
+const NO_SHOW_WORKER = "1090"
+const UNREVIEWED_WORKER = "1091"
 
 export const shifts = (): DemoShift[] => [
   shift(CANCEL_SHIFTS.in25Hours, fromNow(25 * HOUR_MS), 6),
@@ -87,8 +87,8 @@ const worker = (id: string, userId: number, firstName: string, phoneNumber: stri
 })
 
 export const workers = (): DemoWorker[] => [
-  worker(NO_SHOW_WORKER, 5010, "Casey", NO_SHOW_PHONE),
-  { ...worker(UNREVIEWED_WORKER, 5011, "Morgan", UNREVIEWED_PHONE), cancelPolicyReviewedAt: null },
+  worker(NO_SHOW_WORKER, 5090, "Casey", NO_SHOW_PHONE),
+  { ...worker(UNREVIEWED_WORKER, 5091, "Morgan", UNREVIEWED_PHONE), cancelPolicyReviewedAt: null },
 ]
 
 export const workerProfiles = (): DemoWorkerProfile[] =>

@@ -34,7 +34,7 @@ const punchesOf = (shifts: Shifts) => {
   return held?._tag === "Scheduled" ? held.workerShift.breakPunches : []
 }
 
-describe("the meal breaks against the local server", () => {
+describe("the meal breaks and the shift types against the local server", () => {
   let server: ServerProcess
   let apiAuth: ApiAuth.ApiAuth
   beforeAll(async () => {
@@ -77,6 +77,20 @@ describe("the meal breaks against the local server", () => {
     const [ended] = punchesOf(shiftsOf(store.getState()))
     expect(ended).toMatchObject({ id: punch!.id, shiftBreakMinutes: 0 })
     expect(ended && BreakPunch.isActive(ended)).toBe(false)
+  })
+
+  it("loads the enabled shift types into the session, busy until the answer", async () => {
+    const store = storeFor()
+    const seen: string[] = []
+    Effect.runSync(
+      store.subscribe(
+        Effect.sync(() => void seen.push((store.getState().authentication as Authentication.User).shiftTypes._tag)),
+      ),
+    )
+    await Effect.runPromise(store.dispatch(Action.fetchShiftTypes))
+    const types = AsyncResult.getOk((store.getState().authentication as Authentication.User).shiftTypes)
+    expect(seen).toEqual(["Loading", "Complete"])
+    expect(Array.from(types ?? [], (type) => type.name)).toEqual(["Bartender", "Line Cook"])
   })
 
   it("keeps the shifts on show, no longer busy, when the server refuses, and fails with the refusal", async () => {

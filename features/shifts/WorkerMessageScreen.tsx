@@ -256,8 +256,8 @@ export type ViewProps = {
 }
 
 /**
- * The views of a shift's later steps belong to timekeeping, which this feature may not import: the
- * navigator that binds the route hands them in. A step whose view is not given shows the error screen.
+ * The parts of a shift's later steps that timekeeping draws, which this feature may not import: the
+ * navigator that binds the route hands them in. A step whose part is not given shows the error screen.
  */
 export type StepViews = {
   /** The meal breaks of the shift under way. */

@@ -63,7 +63,7 @@ const arrivalAt = (daysAgo: number): string => {
   return day.toISOString()
 }
 
-/** The demo worker's payouts, newest first, with one the platform sent without a status. */
+/** The payouts of the demo worker (one the platform sent without a status) and of the two payout workers. */
 export const payouts = (): DemoPayout[] => [
   {
     workerId: "1001",
@@ -88,6 +88,15 @@ export const payouts = (): DemoPayout[] => [
     arrivalDate: arrivalAt(15),
     currency: "usd",
     status: "paid",
+  },
+  // Listed only once the worker has connected an account.
+  {
+    workerId: "1030",
+    stripePayoutId: "po_demo5",
+    amount: 4200,
+    arrivalDate: arrivalAt(2),
+    currency: "usd",
+    status: "pending",
   },
   {
     workerId: "1031",

@@ -13,6 +13,7 @@ import * as BuildConfig from "../../foundation/BuildConfig"
 import * as DateUtils from "../../foundation/DateUtils"
 import type * as DeviceLocation from "../../foundation/DeviceLocation"
 import type { IO } from "../../foundation/IO"
+import * as MemoSelector from "../../foundation/MemoSelector"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as OneTimeCode from "../../foundation/OneTimeCode"
 import type * as TimeZone from "../../foundation/TimeZone"
@@ -435,9 +436,11 @@ const ClockInView = (props: PresentationProps): React.ReactElement => {
 
 export const Presentation = { Styles, Modals, setScreen, updateClockInTime, make: ClockInView }
 
-export const mapStateToProps = (state: RootState): StateProps => ({
-  client: StoreSelectors.getAuthorizedClient(state),
-})
+/** Drawn again only when the client changes, not on each tick of the store's clock. */
+export const mapStateToProps: (state: RootState) => StateProps = MemoSelector.createSelector1(
+  [StoreSelectors.getAuthorizedClient],
+  (client): StateProps => ({ client }),
+)
 
 export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchProps => ({
   clockIn: (codeEntry, uniqueCode, userLocation) =>

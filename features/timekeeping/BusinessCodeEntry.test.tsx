@@ -104,8 +104,11 @@ describe("BusinessCodeEntry", () => {
         timezone={losAngeles}
       />,
     )
+    const beforeTheMinute = BusinessCodeEntry.mapStateToProps(Store.getState())
     await tick("2027-01-01T20:04:59Z")
     expect(screen.getByText("12:04 pm")).toBeDefined()
+    // The same props within the minute: nothing is drawn again.
+    expect(BusinessCodeEntry.mapStateToProps(Store.getState())).toBe(beforeTheMinute)
     await tick("2027-01-01T20:05:00Z")
     expect(screen.getByText("12:05 pm")).toBeDefined()
   })

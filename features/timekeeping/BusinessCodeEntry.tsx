@@ -7,6 +7,7 @@ import { View } from "react-native"
 import * as CheckinCode from "../../foundation/CheckinCode"
 import * as DateUtils from "../../foundation/DateUtils"
 import type { IO } from "../../foundation/IO"
+import * as MemoSelector from "../../foundation/MemoSelector"
 import type * as OneTimeCode from "../../foundation/OneTimeCode"
 import type * as TimeZone from "../../foundation/TimeZone"
 import * as ViewEffects from "../../foundation/ViewEffects"
@@ -109,9 +110,10 @@ const Panel = ({
 export const Presentation = { Styles, make: Panel }
 
 /** The minute's clock: the panel is drawn again once a minute, not on every tick. */
-export const mapStateToProps = (state: RootState): StateProps => ({
-  currentDatetime: StoreSelectors.getTimeEveryOneMinute(state),
-})
+export const mapStateToProps: (state: RootState) => StateProps = MemoSelector.createSelector1(
+  [StoreSelectors.getTimeEveryOneMinute],
+  (currentDatetime): StateProps => ({ currentDatetime }),
+)
 
 const Connected = (props: Props): React.ReactElement => <Panel {...props} {...Store.useSelectState(mapStateToProps)} />
 

@@ -120,9 +120,13 @@ const control = (origin: string, switchUrl: string): Devserver => {
   }
 }
 
+// The camera and the microphone are Chromium's own test pattern and tone, and its permission prompt
+// answers yes; each page's context is granted both, as a worker who allowed them.
+const FAKE_MEDIA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"]
+
 let browser: Promise<Browser> | undefined
 const getBrowser = (): Promise<Browser> =>
-  (browser ??= chromium.launch({ executablePath: inject("chromiumPath"), args: CHROMIUM_ARGS }))
+  (browser ??= chromium.launch({ executablePath: inject("chromiumPath"), args: [...CHROMIUM_ARGS, ...FAKE_MEDIA] }))
 
 afterAll(async () => {
   if (browser !== undefined) await (await browser).close()
@@ -137,7 +141,12 @@ export const test = base.extend<{ app: AppSession }>({
     const allowed = new Set([new URL(appUrl).origin, devserver.origin])
     const expected: RegExp[] = []
     const problems: string[] = []
-    const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } })
+    const context = await (
+      await getBrowser()
+    ).newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ["camera", "microphone"],
+    })
     const page = await context.newPage()
     const accessibility = await Accessibility.install(page)
     page.on("console", (m) => {

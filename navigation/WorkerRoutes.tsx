@@ -194,13 +194,15 @@ export const walkthroughOptionsNoBackGesture = NavigationOptionPresets.walkthrou
 
 const transparentWalkthrough: NavigationOptions.NavigationOptions = { ...walkthroughOptions, headerTransparent: true }
 
+// The stack's brand-green bar would otherwise still be drawn under a transparent header.
+const transparentBar = { headerStyle: { backgroundColor: "transparent" } } as const
+
 /** A header that floats over the screen's picture, with only the back chevron in the given tint. */
 const transparentWithBack = (tint: Color.Color): NavigationOptions.NavigationOptions => {
   const tintColor = Style.Color.toColor(tint)
   return {
     headerTransparent: true,
-    // The stack's brand-green bar would otherwise still be drawn under a transparent header.
-    headerStyle: { backgroundColor: "transparent" },
+    ...transparentBar,
     headerTitleStyle: NavigationOptionPresets.Styles.hiddenHeaderTitle,
     headerBackImage: () => <HeaderBackImage.make tintColor={tintColor} />,
   }
@@ -347,7 +349,7 @@ export const table: RouteTable.Table<Params> = {
   OrientationReschedule: walkthrough,
   OrientationRescheduleSession: fixed(transparentGreyBack),
   OrientationRescheduleSuccess: walkthrough,
-  OrientationVirtualSession: fixed(NavigationOptionPresets.fullScreenVideoOptions),
+  OrientationVirtualSession: fixed({ ...NavigationOptionPresets.fullScreenVideoOptions, ...transparentBar }),
   TrackMyReferrals: standard("My Referrals"),
   PeltoReferralExplainer: {
     navigationOptions: ({ navigation }) => ({

@@ -64,6 +64,8 @@ describe("the terms of use and suspension timeframes", () => {
       ["_6_HOUR_CANCELLATION", false],
       ["LAST_MINUTE_CANCELLATION", false],
       ["NO_SHOW", true],
+      ["CHURN_DEACTIVATION", true],
+      ["COVID", true],
     ])
   })
 

@@ -21,7 +21,9 @@ describe("the suspension timeframes", () => {
     expect(entries(timeframes).map(([reason, , cancels]) => [reason, cancels])).toEqual([
       ["_24_HOUR_CANCELLATION", false],
       ["_6_HOUR_CANCELLATION", false],
+      ["CHURN_DEACTIVATION", true],
       ["NO_SHOW", true],
+      ["COVID", true],
       ["LAST_MINUTE_CANCELLATION", false],
     ])
   })

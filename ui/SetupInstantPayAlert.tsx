@@ -22,8 +22,9 @@ export type Props = {
 }
 
 export const Styles = {
-  // The alert takes its content's size in a parent that hands out free space.
-  container: Style.style({}, { flexGrow: 0 }),
+  // The alert takes its content's height in any parent: the card under it would otherwise grow into
+  // free space, or shrink to nothing in a column that hands out none, as a list's header does.
+  container: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
   title: Style.style({ fontWeightToken: "Bold" }),
 }
 

@@ -57,6 +57,7 @@ const draw = (
 ) => {
   const calls = { modals: [] as ModalContent.ModalContent[], fetched: 0, hidden: 0 }
   const navigation = NavigationActions.fake()
+  const navigated = () => navigation.calls.filter(([name]) => name !== "closeDrawer")
   const props = (u: User): Payments.PresentationProps => ({
     authorizedClient: client,
     fetchPayouts: Effect.sync(() => void calls.fetched++),
@@ -72,7 +73,7 @@ const draw = (
     </SafeAreaProvider>
   )
   const view = render(inFrame(user))
-  return { calls, navigation, redraw: (u: User) => view.rerender(inFrame(u)) }
+  return { calls, navigated, navigation, redraw: (u: User) => view.rerender(inFrame(u)) }
 }
 
 const shown = (text: string) => screen.queryByText(text.replace(/\s+/g, " ")) !== null
@@ -95,7 +96,7 @@ describe("a payout row", () => {
 
 describe("the header", () => {
   it("explains the setup to a worker without an account, above an empty table", async () => {
-    const { navigation } = draw(AsyncResult.completeOk([]), { ...connected, stripeAccountId: undefined })
+    const { navigated } = draw(AsyncResult.completeOk([]), { ...connected, stripeAccountId: undefined })
     expect(
       shown(
         "We want to pay you as peltoly as possible, which is why we power payments through Stripe. In order to get paid out, you must follow these two simple steps:\n\n1. Tap the button below to connect your bank account or debit card through Stripe\n2. Once you've set up your bank information, confirm your email with Stripe\n\nOnce these two steps are complete, you'll be making that $$ in no time! (If you don't complete these steps, it is impossible to receive money from us).",
@@ -104,7 +105,7 @@ describe("the header", () => {
     expect(["Recent Payments", "AMOUNT", "DATE"].every(shown)).toBe(true)
     expect(shown("Stripe Dashboard")).toBe(false)
     await userEvent.click(screen.getByRole("button", { name: "Connect Stripe Account Button" }))
-    expect(navigation.calls).toEqual([["navigate", "StripeExplainer", undefined, undefined]])
+    expect(navigated()).toEqual([["navigate", "StripeExplainer", undefined, undefined]])
   })
 
   it.each([
@@ -139,12 +140,12 @@ describe("the dashboard", () => {
   it.each(["Stripe Dashboard Button", "Setup Instant Pay"])(
     "opens the sign-in link in the web route from %s, under the loading modal",
     async (name) => {
-      const { calls, navigation } = draw(AsyncResult.completeOk([]))
+      const { calls, navigated } = draw(AsyncResult.completeOk([]))
       await userEvent.click(screen.getAllByRole("button", { name: new RegExp(name) })[0]!)
-      await waitFor(() => expect(navigation.calls).toHaveLength(1))
+      await waitFor(() => expect(navigated()).toHaveLength(1))
       expect(calls.modals).toEqual([ModalKit.loading])
       expect(calls.hidden).toBe(1)
-      expect(navigation.calls).toEqual([
+      expect(navigated()).toEqual([
         ["navigate", "Web", { title: "Stripe Dashboard", url: "https://connect.example.com/express/login" }, undefined],
       ])
     },
@@ -154,7 +155,7 @@ describe("the dashboard", () => {
     { desc: "a failed request", url: undefined },
     { desc: "an address that is not a web page", url: "javascript:alert(1)" },
   ])("shows the connection card in place of the loading modal after $desc", async ({ url }) => {
-    const { calls, navigation } = draw(AsyncResult.completeOk([]), connected, clientAnswering(url))
+    const { calls, navigated } = draw(AsyncResult.completeOk([]), connected, clientAnswering(url))
     await userEvent.click(screen.getByRole("button", { name: "Stripe Dashboard Button" }))
     await waitFor(() => expect(calls.modals).toHaveLength(2))
     expect(calls.modals[1]).toBe(Payments.Modals.stripeErrorModal)
@@ -165,7 +166,7 @@ describe("the dashboard", () => {
       buttonTitle: "Continue",
     })
     expect(calls.modals[1]).not.toHaveProperty("onCancelPress")
-    expect(navigation.calls).toEqual([])
+    expect(navigated()).toEqual([])
   })
 })
 
@@ -183,6 +184,11 @@ describe("the list frame", () => {
     const before = calls.fetched
     await userEvent.click(screen.getByRole("button", { name: /Try Again/ }))
     expect(calls.fetched).toBe(before + 1)
+  })
+
+  it("closes the drawer it may have been opened from", () => {
+    const { navigation } = draw(AsyncData.Loading)
+    expect(navigation.calls).toEqual([["closeDrawer"]])
   })
 
   it("fetches when it opens and again when the worker's account changes", () => {

@@ -215,7 +215,9 @@ const Header = (props: PresentationProps): React.ReactElement => {
 const keyExtractor = (payout: Payout.Payout): string => Payout.Id.toString(payout.id)
 
 const View_ = (props: PresentationProps): React.ReactElement => {
-  const { fetchPayouts, payouts, user } = props
+  const { fetchPayouts, navigation, payouts, user } = props
+  // The drawer's Payments entry leaves closing the drawer to the screen it opens.
+  ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
   ViewEffects.useEffectOnChange1(() => fetchPayouts, user.stripeAccountId)
   return (
     <VersionedScreens.ScreenAsyncList.make

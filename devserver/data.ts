@@ -2,6 +2,7 @@
 // reset begins with; resolvers read and change the one `DevData` record in place.
 import * as DemoCancellations from "./demoCancellations"
 import * as DemoClockIn from "./demoClockIn"
+import * as DemoClockOut from "./demoClockOut"
 import * as DemoOrientation from "./demoOrientation"
 import * as DemoPayouts from "./demoPayouts"
 import * as DemoProfiles from "./demoProfiles"
@@ -613,6 +614,7 @@ export const seed = (): DevData => ({
       referenceNumberName: null,
     },
     ...DemoClockIn.businessLocations(),
+    ...DemoClockOut.businessLocations(),
   ],
   shiftTypes: [
     {
@@ -745,6 +747,7 @@ export const seed = (): DevData => ({
     ...DemoSchedule.shifts(),
     ...DemoCancellations.shifts(),
     ...DemoClockIn.shifts(),
+    ...DemoClockOut.shifts(),
   ],
   workers: [
     {
@@ -807,6 +810,7 @@ export const seed = (): DevData => ({
     ...DemoSchedule.workerMessages(),
     ...DemoCancellations.workerMessages(),
     ...DemoClockIn.workerMessages(),
+    ...DemoClockOut.workerMessages(),
     ...DemoOrientation.workerMessages(),
   ],
   workerShifts: [
@@ -822,6 +826,7 @@ export const seed = (): DevData => ({
     ...DemoSchedule.workerShifts(),
     ...DemoCancellations.workerShifts(),
     ...DemoClockIn.workerShifts(),
+    ...DemoClockOut.workerShifts(),
   ],
   // The demo worker has worked behind the bar and on the line, and is matched with both.
   workerExperiences: [

@@ -11,6 +11,8 @@ import * as LocationService from "../platform/LocationService"
 import * as MarketingService from "../platform/MarketingService"
 import * as PhotoPicker from "../platform/PhotoPicker"
 import * as PushService from "../platform/PushService"
+import * as ShareSheet from "../platform/ShareSheet"
+import * as StoreReview from "../platform/StoreReview"
 import * as SystemAlert from "../platform/SystemAlert"
 
 const makeFakes = () => ({
@@ -22,6 +24,8 @@ const makeFakes = () => ({
   marketing: MarketingService.fake(),
   picker: PhotoPicker.fake(),
   push: PushService.fake(),
+  share: ShareSheet.fake(),
+  storeReview: StoreReview.fake(),
   alerts: SystemAlert.fake(),
 })
 
@@ -43,6 +47,8 @@ export const install = (): TestFakes => {
   MarketingService.installed.set(fakes.marketing)
   PhotoPicker.installed.set(fakes.picker)
   PushService.installed.set(fakes.push)
+  ShareSheet.installed.set(fakes.share)
+  StoreReview.installed.set(fakes.storeReview)
   SystemAlert.installed.set(fakes.alerts)
   window.peltoFakes = fakes
   return fakes

@@ -4,6 +4,7 @@
 import type * as React from "react"
 import { UIManager } from "react-native"
 import { enableScreens } from "react-native-screens"
+import * as AppStart from "../foundation/AppStart"
 import * as Log from "../foundation/Log"
 import { Platform } from "../foundation/Platform"
 import * as AppNavigationContainer from "../navigation/AppNavigationContainer"
@@ -12,6 +13,7 @@ import * as RootNavigator from "../navigation/RootNavigator"
 import * as AppLoading from "./AppLoading"
 import * as ConsoleLogSink from "./ConsoleLogSink"
 
+AppStart.mark()
 Log.configureGlobalLogFunction(ConsoleLogSink.log)
 Log.testLogging()
 

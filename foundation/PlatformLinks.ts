@@ -53,6 +53,8 @@ const ALLOWED_SCHEMES = new Set(
     "tel:",
     "sms:",
     "mailto:",
+    // The Play store app's page of this app, which the app-review prompt opens.
+    "market:",
     ...[BuildConfig.settings.playStoreUrl, BuildConfig.settings.appStoreUrl, BuildConfig.settings.mapSearchUrl].map(
       schemeOf,
     ),

@@ -395,6 +395,7 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
               "fetchShiftTypes",
               "fetchPeltoBlogs",
               "fetchTermsOfUse",
+              "fetchWorkerHomeViewMessages",
             ]
           : ["setAppState"],
       )
@@ -413,6 +414,7 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
         "fetchShiftTypes",
         "fetchPeltoBlogs",
         "fetchTermsOfUse",
+        "fetchWorkerHomeViewMessages",
       ],
     },
     {
@@ -425,6 +427,7 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
         "fetchShiftTypes",
         "fetchPeltoBlogs",
         "fetchTermsOfUse",
+        "fetchWorkerHomeViewMessages",
       ],
     },
   ])(

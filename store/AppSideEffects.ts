@@ -145,6 +145,7 @@ const refreshMainDataEffect = (state: RootState, dispatch: Dispatch): IO<void, D
           dispatch(Action.fetchShiftTypes),
           dispatch(Action.fetchPeltoBlogs),
           dispatch(Action.fetchTermsOfUse),
+          dispatch(Action.fetchWorkerHomeViewMessages),
         ]),
       )
 

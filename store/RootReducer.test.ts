@@ -114,13 +114,6 @@ describe("RootReducer plain fields", () => {
   ])("changes nothing $desc", ({ state, action }) => {
     expect(RootReducer.reducer(state, action)).toStrictEqual({ _tag: "noUpdate" })
   })
-
-  it("warns once, naming the action, for an action no feature handles yet, and changes nothing", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {})
-    expect(RootReducer.reducer(initial, Action.fetchWorkerHomeViewMessages)).toStrictEqual({ _tag: "noUpdate" })
-    expect(warn.mock.calls).toEqual([["fetchWorkerHomeViewMessages: nothing handles this action yet"]])
-    warn.mockRestore()
-  })
 })
 
 describe("RootReducer effects of plain fields", () => {

@@ -10,7 +10,6 @@ import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
 import * as BuildConfig from "../foundation/BuildConfig"
 import type { IO } from "../foundation/IO"
-import * as Log from "../foundation/Log"
 import type * as PushNotificationsBinding from "../foundation/PushNotificationsBinding"
 import { Platform } from "../foundation/Platform"
 import type * as ProfessionalUser from "../domain/ProfessionalUser"
@@ -26,6 +25,7 @@ import * as UserSideEffects from "../features/account/UserSideEffects"
 import * as DeviceType from "../features/account/DeviceType"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
+import * as HomeViewMessageApi from "../features/home/HomeViewMessageApi"
 import * as ShiftIncentiveApi from "../features/home/ShiftIncentiveApi"
 import * as PayoutSideEffects from "../features/payments/PayoutSideEffects"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
@@ -168,12 +168,6 @@ const registerForNotifications = (deviceToken: PushNotificationsBinding.DeviceTo
       yield* dispatch(Action.updatePushNotificationStatus)
     }),
   )
-
-// An action whose feature has not landed yet is dropped, and said so once per dispatch.
-const notYetWired = (action: Action.Action): Update => {
-  Log.logWarn(`${action._tag}: nothing handles this action yet`)
-  return StoreUpdate.noUpdate
-}
 
 export const reducer = (state: RootState, action: Action.Action): Update => {
   switch (action._tag) {
@@ -416,15 +410,7 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "handleBusinessShiftInvite":
       return ShiftSideEffects.SideEffects.handleBusinessShiftInvite(action.code, state)
     case "rateShift":
-      return loadRetried("Authorized", Action.setShifts, (client) =>
-        Effect.map(
-          WorkerMessageApi.RateShift.mutateStoreError(
-            { comments: action.comments, rating: action.rating, workerShiftId: action.workerShiftId },
-            client,
-          ),
-          AsyncData.Complete,
-        ),
-      )
+      return ShiftSideEffects.SideEffects.rateShift(action.rating, action.comments, action.workerShiftId)
     // The reasons only inform the server; whether they arrived changes nothing for the worker.
     case "updateShiftDeclineReasons":
       return StoreUpdate.sideEffects((state, dispatch) =>
@@ -525,8 +511,13 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return MatchingPreferences.updateShiftTypeExperienceOptIn(action.optIn, action.shiftTypeId)
     case "updateWorkerPreferences":
       return MatchingPreferences.updateWorkerPreferences(action.preferences, state)
+    // Tried once and not marked busy: the message on show stays until the answer, or its error, replaces it.
     case "fetchWorkerHomeViewMessages":
-      return notYetWired(action)
+      return ThunkHelpers.sideEffectsWithMapState(
+        "Authorized",
+        (_, __, client) => Response.Result.fromIo(HomeViewMessageApi.Get.queryAsyncDataStoreError({}, client)),
+        (result, state) => sessionSlice("workerHomeViewMessages").setter(state, result),
+      )
     default:
       return absurd(action)
   }

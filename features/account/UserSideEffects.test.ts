@@ -142,7 +142,13 @@ describe("finishUserAuthentication", () => {
   const link = DeepLink.Professional.home()
   const withLink = (state: RootState): RootState => ({ ...state, unhandledDeepLink: link })
   const started = ["startSubscriptions", "fetchShiftTypes", "navigateToFirstScreen"]
-  const shifts = ["fetchShifts", "saveLocationForWorkerShiftIfNeeded", "fetchShiftIncentives", "fetchPeltoBlogs"]
+  const shifts = [
+    "fetchWorkerHomeViewMessages",
+    "fetchShifts",
+    "saveLocationForWorkerShiftIfNeeded",
+    "fetchShiftIncentives",
+    "fetchPeltoBlogs",
+  ]
   // The sequence is followed, not the fetch itself, which has its own tests below.
   const fetched = { fetchUser: StoreUpdate.noUpdate }
 
@@ -193,7 +199,14 @@ describe("finishUserAuthentication", () => {
       },
     )
     expect(exit).toStrictEqual(Exit.fail(failure))
-    expect(tags).toEqual([...started, "handleDeepLink", "fetchShifts", "fetchShiftIncentives", "fetchPeltoBlogs"])
+    expect(tags).toEqual([
+      ...started,
+      "handleDeepLink",
+      "fetchWorkerHomeViewMessages",
+      "fetchShifts",
+      "fetchShiftIncentives",
+      "fetchPeltoBlogs",
+    ])
   })
 
   it("fails unauthorized without a signed-in worker", async () => {

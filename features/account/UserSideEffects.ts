@@ -77,6 +77,7 @@ export const finishUserAuthentication = (state: RootState): Update =>
         // The position of a shift under way can only be found once the shifts are in.
         yield* AppSideEffects.allToTheirEnd([
           ...(link === undefined ? [] : [dispatch(Action.handleDeepLink(link))]),
+          dispatch(Action.fetchWorkerHomeViewMessages),
           Effect.zipRight(dispatch(Action.fetchShifts), dispatch(Action.saveLocationForWorkerShiftIfNeeded)),
           dispatch(Action.fetchShiftIncentives),
           dispatch(Action.fetchPeltoBlogs),

@@ -122,6 +122,27 @@ describe("the matched-shift side effects against the local server", () => {
     expect(store.tags()).toEqual(["workerMessageRespondToClockIn"])
   })
 
+  it("keeps the set on show when the server refuses a rating, failing with the refusal; a taken one stores the set", async () => {
+    const state = signedIn(await loaded())
+    const store = storeFor(state)
+    const refused = await Effect.runPromiseExit(store.dispatch(Action.rateShift("FiveStars", "", workerShiftId)))
+    expect(refused).toMatchObject(Exit.fail({ _tag: "graphQL", error: { message: "Only a worked shift is rated" } }))
+    expect(shiftsOf(store.getState())).toBe(shiftsOf(state))
+
+    const worked = CommonWorkerShift.Id.fromString("93111")!
+    expect(await Effect.runPromiseExit(store.dispatch(Action.rateShift("FourStars", "Busy night", worked)))).toEqual(
+      Exit.void,
+    )
+    expect(store.seen.map((shifts) => shifts._tag)).toEqual(["Complete"])
+    const recorded = (await (await fetch(`${server.origin}/control/worker-messages`)).json()) as {
+      workerShifts: ReadonlyArray<{ id: string; ratingFromWorker?: number; ratingComments?: string }>
+    }
+    expect(recorded.workerShifts.find((s) => s.id === "93111")).toMatchObject({
+      ratingFromWorker: 4,
+      ratingComments: "Busy night",
+    })
+  })
+
   it("stores the set a confirmation answers", async () => {
     const store = storeFor(signedIn(await loaded()))
     expect(await Effect.runPromiseExit(store.dispatch(Action.workerMessageRespondToConfirmation(accepted)))).toEqual(

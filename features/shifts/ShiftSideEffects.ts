@@ -1,5 +1,5 @@
 // The store's upkeep of the worker's matched shifts: the whole set loaded again, and the answers to a
-// confirmation, a clock-in and a cancellation, each of which carries the new set. None navigates: the
+// confirmation, a clock-in, a rating and a cancellation, each of which carries the new set. None navigates: the
 // screens that dispatch them learn from the dispatch whether it worked and go on from there.
 import { Effect, type SortedSet } from "effect"
 import type * as BusinessTypes from "../../foundation/BusinessTypes"
@@ -9,6 +9,7 @@ import type { IO } from "../../foundation/IO"
 import * as Log from "../../foundation/Log"
 import type * as OneTimeCode from "../../foundation/OneTimeCode"
 import type * as CommonWorkerShift from "../../domain/CommonWorkerShift"
+import type * as ShiftRating from "../../domain/ShiftRating"
 import type * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
 import type * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
 import type * as Binding from "../../api/GraphQLClientBinding"
@@ -76,6 +77,10 @@ export const SideEffects = {
     userLocation: DeviceLocation.Location | undefined,
   ): Update =>
     respond((client) => WorkerMessageApi.ClockIn.mutateStoreError({ codeEntry, uniqueCode, userLocation }, client)),
+
+  /** The rating is sent with the comment, an empty one when there is none. */
+  rateShift: (rating: ShiftRating.ShiftRating, comments: string, workerShiftId: CommonWorkerShift.Id): Update =>
+    respond((client) => WorkerMessageApi.RateShift.mutateStoreError({ comments, rating, workerShiftId }, client)),
 
   /**
    * Without a client it fails at once, logging nobody out; the set is not marked busy meanwhile, and a

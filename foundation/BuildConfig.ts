@@ -90,6 +90,10 @@ export type Settings = {
   readonly bonusesFaqUrl: string
   /** The help centre's collection of questions for professionals, opened from the orientation screens. VITE_PROFESSIONALS_FAQ_URL */
   readonly professionalsFaqUrl: string
+  /** The help centre's article on working W-2 shifts, opened in the browser. VITE_W2_SHIFTS_FAQ_URL */
+  readonly w2ShiftsFaqUrl: string
+  /** The name of the maker's affiliate that employs W-2 workers. VITE_W2_AFFILIATE_EMPLOYER_NAME */
+  readonly w2AffiliateEmployerName: string
   /** Three employers, separated by ", ", shown as the example under the activation's past-work notes. VITE_EXPERIENCE_NOTES_EXAMPLES */
   readonly experienceNotesExamples: string
   /** The video to watch before orientation, opened in the browser. VITE_PRE_ORIENTATION_VIDEO_URL */
@@ -196,6 +200,8 @@ export const loadSettings = (env: BuildEnv): Settings => {
     shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
     bonusesFaqUrl: text("VITE_BONUSES_FAQ_URL", "https://help.pelto.example/articles/bonuses"),
     professionalsFaqUrl: text("VITE_PROFESSIONALS_FAQ_URL", "https://help.pelto.example/collections/professionals"),
+    w2ShiftsFaqUrl: text("VITE_W2_SHIFTS_FAQ_URL", "https://help.pelto.example/articles/working-w2-shifts"),
+    w2AffiliateEmployerName: text("VITE_W2_AFFILIATE_EMPLOYER_NAME", "Pelto Staffing LLC"),
     experienceNotesExamples: text("VITE_EXPERIENCE_NOTES_EXAMPLES", "Hilton, Marriott, The Cheesecake Factory"),
     preOrientationVideoUrl: text("VITE_PRE_ORIENTATION_VIDEO_URL", "https://www.youtube.com/watch?v=pelto-orientation"),
     documentViewerUrl: text("VITE_DOCUMENT_VIEWER_URL", `${devOriginOf(text("VITE_API_URL", DEV_API_URL))}/gview`),

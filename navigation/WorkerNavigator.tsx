@@ -24,6 +24,17 @@ import * as Payments from "../features/payments/Payments"
 import * as StripeExplainer from "../features/payments/StripeExplainer"
 import * as StripeSetupScreen from "../features/payments/StripeSetupScreen"
 import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
+import * as W2Description from "../features/payments/W2Description"
+import * as W2Hub from "../features/payments/W2Hub"
+import * as W2HubDocuments from "../features/payments/W2HubDocuments"
+import * as W2HubPayroll from "../features/payments/W2HubPayroll"
+import * as W2HubPayrollBankAccount from "../features/payments/W2HubPayrollBankAccount"
+import * as W2HubPayrollProfileInfo from "../features/payments/W2HubPayrollProfileInfo"
+import * as W2HubPayrollProfileInfoEdit from "../features/payments/W2HubPayrollProfileInfoEdit"
+import * as W2OnboardingEmailForm from "../features/payments/W2OnboardingEmailForm"
+import * as W2OnboardingNameForm from "../features/payments/W2OnboardingNameForm"
+import * as W2OnboardingSuccess from "../features/payments/W2OnboardingSuccess"
+import * as WorkBrightDocumentScreen from "../features/payments/WorkBrightDocumentScreen"
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
 import * as UnpaidMealBreaksSection from "../features/timekeeping/UnpaidMealBreaksSection"
 import * as WorkerMessageClockOutEnterCode from "../features/timekeeping/WorkerMessageClockOutEnterCode"
@@ -79,6 +90,43 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
   W2EnrollmentProgress: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <W2EnrollmentProgress.make navigation={navigation} />
+  )),
+  W2Hub: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <W2Hub.make navigation={navigation} />),
+  W2HubDocuments: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2HubDocuments.make navigation={navigation} />
+  )),
+  W2HubPayroll: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2HubPayroll.make navigation={navigation} />
+  )),
+  W2HubPayrollBankAccount: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2HubPayrollBankAccount.make navigation={navigation} />
+  )),
+  W2HubPayrollProfileInfo: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2HubPayrollProfileInfo.make navigation={navigation} />
+  )),
+  W2HubPayrollProfileInfoEdit: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2HubPayrollProfileInfoEdit.make navigation={navigation} />
+  )),
+  W2Description: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2Description.make navigation={navigation} />
+  )),
+  W2OnboardingNameForm: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2OnboardingNameForm.make navigation={navigation} />
+  )),
+  W2OnboardingEmailForm: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2OnboardingEmailForm.make navigation={navigation} />
+  )),
+  W2OnboardingSuccess: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <W2OnboardingSuccess.make navigation={navigation} />
+  )),
+  WorkBrightDocumentScreen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkBrightDocumentScreen.make
+      documentId={RouteTable.param<WorkerRoutes.Params["WorkBrightDocumentScreen"], "documentId">(
+        navigation,
+        "documentId",
+        "",
+      )}
+    />
   )),
   Payments: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Payments.make navigation={navigation} />),
   StripeExplainer: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (

@@ -35,6 +35,8 @@ export const workerStack = {
   WorkerMessageClockOutEnterCode: null,
   WorkerMessageClockOutVerifyTimes: null,
   WorkerMessageClockOutPaymentMethod: null,
+  WorkerMessageClockOutRate: null,
+  WorkerMessageUnverifiedClockOutPaymentMethod: null,
   WorkerMessageResponded: null,
   WorkerShiftCancel: null,
   WorkerShiftCancelReasons: null,

@@ -18,6 +18,7 @@ import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer
 import * as WorkerMessageClockOutPaymentMethod from "../features/shifts/WorkerMessageClockOutPaymentMethod"
 import * as WorkerMessageResponded from "../features/shifts/WorkerMessageResponded"
 import * as WorkerMessageScreen from "../features/shifts/WorkerMessageScreen"
+import * as WorkerMessageUnverifiedClockOutPaymentMethod from "../features/shifts/WorkerMessageUnverifiedClockOutPaymentMethod"
 import * as WorkerShiftCancel from "../features/shifts/WorkerShiftCancel"
 import * as WorkerShiftCancelReasons from "../features/shifts/WorkerShiftCancelReasons"
 import * as Payments from "../features/payments/Payments"
@@ -38,6 +39,7 @@ import * as WorkBrightDocumentScreen from "../features/payments/WorkBrightDocume
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
 import * as UnpaidMealBreaksSection from "../features/timekeeping/UnpaidMealBreaksSection"
 import * as WorkerMessageClockOutEnterCode from "../features/timekeeping/WorkerMessageClockOutEnterCode"
+import * as WorkerMessageClockOutRate from "../features/timekeeping/WorkerMessageClockOutRate"
 import * as WorkerMessageClockOutVerifyTimes from "../features/timekeeping/WorkerMessageClockOutVerifyTimes"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/Color"
@@ -71,6 +73,12 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   )),
   WorkerMessageClockOutPaymentMethod: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WorkerMessageClockOutPaymentMethod.make navigation={navigation} />
+  )),
+  WorkerMessageClockOutRate: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerMessageClockOutRate.make navigation={navigation} />
+  )),
+  WorkerMessageUnverifiedClockOutPaymentMethod: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WorkerMessageUnverifiedClockOutPaymentMethod.make navigation={navigation} />
   )),
   WorkerMessageResponded: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WorkerMessageResponded.make navigation={navigation} />

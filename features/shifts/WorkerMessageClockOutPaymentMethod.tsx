@@ -79,43 +79,75 @@ export const generateCode = (key: BusinessOtpKey.BusinessOtpKey): IO<OneTimeCode
     (kind) => Effect.sync(() => Log.logError(kind, "Clock-out: no check-in code could be made, so none was sent")),
   ).pipe(Effect.mapError(() => undefined))
 
-/** What the rating is told of the clock-out the server answered. */
-export const rateParams = (
+/** What the rating is told of a clock-out, or a later payout choice, that the server answered. */
+export const rateParamsFor = (
   answer: WorkerMessageApi.ClockOutResult,
   payoutMethod: Method,
   runningBalance: Cents.Cents,
-  scheduledShift: WorkerMatchedShift.Scheduled,
+  shift: Pick<RateParams, "shiftTaxReportingType" | "workerShiftId">,
 ): RateParams => ({
   isTimeVerificationNeeded: answer.isUnverifiedClockOut && answer.businessVerifiedAt === undefined,
   payoutMethod,
-  shiftTaxReportingType: scheduledShift.shift.taxReportingType,
+  shiftTaxReportingType: shift.shiftTaxReportingType,
   totalPayoutInCents: Cents.toInt(
     WorkerPayout.getTotalPayout(
       WorkerPayout.getPayoutFromShift(payoutMethod, runningBalance, answer.workerShiftDurationPay),
     ),
   ),
-  workerShiftId: scheduledShift.workerShift.id,
+  workerShiftId: shift.workerShiftId,
 })
 
-/** Out of the wizard to the rating, over the tabs; the loading modal is closed on the way. */
-const toRating = (
+export const rateParams = (
+  answer: WorkerMessageApi.ClockOutResult,
+  payoutMethod: Method,
+  runningBalance: Cents.Cents,
+  scheduledShift: WorkerMatchedShift.Scheduled,
+): RateParams =>
+  rateParamsFor(answer, payoutMethod, runningBalance, {
+    shiftTaxReportingType: scheduledShift.shift.taxReportingType,
+    workerShiftId: scheduledShift.workerShift.id,
+  })
+
+const CLOCKED_OUT = "Clock-out: the server clocked the worker out"
+
+/** Out to the rating, over the tabs; the loading modal is closed on the way. */
+export const toRating = (
+  done: string,
   params: RateParams,
   hideModal: IO<void, UnitError>,
   navigation: NavigationActions.Navigator,
 ): IO<void, never> =>
   Effect.zipRight(
-    logged("hideModal", hideModal),
+    logged(done, "hideModal", hideModal),
     Effect.zipRight(
       NavigationActions.popToTop(navigation),
       NavigationActions.navigate("WorkerMessageClockOutRate", { params })(navigation),
     ),
   )
 
-// After the server has clocked the worker out, no local step may keep the worker in the wizard,
-// where a second "Next" would send a second clock-out: a failure is logged and the flow goes on.
-const logged = (name: string, io: IO<void, UnitError>): IO<void, never> =>
-  Effect.catchAll(io, () =>
-    Effect.sync(() => Log.logWarn(`Clock-out: the server clocked the worker out, but ${name} failed here`)),
+// After the server has taken the step, no local step may keep the worker on the screen, where a
+// second "Next" would send it again: a failure is logged and the flow goes on.
+const logged = (done: string, name: string, io: IO<void, UnitError>): IO<void, never> =>
+  Effect.catchAll(io, () => Effect.sync(() => Log.logWarn(`${done}, but ${name} failed here`)))
+
+/**
+ * Once the server has taken the step (`done` says which, for the logs): its shifts and user stored,
+ * Completed Shift logged, and out to the rating, whatever of that fails here.
+ */
+export const leaveForRating = (
+  done: string,
+  answer: WorkerMessageApi.ShiftsAndUser,
+  params: RateParams,
+  { hideModal, navigation, setShifts, setUser }: DispatchProps & { readonly navigation: NavigationActions.Navigator },
+): IO<void, never> =>
+  Effect.all(
+    [
+      logged(done, "setShifts", setShifts(AsyncResult.completeOk(answer.matchedShifts))),
+      logged(done, "setUser", setUser(AsyncResult.completeOk(answer.user))),
+      logged(done, "the user event", UserEvent.logUserEvent(UserEvent.completedShift)),
+      toRating(done, params, hideModal, navigation),
+    ],
+    { discard: true },
   )
 
 export type ClockOutArgs = DispatchProps & {
@@ -154,16 +186,7 @@ export const clockOut = (args: ClockOutArgs): IO<void, UnitError> =>
         onLeft: () => args.showModal(errorCard),
         onRight: (answer) => {
           const params = rateParams(answer, args.payoutMethod, args.runningBalance, args.scheduledShift)
-          return Effect.all(
-            [
-              args.onClockedOut(params),
-              logged("setShifts", args.setShifts(AsyncResult.completeOk(answer.matchedShifts))),
-              logged("setUser", args.setUser(AsyncResult.completeOk(answer.user))),
-              logged("the user event", UserEvent.logUserEvent(UserEvent.completedShift)),
-              toRating(params, args.hideModal, args.navigation),
-            ],
-            { discard: true },
-          )
+          return Effect.zipRight(args.onClockedOut(params), leaveForRating(CLOCKED_OUT, answer, params, args))
         },
       }),
     ),
@@ -189,7 +212,8 @@ const Body = (props: Props): React.ReactElement => {
   const clockedOut = React.useRef<RateParams | undefined>(undefined)
   const onSubmit = (payoutMethod: Method): IO<unknown, unknown> =>
     Effect.suspend(() => {
-      if (clockedOut.current !== undefined) return toRating(clockedOut.current, props.hideModal, navigation)
+      if (clockedOut.current !== undefined)
+        return toRating(CLOCKED_OUT, clockedOut.current, props.hideModal, navigation)
       const code = isCodeValidated ? generateCode(scheduledShift.shift.businessOtpKey) : Effect.succeed(undefined)
       return Effect.flatMap(code, (codeEntry) =>
         clockOut({

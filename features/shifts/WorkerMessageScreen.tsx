@@ -25,6 +25,7 @@ import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as LoadingScreen from "../../ui/LoadingScreen"
 import * as WorkerMessageApi from "./WorkerMessageApi"
+import * as WorkerMessageClockedOut from "./WorkerMessageClockedOut"
 import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
 import * as WorkerMessageConfirmation from "./WorkerMessageConfirmation"
 import * as WorkerMessageInvite from "./WorkerMessageInvite"
@@ -281,7 +282,6 @@ const renderView = (view: View, props: ViewProps, steps: StepViews): React.React
         scheduledShift={scheduledShift}
       />
     ),
-    // The views of the later steps of a shift's road are not in the app yet.
     ConfirmDayPrior: ({ scheduledShift }) => (
       <WorkerMessageConfirmation.WorkerMessageConfirmDayPrior.make
         fetchMessage={props.fetchMessage}
@@ -315,7 +315,13 @@ const renderView = (view: View, props: ViewProps, steps: StepViews): React.React
           shiftId={scheduledShift.shift.id}
         />
       ),
-    ClockedOut: () => <VersionedScreens.ErrorScreen.make />,
+    ClockedOut: ({ scheduledShift }) => (
+      <WorkerMessageClockedOut.make
+        fetchMessage={props.fetchMessage}
+        navigation={props.navigation}
+        scheduledShift={scheduledShift}
+      />
+    ),
     Error: ({ title }) => namedError(title),
   })
 

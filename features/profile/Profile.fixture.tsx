@@ -3,6 +3,7 @@
 import { render, screen } from "@testing-library/react"
 import { Effect } from "effect"
 import type * as React from "react"
+import type { IO } from "../../foundation/IO"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import * as ProfessionalUser from "../../domain/ProfessionalUser"
 import * as UserFixture from "../../domain/ProfessionalUser.fixture"
@@ -51,3 +52,19 @@ export const recorder = (outcome: Outcome = "succeeds") => {
 export const saveButton = () => screen.getByRole("button", { name: "Save Button" })
 export const question = (id: number, text: string) => ({ id: WorkersProfileQuestion.Id.fromInt(id)!, question: text })
 export const trait = (id: number, text: string) => ({ id: WorkersProfileTraitType.Id.fromInt(id)!, traitType: text })
+
+/** A button as a person finds it, by its title. */
+export const button = (title: string) => screen.getByRole("button", { name: `${title} Button` })
+
+/** Effects that note, in one list, what ran with what; `failing` names those that fail. */
+export const calls = (failing: ReadonlyArray<string> = []) => {
+  const log: unknown[][] = []
+  const effect =
+    (name: string) =>
+    (...args: unknown[]): IO<void, void> =>
+      Effect.suspend(() => {
+        log.push([name, ...args])
+        return failing.includes(name) ? Effect.fail(undefined) : Effect.void
+      })
+  return { log, effect }
+}

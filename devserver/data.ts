@@ -5,6 +5,7 @@ import * as DemoClockIn from "./demoClockIn"
 import * as DemoClockOut from "./demoClockOut"
 import * as DemoOrientation from "./demoOrientation"
 import * as DemoPayouts from "./demoPayouts"
+import * as DemoRating from "./demoRating"
 import * as DemoProfiles from "./demoProfiles"
 import * as DemoSchedule from "./demoSchedule"
 import * as DemoW2Payroll from "./demoW2Payroll"
@@ -748,6 +749,7 @@ export const seed = (): DevData => ({
     ...DemoCancellations.shifts(),
     ...DemoClockIn.shifts(),
     ...DemoClockOut.shifts(),
+    ...DemoRating.shifts(),
   ],
   workers: [
     {
@@ -785,6 +787,7 @@ export const seed = (): DevData => ({
     ...DemoOrientation.workers(),
     ...DemoW2Payroll.workers(),
     ...DemoPayouts.workers(),
+    ...DemoRating.workers(),
     ...ProfileActivation.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
@@ -811,6 +814,7 @@ export const seed = (): DevData => ({
     ...DemoCancellations.workerMessages(),
     ...DemoClockIn.workerMessages(),
     ...DemoClockOut.workerMessages(),
+    ...DemoRating.workerMessages(),
     ...DemoOrientation.workerMessages(),
   ],
   workerShifts: [
@@ -827,6 +831,7 @@ export const seed = (): DevData => ({
     ...DemoCancellations.workerShifts(),
     ...DemoClockIn.workerShifts(),
     ...DemoClockOut.workerShifts(),
+    ...DemoRating.workerShifts(),
   ],
   // The demo worker has worked behind the bar and on the line, and is matched with both.
   workerExperiences: [
@@ -989,6 +994,7 @@ export const seed = (): DevData => ({
     ...DemoOrientation.workerProfiles(),
     ...DemoW2Payroll.workerProfiles(),
     ...DemoPayouts.workerProfiles(),
+    ...DemoRating.workerProfiles(),
     ...ProfileActivation.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
@@ -1016,6 +1022,7 @@ export const seed = (): DevData => ({
     ...DemoOrientation.termsOfUseAcceptances(),
     ...DemoW2Payroll.termsOfUseAcceptances(),
     ...DemoPayouts.termsOfUseAcceptances(),
+    ...DemoRating.termsOfUseAcceptances(),
     ...ProfileActivation.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [

@@ -22,7 +22,7 @@ import { makeAnswerHolds, parseHold } from "./answerHolds"
 import { sendConfirmationRequest } from "./orientation"
 import { answerStripePage } from "./payouts"
 import { openSubscriptions } from "./subscriptions"
-import { sendClockOutMessage } from "./timekeeping"
+import { sendClockOutMessage, verifyClockOut } from "./timekeeping"
 import { answerUpload, review, type Review } from "./uploads"
 import * as W2Payroll from "./w2Payroll"
 import { makeVideoRooms, VIDEO_ROOM_PATH } from "./videoRoom"
@@ -177,6 +177,14 @@ export const startDevServer = async ({
       if (typeof body.workerId !== "string" || typeof body.shiftId !== "string")
         return send(res, 400, { error: "a clock-out message names its workerId and shiftId" })
       const refused = sendClockOutMessage({ data, pubsub }, body.workerId, body.shiftId)
+      return refused === undefined ? send(res, 200, { ok: true }) : send(res, 404, { error: refused })
+    }
+    // The business verifies a clock-out made without the manager's code: {workerShiftId}.
+    if (path === "/control/clock-out-verification" && req.method === "POST") {
+      const body = (await readJson(req)) as { workerShiftId?: unknown }
+      if (typeof body.workerShiftId !== "string")
+        return send(res, 400, { error: "a verification names its workerShiftId" })
+      const refused = verifyClockOut(data, body.workerShiftId)
       return refused === undefined ? send(res, 200, { ok: true }) : send(res, 404, { error: refused })
     }
     // A bonus standing, a worked shift or a bonus's deletion, published as the server publishes it.

@@ -7,6 +7,10 @@ import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DemoWorke
 export const W2_EMBEDDED_PHONE = "+15555550177"
 /** Sees onboarding documents through the document service's sign-in; no second street line, no bank account. */
 export const W2_SIGN_IN_PHONE = "+15555550178"
+/** Invited to the program and not started: no vendor knows the worker yet. */
+export const W2_INVITED_PHONE = "+15555550179"
+/** Started, known to the document service but not yet to the payroll provider. */
+export const W2_NO_PAYROLL_PHONE = "+15555550180"
 
 const AUSTIN = 1
 
@@ -27,6 +31,8 @@ const employee = (n: number, phoneNumber: string, firstName: string): DemoWorker
 export const workers = (): DemoWorker[] => [
   employee(0, W2_EMBEDDED_PHONE, "Sam"),
   employee(1, W2_SIGN_IN_PHONE, "Taylor"),
+  employee(2, W2_INVITED_PHONE, "Jordan"),
+  employee(3, W2_NO_PAYROLL_PHONE, "Riley"),
 ]
 
 export const workerProfiles = (): DemoWorkerProfile[] =>
@@ -45,21 +51,32 @@ export const workerProfiles = (): DemoWorkerProfile[] =>
 export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
   workers().map((worker) => ({ userId: worker.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
 
-/** Invited and under way: onboarding started, not yet able to work W-2 shifts. */
+/**
+ * Sam and Taylor are under way: onboarding started, not yet able to work W-2 shifts, known to both
+ * vendors. Jordan is invited and has not started; Riley has started without a payroll account.
+ */
 export const workersW2 = (): DemoWorkerW2[] =>
-  workers().map((worker, n) => ({
-    id: 40 + n,
-    workerId: worker.id,
-    createdAt: "2026-01-06T15:00:00.000Z",
-    declinedAt: null,
-    deletedAt: null,
-    isAbleToWorkShifts: false,
-    onboardingStartedAt: "2026-01-07T15:00:00.000Z",
-    terminatedAt: null,
-    employeeWorkbrightUserById: { id: 60 + n, workbrightEmployeeId: 880 + n },
-    employeeZealPayrollUserById: { id: 70 + n, zealEmployeeId: `zeal_emp_${worker.id}` },
-    completionStatus: { id: 80 + n, onboardingStatus: "IN_PROGRESS", updatedAt: "2026-01-07T15:00:00.000Z" },
-  }))
+  workers().map((worker, n) => {
+    const invited = worker.phoneNumber === W2_INVITED_PHONE
+    return {
+      id: 40 + n,
+      workerId: worker.id,
+      createdAt: "2026-01-06T15:00:00.000Z",
+      declinedAt: null,
+      deletedAt: null,
+      isAbleToWorkShifts: false,
+      onboardingStartedAt: invited ? null : "2026-01-07T15:00:00.000Z",
+      terminatedAt: null,
+      employeeWorkbrightUserById: { id: 60 + n, workbrightEmployeeId: invited ? null : 880 + n },
+      employeeZealPayrollUserById: {
+        id: 70 + n,
+        zealEmployeeId: invited || worker.phoneNumber === W2_NO_PAYROLL_PHONE ? null : `zeal_emp_${worker.id}`,
+      },
+      completionStatus: invited
+        ? null
+        : { id: 80 + n, onboardingStatus: "IN_PROGRESS", updatedAt: "2026-01-07T15:00:00.000Z" },
+    }
+  })
 
 /** The flags of each W-2 demo user, by user id. */
 export const featureToggles = (): Record<string, Record<string, boolean>> => ({
@@ -112,6 +129,9 @@ export type DemoW2Payroll = {
 /** The routing number the stand-in payroll provider refuses, so that a refusal can be tried. */
 export const REFUSED_ROUTING_NUMBER = "000000000"
 
+/** The ZIP code of an address the stand-in payroll provider refuses to verify. */
+export const REFUSED_ZIP_CODE = "00000"
+
 const task = (name: string, action: Action, state: Partial<DemoW2Task> = {}): DemoW2Task => ({
   name,
   completion: false,
@@ -143,6 +163,18 @@ const tasks = (): ReadonlyArray<DemoW2Task> => [
     videoUrl: `${VENDORS_PATH}documents/safety-video`,
   }),
 ]
+
+const emptyProfile: DemoPayrollProfile = {
+  city: null,
+  dob: null,
+  email: null,
+  firstName: null,
+  lastName: null,
+  state: null,
+  streetLine1: null,
+  streetLine2: null,
+  zipCode: null,
+}
 
 /** Sam's profile has a second street line; Taylor's has none, as most addresses do. */
 export const payrolls = (): Record<string, DemoW2Payroll> => ({
@@ -176,4 +208,7 @@ export const payrolls = (): Record<string, DemoW2Payroll> => ({
     },
     bankAccount: null,
   },
+  // What the vendors hold once the onboarding has started: the task list and an empty profile.
+  "1022": { tasks: tasks(), profile: emptyProfile, bankAccount: null },
+  "1023": { tasks: tasks(), profile: emptyProfile, bankAccount: null },
 })

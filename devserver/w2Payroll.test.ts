@@ -1,17 +1,25 @@
 // @vitest-environment node
 import { Effect, Either, Option } from "effect"
+import { createClient } from "graphql-ws"
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import WebSocket from "ws"
 import * as Binding from "../api/GraphQLClientBinding"
+import * as Address from "../foundation/Address"
 import * as BigIntId from "../foundation/BigIntId"
+import * as CalendarDay from "../foundation/CalendarDay"
+import * as Email from "../foundation/Email"
+import * as UserName from "../foundation/UserName"
+import * as ZipCode from "../foundation/ZipCode"
 import * as W2PayrollApi from "../features/payments/W2PayrollApi"
 import * as ZealBankAccount from "../domain/ZealBankAccount"
 import { DEMO_PHONE } from "./data"
-import { W2_EMBEDDED_PHONE, W2_SIGN_IN_PHONE } from "./demoW2Payroll"
+import { W2_EMBEDDED_PHONE, W2_INVITED_PHONE, W2_NO_PAYROLL_PHONE, W2_SIGN_IN_PHONE } from "./demoW2Payroll"
 import { startDevServer, type DevServer } from "./server"
 import { signIn } from "./signIn"
 
 let server: DevServer
 const clients: Record<string, Binding.Client> = {}
+const tokens: Record<string, string> = {}
 const control = (path: string, body?: unknown) =>
   fetch(`${server.origin}/control/${path}`, {
     method: "POST",
@@ -24,10 +32,13 @@ beforeAll(async () => {
   for (const [workerId, phone] of [
     ["1020", W2_EMBEDDED_PHONE],
     ["1021", W2_SIGN_IN_PHONE],
+    ["1022", W2_INVITED_PHONE],
+    ["1023", W2_NO_PAYROLL_PHONE],
     ["1001", DEMO_PHONE],
   ] as const) {
+    tokens[workerId] = await signIn(server, phone)
     clients[workerId] = Binding.makeClient(server.url, [Binding.httpTransport], {
-      Authorization: `Bearer ${await signIn(server, phone)}`,
+      Authorization: `Bearer ${tokens[workerId]}`,
     })
   }
 })
@@ -120,5 +131,96 @@ describe("the local server's W-2 program", () => {
       needsAttention: false,
     })
     expect((await control("w2-task", { workerId: "1020", name: "No Such Task" })).status).toBe(400)
+  })
+
+  const w2Of = async (workerId: string) =>
+    Option.getOrThrow(
+      Either.getOrThrow(
+        await run(W2PayrollApi.GetWorkerW2.query({ workerId: BigIntId.fromString(workerId)! }, clients[workerId]!)),
+      ),
+    )
+
+  it("seeds an invited worker unknown to both vendors and a started one without a payroll account", async () => {
+    expect(await w2Of("1022")).toMatchObject({
+      onboardingStartedAt: undefined,
+      zealEmployeeId: undefined,
+      workBrightEmployeeId: undefined,
+    })
+    const started = await w2Of("1023")
+    expect(started.onboardingStartedAt).toBeInstanceOf(Date)
+    expect(started.zealEmployeeId).toBeUndefined()
+    expect(started.workBrightEmployeeId).toBeDefined()
+  })
+
+  it("starts the onboarding, keeps its time and tells the worker's W-2 subscription", async () => {
+    const ws = createClient({
+      url: server.url.replace(/^http/, "ws"),
+      webSocketImpl: WebSocket,
+      connectionParams: { Authorization: `Bearer ${tokens["1022"]}` },
+      retryAttempts: 0,
+    })
+    const event = new Promise<unknown>((resolve, reject) => {
+      ws.subscribe(
+        {
+          query:
+            "subscription s($workerId: BigInt!) { workerW2UpsertedByWorker(workerId: $workerId) { workerW2 { onboardingStartedAt } } }",
+          variables: { workerId: "1022" },
+        },
+        { next: resolve, error: reject, complete: () => {} },
+      )
+    })
+    // The subscription is open once the server lists it.
+    for (let i = 0; i < 50; i++) {
+      const open = (await (await fetch(`${server.origin}/control/subscriptions`)).json()) as {
+        subscriptions: unknown[]
+      }
+      if (open.subscriptions.length > 0) break
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    }
+    const record = Either.getOrThrow(
+      await run(
+        W2PayrollApi.StartW2Onboarding.mutate(
+          {
+            email: Email.fromString("jordan.payroll@example.com")!,
+            firstName: UserName.FirstName.fromString("Jordan")!,
+            lastName: UserName.LastName.fromString("Hughes")!,
+          },
+          clients["1022"]!,
+        ),
+      ),
+    )
+    expect(record.onboardingStartedAt).toBeInstanceOf(Date)
+    expect(JSON.stringify(await event)).toContain(record.onboardingStartedAt!.toISOString())
+    expect((await w2Of("1022")).onboardingStartedAt).toEqual(record.onboardingStartedAt)
+    await ws.dispose()
+  })
+
+  it("refuses a profile whose address the provider rejects, and keeps the one it had", async () => {
+    const client = clients["1021"]!
+    const update = (zip: string) =>
+      run(
+        W2PayrollApi.UpdateProfileInfo.mutate(
+          {
+            city: "Austin",
+            dob: CalendarDay.fromString("1990-11-02")!,
+            email: Email.fromString("taylor.hughes@example.com")!,
+            firstName: UserName.FirstName.fromString("Taylor")!,
+            lastName: UserName.LastName.fromString("Hughes")!,
+            shouldUpdatePeltoUserNameAndEmail: false,
+            state: Address.State.fromString("TX")!,
+            streetLine1: "600 E 7th St",
+            streetLine2: "",
+            zipCode: ZipCode.fromString(zip)!,
+          },
+          client,
+        ),
+      )
+    expect(Either.isLeft(await update("00000"))).toBe(true)
+    const kept = Either.getOrThrow(await run(W2PayrollApi.GetProfileInfo.query({}, client)))
+    expect(kept.address?.streetLine1).toBe("500 E 7th St")
+    expect(Either.getOrThrow(await update("78702")).address).toMatchObject({
+      streetLine1: "600 E 7th St",
+      zipCode: "78702",
+    })
   })
 })

@@ -12,6 +12,7 @@ import { topicOf } from "./subscriptions"
 import { w2Answer, w2Of } from "./w2"
 import {
   REFUSED_ROUTING_NUMBER,
+  REFUSED_ZIP_CODE,
   VENDORS_PATH,
   type Action,
   type DemoBankAccount,
@@ -85,10 +86,17 @@ export const w2PayrollMutations = {
     const record = ctx.data.workersW2.find((w2) => w2.workerId === workerId)!
     const started = { ...record, onboardingStartedAt: record.onboardingStartedAt ?? new Date().toISOString() }
     ctx.data.workersW2 = ctx.data.workersW2.map((w2) => (w2 === record ? started : w2))
+    // The server tells every client of the worker, as it does of any change of the record.
+    ctx.pubsub.publish(topicOf("workerW2UpsertedByWorker", workerId), { workerW2: w2Answer(started) })
     return { workersW2: w2Answer(started) }
   },
   w2PayrollUpdateWorkerProfileInfo: (_: unknown, args: { input: ProfileInput }, ctx: Context) => {
     const { workerId, payroll } = payrollOf(ctx)
+    if (args.input.zipCode === REFUSED_ZIP_CODE) {
+      throw createGraphQLError("The payroll provider could not verify the address", {
+        extensions: { code: "INVALID_ADDRESS" },
+      })
+    }
     const { shouldUpdatePeltoUserNameAndEmail: _update, streetLine2, ...rest } = args.input
     const profile = { ...rest, streetLine2: streetLine2 ?? null }
     ctx.data.w2Payroll[workerId] = { ...payroll, profile }

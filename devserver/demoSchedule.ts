@@ -158,9 +158,11 @@ export const workerShift = (
   ...fields,
 })
 
+// Six hours at the worker's $20.00 an hour.
 const clockedOut = (startDatetime: string): Partial<DemoWorkerShift> => ({
   clockedInAt: startDatetime,
   clockedOutAt: new Date(Date.parse(startDatetime) + 6 * HOUR_MS).toISOString(),
+  durationPay: 12000,
 })
 
 export const workerShifts = (): DemoWorkerShift[] => {

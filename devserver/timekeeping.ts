@@ -116,3 +116,14 @@ export const sendClockOutMessage = (
   publishInvite(ctx, clockOut)
   return undefined
 }
+
+/** The business verifies a clock-out that was made without the manager's code and waits for it. */
+export const verifyClockOut = (data: DevData, workerShiftId: string): string | undefined => {
+  const workerShift = data.workerShifts.find((s) => s.id === workerShiftId)
+  const clockOut = workerShift?.unverifiedClockOut
+  if (workerShift === undefined || clockOut === undefined)
+    return "no clock-out of this worker shift waits for the business"
+  const verified = { ...workerShift, unverifiedClockOut: { ...clockOut, businessVerifiedAt: new Date().toISOString() } }
+  data.workerShifts = data.workerShifts.map((s) => (s.id === workerShiftId ? verified : s))
+  return undefined
+}

@@ -118,9 +118,12 @@ export const Format = {
   timeOfDay: "h:mm a",
 } as const
 
-/** The instant as the zone's clock shows it, by a luxon pattern such as "LLL d, yyyy" or one of `Format`. */
+/**
+ * The instant as the zone's clock shows it (the device's without a zone), by a luxon pattern such as
+ * "LLL d, yyyy" or one of `Format`.
+ */
 export const formatDate =
-  (format: string, zone: TimeZone.TimeZone) =>
+  (format: string, zone?: TimeZone.TimeZone) =>
   (instant: Date): string =>
     inZone(instant, zone).setLocale(LOCALE).toFormat(format)
 

@@ -1,6 +1,10 @@
 // The whole app of a signed-in, activated worker: one card stack under a drawer, starting at the bottom
 // tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
 import type * as React from "react"
+import * as CertificationStatus from "../features/certifications/CertificationStatus"
+import * as Certifications from "../features/certifications/Certifications"
+import * as CertificationsDefined from "../features/certifications/CertificationsDefined"
+import * as UploadCertification from "../features/certifications/UploadCertification"
 import * as IncentiveDetails from "../features/home/IncentiveDetails"
 import * as Incentives from "../features/home/Incentives"
 import * as OrientationCancel from "../features/orientation/OrientationCancel"
@@ -146,6 +150,18 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   Incentives: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Incentives.make navigation={navigation} />),
   IncentiveDetails: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <IncentiveDetails.make navigation={navigation} />
+  )),
+  Certifications: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <Certifications.make navigation={navigation} />
+  )),
+  CertificationStatus: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <CertificationStatus.make navigation={navigation} />
+  )),
+  CertificationsDefined: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <CertificationsDefined.make navigation={navigation} />
+  )),
+  UploadCertification: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <UploadCertification.make navigation={navigation} />
   )),
   ProfileExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <ProfileExperience.make navigation={navigation} />

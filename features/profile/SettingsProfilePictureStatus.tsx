@@ -1,0 +1,45 @@
+// What a worker whose headshot awaits review sees instead of the uploader.
+import type * as React from "react"
+import { View } from "react-native"
+import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
+import * as VersionedScreens from "../../navigation/VersionedScreens"
+import * as ImageTokens from "../../ui/Image"
+import * as Illustration from "../../ui/Illustration"
+import * as SafeArea from "../../ui/SafeArea"
+import * as ScreenContainer from "../../ui/ScreenContainer"
+import * as Spacer from "../../ui/Spacer"
+import * as Spacing from "../../ui/Spacing"
+import * as Style from "../../ui/Style"
+import * as Text from "../../ui/Text"
+
+export const Styles = {
+  container: Style.style({}, { flex: 1 }),
+  centred: Style.style({}, { flex: 1, alignItems: "center", justifyContent: "center", margin: Style.Spacing.large }),
+  heading: Style.style({ fontSize: 6, fontWeightToken: "Bold" }, { textAlign: "center" }),
+  text: Style.style({}, { textAlign: "center" }),
+}
+
+export const make = (): React.ReactElement => (
+  <AuthenticatedUserContainer.make>
+    {({ user }) =>
+      user.profilePicture === undefined ? (
+        <VersionedScreens.ErrorScreen.make />
+      ) : (
+        <ScreenContainer.make>
+          <SafeArea.make edges={["bottom"]} style={Styles.container}>
+            <View style={Styles.centred}>
+              <Illustration.make image={ImageTokens.Illustration("circleQuestion")} />
+              <Spacer.make size={Spacing.large} />
+              <Text.make style={Styles.heading}>Kick back and relax!</Text.make>
+              <Spacer.make size={Spacing.small} />
+              <Text.make style={Styles.text}>
+                Your work is done, let us handle the rest. The profile picture approval process can take up to 2
+                business days.
+              </Text.make>
+            </View>
+          </SafeArea.make>
+        </ScreenContainer.make>
+      )
+    }
+  </AuthenticatedUserContainer.make>
+)

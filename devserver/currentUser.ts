@@ -213,7 +213,11 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     },
     prioritizedBusinesses: nodes([]),
     ...profileOf(data, worker),
-    referredWorkers: nodes([]),
+    referredWorkers: nodes(
+      data.referredWorkers
+        .filter((referral) => referral.referrerWorkerId === worker.id)
+        .map(({ referrerWorkerId: _, ...referral }) => referral),
+    ),
     runningBalance: 0,
     shift24HourCancellationsLast90Days: 0,
     shift4HourCancellationsLast90Days: 0,
@@ -226,7 +230,7 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
           timeframe: byId(data.suspensionTimeframes, timeframeId, "suspension timeframe"),
         })),
     ),
-    totalReferralBonusAmountCents: 0,
+    totalReferralBonusAmountCents: worker.totalReferralBonusAmountCents ?? 0,
     upcomingOrientation: null,
     w2: w2Of(data, worker.id),
     workerAvailabilities: nodes(worker.availability),

@@ -7,6 +7,7 @@ import * as DemoOrientation from "./demoOrientation"
 import * as DemoPayouts from "./demoPayouts"
 import * as DemoRating from "./demoRating"
 import * as DemoProfiles from "./demoProfiles"
+import * as DemoReferrals from "./demoReferrals"
 import * as DemoSchedule from "./demoSchedule"
 import * as DemoW2Payroll from "./demoW2Payroll"
 import type * as Account from "./account"
@@ -157,6 +158,8 @@ export type DemoWorker = {
   readonly shiftInviteNotificationFrequency?: string
   /** When the worker reviewed the cancellation policy; long ago unless given, null for never. */
   readonly cancelPolicyReviewedAt?: string | null
+  /** What the worker's referrals have paid out, in cents; 0 unless given. */
+  readonly totalReferralBonusAmountCents?: number
 }
 /** A message to a worker about a shift, as the schema's `WorkerMessage` has it; its shift by id. */
 export type DemoWorkerMessage = {
@@ -409,6 +412,8 @@ export type DevData = {
   positionReports: PositionReport[]
   /** The payment platform's payouts to the workers' accounts (`payouts.ts`). */
   payouts: DemoPayouts.DemoPayout[]
+  /** The workers each worker referred, with how far each has come (`demoReferrals.ts`). */
+  referredWorkers: DemoReferrals.DemoReferredWorker[]
   /** The codes the stand-in authorisation page issued that no account setup has spent yet. */
   stripeAuthorizationCodes: string[]
   shiftIncentives: DemoShiftIncentive[]
@@ -784,6 +789,7 @@ export const seed = (): DevData => ({
     ...DemoSchedule.workers(),
     ...DemoCancellations.workers(),
     ...DemoProfiles.workers(),
+    ...DemoReferrals.workers(),
     ...DemoOrientation.workers(),
     ...DemoW2Payroll.workers(),
     ...DemoPayouts.workers(),
@@ -991,6 +997,7 @@ export const seed = (): DevData => ({
     ...DemoSchedule.workerProfiles(),
     ...DemoCancellations.workerProfiles(),
     ...DemoProfiles.workerProfiles(),
+    ...DemoReferrals.workerProfiles(),
     ...DemoOrientation.workerProfiles(),
     ...DemoW2Payroll.workerProfiles(),
     ...DemoPayouts.workerProfiles(),
@@ -1019,6 +1026,7 @@ export const seed = (): DevData => ({
     { userId: 5003, termsOfUseId: 1, acceptedAt: "2023-09-12T16:05:00.000Z" },
     { userId: 5003, termsOfUseId: 2, acceptedAt: "2024-06-04T15:00:00.000Z" },
     ...DemoProfiles.termsOfUseAcceptances(),
+    ...DemoReferrals.termsOfUseAcceptances(),
     ...DemoOrientation.termsOfUseAcceptances(),
     ...DemoW2Payroll.termsOfUseAcceptances(),
     ...DemoPayouts.termsOfUseAcceptances(),
@@ -1044,6 +1052,7 @@ export const seed = (): DevData => ({
   workersW2: DemoW2Payroll.workersW2(),
   positionReports: [],
   payouts: DemoPayouts.payouts(),
+  referredWorkers: DemoReferrals.referredWorkers(),
   stripeAuthorizationCodes: [],
   ...shiftIncentiveSeed(),
   activation: ProfileActivation.seed(),

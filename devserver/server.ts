@@ -20,6 +20,7 @@ import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
 import { makeAnswerHolds, parseHold } from "./answerHolds"
 import { sendConfirmationRequest } from "./orientation"
+import { answerOutsidePage } from "./outsidePages"
 import { answerStripePage } from "./payouts"
 import { openSubscriptions } from "./subscriptions"
 import { sendClockOutMessage, verifyClockOut } from "./timekeeping"
@@ -253,6 +254,7 @@ export const startDevServer = async ({
     if (answerUpload(req, res, data)) return
     if (W2Payroll.answerVendorPage(req, res)) return
     if (answerStripePage(req, res, data)) return
+    if (answerOutsidePage(req, res)) return
     if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
       answerProxy(req, res, path, data.featureToggles, data.featureTogglesByUser).catch((e: unknown) =>
         send(res, 500, { error: String(e) }),

@@ -177,6 +177,8 @@ export const load = (env: BuildEnv): Either.Either<Vars, ConfigError> => {
 
 export const loadSettings = (env: BuildEnv): Settings => {
   const text = reader(env)
+  // The help centre and the forms service are pages of the local server until a build names them.
+  const devOrigin = devOriginOf(text("VITE_API_URL", DEV_API_URL))
   return {
     platform: env.VITE_PLATFORM,
     playStoreUrl: text("VITE_PLAY_STORE_URL", "https://play.google.com"),
@@ -187,7 +189,7 @@ export const loadSettings = (env: BuildEnv): Settings => {
     peltoWebsiteUrl: text("VITE_PELTO_WEBSITE_URL", "https://pelto.example"),
     mockEmailBase: text("VITE_MOCK_EMAIL_BASE", "@pelto.invalid"),
     defaultEmail: text("VITE_DEFAULT_EMAIL", "unknown@pelto.com"),
-    businessReferralFormUrl: text("VITE_BUSINESS_REFERRAL_FORM_URL", "https://forms.pelto.example"),
+    businessReferralFormUrl: text("VITE_BUSINESS_REFERRAL_FORM_URL", devOrigin),
     businessReferralFormId: text("VITE_BUSINESS_REFERRAL_FORM_ID", "business-referral"),
     covidResourcesUrl: text("VITE_COVID_RESOURCES_URL", "https://pelto.example/covid-resources"),
     backgroundCheckUrl: text("VITE_BACKGROUND_CHECK_URL", "https://pelto.example/bgc"),
@@ -195,8 +197,8 @@ export const loadSettings = (env: BuildEnv): Settings => {
       "VITE_ELEVATED_BACKGROUND_CHECK_URL",
       "https://apply.checkr.example/apply/pelto?welcome=true",
     ),
-    peltoScoreFaqUrl: text("VITE_PELTO_SCORE_FAQ_URL", "https://help.pelto.example/articles/pelto-score-faq"),
-    peltoReferralFaqUrl: text("VITE_PELTO_REFERRAL_FAQ_URL", "https://help.pelto.example/articles/referral-program"),
+    peltoScoreFaqUrl: text("VITE_PELTO_SCORE_FAQ_URL", `${devOrigin}/help/articles/pelto-score-faq`),
+    peltoReferralFaqUrl: text("VITE_PELTO_REFERRAL_FAQ_URL", `${devOrigin}/help/articles/referral-program`),
     shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
     bonusesFaqUrl: text("VITE_BONUSES_FAQ_URL", "https://help.pelto.example/articles/bonuses"),
     professionalsFaqUrl: text("VITE_PROFESSIONALS_FAQ_URL", "https://help.pelto.example/collections/professionals"),

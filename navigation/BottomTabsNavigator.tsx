@@ -1,6 +1,7 @@
 // The bottom tabs, the first screen of the worker stack. Each tab joins the route list (and the route
 // names' tree) with the change that builds its screen; until the home dashboard is bound, "HomeTab"
 // leads to the first tab the navigator holds, or to the tab bar alone while it holds none.
+import * as ProfileTab from "../features/profile/ProfileTab"
 import * as MatchedShiftsTab from "../features/shifts/MatchedShiftsTab"
 import * as ScheduledShiftsTab from "../features/shifts/ScheduledShiftsTab"
 import * as BottomTabBar from "./BottomTabBar"
@@ -19,6 +20,10 @@ export const routes: ReadonlyArray<NavigatorTypes.Route<BottomTabBar.ScreenKey>>
     screen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
       <ScheduledShiftsTab.make navigation={navigation} />
     )),
+  },
+  {
+    key: "ProfileTab",
+    screen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <ProfileTab.make navigation={navigation} />),
   },
 ]
 

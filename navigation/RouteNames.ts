@@ -26,6 +26,7 @@ export const bottomTabs = {
   HomeTab: null,
   MatchedShiftsTab: null,
   ScheduledShiftsTab: null,
+  ProfileTab: null,
 } as const satisfies RouteTree.RouteTree
 
 export const workerStack = {

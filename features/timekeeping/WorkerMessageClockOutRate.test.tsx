@@ -13,7 +13,7 @@ import * as ShiftRating from "../../domain/ShiftRating"
 import * as TaxReportingType from "../../domain/TaxReportingType"
 import * as Action from "../../store/Action"
 import * as Fixture from "../../store/Session.fixture"
-import * as ModalContent from "../../ui/ModalContent"
+import type * as ModalContent from "../../ui/ModalContent"
 import * as RichTextRun from "../../ui/RichTextRun"
 import * as WorkerMessageClockOutRate from "./WorkerMessageClockOutRate"
 

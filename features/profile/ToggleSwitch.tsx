@@ -1,0 +1,33 @@
+// The platform's on/off switch, brand green when on, grey while it cannot be moved.
+import type * as React from "react"
+import { Switch, type StyleProp, type ViewStyle } from "react-native"
+import type { IO } from "../../foundation/IO"
+import * as IOUtils from "../../foundation/IOUtils"
+import * as Color from "../../ui/Color"
+import * as Style from "../../ui/Style"
+
+export type Props = {
+  readonly value: boolean
+  readonly onValueChange: (value: boolean) => IO<unknown, unknown>
+  readonly disabled?: boolean
+  readonly style?: StyleProp<ViewStyle>
+  /** Also the switch's test identifier. */
+  readonly accessibilityLabel?: string
+}
+
+export const make = ({
+  value,
+  onValueChange,
+  disabled = false,
+  style,
+  accessibilityLabel,
+}: Props): React.ReactElement => (
+  <Switch
+    {...(accessibilityLabel === undefined ? {} : { accessibilityLabel, testID: accessibilityLabel })}
+    disabled={disabled}
+    onValueChange={(next) => IOUtils.unsafeRunHandledAsync(onValueChange(next))}
+    style={style}
+    trackColor={{ true: Style.Color.toColor(disabled ? Color.grey(400) : Color.brandGreen(500)) }}
+    value={value}
+  />
+)

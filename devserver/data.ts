@@ -5,6 +5,7 @@ import * as DemoClockIn from "./demoClockIn"
 import * as DemoClockOut from "./demoClockOut"
 import * as DemoOrientation from "./demoOrientation"
 import * as DemoPayouts from "./demoPayouts"
+import * as DemoCertifications from "./demoCertifications"
 import * as DemoRating from "./demoRating"
 import * as DemoProfiles from "./demoProfiles"
 import * as DemoReferrals from "./demoReferrals"
@@ -527,7 +528,7 @@ export const seed = (): DevData => ({
     "graphql-authentication": false,
     "d2h-mvp": false,
   },
-  geoStates: [{ id: 44, longName: "Texas", shortName: "TX" }],
+  geoStates: [{ id: 44, longName: "Texas", shortName: "TX" }, ...DemoCertifications.geoStates()],
   cities: [
     {
       id: 1,
@@ -575,6 +576,7 @@ export const seed = (): DevData => ({
       foodHandlersLink: null,
       disabledAt: "2023-08-01T15:00:00.000Z",
     },
+    ...DemoCertifications.cities(),
   ],
   businesses: [
     {
@@ -649,8 +651,8 @@ export const seed = (): DevData => ({
     },
     {
       id: "3",
-      name: "Barback",
-      description: "Keeps the bar stocked; no longer offered.",
+      name: "Busser",
+      description: "Clears the tables; no longer offered.",
       displayOrder: 3,
       minimumActiveId: 12,
       peltoScoreType: "FOH",
@@ -661,6 +663,7 @@ export const seed = (): DevData => ({
       isEnabled: false,
     },
     ...ProfileActivation.shiftTypes(),
+    ...DemoCertifications.shiftTypes(),
   ],
   // Two shifts at the demo business in the days ahead: a bar shift downtown and a kitchen shift on the roof.
   shifts: [
@@ -755,6 +758,7 @@ export const seed = (): DevData => ({
     ...DemoClockIn.shifts(),
     ...DemoClockOut.shifts(),
     ...DemoRating.shifts(),
+    ...DemoCertifications.shifts(),
   ],
   workers: [
     {
@@ -794,6 +798,7 @@ export const seed = (): DevData => ({
     ...DemoW2Payroll.workers(),
     ...DemoPayouts.workers(),
     ...DemoRating.workers(),
+    ...DemoCertifications.workers(),
     ...ProfileActivation.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
@@ -821,6 +826,7 @@ export const seed = (): DevData => ({
     ...DemoClockIn.workerMessages(),
     ...DemoClockOut.workerMessages(),
     ...DemoRating.workerMessages(),
+    ...DemoCertifications.workerMessages(),
     ...DemoOrientation.workerMessages(),
   ],
   workerShifts: [
@@ -895,6 +901,7 @@ export const seed = (): DevData => ({
       rejectedAt: null,
       rejectionReason: null,
     },
+    ...DemoCertifications.certifications(),
   ],
   // An in-person orientation in Austin next week, open for booking.
   orientationLocations: [
@@ -1002,6 +1009,7 @@ export const seed = (): DevData => ({
     ...DemoW2Payroll.workerProfiles(),
     ...DemoPayouts.workerProfiles(),
     ...DemoRating.workerProfiles(),
+    ...DemoCertifications.workerProfiles(),
     ...ProfileActivation.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
@@ -1031,6 +1039,7 @@ export const seed = (): DevData => ({
     ...DemoW2Payroll.termsOfUseAcceptances(),
     ...DemoPayouts.termsOfUseAcceptances(),
     ...DemoRating.termsOfUseAcceptances(),
+    ...DemoCertifications.termsOfUseAcceptances(),
     ...ProfileActivation.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [

@@ -50,7 +50,7 @@ describe("the local server's activation progress", () => {
     const first = await progress(ACTIVATION_NEW_PHONE)
     expect(first.pelquizResult).toBeUndefined()
     expect(first.nextPelquizQuestion).toBeUndefined()
-    expect(await categoryOf(ACTIVATION_NEW_PHONE)).toEqual(["Bar", ["Bartender"]])
+    expect(await categoryOf(ACTIVATION_NEW_PHONE)).toEqual(["Bar", ["Bartender", "Server", "Barback", "Host"]])
     await addExperience(ACTIVATION_NEW_PHONE, 1, [])
     expect(await categoryOf(ACTIVATION_NEW_PHONE)).toEqual(["Kitchen", ["Line Cook"]])
     await addExperience(ACTIVATION_NEW_PHONE, 2, [])

@@ -19,6 +19,7 @@ import * as ManagerCodes from "./managerCodes"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
 import { makeAnswerHolds, parseHold } from "./answerHolds"
+import { certificationsOf } from "./demoCertifications"
 import { sendConfirmationRequest } from "./orientation"
 import { answerOutsidePage } from "./outsidePages"
 import { answerStripePage } from "./payouts"
@@ -202,6 +203,12 @@ export const startDevServer = async ({
       if (typeof body.workerId !== "string") return send(res, 400, { error: "a confirmation names its workerId" })
       const request = sendConfirmationRequest(data, body.workerId)
       return request === undefined ? send(res, 404, { error: "no booking" }) : send(res, 200, { request })
+    }
+    // A worker's certificates as kept, the uploaded ones' expiry and address included.
+    if (path === "/control/certifications" && req.method === "GET") {
+      const workerId = new URL(req.url ?? "", "http://local").searchParams.get("workerId")
+      if (workerId === null) return send(res, 400, { error: "name the workerId" })
+      return send(res, 200, { certifications: certificationsOf(data, workerId) })
     }
     // Staff's review of an upload: {kind: "profilePicture" | "certification", id, approve, rejectionReason}.
     if (path === "/control/review" && req.method === "POST") {

@@ -67,5 +67,5 @@ test("a shift type the devserver has disabled never reaches the app", async ({ a
   await expect.poll(() => answers.length).toBeGreaterThan(0)
   const names = JSON.stringify(answers)
   expect(names).toContain("Bartender")
-  expect(names).not.toContain("Barback")
+  expect(names).not.toContain("Busser")
 })

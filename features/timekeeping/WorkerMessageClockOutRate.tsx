@@ -47,7 +47,7 @@ import * as Style from "../../ui/Style"
 import * as Text from "../../ui/Text"
 import * as VerifyingTimeCard from "../../ui/VerifyingTimeCard"
 import * as RateThisApp from "./RateThisApp"
-import * as ReferralPromoModal from "./ReferralPromoModal"
+import * as ReferralPromoModal from "../../navigation/ReferralPromoModal"
 import * as StarRating from "./StarRating"
 
 type Params = WorkerRoutes.Params["WorkerMessageClockOutRate"]

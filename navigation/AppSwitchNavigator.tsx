@@ -26,6 +26,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
   { key: "Login", screen: stack(() => import("./LoginNavigator")) },
   { key: "SignUpUser", screen: stack(() => import("./SignUpUserNavigator")) },
   { key: "Walkthrough", screen: stack(() => import("../features/login/WalkthroughNavigator")) },
+  { key: "ProfileActivation", screen: stack(() => import("./ProfileActivationNavigator")) },
   { key: "Worker", screen: stack(() => import("./WorkerNavigator")) },
   { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },
   { key: "LoginBusinessUser", screen: stack(() => import("./LoginBusinessUserNavigator")) },

@@ -78,3 +78,7 @@ describe("the activation stack's wizard bindings", () => {
     expect(screen.getByText(/^An unexpected error has occurred/)).toBeTruthy()
   })
 })
+
+it("binds every route of the activation stack, so the phase opens on its checklist", () => {
+  expect(Object.keys(ProfileActivationNavigator.bindings)).toEqual(Object.keys(ProfileActivationNavigator.table))
+})

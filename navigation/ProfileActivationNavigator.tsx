@@ -1,12 +1,24 @@
 // The phase of a signed-up worker who has not finished activation: experience, availability, push
 // notifications, the profile picture and an orientation booked on the way. The header's spinner shows
 // only while the worker's record or experience list is reloaded, as the screens show a first load.
+import type * as React from "react"
 import type * as ExperienceCategory from "../domain/ExperienceCategory"
 import type * as OrientationSession from "../domain/OrientationSession"
+import * as NavigationActions from "../foundation/NavigationActions"
+import * as OrientationSchedule from "../features/orientation/OrientationSchedule"
+import * as OrientationScheduleSession from "../features/orientation/OrientationScheduleSession"
+import * as OrientationScheduleSuccess from "../features/orientation/OrientationScheduleSuccess"
+import * as ProfileActivationOrientationGetStarted from "../features/orientation/ProfileActivationOrientationGetStarted"
+import * as ProfileActivationAvailability from "../features/profile/ProfileActivationAvailability"
+import * as ProfileActivationComplete from "../features/profile/ProfileActivationComplete"
 import * as ProfileActivationExperienceNotes from "../features/profile/ProfileActivationExperienceNotes"
 import * as ProfileActivationExperienceNumberOfYears from "../features/profile/ProfileActivationExperienceNumberOfYears"
 import * as ProfileActivationExperiencePelquizQuestion from "../features/profile/ProfileActivationExperiencePelquizQuestion"
 import * as ProfileActivationExperienceScreen from "../features/profile/ProfileActivationExperienceScreen"
+import * as ProfileActivationNextSteps from "../features/profile/ProfileActivationNextSteps"
+import * as ProfileActivationProfilePicture from "../features/profile/ProfileActivationProfilePicture"
+import * as ProfileActivationProfilePictureExamples from "../features/profile/ProfileActivationProfilePictureExamples"
+import * as ProfileActivationPushNotifications from "../features/profile/ProfileActivationPushNotifications"
 import type * as WorkerShiftTypeQuestion from "../domain/WorkerShiftTypeQuestion"
 import * as Color from "../ui/Color"
 import * as Style from "../ui/Style"
@@ -15,7 +27,7 @@ import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as NavigationOptions from "./NavigationOptions"
 import * as ProfileActivationHeaderIndicator from "./ProfileActivationHeaderIndicator"
-import type * as RouteTable from "./RouteTable"
+import * as RouteTable from "./RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 export type Params = {
@@ -68,26 +80,41 @@ export const table: RouteTable.Table<Params> = {
   ProfileActivationComplete: {},
 }
 
-// The screens landed so far; each reads its own parameter and shows the error screen without it.
+const screen = (Make: (props: NavigatorTypes.Props) => React.ReactElement) =>
+  NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Make navigation={navigation} />)
+
+// Each screen reads its own parameter and shows the error screen without it.
 export const bindings = {
-  ProfileActivationExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <ProfileActivationExperienceScreen.make navigation={navigation} />
+  ProfileActivationNextSteps: screen(ProfileActivationNextSteps.make),
+  ProfileActivationExperience: screen(ProfileActivationExperienceScreen.make),
+  ProfileActivationExperienceNumberOfYears: screen(ProfileActivationExperienceNumberOfYears.make),
+  ProfileActivationExperienceNotes: screen(ProfileActivationExperienceNotes.make),
+  ProfileActivationExperiencePelquizQuestion: screen(ProfileActivationExperiencePelquizQuestion.make),
+  ProfileActivationAvailability: screen(ProfileActivationAvailability.make),
+  ProfileActivationPushNotifications: screen(ProfileActivationPushNotifications.make),
+  ProfileActivationProfilePictureExamples: screen(ProfileActivationProfilePictureExamples.make),
+  ProfileActivationProfilePicture: screen(ProfileActivationProfilePicture.make),
+  ProfileActivationOrientationGetStarted: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <ProfileActivationOrientationGetStarted.make
+      navigation={navigation}
+      orientationsListScreenKey="ProfileActivationOrientationSchedule"
+    />
   )),
-  ProfileActivationExperienceNumberOfYears: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <ProfileActivationExperienceNumberOfYears.make navigation={navigation} />
+  ProfileActivationOrientationSchedule: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationSchedule.make
+      navigation={navigation}
+      sessionScheduleScreenKey="ProfileActivationOrientationScheduleSession"
+    />
   )),
-  ProfileActivationExperienceNotes: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <ProfileActivationExperienceNotes.make navigation={navigation} />
+  ProfileActivationOrientationScheduleSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <OrientationScheduleSession.make
+      navigation={navigation}
+      onSuccess={NavigationActions.navigate("ProfileActivationOrientationScheduleSuccess")}
+    />
   )),
-  ProfileActivationExperiencePelquizQuestion: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <ProfileActivationExperiencePelquizQuestion.make navigation={navigation} />
-  )),
-} satisfies RouteTable.Bindings<
-  | "ProfileActivationExperience"
-  | "ProfileActivationExperienceNumberOfYears"
-  | "ProfileActivationExperienceNotes"
-  | "ProfileActivationExperiencePelquizQuestion"
->
+  ProfileActivationOrientationScheduleSuccess: screen(OrientationScheduleSuccess.make),
+  ProfileActivationComplete: screen(ProfileActivationComplete.make),
+} satisfies RouteTable.Bindings<keyof Params>
 
 // Its navigator is made, and bound at the phase, with its first screen: a stack without screens cannot be drawn.
 export const config: StackNavigatorFactory.Config<keyof Params> = {
@@ -95,3 +122,5 @@ export const config: StackNavigatorFactory.Config<keyof Params> = {
   initialRouteName: "ProfileActivationNextSteps",
   defaultNavigationOptions: defaults,
 }
+
+export const navigator = RouteTable.stack(config, table, bindings)

@@ -76,6 +76,11 @@ export const workerStack = {
   OrientationCancel: null,
   OrientationCancelSuccess: null,
   OrientationVirtualSession: null,
+  Availability: null,
+  Experience: null,
+  SettingsProfilePictureUpload: null,
+  HomeViewProfilePictureUpload: null,
+  SettingsProfilePictureStatus: null,
   Web: null,
 } as const satisfies RouteTree.RouteTree
 
@@ -89,6 +94,23 @@ export const walkthrough = {
   WalkthroughWork: null,
   WalkthroughEarn: null,
   WalkthroughReady: null,
+} as const satisfies RouteTree.RouteTree
+
+export const profileActivation = {
+  ProfileActivationNextSteps: null,
+  ProfileActivationExperience: null,
+  ProfileActivationExperienceNumberOfYears: null,
+  ProfileActivationExperienceNotes: null,
+  ProfileActivationExperiencePelquizQuestion: null,
+  ProfileActivationAvailability: null,
+  ProfileActivationPushNotifications: null,
+  ProfileActivationProfilePictureExamples: null,
+  ProfileActivationProfilePicture: null,
+  ProfileActivationOrientationGetStarted: null,
+  ProfileActivationOrientationSchedule: null,
+  ProfileActivationOrientationScheduleSession: null,
+  ProfileActivationOrientationScheduleSuccess: null,
+  ProfileActivationComplete: null,
 } as const satisfies RouteTree.RouteTree
 
 export const signUpUser = {
@@ -119,6 +141,7 @@ export const appSwitch = {
   Login: login,
   SignUpUser: signUpUser,
   Walkthrough: walkthrough,
+  ProfileActivation: profileActivation,
   Worker: worker,
   LoginIneligible: loginIneligible,
   LoginBusinessUser: loginBusinessUser,

@@ -16,7 +16,11 @@ import * as OrientationScheduleSession from "../features/orientation/Orientation
 import * as OrientationScheduleSuccess from "../features/orientation/OrientationScheduleSuccess"
 import * as OrientationUpcoming from "../features/orientation/OrientationUpcoming"
 import * as OrientationVirtualSession from "../features/orientation/OrientationVirtualSession"
+import * as Availability from "../features/profile/Availability"
+import * as Experience from "../features/profile/Experience"
 import * as ProfileExperience from "../features/profile/ProfileExperience"
+import * as SettingsProfilePictureStatus from "../features/profile/SettingsProfilePictureStatus"
+import * as SettingsProfilePictureUpload from "../features/profile/SettingsProfilePictureUpload"
 import * as CancellationPolicy from "../features/shifts/CancellationPolicy"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
 import * as WorkerMessageClockOutPaymentMethod from "../features/shifts/WorkerMessageClockOutPaymentMethod"
@@ -213,6 +217,17 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   OrientationVirtualSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <OrientationVirtualSession.make navigation={navigation} />
   )),
+  Availability: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <Availability.make navigation={navigation} />
+  )),
+  Experience: NavigatorTypes.Screen.screenFromProps(() => <Experience.make />),
+  SettingsProfilePictureUpload: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <SettingsProfilePictureUpload.make finishedScreenKey="Settings" navigation={navigation} />
+  )),
+  HomeViewProfilePictureUpload: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <SettingsProfilePictureUpload.make finishedScreenKey="BottomTabs" navigation={navigation} />
+  )),
+  SettingsProfilePictureStatus: NavigatorTypes.Screen.screenFromProps(() => <SettingsProfilePictureStatus.make />),
 }
 
 const stackConfig: StackNavigatorFactory.Config<keyof WorkerRoutes.Params> = {

@@ -7,6 +7,10 @@ import * as CertificationsDefined from "../features/certifications/Certification
 import * as UploadCertification from "../features/certifications/UploadCertification"
 import * as IncentiveDetails from "../features/home/IncentiveDetails"
 import * as Incentives from "../features/home/Incentives"
+import * as PeltoReferralExplainer from "../features/home/PeltoReferralExplainer"
+import * as PeltoScoreExplainer from "../features/home/PeltoScoreExplainer"
+import * as Referrals from "../features/home/Referrals"
+import * as TrackMyReferrals from "../features/home/TrackMyReferrals"
 import * as OrientationCancel from "../features/orientation/OrientationCancel"
 import * as OrientationCancelSuccess from "../features/orientation/OrientationCancelSuccess"
 import * as OrientationCheckInPhoto from "../features/orientation/OrientationCheckInPhoto"
@@ -170,6 +174,12 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   ProfileExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <ProfileExperience.make navigation={navigation} />
   )),
+  Referrals: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Referrals.make navigation={navigation} />),
+  TrackMyReferrals: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <TrackMyReferrals.make navigation={navigation} />
+  )),
+  PeltoReferralExplainer: NavigatorTypes.Screen.screenFromProps(() => <PeltoReferralExplainer.make />),
+  PeltoScoreExplainer: NavigatorTypes.Screen.screenFromProps(() => <PeltoScoreExplainer.make />),
   OrientationSchedule: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <OrientationSchedule.make navigation={navigation} sessionScheduleScreenKey="OrientationScheduleSession" />
   )),

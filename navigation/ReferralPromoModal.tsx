@@ -78,7 +78,8 @@ const share = (dismissModal: IO<void, never>, user: Props["user"], platform: Pla
     Effect.suspend(() => ShareSheet.share(shareContent(platform, ProfessionalUser.getProfessionalReferralLink(user)))),
   )
 
-const inviteBusiness = (navigation: NavigationActions.Navigator, user: Props["user"]) =>
+/** The business-referral form of the worker's promo code, in the app's web route. */
+export const inviteBusiness = (navigation: NavigationActions.Navigator, user: Props["user"]) =>
   NavigationActions.navigate("Web", {
     params: { title: "Invite Business", url: AppConstants.businessReferralFormLink(user.workerId) },
   })(navigation)

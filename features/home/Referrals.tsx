@@ -6,13 +6,11 @@ import type * as React from "react"
 import { View } from "react-native"
 import * as BigIntId from "../../foundation/BigIntId"
 import type { IO } from "../../foundation/IO"
-import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as ProfessionalUser from "../../domain/ProfessionalUser"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as ReferralPromoModal from "../../navigation/ReferralPromoModal"
 import * as Action from "../../store/Action"
-import * as AppConstants from "../../store/AppConstants"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as Button from "../../ui/Button"
@@ -68,11 +66,6 @@ export type Props = {
   readonly user: User
 }
 
-const inviteBusiness = (user: User) =>
-  NavigationActions.navigate("Web", {
-    params: { title: "Invite Business", url: AppConstants.businessReferralFormLink(user.workerId) },
-  })
-
 const ReferralsView = ({ navigation, showModal, user }: Props): React.ReactElement => (
   <ScreenContainer.Scroll.make>
     <Card.make style={Styles.card}>
@@ -88,7 +81,7 @@ const ReferralsView = ({ navigation, showModal, user }: Props): React.ReactEleme
       <CodeBox user={user} />
       <Button.make
         actionPriority={0}
-        onPress={inviteBusiness(user)(navigation)}
+        onPress={ReferralPromoModal.inviteBusiness(navigation, user)}
         style={Styles.button}
         title="Invite Business"
       />

@@ -1,5 +1,6 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
+import * as DemoAccount from "./demoAccount"
 import * as DemoCancellations from "./demoCancellations"
 import * as DemoClockIn from "./demoClockIn"
 import * as DemoClockOut from "./demoClockOut"
@@ -800,6 +801,7 @@ export const seed = (): DevData => ({
     ...DemoRating.workers(),
     ...DemoCertifications.workers(),
     ...ProfileActivation.workers(),
+    ...DemoAccount.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
   workerMessages: [
@@ -866,9 +868,10 @@ export const seed = (): DevData => ({
       selectedDuringSignup: false,
     },
     ...ProfileActivation.workerExperiences(),
+    ...DemoAccount.workerExperiences(),
   ],
   accountDeleteRequests: [],
-  profilePictures: DemoOrientation.profilePictures(),
+  profilePictures: [...DemoOrientation.profilePictures(), ...DemoAccount.profilePictures()],
   uploadedFiles: {},
   peltoBlogs: PeltoBlogs.seed(),
   businessShiftInvites: [
@@ -1011,6 +1014,7 @@ export const seed = (): DevData => ({
     ...DemoRating.workerProfiles(),
     ...DemoCertifications.workerProfiles(),
     ...ProfileActivation.workerProfiles(),
+    ...DemoAccount.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
   termsOfUses: [
@@ -1041,6 +1045,7 @@ export const seed = (): DevData => ({
     ...DemoRating.termsOfUseAcceptances(),
     ...DemoCertifications.termsOfUseAcceptances(),
     ...ProfileActivation.termsOfUseAcceptances(),
+    ...DemoAccount.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [
     { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },

@@ -90,6 +90,13 @@ export type Settings = {
   readonly bonusesFaqUrl: string
   /** The help centre's collection of questions for professionals, opened from the orientation screens. VITE_PROFESSIONALS_FAQ_URL */
   readonly professionalsFaqUrl: string
+  /** The help centre's article on editing the profile, opened from the account deletion support screen. VITE_EDIT_PROFILE_FAQ_URL */
+  readonly editProfileFaqUrl: string
+  /** The maker's pages on the four social networks, opened from the not-in-service-area screen. VITE_FACEBOOK_URL and the like */
+  readonly facebookUrl: string
+  readonly instagramUrl: string
+  readonly twitterUrl: string
+  readonly linkedinUrl: string
   /** The help centre's article on working W-2 shifts, opened in the browser. VITE_W2_SHIFTS_FAQ_URL */
   readonly w2ShiftsFaqUrl: string
   /** The name of the maker's affiliate that employs W-2 workers. VITE_W2_AFFILIATE_EMPLOYER_NAME */
@@ -202,6 +209,11 @@ export const loadSettings = (env: BuildEnv): Settings => {
     shiftsWithTipsFaqUrl: text("VITE_SHIFTS_WITH_TIPS_FAQ_URL", "https://help.pelto.example/articles/shifts-with-tips"),
     bonusesFaqUrl: text("VITE_BONUSES_FAQ_URL", "https://help.pelto.example/articles/bonuses"),
     professionalsFaqUrl: text("VITE_PROFESSIONALS_FAQ_URL", "https://help.pelto.example/collections/professionals"),
+    editProfileFaqUrl: text("VITE_EDIT_PROFILE_FAQ_URL", "https://help.pelto.example/articles/editing-your-profile"),
+    facebookUrl: text("VITE_FACEBOOK_URL", "https://www.facebook.com/pelto.example"),
+    instagramUrl: text("VITE_INSTAGRAM_URL", "https://www.instagram.com/pelto.example"),
+    twitterUrl: text("VITE_TWITTER_URL", "https://twitter.com/pelto_example"),
+    linkedinUrl: text("VITE_LINKEDIN_URL", "https://www.linkedin.com/company/pelto-example"),
     w2ShiftsFaqUrl: text("VITE_W2_SHIFTS_FAQ_URL", "https://help.pelto.example/articles/working-w2-shifts"),
     w2AffiliateEmployerName: text("VITE_W2_AFFILIATE_EMPLOYER_NAME", "Pelto Staffing LLC"),
     experienceNotesExamples: text("VITE_EXPERIENCE_NOTES_EXAMPLES", "Hilton, Marriott, The Cheesecake Factory"),

@@ -1,26 +1,41 @@
-// The phase of a signed-in worker whose account deletion is pending or done: their status, and the
-// privacy policy and terms it links to. The store enters it by the phase's name, which opens the status.
+// The phase of a signed-in worker whose account deletion is pending or done: their status, the
+// privacy policy and terms it links to, and the payment dashboard, whose page is bound here too, so
+// that going back from it returns to the status. The store enters it by the phase's name.
+import * as AccountDeletionWithUser from "../features/account/AccountDeletionWithUser"
+import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./RouteNames"
 import * as RouteTable from "./RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
+import * as StripeDashboardNavigation from "./StripeDashboardNavigation"
 import * as TermsOfUseViewer from "./TermsOfUseViewer"
+import * as WebRoute from "./WebRoute"
 
 export type Params = {
   readonly AccountDeletionWithUser: object
   readonly AccountDeletionPrivacyPolicy: object
   readonly AccountDeletionTermsOfUse: object
+  /** The dashboard's login link. */
+  readonly IneligibleStripe: WebRoute.Params
 }
 
 export const table: RouteTable.Table<Params> = {
   AccountDeletionWithUser: {},
   AccountDeletionPrivacyPolicy: {},
   AccountDeletionTermsOfUse: {},
+  IneligibleStripe: StripeDashboardNavigation.route,
 }
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.authenticatedDeletedAccount> = {
+  AccountDeletionWithUser: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <AccountDeletionWithUser.make navigation={navigation} />
+  )),
+  AccountDeletionPrivacyPolicy: NavigatorTypes.Screen.screenFromProps(() => <PrivacyPolicyScreen.make />),
   AccountDeletionTermsOfUse: NavigatorTypes.Screen.screenFromProps(() => <TermsOfUseViewer.make />),
+  IneligibleStripe: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <WebRoute.make navigation={navigation} />
+  )),
 }
 
 export const config: StackNavigatorFactory.Config<keyof Params> = {

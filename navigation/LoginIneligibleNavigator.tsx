@@ -1,6 +1,10 @@
 // The phase of a worker who may no longer take shifts: their status, and the payment platform's
-// dashboard, where they still reach their earnings. Nothing lies behind the status but a log-out.
+// dashboard, where they still reach their earnings. Nothing lies behind the status but a log-out and
+// the account deletion, whose flow runs here as in the worker's stack, so that it stays in this phase.
+import * as AccountActionsHeaderButton from "../features/account/AccountActionsHeaderButton"
+import * as IneligibleStatus from "../features/account/IneligibleStatus"
 import * as Color from "../ui/Color"
+import * as AccountDeletionRoutes from "./AccountDeletionRoutes"
 import * as Style from "../ui/Style"
 import * as LogoutHeaderButton from "./LogoutHeaderButton"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
@@ -8,32 +12,52 @@ import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./RouteNames"
 import * as RouteTable from "./RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
+import * as StripeDashboardNavigation from "./StripeDashboardNavigation"
 import * as WebRoute from "./WebRoute"
+import * as WorkerRoutes from "./WorkerRoutes"
+
+type Flow = AccountDeletionRoutes.Name
 
 export type Params = {
   readonly IneligibleStatus: object
   /** The dashboard's login link. */
   readonly IneligibleStripe: WebRoute.Params
-}
+} & Pick<WorkerRoutes.Params, Flow>
 
 const logoutTint = Style.Color.toColor(Color.grey(500))
 
-// The account actions at the header's right join with the status screen, whose actions they are.
-const statusOptions = NavigationOptionPresets.walkthroughOptions({
-  headerLeft: () => <LogoutHeaderButton.make tintColor={logoutTint} />,
+const statusOptions = ({ navigation }: NavigatorTypes.Props) =>
+  NavigationOptionPresets.walkthroughOptions({
+    headerLeft: () => <LogoutHeaderButton.make tintColor={logoutTint} />,
+    headerRight: () => <AccountActionsHeaderButton.make navigation={navigation} />,
+  })
+
+// This stack has no header of its own: each flow route takes the worker stack's, laid over its default.
+const flowEntry = (route: Flow): RouteTable.Entry => ({
+  navigationOptions: (props) => ({
+    ...WorkerRoutes.defaultOptions,
+    ...WorkerRoutes.table[route].navigationOptions?.(props),
+  }),
 })
 
-const dashboardOptions = NavigationOptionPresets.standardOptions({ title: "Stripe Dashboard" })
-
 export const table: RouteTable.Table<Params> = {
-  IneligibleStatus: { navigationOptions: () => statusOptions },
-  IneligibleStripe: { navigationOptions: () => dashboardOptions },
+  IneligibleStatus: { navigationOptions: statusOptions },
+  IneligibleStripe: StripeDashboardNavigation.route,
+  AccountDeletionDeleteAccount: flowEntry("AccountDeletionDeleteAccount"),
+  AccountDeletionSupport: flowEntry("AccountDeletionSupport"),
+  DeleteAccountCode: flowEntry("DeleteAccountCode"),
+  WorkerPrivacyPolicy: flowEntry("WorkerPrivacyPolicy"),
+  UnauthenticatedOptedOut: flowEntry("UnauthenticatedOptedOut"),
 }
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.loginIneligible> = {
+  IneligibleStatus: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <IneligibleStatus.make navigation={navigation} />
+  )),
   IneligibleStripe: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <WebRoute.make navigation={navigation} />
   )),
+  ...AccountDeletionRoutes.bindings("IneligibleStatus"),
 }
 
 export const config: StackNavigatorFactory.Config<keyof Params> = { mode: "card", initialRouteName: "IneligibleStatus" }

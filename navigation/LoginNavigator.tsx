@@ -1,6 +1,9 @@
 // The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
 // signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
 import type * as AccountDeletion from "../domain/AccountDeletion"
+import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
+import * as UnauthenticatedDeletedAccount from "../features/account/UnauthenticatedDeletedAccount"
+import * as UnauthenticatedOptedOut from "../features/account/UnauthenticatedOptedOut"
 import * as LoginPhoneNumber from "../features/login/LoginPhoneNumber"
 import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
 import * as Welcome from "../features/login/Welcome"
@@ -60,7 +63,19 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
   Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
   LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
   LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation)),
+  UnauthenticatedDeletedAccount: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <UnauthenticatedDeletedAccount.make navigation={navigation} />
+  )),
+  UnauthenticatedPrivacyPolicy: NavigatorTypes.Screen.screenFromProps(() => <PrivacyPolicyScreen.make />),
   UnauthenticatedTermsOfUse: NavigatorTypes.Screen.screenFromProps(() => <TermsOfUseViewer.make />),
+  UnauthenticatedOptedOut: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <UnauthenticatedOptedOut.make
+      ineligibleReason="OptedOutOfTexts"
+      navigation={navigation}
+      reloginScreen="LoginPhoneNumber"
+      subtitle={UnauthenticatedOptedOut.optedOutSubtitle}
+    />
+  )),
 }
 
 export const config: StackNavigatorFactory.Config<keyof Params> = {

@@ -101,7 +101,7 @@ describe("RootNavigator", () => {
   })
 
   it("warns and stays put on a route that no screen binds yet", () => {
-    run(NavigationActions.navigate("UnauthenticatedOptedOut"))
+    run(NavigationActions.navigate("NoSuchRoute"))
     expect(screen.getByText("Starting up")).toBeTruthy()
     expect(sink).toHaveBeenCalledWith(
       "Warn",
@@ -110,7 +110,7 @@ describe("RootNavigator", () => {
       undefined,
       undefined,
       undefined,
-      'No screen is bound at route "UnauthenticatedOptedOut" yet; the navigation is ignored',
+      'No screen is bound at route "NoSuchRoute" yet; the navigation is ignored',
     )
   })
 })

@@ -6,7 +6,10 @@ export const login = {
   Welcome: null,
   LoginPhoneNumber: null,
   LoginVerifyCode: null,
+  UnauthenticatedDeletedAccount: null,
+  UnauthenticatedPrivacyPolicy: null,
   UnauthenticatedTermsOfUse: null,
+  UnauthenticatedOptedOut: null,
 } as const satisfies RouteTree.RouteTree
 
 export const loginBusinessUser = {
@@ -14,11 +17,21 @@ export const loginBusinessUser = {
 } as const satisfies RouteTree.RouteTree
 
 export const authenticatedDeletedAccount = {
+  AccountDeletionWithUser: null,
+  AccountDeletionPrivacyPolicy: null,
   AccountDeletionTermsOfUse: null,
+  IneligibleStripe: null,
 } as const satisfies RouteTree.RouteTree
 
+/** The deletion flow has routes of its own here too, so that it stays in the ineligible worker's phase. */
 export const loginIneligible = {
+  IneligibleStatus: null,
   IneligibleStripe: null,
+  AccountDeletionDeleteAccount: null,
+  AccountDeletionSupport: null,
+  DeleteAccountCode: null,
+  WorkerPrivacyPolicy: null,
+  UnauthenticatedOptedOut: null,
 } as const satisfies RouteTree.RouteTree
 
 /** The tabs as the bottom-tab navigator holds them; "HomeTab" stands for the first until its screen lands. */
@@ -85,6 +98,15 @@ export const workerStack = {
   SettingsProfilePictureUpload: null,
   HomeViewProfilePictureUpload: null,
   SettingsProfilePictureStatus: null,
+  Help: null,
+  NotificationSettings: null,
+  Settings: null,
+  SettingsEdit: null,
+  DeleteAccountCode: null,
+  AccountDeletionDeleteAccount: null,
+  AccountDeletionSupport: null,
+  WorkerPrivacyPolicy: null,
+  UnauthenticatedOptedOut: null,
   Web: null,
 } as const satisfies RouteTree.RouteTree
 

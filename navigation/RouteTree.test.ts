@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest"
 import * as RouteTree from "./RouteTree"
 
 const tree = {
-  App: { AppLoading: null, Login: { Welcome: null, LoginPhoneNumber: null } },
+  App: {
+    AppLoading: null,
+    Login: { Welcome: null, LoginPhoneNumber: null, OptedOut: null },
+    Worker: { Home: null, OptedOut: null },
+  },
   Modal: null,
 } as const satisfies RouteTree.RouteTree
 
@@ -20,6 +24,12 @@ describe("RouteTree", () => {
     },
     { desc: "a nested navigator's own route", from: ["App", "Modal"], target: "Login", path: ["App", "Login"] },
     { desc: "no route held elsewhere", from: ["Welcome", "LoginPhoneNumber"], target: "AppLoading", path: undefined },
+    {
+      desc: "a name two stacks hold, in the stack itself",
+      from: ["Home", "OptedOut"],
+      target: "OptedOut",
+      path: ["OptedOut"],
+    },
   ])("finds $desc", ({ from, target, path }) => {
     expect(pathFrom(from, target)).toEqual(path)
   })

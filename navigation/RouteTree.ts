@@ -1,6 +1,7 @@
 // The app's routes as one tree of names, known before any navigator is loaded: a stack that loads on
-// first use still has its names here, so a navigation can find its way into it. Names are unique
-// across the whole app, which lets a name stand for its place in the tree.
+// first use still has its names here, so a navigation can find its way into it. A screen route may
+// stand in more than one stack (the status phases repeat a few of the worker's): the navigator that
+// holds it nearest the current screen takes it. A route holding a navigator is named once.
 
 /** The routes of one navigator; a route that holds a nested navigator maps to that navigator's routes. */
 export type RouteTree = { readonly [route: string]: RouteTree | null }

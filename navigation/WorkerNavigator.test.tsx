@@ -49,10 +49,10 @@ describe("the phases bound at the switch", () => {
     expect(screen.queryByText("Starting up")).toBeNull()
   })
 
-  it("refuses a declared worker route whose screen has not landed, with a warning", async () => {
+  it("refuses a route no navigator binds, with a warning", async () => {
     go("Web")
     expect(await screen.findByText("Pelto")).toBeTruthy()
-    go("AccountDeletionSupport")
+    go("NoSuchRoute")
     expect(screen.getByText("Pelto")).toBeTruthy()
     expect(sink).toHaveBeenCalledWith(
       "Warn",
@@ -61,7 +61,7 @@ describe("the phases bound at the switch", () => {
       undefined,
       undefined,
       undefined,
-      'No screen is bound at route "AccountDeletionSupport" yet; the navigation is ignored',
+      'No screen is bound at route "NoSuchRoute" yet; the navigation is ignored',
     )
   })
 
@@ -79,7 +79,8 @@ describe("the phases bound at the switch", () => {
   })
 
   it("opens the ineligible phase's dashboard under the brand header, the default page without a link", async () => {
-    go("IneligibleStripe")
+    // Both status phases bind the dashboard: from outside them, the phase is named.
+    go("LoginIneligible", { screen: "IneligibleStripe" })
     expect(await screen.findByText("Stripe Dashboard")).toBeTruthy()
     expect(document.querySelector("iframe")?.getAttribute("src")).toBe("https://pelto.example")
   })

@@ -5,6 +5,10 @@ import * as CertificationStatus from "../features/certifications/CertificationSt
 import * as Certifications from "../features/certifications/Certifications"
 import * as CertificationsDefined from "../features/certifications/CertificationsDefined"
 import * as UploadCertification from "../features/certifications/UploadCertification"
+import * as Help from "../features/account/Help"
+import * as NotificationSettings from "../features/account/NotificationSettings"
+import * as Settings from "../features/account/Settings"
+import * as SettingsEdit from "../features/account/SettingsEdit"
 import * as IncentiveDetails from "../features/home/IncentiveDetails"
 import * as Incentives from "../features/home/Incentives"
 import * as PeltoReferralExplainer from "../features/home/PeltoReferralExplainer"
@@ -55,6 +59,7 @@ import * as WorkerMessageClockOutRate from "../features/timekeeping/WorkerMessag
 import * as WorkerMessageClockOutVerifyTimes from "../features/timekeeping/WorkerMessageClockOutVerifyTimes"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/Color"
+import * as AccountDeletionRoutes from "./AccountDeletionRoutes"
 import * as BottomTabsNavigator from "./BottomTabsNavigator"
 import * as DrawerMenu from "./DrawerMenu"
 import * as DrawerNavigatorFactory from "./DrawerNavigatorFactory"
@@ -108,6 +113,13 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
+  Help: NavigatorTypes.Screen.screenFromProps(() => <Help.make />),
+  NotificationSettings: NavigatorTypes.Screen.screenFromProps(() => <NotificationSettings.make />),
+  Settings: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Settings.make navigation={navigation} />),
+  SettingsEdit: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <SettingsEdit.make navigation={navigation} />
+  )),
+  ...AccountDeletionRoutes.bindings("Settings"),
   W2EnrollmentProgress: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <W2EnrollmentProgress.make navigation={navigation} />
   )),

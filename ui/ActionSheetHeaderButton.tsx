@@ -2,6 +2,7 @@
 // a faint divider.
 import type * as React from "react"
 import { View } from "react-native"
+import * as Defined from "../foundation/Defined"
 import type { IO } from "../foundation/IO"
 import * as BottomCard from "./BottomCard"
 import * as Button from "./Button"
@@ -22,6 +23,8 @@ import * as Text from "./Text"
 export type Props = {
   /** What the header shows. */
   readonly headerButton: React.ReactNode
+  /** The control's name, for a `headerButton` that is an icon alone. */
+  readonly accessibilityLabel?: string
   /** The sheet's rows, as a rule `ActionButton`s. */
   readonly children: React.ReactNode
   /** As a rule the store's modal action. */
@@ -53,7 +56,12 @@ const sheet = ({ children, hideModal }: Props) =>
   ))
 
 export const make = (props: Props): React.ReactElement => (
-  <Button.Base.make onPress={props.showModal(sheet(props))}>{props.headerButton}</Button.Base.make>
+  <Button.Base.make
+    {...Defined.fields({ accessibilityLabel: props.accessibilityLabel })}
+    onPress={props.showModal(sheet(props))}
+  >
+    {props.headerButton}
+  </Button.Base.make>
 )
 
 export type ActionButtonProps = {

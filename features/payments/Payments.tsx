@@ -1,6 +1,6 @@
 // The worker's payment platform account and recent payouts. Without an account the worker is sent
 // into the setup; with one, the platform's dashboard opens in the app's web route.
-import { Effect, Either } from "effect"
+import { Effect } from "effect"
 import type * as React from "react"
 import { StyleSheet, View, type ListRenderItem } from "react-native"
 import type * as BigIntId from "../../foundation/BigIntId"
@@ -18,10 +18,9 @@ import type * as GraphQLClientBinding from "../../api/GraphQLClientBinding"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import * as WebRoute from "../../navigation/WebRoute"
+import * as StripeDashboardNavigation from "../../navigation/StripeDashboardNavigation"
 import * as Action from "../../store/Action"
 import type { AsyncResultWithDispatchError } from "../../store/DispatchError"
-import * as NetworkRetry from "../../store/NetworkRetry"
 import { Store } from "../../store/Store"
 import * as StoreSelectors from "../../store/StoreSelectors"
 import type { Dispatch } from "../../store/StoreUpdate"
@@ -37,7 +36,6 @@ import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
 import * as Text from "../../ui/Text"
-import * as PayoutApi from "./PayoutApi"
 
 type Payouts = AsyncResultWithDispatchError<ReadonlyArray<Payout.Payout>>
 
@@ -89,40 +87,26 @@ export const Styles = {
 }
 
 export const Modals = {
-  stripeErrorModal: ModalKit.messageCard({
-    title: "Stripe Connection Issue",
-    message:
-      "Unable to load Stripe payment information.\n\nPlease contact Pelto support if this continues to see this message.",
-  }),
+  stripeErrorModal: StripeDashboardNavigation.Modals.connectionError,
   expectedPayoutDate: ModalKit.messageCard({
     title: "Expected Payout Date",
     message: "This is the expected date that your payout will arrive in your account.",
   }),
 }
 
-/**
- * Opens the platform's dashboard for the worker under the loading modal. The address comes from the
- * server: anything but a web page is refused, as the web route would refuse it.
- */
+/** Opens the platform's dashboard for the worker in the app's web route, under the route's title. */
 export const navigateToStripeDashboard = (
   authorizedClient: GraphQLClientBinding.Client,
   navigation: NavigationActions.Navigator,
   modals: Pick<DispatchProps, "hideModal" | "showModal">,
   workerId: BigIntId.BigIntId,
 ): IO<void, never> =>
-  Effect.gen(function* () {
-    yield* modals.showModal(ModalKit.loading)
-    const link = yield* Effect.either(
-      NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-        undefined,
-        PayoutApi.CreateDashboardLoginLink.mutateStoreError({ workerId }, authorizedClient),
-      ),
-    )
-    const url = Either.getOrUndefined(link)
-    if (url === undefined || !WebRoute.isWebPage(url)) return yield* modals.showModal(Modals.stripeErrorModal)
-    yield* modals.hideModal
-    yield* NavigationActions.navigate("Web", { params: { title: "Stripe Dashboard", url } })(navigation)
-  })
+  StripeDashboardNavigation.openDashboard(authorizedClient, modals.showModal, workerId, (url) =>
+    Effect.zipRight(
+      modals.hideModal,
+      NavigationActions.navigate("Web", { params: { title: "Stripe Dashboard", url } })(navigation),
+    ),
+  )
 
 /** The arrival day as the platform counts it, in UTC, wherever the worker is. */
 const arrival = DateUtils.formatDate(DateUtils.Format.monthDayYear, TimeZone.utc)

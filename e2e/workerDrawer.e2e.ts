@@ -23,15 +23,10 @@ test("a signed-in worker lands on the tabs under the drawer, switches tabs, and 
   await expect.poll(() => leftEdge(drawnName)).toBeLessThan(0)
   await app.screenshot("worker-tabs")
 
-  // Until the home dashboard is bound the worker lands on Matches, the first tab with its screen. A
-  // press on a tab without one is refused, and the bar, which follows the navigator rather than the
-  // press, keeps Matches highlighted.
+  // The worker lands on Home, the first tab; each tab pressed takes the highlight.
   const title = (name: string) => page.getByText(name, { exact: true })
-  const highlighted = await colorOf(title("Matches"))
-  expect(await colorOf(title("Profile"))).not.toBe(highlighted)
-  await tab("Profile").click()
-  await expect(colorOf(title("Matches"))).resolves.toBe(highlighted)
-  // A tab with its screen takes the highlight.
+  const highlighted = await colorOf(title("Home"))
+  expect(await colorOf(title("Matches"))).not.toBe(highlighted)
   await tab("Scheduled").click()
   await expect.poll(() => colorOf(tab("Scheduled").getByText("Scheduled", { exact: true }))).toBe(highlighted)
   await tab("Matches").click()

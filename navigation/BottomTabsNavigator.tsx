@@ -1,14 +1,36 @@
-// The bottom tabs, the first screen of the worker stack. Each tab joins the route list (and the route
-// names' tree) with the change that builds its screen; until the home dashboard is bound, "HomeTab"
-// leads to the first tab the navigator holds, or to the tab bar alone while it holds none.
+// The bottom tabs, the first screen of the worker stack, the home dashboard first and on show at the
+// start. Each tab joins the route list (and the route names' tree) with the change that builds its screen.
+import * as HomeTab from "../features/home/HomeTab"
+import * as OrientationCheckIn from "../features/orientation/OrientationCheckIn"
+import * as OrientationSessionCard from "../features/orientation/OrientationSessionCard"
+import * as TaskChecklist from "../features/payments/TaskChecklist"
 import * as ProfileTab from "../features/profile/ProfileTab"
 import * as MatchedShiftsTab from "../features/shifts/MatchedShiftsTab"
 import * as ScheduledShiftsTab from "../features/shifts/ScheduledShiftsTab"
+import * as ShiftCard from "../features/shifts/ShiftCard"
+import * as SuspensionNotice from "../features/shifts/SuspensionNotice"
 import * as BottomTabBar from "./BottomTabBar"
 import * as NavigatorTypes from "./NavigatorTypes"
 import * as TabNavigatorFactory from "./TabNavigatorFactory"
 
+// The home dashboard's parts that orientation, shifts and payments draw.
+const homeParts: HomeTab.Parts = {
+  OrientationSessionCard: OrientationSessionCard.make,
+  checkInWorkerSession: OrientationCheckIn.checkInWorkerSession,
+  InviteCard: ShiftCard.Invite.make,
+  ScheduledCard: ShiftCard.Scheduled.make,
+  SuspensionNotice: SuspensionNotice.make,
+  make1099Tasks: TaskChecklist.make1099Tasks,
+  W2TaskList: TaskChecklist.Async.make,
+}
+
 export const routes: ReadonlyArray<NavigatorTypes.Route<BottomTabBar.ScreenKey>> = [
+  {
+    key: "HomeTab",
+    screen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+      <HomeTab.make navigation={navigation} parts={homeParts} />
+    )),
+  },
   {
     key: "MatchedShiftsTab",
     screen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (

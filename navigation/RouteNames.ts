@@ -34,7 +34,7 @@ export const loginIneligible = {
   UnauthenticatedOptedOut: null,
 } as const satisfies RouteTree.RouteTree
 
-/** The tabs as the bottom-tab navigator holds them; "HomeTab" stands for the first until its screen lands. */
+/** The tabs as the bottom-tab navigator holds them, the home dashboard first. */
 export const bottomTabs = {
   HomeTab: null,
   MatchedShiftsTab: null,

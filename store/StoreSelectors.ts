@@ -177,14 +177,17 @@ const isCompleted = (workerShift: WorkerShift.WorkerShift): boolean =>
   workerShift.clockedInAt !== undefined &&
   workerShift.clockedOutAt !== undefined
 
-export const getShiftStats = MemoSelector.createSelector1([getUserWorkerShifts], (workerShifts): ShiftStats => {
+/** The completed worker shifts among those given, and how many of them the worker rated five stars. */
+export const shiftStats = (workerShifts: Iterable<WorkerShift.WorkerShift>): ShiftStats => {
   const completed = Array.from(workerShifts).filter(isCompleted)
   return {
     numberOfCompletedShifts: completed.length,
     numberOfCompletedFiveStarShifts: completed.filter((workerShift) => workerShift.ratingFromWorker === "FiveStars")
       .length,
   }
-})
+}
+
+export const getShiftStats = MemoSelector.createSelector1([getUserWorkerShifts], shiftStats)
 
 const BACKGROUND_CHECK_RESTART_MINUTES = 15
 

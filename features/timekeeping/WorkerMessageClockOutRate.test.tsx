@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
+import * as ApiAuth from "../../api/ApiAuth"
 import * as AppStart from "../../foundation/AppStart"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as SystemAlert from "../../platform/SystemAlert"
@@ -11,7 +12,12 @@ import * as ProfessionalUser from "../../domain/ProfessionalUser"
 import * as UserFixture from "../../domain/ProfessionalUser.fixture"
 import * as ShiftRating from "../../domain/ShiftRating"
 import * as TaxReportingType from "../../domain/TaxReportingType"
+import * as ShiftFixture from "../../domain/WorkerMatchedShift.fixture"
+import * as WorkerShift from "../../domain/WorkerShift"
 import * as Action from "../../store/Action"
+import * as Authentication from "../../store/Authentication"
+import * as InitialState from "../../store/InitialState"
+import type { RootState } from "../../store/RootState"
 import * as Fixture from "../../store/Session.fixture"
 import type * as ModalContent from "../../ui/ModalContent"
 import * as RichTextRun from "../../ui/RichTextRun"
@@ -204,6 +210,33 @@ describe("WorkerMessageClockOutRate.Presentation", () => {
     rating.view.unmount()
     await waitFor(() => expect(rating.modals.map((modal) => modal._tag)).toEqual(["Custom"]))
     expect(devices.plain.state.entries.get("Referral-lastNotification")).toBe(started.toISOString())
+  })
+})
+
+describe("WorkerMessageClockOutRate.mapStateToProps", () => {
+  it("counts the finished shifts other than the one rated, which the clock-out's answer counts already", () => {
+    const worked = { clockedInAt: "2026-03-13T23:00:00.000Z", clockedOutAt: "2026-03-14T05:00:00.000Z" }
+    const finished = (id: string, ratingFromWorker: number | null) =>
+      WorkerShift.tToR(WorkerShift.parse({ ...ShiftFixture.workerShift, id, ...worked, ratingFromWorker }))
+    const state: RootState = {
+      ...InitialState.initialState(started, "active"),
+      authentication: Authentication.makeUser(
+        { ...user, workerShifts: WorkerShift.Set.make(finished("9001", null), finished("9002", 5)) },
+        ApiAuth.ApiAuth.noAuth(),
+      ),
+    }
+    expect(WorkerMessageClockOutRate.mapStateToProps(workerShiftId)(state)).toEqual({
+      numberOfCompletedShifts: 1,
+      numberOfCompletedFiveStarShifts: 1,
+    })
+    const first = {
+      ...state,
+      authentication: Authentication.makeUser(
+        { ...user, workerShifts: WorkerShift.Set.make(finished("9001", null)) },
+        ApiAuth.ApiAuth.noAuth(),
+      ),
+    }
+    expect(WorkerMessageClockOutRate.mapStateToProps(workerShiftId)(first).numberOfCompletedShifts).toBe(0)
   })
 })
 

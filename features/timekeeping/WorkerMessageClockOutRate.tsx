@@ -9,11 +9,12 @@ import * as AppStart from "../../foundation/AppStart"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import type { IO, UnitError } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
+import * as MemoSelector from "../../foundation/MemoSelector"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as NumberFormat from "../../foundation/NumberFormat"
 import * as UserEvent from "../../foundation/UserEvent"
 import * as ViewEffects from "../../foundation/ViewEffects"
-import type * as CommonWorkerShift from "../../domain/CommonWorkerShift"
+import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
 import type * as ProfessionalUser from "../../domain/ProfessionalUser"
 import type * as ShiftRating from "../../domain/ShiftRating"
 import * as TaxReportingType from "../../domain/TaxReportingType"
@@ -58,7 +59,16 @@ export const REFERRAL_KEY = "Referral-lastNotification"
 
 export type StateProps = StoreSelectors.ShiftStats
 
-export const mapStateToProps = (state: RootState): StateProps => StoreSelectors.getShiftStats(state)
+/**
+ * The worker's finished shifts other than the one being rated: the clock-out's answer already counts
+ * that one as finished, and a worker's first shift would otherwise read as "another".
+ */
+export const mapStateToProps = (workerShiftId: CommonWorkerShift.Id): ((state: RootState) => StateProps) =>
+  MemoSelector.createSelector1([StoreSelectors.getUserWorkerShifts], (workerShifts) =>
+    StoreSelectors.shiftStats(
+      Array.from(workerShifts).filter((workerShift) => !CommonWorkerShift.Id.eq(workerShift.id, workerShiftId)),
+    ),
+  )
 
 export type DispatchProps = {
   readonly hideModal: IO<void, UnitError>
@@ -309,7 +319,7 @@ const Connected = ({
 }: Omit<PresentationProps, keyof StateProps | keyof DispatchProps> & {
   readonly workerShiftId: CommonWorkerShift.Id
 }): React.ReactElement => {
-  const stats = Store.useSelectState(mapStateToProps)
+  const stats = Store.useSelectState(React.useMemo(() => mapStateToProps(workerShiftId), [workerShiftId]))
   const dispatchProps = Store.useBindDispatch(React.useMemo(() => mapDispatchToProps(workerShiftId), [workerShiftId]))
   return <PresentationView {...props} {...stats} {...dispatchProps} />
 }

@@ -3,6 +3,7 @@
 // default resolvers answer them; arguments such as filters are not applied to the small demo lists.
 import type { DemoWorkerExperience } from "./account"
 import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
+import * as DemoHome from "./demoHome"
 import { cancelPolicyReviewedAt } from "./policyReviews"
 import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
 import { w2Of } from "./w2"
@@ -196,7 +197,8 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     backgroundCheckShiftsCompositeStatus: "UNAUTHORIZED",
     backgroundCheckStateBasicCriminal: "NONE_TAKEN",
     backgroundCheckStateEssentialAlias: "NONE_TAKEN",
-    bulletinBoardMessages: nodes([]),
+    bulletinBoardMessages: DemoHome.bulletinBoardMessagesOf(data, worker.id),
+    homeViewMessages: DemoHome.homeViewMessagesOf(data, worker.id),
     cancelPolicyReviewedAt: cancelPolicyReviewedAt(data, worker),
     certifications: nodes(certifications),
     ineligibleReason: null,
@@ -278,7 +280,7 @@ export const currentUser = (data: DevData, worker: DemoWorker) => {
     deletedAt: null,
     email: worker.email,
     hasAcceptedMostRecentTermsOfUse: hasAcceptedMostRecentTermsOfUse(data, worker.userId),
-    currentSurvey: null,
+    currentSurvey: DemoHome.currentSurveyOf(data, worker.id),
     worker: workerOf(data, worker),
   }
 }

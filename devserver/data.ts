@@ -4,6 +4,7 @@ import * as DemoAccount from "./demoAccount"
 import * as DemoCancellations from "./demoCancellations"
 import * as DemoClockIn from "./demoClockIn"
 import * as DemoClockOut from "./demoClockOut"
+import * as DemoHome from "./demoHome"
 import * as DemoOrientation from "./demoOrientation"
 import * as DemoPayouts from "./demoPayouts"
 import * as DemoCertifications from "./demoCertifications"
@@ -429,6 +430,8 @@ export type DevData = {
   /** The uploaded pictures' bytes by file name, served back under `/uploads/`. */
   uploadedFiles: Record<string, Uint8Array>
   peltoBlogs: PeltoBlogs.DemoPeltoBlog[]
+  /** The home messages, bulletin notes and surveys of each worker, and the survey answers. */
+  home: DemoHome.HomeData
   /** The workers' activation progress and the quiz questions put to them (`profileActivation.ts`). */
   activation: ProfileActivation.ActivationData
 }
@@ -578,6 +581,7 @@ export const seed = (): DevData => ({
       disabledAt: "2023-08-01T15:00:00.000Z",
     },
     ...DemoCertifications.cities(),
+    ...DemoHome.cities(),
   ],
   businesses: [
     {
@@ -760,6 +764,7 @@ export const seed = (): DevData => ({
     ...DemoClockOut.shifts(),
     ...DemoRating.shifts(),
     ...DemoCertifications.shifts(),
+    ...DemoHome.shifts(),
   ],
   workers: [
     {
@@ -796,6 +801,7 @@ export const seed = (): DevData => ({
     ...DemoProfiles.workers(),
     ...DemoReferrals.workers(),
     ...DemoOrientation.workers(),
+    ...DemoHome.workers(),
     ...DemoW2Payroll.workers(),
     ...DemoPayouts.workers(),
     ...DemoRating.workers(),
@@ -830,6 +836,7 @@ export const seed = (): DevData => ({
     ...DemoRating.workerMessages(),
     ...DemoCertifications.workerMessages(),
     ...DemoOrientation.workerMessages(),
+    ...DemoHome.workerMessages(),
   ],
   workerShifts: [
     {
@@ -846,6 +853,7 @@ export const seed = (): DevData => ({
     ...DemoClockIn.workerShifts(),
     ...DemoClockOut.workerShifts(),
     ...DemoRating.workerShifts(),
+    ...DemoHome.workerShifts(),
   ],
   // The demo worker has worked behind the bar and on the line, and is matched with both.
   workerExperiences: [
@@ -869,11 +877,13 @@ export const seed = (): DevData => ({
     },
     ...ProfileActivation.workerExperiences(),
     ...DemoAccount.workerExperiences(),
+    ...DemoHome.workerExperiences(),
   ],
   accountDeleteRequests: [],
   profilePictures: [...DemoOrientation.profilePictures(), ...DemoAccount.profilePictures()],
   uploadedFiles: {},
   peltoBlogs: PeltoBlogs.seed(),
+  home: DemoHome.seed(),
   businessShiftInvites: [
     { inviteCode: "5f0c6a4e-8d2b-4c1e-9a7f-3b6d2e1c0a98", shiftId: "301" },
     ...DemoCancellations.businessShiftInvites(),
@@ -920,7 +930,9 @@ export const seed = (): DevData => ({
     },
     ...DemoOrientation.orientationLocations(),
   ],
-  orientation: DemoOrientation.seedData(),
+  orientation: ((orientation) => ({ ...orientation, bookings: [...orientation.bookings, ...DemoHome.bookings()] }))(
+    DemoOrientation.seedData(),
+  ),
   orientationSessions: [
     {
       id: 41,
@@ -1009,6 +1021,7 @@ export const seed = (): DevData => ({
     ...DemoProfiles.workerProfiles(),
     ...DemoReferrals.workerProfiles(),
     ...DemoOrientation.workerProfiles(),
+    ...DemoHome.workerProfiles(),
     ...DemoW2Payroll.workerProfiles(),
     ...DemoPayouts.workerProfiles(),
     ...DemoRating.workerProfiles(),
@@ -1040,6 +1053,7 @@ export const seed = (): DevData => ({
     ...DemoProfiles.termsOfUseAcceptances(),
     ...DemoReferrals.termsOfUseAcceptances(),
     ...DemoOrientation.termsOfUseAcceptances(),
+    ...DemoHome.termsOfUseAcceptances(),
     ...DemoW2Payroll.termsOfUseAcceptances(),
     ...DemoPayouts.termsOfUseAcceptances(),
     ...DemoRating.termsOfUseAcceptances(),
@@ -1055,7 +1069,7 @@ export const seed = (): DevData => ({
     { id: 5, reason: "CHURN_DEACTIVATION", cancelsExistingShifts: true, suspensionTime: { days: 90 } },
     { id: 6, reason: "COVID", cancelsExistingShifts: true, suspensionTime: { days: 5 } },
   ],
-  suspensions: [...DemoSchedule.suspensions(), ...DemoCancellations.suspensions()],
+  suspensions: [...DemoSchedule.suspensions(), ...DemoCancellations.suspensions(), ...DemoHome.suspensions()],
   sms: [],
   unfinishedSignups: [],
   zipCodeRanges: [
@@ -1063,7 +1077,7 @@ export const seed = (): DevData => ({
     { cityId: 2, from: 78201, to: 78299 },
     { cityId: 3, from: 76701, to: 76799 },
   ],
-  workersW2: DemoW2Payroll.workersW2(),
+  workersW2: [...DemoW2Payroll.workersW2(), ...DemoHome.workersW2()],
   positionReports: [],
   payouts: DemoPayouts.payouts(),
   referredWorkers: DemoReferrals.referredWorkers(),

@@ -1,4 +1,5 @@
-// The news blog's posts: three published and one draft, which the query's condition leaves out.
+// The news blog's posts: three published and one draft, which the query's condition leaves out. Their
+// pages and pictures are this server's own (`demoHome.ts` puts its origin in front).
 
 export type DemoPeltoBlog = {
   readonly id: number
@@ -10,9 +11,9 @@ export type DemoPeltoBlog = {
 
 const post = (id: number, title: string, isVisible = true): DemoPeltoBlog => ({
   id,
-  imageUrl: `https://example.com/blog/${id}.jpg`,
+  imageUrl: `/blog/${id}.svg`,
   isVisible,
-  link: `https://example.com/blog/${id}`,
+  link: `/blog/${id}`,
   title,
 })
 

@@ -18,6 +18,7 @@ import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
 import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
 import type { DevData } from "./data"
+import { respondToSurvey } from "./demoHome"
 import { orientationMutations, orientationQueries, orientationWorkerResolvers } from "./orientation"
 import { payoutMutations, payoutWorkerResolvers } from "./payouts"
 import { peltoBlogs, type PeltoBlogsArgs } from "./peltoBlogs"
@@ -125,7 +126,15 @@ export const resolvers = {
     registerUserMobileDevice: (_: unknown, __: unknown, ctx: Context) => acknowledge(requireWorker(ctx.caller)),
     updateCurrentUserPushNotificationStatus: (_: unknown, __: unknown, ctx: Context) =>
       acknowledge(requireWorker(ctx.caller)),
-    respondToSurvey: (_: unknown, __: unknown, ctx: Context) => acknowledge(requireWorker(ctx.caller)),
+    respondToSurvey: (
+      _: unknown,
+      args: { input: { responseSurveyId: number; choices: ReadonlyArray<number | null> } },
+      ctx: Context,
+    ) => {
+      const worker = requireWorker(ctx.caller)
+      respondToSurvey(ctx.data, worker.id, args.input)
+      return acknowledge(worker)
+    },
     currentWorkerReviewedCancelPolicy: (_: unknown, __: unknown, ctx: Context) => {
       const worker = requireWorker(ctx.caller)
       reviewCancelPolicy(ctx.data, worker)

@@ -13,6 +13,7 @@ import { callerOf, DEV_ACCESS_TOKEN_TTL_SECONDS, DEV_TOKEN_SECRET, makeTokens, t
 import { answerProxy, PROXY_PATH } from "./featureProxy"
 import { seed, type DemoWorkerW2, type DevData } from "./data"
 import { sendConfirmation } from "./demoCancellations"
+import * as DemoHome from "./demoHome"
 import * as Documents from "./documents"
 import { inviteWorker } from "./liveInvite"
 import * as ManagerCodes from "./managerCodes"
@@ -122,7 +123,7 @@ export const startDevServer = async ({
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     if (path === "/control/reset" && req.method === "POST") {
-      data = Documents.located(seed(), origin)
+      data = DemoHome.located(Documents.located(seed(), origin), origin)
       requests = []
       holds.clear()
       videoRooms.reset()
@@ -245,6 +246,10 @@ export const startDevServer = async ({
       const answer = videoRooms.control(await readJson(req))
       return typeof answer === "string" ? send(res, 400, { error: answer }) : send(res, 200, answer)
     }
+    // The survey answers as they came: [{workerId, surveyId, choices}].
+    if (path === "/control/survey-answers" && req.method === "GET") {
+      return send(res, 200, { answers: data.home.answers })
+    }
     if (path === "/control/subscriptions" && req.method === "GET") {
       return send(res, 200, { subscriptions: subscriptions.list() })
     }
@@ -262,6 +267,12 @@ export const startDevServer = async ({
     if (W2Payroll.answerVendorPage(req, res)) return
     if (answerStripePage(req, res, data)) return
     if (answerOutsidePage(req, res)) return
+    const homePage = req.method === "GET" ? DemoHome.pageOf(data, path) : undefined
+    if (homePage !== undefined) {
+      res.writeHead(200, { "content-type": homePage.type })
+      res.end(homePage.body)
+      return
+    }
     if (path === PROXY_PATH || path.startsWith(`${PROXY_PATH}/`)) {
       answerProxy(req, res, path, data.featureToggles, data.featureTogglesByUser).catch((e: unknown) =>
         send(res, 500, { error: String(e) }),
@@ -312,7 +323,7 @@ export const startDevServer = async ({
 
   await new Promise<void>((resolve) => server.listen(port, host, resolve))
   const origin = `http://${host}:${(server.address() as AddressInfo).port}`
-  data = Documents.located(data, origin)
+  data = DemoHome.located(Documents.located(data, origin), origin)
   const stopPrintingCodes = ManagerCodes.printCodes(() => data, log)
   return {
     url: `${origin}${GRAPHQL_PATH}`,

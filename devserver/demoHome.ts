@@ -291,7 +291,7 @@ export const seed = (): HomeData => ({
       }),
       homeMessage("hm-p0", "P0", 5, "Your payout account needs attention.", { webLinkUrl: "/blog/2" }),
       homeMessage("hm-p1", "P1", 0, "Upload your food handler card before Friday."),
-      homeMessage("hm-p9", "P9", 0, "A notice of a kind this app does not know."),
+      homeMessage("hm-p3", "P3", 0, "A notice of a kind this app does not know."),
       null,
     ],
     [SUSPENDED_WORKER]: [homeMessage("hm-s0", "P0", 0, "Your payout account needs attention.")],

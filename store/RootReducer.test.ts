@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as AccessToken from "../api/AccessToken"
 import * as DemoOrientation from "../devserver/demoOrientation"
+import { HOME_PHONE } from "../devserver/demoHome"
 import { W2_EMBEDDED_PHONE } from "../devserver/demoW2Payroll"
 import { signIn } from "../devserver/signIn"
 import * as AsyncData from "../foundation/AsyncData"
@@ -218,6 +219,18 @@ describe("RootReducer requests of its own", () => {
     expect(outcome._tag).toBe(exit)
     expect(store.tags()).toEqual(["registerForNotifications", "updatePushNotificationStatus"])
     expect(devices.push.calls).toEqual([["isRegisteredForRemoteNotifications"]])
+  })
+
+  it("asks once for the home messages, keeps the ones on show meanwhile, and stores the answer in the server's order", async () => {
+    const apiAuth = ApiAuth.make(AccessToken.fromString(await signIn(server, HOME_PHONE)), undefined)
+    const shown = AsyncResult.completeOk([])
+    const store = Fixture.recordingStore(signedIn({ apiAuth, workerHomeViewMessages: shown }), RootReducer.reducer)
+    const running = Effect.runPromise(store.dispatch(Action.fetchWorkerHomeViewMessages))
+    expect(session(store.getState()).workerHomeViewMessages).toBe(shown)
+    await running
+    const stored = AsyncResult.getOk(session(store.getState()).workerHomeViewMessages)
+    expect(stored?.map((message) => message.id)).toEqual(["hm-p2", "hm-p0", "hm-p1", "hm-p3"])
+    expect(store.tags()).toEqual(["fetchWorkerHomeViewMessages"])
   })
 
   it.each([

@@ -33,6 +33,8 @@ export type BaseProps = {
   readonly accessibilityLabel?: string
   /** A test identifier that is no label: the touchable's accessible name then comes from its content. */
   readonly testID?: string
+  /** Given, the control toggles a choice, and is announced as pressed while the choice is made. */
+  readonly pressedState?: boolean
   /** Dimming to 0.75 by default. */
   readonly animationOnPress?: AnimationOnPress
   readonly disabled?: boolean
@@ -42,6 +44,9 @@ export type BaseProps = {
 const BaseStyles = {
   container: (pressed: boolean, scale: number): ViewStyle => (pressed ? { transform: [{ scale }] } : {}),
 }
+
+// The platform's types name no pressed state, which the web's buttons announce.
+const ariaPressed = (pressed: boolean) => ({ "aria-pressed": pressed }) as object
 
 const detached = (io: IO<unknown, unknown>) => () => IOUtils.unsafeRunHandledAsync(io)
 
@@ -54,6 +59,7 @@ const BaseButton = ({
   onPress,
   accessibilityLabel,
   testID = accessibilityLabel,
+  pressedState,
   animationOnPress = AnimationOnPress.Opacity(0.75),
   disabled = false,
   style,
@@ -64,6 +70,7 @@ const BaseButton = ({
     <TouchableOpacity
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={nested ? undefined : "button"}
+      {...(pressedState === undefined ? {} : ariaPressed(pressedState))}
       activeOpacity={animationOnPress._tag === "Opacity" ? animationOnPress.opacity : 1}
       disabled={disabled}
       onPress={detached(onPress)}

@@ -64,6 +64,7 @@ export const make = ({
 }: Props): React.ReactElement => (
   <Button.Base.make
     accessibilityLabel={accessibilityLabel ?? `${title} Radio Button`}
+    pressedState={selected}
     disabled={disabled}
     onPress={onPress}
   >

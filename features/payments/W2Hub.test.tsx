@@ -19,7 +19,8 @@ describe("W2Hub", () => {
     if (payroll) await userEvent.click(row("Payroll"))
     await userEvent.click(row("About W-2"))
     await userEvent.click(row("My Documents"))
-    expect(navigation.calls.map((call) => call[1])).toEqual([
+    expect(navigation.calls.map((call) => call[1] ?? call[0])).toEqual([
+      "closeDrawer",
       ...(payroll ? ["W2HubPayroll"] : []),
       "W2Description",
       "W2HubDocuments",

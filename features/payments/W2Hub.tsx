@@ -2,6 +2,7 @@
 // knows the worker, and the employment documents. It follows every new W-2 record at once.
 import * as React from "react"
 import * as NavigationActions from "../../foundation/NavigationActions"
+import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as WorkerW2 from "../../domain/WorkerW2"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Button from "../../ui/Button"
@@ -36,22 +37,26 @@ export type PresentationProps = {
   readonly w2: WorkerW2.WorkerW2
 }
 
-const HubView = ({ navigation, w2 }: PresentationProps): React.ReactElement => (
-  <ScreenContainer.Scroll.make scrollContentContainerStyle={Styles.scrollContentContainer}>
-    {ROWS.map((row) => (
-      <React.Fragment key={row.route}>
-        <Button.MenuItem.make
-          disabled={!row.enabled(w2)}
-          icon={row.icon}
-          navigateScope="inApp"
-          onPress={NavigationActions.navigate(row.route)(navigation)}
-          title={row.title}
-        />
-        <Divider.make />
-      </React.Fragment>
-    ))}
-  </ScreenContainer.Scroll.make>
-)
+const HubView = ({ navigation, w2 }: PresentationProps): React.ReactElement => {
+  // The drawer the hub is opened from would otherwise stay open over it.
+  ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
+  return (
+    <ScreenContainer.Scroll.make scrollContentContainerStyle={Styles.scrollContentContainer}>
+      {ROWS.map((row) => (
+        <React.Fragment key={row.route}>
+          <Button.MenuItem.make
+            disabled={!row.enabled(w2)}
+            icon={row.icon}
+            navigateScope="inApp"
+            onPress={NavigationActions.navigate(row.route)(navigation)}
+            title={row.title}
+          />
+          <Divider.make />
+        </React.Fragment>
+      ))}
+    </ScreenContainer.Scroll.make>
+  )
+}
 
 export const Presentation = { Styles, make: HubView }
 

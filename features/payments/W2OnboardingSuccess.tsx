@@ -6,6 +6,7 @@ import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Button from "../../ui/Button"
 import * as Color from "../../ui/Color"
+import * as ConfettiImage from "../../ui/Confetti"
 import * as EntryAnimation from "../../ui/EntryAnimation"
 import * as ImageTokens from "../../ui/Image"
 import * as Illustration from "../../ui/Illustration"
@@ -31,8 +32,29 @@ export const Styles = {
   insetComponent: Style.style({}, { marginHorizontal: Style.Spacing.medium }),
 }
 
+/** One confetti image: the celebrating screens' shared piece. */
+export const Confetti = ConfettiImage
+
 const SuccessView = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <ScreenLayout.make contentContainerStyle={Styles.screen} headerSpacing={Spacing.small}>
+    <View style={Styles.confettiContainer}>
+      <Confetti.make
+        animation="fadeInDown"
+        delay={600}
+        duration={1000}
+        left={-25}
+        source={ImageTokens.Illustration("confettiLeft")}
+        top={-15}
+      />
+      <Confetti.make
+        animation="fadeInDown"
+        delay={600}
+        duration={1000}
+        right={-15}
+        source={ImageTokens.Illustration("confettiRight")}
+        top={0}
+      />
+    </View>
     <SafeArea.make edges={["top"]} style={Styles.insetContainer}>
       <View style={Styles.messageContainer}>
         <EntryAnimation.make animation="fadeInUp" delay={300} duration={300} style={Styles.imageMain}>

@@ -165,7 +165,7 @@ describe("WorkerMessageClockOutRate.Presentation", () => {
   it("asks for no review after four stars, and sends the comment the prompt saved", async () => {
     const rating = draw()
     await userEvent.click(rating.star(4))
-    await userEvent.click(screen.getByRole("button", { name: "Comment" }))
+    await userEvent.click(screen.getByText("Leave a Comment"))
     const prompt = rating.modals[0] as Extract<ModalContent.ModalContent, { _tag: "TextInput" }>
     expect(prompt).toMatchObject({ _tag: "TextInput", buttonTitle: "Save Comment" })
     await Effect.runPromise(prompt.onButtonPress("Great crew"))

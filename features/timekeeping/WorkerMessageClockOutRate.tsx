@@ -280,7 +280,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
         <Spacer.make size={Spacing.medium} />
         <StarRating.make currentRating={rating} onSelectRating={setRating} />
         <Spacer.make size={Spacing.medium} />
-        <Button.Base.make accessibilityLabel="Comment" onPress={editComment} style={Styles.comment}>
+        <Button.Base.make onPress={editComment} style={Styles.comment} testID="Comment">
           {comment === undefined ? (
             <Text.make style={Styles.commentPlaceholder}>Leave a Comment</Text.make>
           ) : (

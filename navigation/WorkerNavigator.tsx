@@ -242,7 +242,7 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   Availability: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <Availability.make navigation={navigation} />
   )),
-  Experience: NavigatorTypes.Screen.screenFromProps(() => <Experience.make />),
+  Experience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Experience.make navigation={navigation} />),
   SettingsProfilePictureUpload: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <SettingsProfilePictureUpload.make finishedScreenKey="Settings" navigation={navigation} />
   )),

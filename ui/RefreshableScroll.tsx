@@ -43,6 +43,8 @@ export const make = ({
   <ScrollView
     {...Defined.fields(settings)}
     accessibilityLabel={accessibilityLabel}
+    // A keyboard can scroll it even when it holds only text, with nothing of its own to focus.
+    focusable
     testID={accessibilityLabel}
     scrollIndicatorInsets={Style.iosScrollIndicatorBugEdgeInsetsFix}
     refreshControl={

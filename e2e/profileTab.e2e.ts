@@ -1,0 +1,151 @@
+// The profile tab and the referral screens as a worker meets them: the profile with its score and its
+// public view, an empty profile filled section by section, and the referral offers, the tracking of
+// each referral and the explainers, all against the local server's profile and referral workers.
+import { PROFILE_PHONES } from "../devserver/demoProfiles"
+import { REFERRAL_PHONES } from "../devserver/demoReferrals"
+import { expect } from "vitest"
+import { shown, test, type AppSession } from "./harness"
+import { openSignedIn } from "./signIn"
+
+const button = (app: AppSession, name: string) =>
+  app.page.getByRole("button", { name, exact: true }).filter({ visible: true }).first()
+
+const openProfileTab = async (app: AppSession, phoneNumber: string): Promise<void> => {
+  await openSignedIn(app, phoneNumber)
+  await shown(app, "Matches").waitFor()
+  await button(app, "Profile").click()
+  await shown(app, "Public View").waitFor()
+}
+
+/** The one of the texts on screen: the closed drawer holds an entry of the same name beside it. */
+const onScreen = async (app: AppSession, text: string) => {
+  const all = await app.page.getByText(text, { exact: true }).all()
+  for (const candidate of all) {
+    const box = await candidate.boundingBox()
+    if (box !== null && box.x >= 0 && box.x < 390) return candidate
+  }
+  throw new Error(`no "${text}" on screen`)
+}
+
+const openReferralsTab = async (app: AppSession, phoneNumber: string): Promise<void> => {
+  await openProfileTab(app, phoneNumber)
+  await (await onScreen(app, "Referrals")).click()
+  await shown(app, "Want $100?").waitFor()
+}
+
+test("the worker with ten shifts reads the profile, its public view and the score's explainer", async ({ app }) => {
+  await openProfileTab(app, PROFILE_PHONES.tenShifts)
+  await shown(app, "Casey Profile2").waitFor()
+  await shown(app, "4.80").waitFor()
+  await shown(app, "(10 shifts)").waitFor()
+  for (const title of ["About You", "Pelto Question", "How I describe myself", "My Experience"])
+    await shown(app, title).waitFor()
+  await app.screenshot("profile-tab")
+
+  await button(app, "Public View").click()
+  await shown(app, "10 Shifts").waitFor()
+  await shown(app, "Since 2024").waitFor()
+  await app.screenshot("profile-public-view")
+  await button(app, "Close").click()
+  await expect.poll(() => app.page.getByText("10 Shifts", { exact: true }).filter({ visible: true }).count()).toBe(0)
+
+  await shown(app, "(10 shifts)").click()
+  await shown(app, "What is the PeltoScore?").waitFor()
+  await shown(app, "PeltoScore").waitFor()
+  await app.screenshot("profile-score-explainer")
+})
+
+test("the worker with an empty profile fills every section", async ({ app }) => {
+  const { page } = app
+  await openProfileTab(app, PROFILE_PHONES.empty)
+
+  await button(app, "Add Bio Button").click()
+  await page.getByRole("textbox", { name: "About You Input" }).fill("Ten years on the line.")
+  await button(app, "Save Button").click()
+  await shown(app, "Ten years on the line.").waitFor()
+
+  await button(app, "Add Question Button").click()
+  await button(app, "What makes a shift go well? Radio Button").click()
+  await page.getByRole("textbox", { name: "Answer Input" }).fill("A good crew")
+  await button(app, "Save Button").click()
+  await shown(app, "What makes a shift go well?").waitFor()
+  await shown(app, "A good crew").waitFor()
+
+  await button(app, "Add Traits Button").click()
+  await button(app, "Punctual").click()
+  await button(app, "Save Button").click()
+  await shown(app, "Punctual").waitFor()
+  await expect.poll(() => button(app, "Add Traits Button").count()).toBe(0)
+
+  await button(app, "Add Experience Button").click()
+  await page.getByRole("textbox", { name: "Company Name Input" }).fill("Barrel House")
+  await page.getByRole("textbox", { name: "Role Input" }).fill("Line Cook")
+  await button(app, "Start Date").click()
+  await button(app, "Save Button").click()
+  await button(app, "I currently work here").click()
+  await button(app, "Save Button").click()
+  await shown(app, "Line Cook").waitFor()
+  await shown(app, "Barrel House").waitFor()
+  await app.screenshot("profile-filled")
+})
+
+test("the referral offers: the QR code, the business form and the freelancer's share", async ({ app }) => {
+  const { page } = app
+  await openReferralsTab(app, REFERRAL_PHONES.referrer)
+  await page.getByRole("img", { name: "Referral QR Code" }).waitFor()
+  await app.screenshot("profile-referrals-tab")
+
+  await shown(app, "Send a Referral").click()
+  await shown(app, "Refer a Business").waitFor()
+  await expect.poll(() => page.getByText("REFERRAL CODE: 1070", { exact: true }).count()).toBe(2)
+  await app.screenshot("referrals")
+  await button(app, "Invite Business Button").click()
+  await shown(app, "Invite Business").waitFor()
+  await page.frameLocator("iframe").getByText("Promo code: 1070").waitFor()
+  await page.getByRole("button", { name: /back/i }).filter({ visible: true }).first().click()
+
+  await button(app, "Invite Freelancer Button").click()
+  await shown(app, "Want to earn $100?").waitFor()
+  await app.screenshot("referrals-freelancer-modal")
+  await button(app, "Share Button").click()
+  await expect.poll(() => page.getByText("Want to earn $100?").filter({ visible: true }).count()).toBe(0)
+  const shares = await page.evaluate(() => window.peltoFakes?.share.calls ?? [])
+  expect(shares).toHaveLength(1)
+  expect(JSON.stringify(shares[0])).toContain("promo_code=1070")
+})
+
+test("My Referrals lists the referrals by progress and explains the total", async ({ app }) => {
+  const { page } = app
+  await openReferralsTab(app, REFERRAL_PHONES.referrer)
+  await shown(app, "Track My Referrals").click()
+  await shown(app, "$50.50").waitFor()
+  const names = ["Avery Stone", "Blake Moss", "Cameron Fox", "Finley Park", "Dana Reed", "Emery Lane"]
+  for (const name of names) await shown(app, name).waitFor()
+  const tops = await Promise.all(names.map(async (name) => (await shown(app, name).boundingBox())?.y ?? -1))
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops)
+  await expect.poll(() => page.getByText("Not Eligible", { exact: true }).count()).toBe(1)
+  expect(await shown(app, "Invite a Freelancer").count()).toBe(0)
+  await app.screenshot("referrals-track")
+
+  await shown(app, "$50.50").click()
+  await shown(app, "What is a referral payment?").waitFor()
+  await app.screenshot("referrals-explainer")
+  await button(app, "FAQ").click()
+  await page.frameLocator("iframe").getByRole("heading", { name: "How the Referral Program Works" }).waitFor()
+  await shown(app, "Pelto Referral").waitFor()
+})
+
+test("a worker without referrals is invited to make one", async ({ app }) => {
+  await openReferralsTab(app, REFERRAL_PHONES.newcomer)
+  await shown(app, "Track My Referrals").click()
+  await shown(app, "$0").waitFor()
+  await shown(app, "Invite a Freelancer").waitFor()
+})
+
+test("the referral link opens the referral offers", async ({ app }) => {
+  await openSignedIn(app)
+  await shown(app, "Matches").waitFor()
+  await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/referral"))
+  await shown(app, "Refer a Freelancer").waitFor()
+  await shown(app, "Referrals").waitFor()
+})

@@ -10,6 +10,7 @@ import {
   STARTING_SOON_SESSION_ID,
 } from "../devserver/demoOrientation"
 import { shown, test, type AppSession } from "./harness"
+import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
 
 const WAITING = "We are excited to meet you! A Pelto team member will be with you shortly..."
@@ -52,18 +53,6 @@ const noteTexts = (app: AppSession, texts: ReadonlyArray<string>) =>
 const shownTexts = (app: AppSession) =>
   app.page.evaluate(() => (window as unknown as { shownTexts: () => string[] }).shownTexts())
 
-// A small JPEG drawn in the page, handed to the camera's fake as the selfie it takes.
-const takeSelfie = (app: AppSession) =>
-  app.page.evaluate(async () => {
-    const canvas = document.createElement("canvas")
-    canvas.width = canvas.height = 64
-    const context = canvas.getContext("2d")!
-    context.fillStyle = "#3a7"
-    context.fillRect(0, 0, 64, 64)
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/jpeg"))
-    window.peltoFakes!.picker.state.answer = { path: URL.createObjectURL(blob), mime: blob.type, size: blob.size }
-  })
-
 const joinCall = async (app: AppSession) => {
   const { page } = app
   await expect.poll(() => shownTexts(app)).toContain("Connecting...")
@@ -85,7 +74,7 @@ test("a worker without a picture joins from the invite through the selfie check-
   await app.screenshot("orientation-upcoming-join")
   await page.getByRole("button", { name: "Join Orientation Button" }).click()
   await shown(app, "Check In With Your Photo").waitFor()
-  await takeSelfie(app)
+  await preparePhoto(app)
   await noteTexts(app, ["Connecting..."])
   await page.getByRole("button", { name: "Take A New Photo Button" }).click()
   await joinCall(app)

@@ -105,7 +105,7 @@ describe("a certification card", () => {
     const navigation = NavigationActions.fake()
     render(<CertificationCard.make certificationType="Food" certificationWithStatus={entry} navigation={navigation} />)
     expect(screen.getByText(status)).toBeTruthy()
-    await userEvent.click(screen.getByRole("button", { name: "Food Handlers Card" }))
+    await userEvent.click(screen.getByRole("button", { name: /^Food Handlers Card/ }))
     expect(navigation.calls).toEqual([["navigate", to, params, undefined]])
   })
 

@@ -22,7 +22,7 @@ import * as Text from "../../ui/Text"
 type Entry = WorkerCertification.WithStatus | undefined
 
 export const Styles = {
-  card: Style.style({}, { flex: 0, alignItems: "center" }),
+  card: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", alignItems: "center" }),
   image: Style.style({}, { resizeMode: "contain", height: 70 }, { width: 70 }),
   name: Style.style({ fontSize: 4, fontWeightToken: "Bold" }, { textAlign: "center" }),
   expiry: Style.style({ color: Color.grey(500) }, { textAlign: "center" }),
@@ -114,10 +114,7 @@ export type Props = {
 export const make = ({ certificationType, certificationWithStatus, navigation }: Props): React.ReactElement => {
   const name = CertificationType.getName(certificationType)
   return (
-    <Button.Base.make
-      accessibilityLabel={name}
-      onPress={navigateToNextScreen(certificationType, navigation)(certificationWithStatus)}
-    >
+    <Button.Base.make onPress={navigateToNextScreen(certificationType, navigation)(certificationWithStatus)}>
       <Card.make style={Styles.card}>
         <Illustration.make image={ImageTokens.Illustration(getImage(certificationType))} style={Styles.image} />
         <Spacer.make size={Spacing.small} />

@@ -27,7 +27,7 @@ const raw = {
 }
 const user = ProfessionalUser.tToR(ProfessionalUser.parse(raw))!
 
-const draw = (fetchUser = vi.fn()) => {
+const draw = (fetchUser = vi.fn(), navigation = NavigationActions.fake()) => {
   const state = {
     ...InitialState.initialState(new Date("2026-06-01T15:00:00.000Z"), "active"),
     authentication: Authentication.makeUser(user, ApiAuth.ApiAuth.noAuth()),
@@ -38,7 +38,7 @@ const draw = (fetchUser = vi.fn()) => {
         {...Certifications.mapStateToProps(state)}
         fetchUser={Effect.sync(fetchUser)}
         isUserRefreshing={false}
-        navigation={NavigationActions.fake()}
+        navigation={navigation}
       />
     </SafeAreaProvider>,
   )
@@ -50,9 +50,10 @@ describe("the certifications list", () => {
     const text = container.textContent ?? ""
     expect(text.indexOf("Food Handlers Card")).toBeLessThan(text.indexOf("Alcohol Certification"))
     expect(text).not.toContain("FORKLIFT")
-    expect(screen.getAllByRole("button").map((card) => card.getAttribute("aria-label"))).toEqual([
-      "Food Handlers Card",
-      "Alcohol Certification",
+    const cards = screen.getAllByRole("button").map((card) => card.textContent)
+    expect(cards).toEqual([
+      expect.stringMatching(/^Food Handlers Card/),
+      expect.stringMatching(/^Alcohol Certification/),
     ])
   })
 
@@ -62,6 +63,12 @@ describe("the certifications list", () => {
     expect(screen.getByText("Certification Approved")).toBeTruthy()
     expect(screen.getByText("Certification Missing")).toBeTruthy()
     expect(screen.getByText("Tap to Upload")).toBeTruthy()
+  })
+
+  it("closes the drawer it is opened from", () => {
+    const navigation = NavigationActions.fake()
+    draw(vi.fn(), navigation)
+    expect(navigation.calls).toEqual([["closeDrawer"]])
   })
 
   it("reloads the user on a pull", () => {

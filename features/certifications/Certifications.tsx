@@ -3,6 +3,8 @@
 import { Option, SortedMap } from "effect"
 import type * as React from "react"
 import * as MemoSelector from "../../foundation/MemoSelector"
+import * as NavigationActions from "../../foundation/NavigationActions"
+import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as CertificationType from "../../domain/CertificationType"
 import type * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
@@ -35,6 +37,8 @@ const PresentationView = ({
   isUserRefreshing,
   navigation,
 }: PresentationProps): React.ReactElement => {
+  // The drawer's Certifications entry leaves closing the drawer to the screen it opens.
+  ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
   const card = (type: CertificationType.CertificationType) => (
     <CertificationCard.make
       certificationType={type}

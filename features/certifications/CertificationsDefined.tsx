@@ -44,7 +44,7 @@ export type ShiftTypes = AsyncResult.AsyncResult<ReadonlyArray<ShiftType.ShiftTy
 const COLUMN_WIDTH = 75
 
 export const Styles = {
-  card: Style.style({}, { flex: 0 }),
+  card: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
   image: Style.style({}, { alignSelf: "center", resizeMode: "contain", height: 90 }, { width: 90 }),
   header: Style.style({ fontSize: 4, fontWeightToken: "Bold" }),
   text: Style.style({ color: Color.grey(500) }),

@@ -97,12 +97,12 @@ export const Modals = {
 
 export const Styles = {
   screen: Style.style({}, { flex: 1 }),
-  imageCard: Style.style({}, { flex: 0 }),
+  imageCard: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
   image: Style.style({}, { height: 300 }, { width: "100%" }),
-  optionsCard: Style.style({ padding: Spacing.zero }, { flex: 0 }),
+  optionsCard: Style.style({ padding: Spacing.xSmall }, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
   dateRow: Style.style({}, { flexDirection: "row" }),
-  dateField: Style.style({}, { flex: 1 }),
-  yearField: Style.style({}, { flex: 2 }),
+  dateField: Style.equalWidthFlex(),
+  yearField: Style.style({}, { flex: 2, flexBasis: 0 }),
   footer: Style.style({ backgroundColor: Color.white, padding: Spacing.medium }),
 }
 
@@ -135,16 +135,17 @@ const DateField = ({
   readonly onChangeText: (text: string) => IO<void, never>
   readonly style: StyleProp<ViewStyle>
 }): React.ReactElement => (
-  <Base.make
-    accessibilityLabel={`Expiration ${placeholder} Input`}
-    autoCompleteType="off"
-    containerStyle={style}
-    keyboardType="numeric"
-    maxLength={maxLength}
-    onChangeText={onChangeText}
-    placeholder={placeholder}
-    value={value}
-  />
+  <View style={style}>
+    <Base.make
+      accessibilityLabel={`Expiration ${placeholder} Input`}
+      autoCompleteType="off"
+      keyboardType="numeric"
+      maxLength={maxLength}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      value={value}
+    />
+  </View>
 )
 
 const PresentationView = ({

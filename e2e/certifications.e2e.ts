@@ -1,0 +1,154 @@
+// The certification screens as a worker meets them: the list from the drawer, the requirements of a
+// kind, a photo, its expiry checked and uploaded, the review's outcome after a refresh; and an upload
+// started from an invite that asks for a food card.
+import { DateTime } from "luxon"
+import { expect } from "vitest"
+import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS, FOOD_CARD_SHIFT } from "../devserver/demoCertifications"
+import { shown, test, type AppSession } from "./harness"
+import { preparePhoto } from "./photo"
+import { openSignedIn } from "./signIn"
+
+type KeptCertification = {
+  readonly id: number
+  readonly certificationType: string
+  readonly certificationExpirationDate: string | null
+  readonly certificationImage: string
+}
+
+const kept = async (app: AppSession): Promise<ReadonlyArray<KeptCertification>> => {
+  const res = await fetch(`${app.devserver.origin}/control/certifications?workerId=${CERTIFICATION_WORKERS.none}`)
+  return ((await res.json()) as { certifications: KeptCertification[] }).certifications
+}
+
+const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` })
+
+const openCertifications = async (app: AppSession) => {
+  await openSignedIn(app, CERTIFICATION_PHONES.none)
+  await app.page.getByRole("button", { name: "Menu Button" }).click()
+  await app.page.getByRole("button", { name: "Certifications", exact: true }).click()
+  await shown(app, "Food Handlers Card").waitFor()
+}
+
+/** From a certification's requirements page to the upload screen with a library photo. */
+const pickPhoto = async (app: AppSession) => {
+  await preparePhoto(app)
+  await button(app, "Upload Existing Photo").click()
+  await shown(app, "Confirm Expiration Date").waitFor()
+}
+
+const typeExpiry = async (app: AppSession, month: string, day: string, year: string) => {
+  await app.page.getByLabel("Expiration MM Input").fill(month)
+  await app.page.getByLabel("Expiration DD Input").fill(day)
+  await app.page.getByLabel("Expiration YYYY Input").fill(year)
+}
+
+const submitAndContinue = async (app: AppSession) => {
+  await button(app, "Submit").click()
+  await shown(app, "Upload Success!").waitFor()
+  await button(app, "Continue").click()
+}
+
+// The browser has no pull gesture: the refresh control's own callback runs, as a pull would run it.
+const pullToRefresh = (app: AppSession) =>
+  app.page.evaluate(() => {
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null }
+    for (const element of document.querySelectorAll("*")) {
+      const key = Object.keys(element).find((k) => k.startsWith("__reactFiber$"))
+      let fiber = key === undefined ? null : ((element as unknown as Record<string, Fiber>)[key] ?? null)
+      for (; fiber !== null; fiber = fiber.return) {
+        const onRefresh = fiber.memoizedProps?.onRefresh
+        if (typeof onRefresh === "function" && (element as HTMLElement).offsetParent !== null) {
+          ;(onRefresh as () => void)()
+          return
+        }
+      }
+    }
+    throw new Error("nothing on the screen can be pulled to refresh")
+  })
+
+test("a worker without certificates uploads a food card with its expiry and finds it pending", async ({ app }) => {
+  const { page } = app
+  await openCertifications(app)
+  await expect.poll(() => page.getByText("Certification Missing", { exact: true }).count()).toBe(2)
+  await app.screenshot("certifications-missing")
+
+  await page.getByRole("button", { name: /^Food Handlers Card/ }).click()
+  await shown(app, "Why Get Your Certifications?").waitFor()
+  for (const name of ["Barback", "Bartender", "Line Cook", "Server"]) await shown(app, name).waitFor()
+  expect(await page.getByText("Host", { exact: true }).count()).toBe(0)
+  await shown(app, "Don't have one? Get yours now.").waitFor()
+  await app.screenshot("certifications-defined")
+
+  await pickPhoto(app)
+  await typeExpiry(app, "01", "05", "2020")
+  await button(app, "Submit").click()
+  await shown(app, "Please provide a valid expiration date for your certification.").waitFor()
+  await button(app, "Continue").click()
+  expect(await kept(app)).toEqual([])
+
+  const year = String(DateTime.now().year + 2)
+  await typeExpiry(app, "6", "30", year)
+  await app.screenshot("certifications-upload")
+  await submitAndContinue(app)
+  await shown(app, "Pending Approval").waitFor()
+  await shown(app, "Certification Missing").waitFor()
+
+  const [upload] = await kept(app)
+  expect(upload).toMatchObject({
+    certificationType: "FOOD",
+    certificationExpirationDate: `${year}-06-30T23:59:59.999Z`,
+  })
+  const file = await fetch(upload!.certificationImage)
+  expect([file.status, file.headers.get("content-type")]).toEqual([200, "image/jpeg"])
+})
+
+test("a certificate that does not expire goes without one, and once rejected asks for a new upload", async ({
+  app,
+}) => {
+  const { page } = app
+  await openCertifications(app)
+  await page.getByRole("button", { name: /^Alcohol Certification/ }).click()
+  await shown(app, "Why Get Your Certifications?").waitFor()
+  await pickPhoto(app)
+  await page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
+  await submitAndContinue(app)
+  await shown(app, "Pending Approval").waitFor()
+
+  const [upload] = await kept(app)
+  expect(upload).toMatchObject({ certificationType: "ALCOHOL", certificationExpirationDate: null })
+  const review = await fetch(`${app.devserver.origin}/control/review`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ kind: "certification", id: upload!.id, approve: false, rejectionReason: "Blurry" }),
+  })
+  expect(review.ok).toBe(true)
+
+  await pullToRefresh(app)
+  await shown(app, "Attention Required").waitFor()
+  await page.getByRole("button", { name: /^Alcohol Certification/ }).click()
+  await shown(app, "Certification Rejected").waitFor()
+  await button(app, "Take A New Photo").waitFor()
+  await button(app, "Upload Existing Photo").waitFor()
+  await app.screenshot("certifications-rejected")
+})
+
+test("an invite's Upload Food Handlers Card ends on the home tab", async ({ app }) => {
+  const { page } = app
+  await openSignedIn(app, CERTIFICATION_PHONES.none)
+  await page.getByRole("button", { name: "Home", exact: true }).waitFor()
+  await page.evaluate(
+    (url) => window.peltoFakes?.linkEvents.fire.url(url),
+    `https://pelto.example/r/Demo${FOOD_CARD_SHIFT}${CERTIFICATION_WORKERS.none}`,
+  )
+  await button(app, "I Can Work").click()
+  await shown(app, "Upload Your Food Handlers Card").waitFor()
+  await app.screenshot("certifications-invite-step")
+  await button(app, "Upload Food Handlers Card").click()
+  await shown(app, "Why Get Your Certifications?").waitFor()
+  await pickPhoto(app)
+  await page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
+  await submitAndContinue(app)
+  await expect.poll(() => shown(app, "Why Get Your Certifications?").count()).toBe(0)
+  await page.getByRole("button", { name: "Matches", exact: true }).waitFor()
+  expect(await kept(app)).toEqual([expect.objectContaining({ certificationType: "FOOD" })])
+})

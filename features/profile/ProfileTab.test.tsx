@@ -11,6 +11,7 @@ import * as ProfileFixture from "../../domain/WorkerProfile.fixture"
 import type * as WorkerProfile from "../../domain/WorkerProfile"
 import * as WorkersProfileTraitType from "../../domain/WorkersProfileTraitType"
 import type * as ModalContent from "../../ui/ModalContent"
+import * as ViewTesting from "../../ui/ViewTesting"
 import * as Fixture from "./Profile.fixture"
 import * as ProfileTab from "./ProfileTab"
 
@@ -140,6 +141,23 @@ describe("Public View", () => {
     Fixture.renderInSafeArea(<>{openModal(modals[0])}</>)
     expect(screen.getByText("Jordan Rivera")).toBeTruthy()
     expect(screen.getByText("Behind the bar")).toBeTruthy()
+  })
+})
+
+describe("pull to refresh", () => {
+  it("reloads the user record", () => {
+    const reloads: string[] = []
+    const { container } = Fixture.renderInSafeArea(
+      <ProfileTab.Presentation.make
+        fetchUser={Effect.sync(() => void reloads.push("fetchUser"))}
+        isUserRefreshing={false}
+        navigation={NavigationActions.fake()}
+        showModal={() => Effect.void}
+        user={Fixture.user}
+      />,
+    )
+    ViewTesting.pullToRefresh(container)
+    expect(reloads).toEqual(["fetchUser"])
   })
 })
 

@@ -142,3 +142,16 @@ export const requestAccountDeletion = (
   })
   return { clientMutationId: null }
 }
+
+/**
+ * A number whose account deletion is asked for or done is not texted: the login is told which, by the
+ * newest request that was not cancelled.
+ */
+export const refuseDeletedAccount = (data: DevData, phoneNumber: string): void => {
+  const worker = data.workers.find((w) => w.phoneNumber === phoneNumber)
+  const request = data.accountDeleteRequests
+    .filter((r) => r.userId === worker?.userId && r.status !== "CANCELLED")
+    .at(-1)
+  if (request === undefined) return
+  throw createGraphQLError(request.status === "COMPLETED" ? "USER_DELETION_COMPLETED" : "USER_DELETION_PENDING")
+}

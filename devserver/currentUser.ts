@@ -201,7 +201,7 @@ const workerOf = (data: DevData, worker: DemoWorker) => {
     homeViewMessages: DemoHome.homeViewMessagesOf(data, worker.id),
     cancelPolicyReviewedAt: cancelPolicyReviewedAt(data, worker),
     certifications: nodes(certifications),
-    ineligibleReason: null,
+    ineligibleReason: data.ineligibleReasons.find((reason) => reason.workerId === worker.id) ?? null,
     isAlcoholCertRequired: null,
     isFoodHandlersCertRequired: null,
     isInstantPayEligible: worker.isInstantPayEligible ?? true,

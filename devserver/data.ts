@@ -1,6 +1,7 @@
 // In-memory data of the local server. `seed()` gives the demo data every fresh start and every
 // reset begins with; resolvers read and change the one `DevData` record in place.
 import * as DemoAccount from "./demoAccount"
+import * as DemoAccountStatus from "./demoAccountStatus"
 import * as DemoCancellations from "./demoCancellations"
 import * as DemoClockIn from "./demoClockIn"
 import * as DemoClockOut from "./demoClockOut"
@@ -426,6 +427,7 @@ export type DevData = {
   workerExperiences: Account.DemoWorkerExperience[]
   /** The users' requests to delete their accounts, oldest first. */
   accountDeleteRequests: Account.DemoAccountDeleteRequest[]
+  ineligibleReasons: DemoAccountStatus.DemoIneligibleReason[]
   profilePictures: Uploads.DemoProfilePicture[]
   /** The uploaded pictures' bytes by file name, served back under `/uploads/`. */
   uploadedFiles: Record<string, Uint8Array>
@@ -808,6 +810,7 @@ export const seed = (): DevData => ({
     ...DemoCertifications.workers(),
     ...ProfileActivation.workers(),
     ...DemoAccount.workers(),
+    ...DemoAccountStatus.workers(),
   ],
   // The demo worker is invited to the bar shift (the business asked for Dana) and has accepted the kitchen shift.
   workerMessages: [
@@ -880,6 +883,7 @@ export const seed = (): DevData => ({
     ...DemoHome.workerExperiences(),
   ],
   accountDeleteRequests: [],
+  ineligibleReasons: DemoAccountStatus.ineligibleReasons(),
   profilePictures: [...DemoOrientation.profilePictures(), ...DemoAccount.profilePictures()],
   uploadedFiles: {},
   peltoBlogs: PeltoBlogs.seed(),
@@ -1028,6 +1032,7 @@ export const seed = (): DevData => ({
     ...DemoCertifications.workerProfiles(),
     ...ProfileActivation.workerProfiles(),
     ...DemoAccount.workerProfiles(),
+    ...DemoAccountStatus.workerProfiles(),
   ],
   // The demo worker has accepted both versions of the terms; the second worker only the first.
   termsOfUses: [
@@ -1060,6 +1065,7 @@ export const seed = (): DevData => ({
     ...DemoCertifications.termsOfUseAcceptances(),
     ...ProfileActivation.termsOfUseAcceptances(),
     ...DemoAccount.termsOfUseAcceptances(),
+    ...DemoAccountStatus.termsOfUseAcceptances(),
   ],
   suspensionTimeframes: [
     { id: 1, reason: "_24_HOUR_CANCELLATION", cancelsExistingShifts: false, suspensionTime: { days: 3 } },

@@ -3,6 +3,7 @@ import { GraphQLScalarType } from "graphql"
 import { createGraphQLError, type PubSub } from "graphql-yoga"
 import {
   acknowledge,
+  refuseDeletedAccount,
   requestAccountDeletion,
   setAvailability,
   setExperienceOptIn,
@@ -108,6 +109,7 @@ export const resolvers = {
       const { phoneNumber } = args.input
       if (!E164_US.test(phoneNumber)) throw createGraphQLError("INVALID_PHONE_NUMBER")
       refuseSend(phoneNumber)
+      refuseDeletedAccount(ctx.data, phoneNumber)
       const code = String(randomInt(0, 10_000)).padStart(4, "0")
       ctx.data.sms.push({ phoneNumber, code, sentAt: new Date().toISOString() })
       // This is the local server's stand-in for the SMS gateway: the code is for the developer to read.

@@ -1,6 +1,7 @@
 // Two workers at the end of a shift at the bar, clocked in a few hours ago and asked to clock out:
 // one who has never finished a shift, and one with three finished shifts, each rated five stars,
-// whose next five-star rating may bring the referral promotion.
+// whose next five-star rating may bring the referral promotion. The second also clocked out of an
+// earlier shift today without the manager's code, and has yet to choose how to be paid for it.
 import { austinDay, message, shift, workerShift } from "./demoSchedule"
 import type {
   DemoShift,
@@ -23,6 +24,9 @@ const FIVE_STAR_WORKER = "1081"
 
 /** The shift each of them is on, to clock out of. */
 export const RATING_SHIFTS = { firstShift: "380", fiveStars: "381" } as const
+
+/** The five-star worker's clock-out that waits for the business and for a payout method. */
+export const UNVERIFIED = { shiftId: "385", workerShiftId: "93851", uniqueCode: "Demo3851081" } as const
 
 /** The three shifts the five-star worker finished, on the days before. */
 const FINISHED = ["382", "383", "384"] as const
@@ -73,17 +77,21 @@ const start = (): string => {
 
 const finishedStart = (n: number): string => austinDay(-2 - n, 10)
 
+// Ended two whole hours ago, well inside the day in which its message stays open.
+const unverifiedStart = (): string => new Date(Math.floor(Date.now() / HOUR_MS) * HOUR_MS - 8 * HOUR_MS).toISOString()
+
 export const shifts = (): DemoShift[] => [
   shift(RATING_SHIFTS.firstShift, start(), 6),
   shift(RATING_SHIFTS.fiveStars, start(), 6),
   ...FINISHED.map((id, n) => shift(id, finishedStart(n), 6)),
+  shift(UNVERIFIED.shiftId, unverifiedStart(), 6),
 ]
 
 // Message types: 4 the clock-out, unanswered while the worker is on the shift.
 export const workerMessages = (): DemoWorkerMessage[] => [
   message(FIRST_SHIFT_WORKER, RATING_SHIFTS.firstShift, 4, false),
   message(FIVE_STAR_WORKER, RATING_SHIFTS.fiveStars, 4, false),
-  ...FINISHED.map((id) => message(FIVE_STAR_WORKER, id, 4, true)),
+  ...[...FINISHED, UNVERIFIED.shiftId].map((id) => message(FIVE_STAR_WORKER, id, 4, true)),
 ]
 
 export const workerShifts = (): DemoWorkerShift[] => [
@@ -100,4 +108,15 @@ export const workerShifts = (): DemoWorkerShift[] => [
       ratingComments: "",
     }),
   ),
+  workerShift(FIVE_STAR_WORKER, UNVERIFIED.shiftId, {
+    clockedInAt: unverifiedStart(),
+    clockedOutAt: new Date(Date.parse(unverifiedStart()) + 6 * HOUR_MS).toISOString(),
+    durationPay: 12000,
+    unverifiedClockOut: {
+      id: 385,
+      workerClockOutAttemptedAt: new Date(Date.parse(unverifiedStart()) + 6 * HOUR_MS).toISOString(),
+      workerPayoutMethod: null,
+      businessVerifiedAt: null,
+    },
+  }),
 ]

@@ -148,6 +148,15 @@ describe("the worker-message operations against the local server", () => {
     )
     expect([chosen.isUnverifiedClockOut, chosen.businessVerifiedAt]).toEqual([true, undefined])
     expect(server.data().workerShifts[0]?.unverifiedClockOut?.workerPayoutMethod).toBe("INSTANT_PAY")
+    // The business verifies it; a worker shift without a clock-out waiting has nothing to verify.
+    const verify = (id: string) =>
+      fetch(`${server.origin}/control/clock-out-verification`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ workerShiftId: id }),
+      })
+    expect([(await verify("9001")).status, (await verify("93800")).status]).toEqual([200, 404])
+    expect(server.data().workerShifts[0]?.unverifiedClockOut?.businessVerifiedAt).toEqual(expect.any(String))
   })
 
   describe("a clock-out's code, judged at receipt", () => {

@@ -42,6 +42,8 @@ export type Devserver = {
   readonly hold: (operationName: string, hold: { readonly ms: number; readonly fail?: boolean }) => Promise<void>
   /** The server asks the worker to confirm an accepted shift: the day before (1) or on the day (2). */
   readonly shiftConfirmation: (workerId: string, shiftId: string, messageType: 1 | 2) => Promise<void>
+  /** The business verifies a clock-out made without the manager's code. */
+  readonly verifyClockOut: (workerShiftId: string) => Promise<void>
   /** The seed's worker messages and worker shifts as the server holds them now. */
   readonly workerMessages: () => Promise<{
     readonly workerMessages: ReadonlyArray<Record<string, unknown>>
@@ -106,6 +108,7 @@ const control = (origin: string, switchUrl: string): Devserver => {
     hold: async (operationName, hold) => void (await call("POST", "hold", { operationName, ...hold })),
     shiftConfirmation: async (workerId, shiftId, messageType) =>
       void (await call("POST", "shift-confirmation", { workerId, shiftId, messageType })),
+    verifyClockOut: async (workerShiftId) => void (await call("POST", "clock-out-verification", { workerShiftId })),
     workerMessages: async () =>
       (await call("GET", "worker-messages")) as Awaited<ReturnType<Devserver["workerMessages"]>>,
     managerCode: async (businessName) => {

@@ -1,0 +1,118 @@
+// The end of a clock-out as a worker meets it: the rating right after the wizard, the referral
+// promotion for a worker of many five-star shifts, and the clocked-out summary of a clock-out the
+// business has yet to verify, whose payout method is chosen afterwards.
+import { expect } from "vitest"
+import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demoRating"
+import { shown, test, type AppSession } from "./harness"
+import { openSignedIn } from "./signIn"
+
+const BAR = { lat: 30.2669, lng: -97.7428 }
+
+const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
+
+const openMessage = (app: AppSession, uniqueCode: string) =>
+  app.page.evaluate((code) => window.peltoFakes!.linkEvents.fire.url(`https://pelto.example/r/${code}`), uniqueCode)
+
+/** Signed in at the bar, through the wizard's times and payout choice to the rating. */
+const clockOutToRating = async (app: AppSession, phone: string, workerId: string, shiftId: string) => {
+  await openSignedIn(app, phone)
+  await app.page.evaluate(({ lat, lng }) => {
+    const state = window.peltoFakes!.location.state
+    state.granted = true
+    state.grantOnRequest = true
+    state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
+  }, BAR)
+  await shown(app, "Matches").waitFor()
+  await openMessage(app, `Demo${shiftId}${workerId}`)
+  await shown(app, "In-Progress").waitFor()
+  await button(app, "Clock Out").click()
+  await shown(app, "Time Worked").waitFor()
+  await button(app, "Next").click()
+  await shown(app, "Get Paid").waitFor()
+  await button(app, "Next").click()
+}
+
+const rateFiveStars = async (app: AppSession, comment?: string) => {
+  await app.page.getByRole("button", { name: "5 Stars" }).click()
+  if (comment !== undefined) {
+    await shown(app, "Leave a Comment").click()
+    await app.page.locator("textarea").fill(comment)
+    await button(app, "Save Comment").click()
+    await shown(app, comment).waitFor()
+  }
+  await button(app, "Next").click()
+}
+
+const workerShift = async (app: AppSession, id: string) =>
+  (await app.devserver.workerMessages()).workerShifts.find((s) => s["id"] === id)!
+
+const backOnTheTabs = (app: AppSession) =>
+  expect.poll(() => app.page.getByRole("button", { name: "Scheduled", exact: true }).isVisible()).toBe(true)
+
+test("right after a first clock-out the worker rates the shift, and the server records it", async ({ app }) => {
+  await clockOutToRating(app, RATING_PHONES.firstShift, "1080", RATING_SHIFTS.firstShift)
+  await shown(app, "Congrats on completing your first shift with Pelto!").waitFor()
+  await app.page
+    .getByText(/^We will pay you \$\d+\.\d\d once we verify your time with the Business\.$/)
+    .first()
+    .waitFor()
+  expect(await button(app, "Next").getAttribute("aria-disabled")).toBe("true")
+  await app.screenshot("rating")
+  await app.checkAccessibility()
+  await rateFiveStars(app, "Great crew tonight")
+  await backOnTheTabs(app)
+  expect(await workerShift(app, "93800")).toMatchObject({ ratingFromWorker: 5, ratingComments: "Great crew tonight" })
+  await expect.poll(() => shown(app, "Want to earn $100?").isVisible()).toBe(false)
+})
+
+test("a worker of three five-star shifts is offered the referral on leaving, and Share reaches the share sheet", async ({
+  app,
+}) => {
+  await clockOutToRating(app, RATING_PHONES.fiveStars, "1081", RATING_SHIFTS.fiveStars)
+  await shown(app, "Congrats on completing another shift with Pelto!").waitFor()
+  await rateFiveStars(app)
+  await shown(app, "Want to earn $100?").waitFor()
+  await shown(app, "REFERRAL CODE: 1081").waitFor()
+  await app.screenshot("referral")
+  await button(app, "Share").click()
+  await expect
+    .poll(() => app.page.evaluate(() => window.peltoFakes!.share.calls))
+    .toEqual([["share", { message: expect.stringMatching(/Pelto knows I referred you: \S+promo_code=1081$/) }]])
+  await expect.poll(() => shown(app, "Want to earn $100?").isVisible()).toBe(false)
+  // After five stars the test build's alert fake was asked to rate the app.
+  expect(await app.page.evaluate(() => window.peltoFakes!.alerts.calls.map((call) => call[1]))).toEqual([
+    "Enjoying Pelto?",
+  ])
+})
+
+test("an unverified clock-out without a payout method is paid after the choice, and verified later", async ({
+  app,
+}) => {
+  await openSignedIn(app, RATING_PHONES.fiveStars)
+  await shown(app, "Matches").waitFor()
+  await openMessage(app, UNVERIFIED.uniqueCode)
+  await shown(app, "Clock In & Out").waitFor()
+  await shown(app, "Earnings").waitFor()
+  await shown(app, "$120.00").waitFor()
+  await shown(app, "Verifying Time").waitFor()
+  await app.screenshot("clocked-out-unverified")
+  await shown(app, "Select Payout Method").click()
+  await shown(app, "Get Paid").waitFor()
+  await button(app, "Next").click()
+  await app.page
+    .getByText(/^We will pay you \$\d+\.\d\d once we verify your time with the Business\.$/)
+    .first()
+    .waitFor()
+  expect((await workerShift(app, UNVERIFIED.workerShiftId))["unverifiedClockOut"]).toMatchObject({
+    workerPayoutMethod: "INSTANT_PAY",
+  })
+  await app.page.getByRole("button", { name: "4 Stars" }).click()
+  await button(app, "Next").click()
+  await backOnTheTabs(app)
+
+  await app.devserver.verifyClockOut(UNVERIFIED.workerShiftId)
+  await openMessage(app, UNVERIFIED.uniqueCode)
+  await shown(app, "Clock In & Out").waitFor()
+  expect(await shown(app, "Verifying Time").isVisible()).toBe(false)
+  expect(await shown(app, "Select Payout Method").isVisible()).toBe(false)
+})

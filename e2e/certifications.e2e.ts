@@ -20,6 +20,13 @@ const kept = async (app: AppSession): Promise<ReadonlyArray<KeptCertification>> 
   return ((await res.json()) as { certifications: KeptCertification[] }).certifications
 }
 
+const lift = (app: AppSession, operationName: string) =>
+  fetch(`${app.devserver.origin}/control/hold`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ operationName, lift: true }),
+  })
+
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` })
 
 const openCertifications = async (app: AppSession) => {
@@ -102,7 +109,7 @@ test("a worker without certificates uploads a food card with its expiry and find
   expect([file.status, file.headers.get("content-type")]).toEqual([200, "image/jpeg"])
 })
 
-test("a certificate that does not expire goes without one, and once rejected asks for a new upload", async ({
+test("a certificate that does not expire goes without one, sent again after a failure, and once rejected asks for a new upload", async ({
   app,
 }) => {
   const { page } = app
@@ -111,6 +118,12 @@ test("a certificate that does not expire goes without one, and once rejected ask
   await shown(app, "Why Get Your Certifications?").waitFor()
   await pickPhoto(app)
   await page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
+  app.expectConsoleErrors(/status of 500/)
+  await app.devserver.hold("createCertification", { ms: 0, fail: true })
+  await button(app, "Submit").click()
+  await shown(app, "Oh no!").waitFor()
+  await button(app, "Continue").click()
+  await lift(app, "createCertification")
   await submitAndContinue(app)
   await shown(app, "Pending Approval").waitFor()
 

@@ -47,9 +47,12 @@ const previewedTotal = async (app: AppSession): Promise<string> => {
 const recorded = async (app: AppSession) =>
   (await app.devserver.workerMessages()).workerShifts.find((s) => s["shiftId"] === CLOCK_OUT_SHIFT)!
 
-const backOnTheTabs = (app: AppSession) =>
+// The wizard leaves for the rating, on top of the tabs.
+const onToTheRating = (app: AppSession) =>
   expect
-    .poll(async () => (await scheduledTab(app).isVisible()) && !(await shown(app, "Get Paid").isVisible()))
+    .poll(
+      async () => (await shown(app, "How was your shift?").isVisible()) && !(await shown(app, "Get Paid").isVisible()),
+    )
     .toBe(true)
 
 test("the manager's code clocks the worker out verified, with standard pay at the previewed total", async ({ app }) => {
@@ -69,7 +72,7 @@ test("the manager's code clocks the worker out verified, with standard pay at th
   const total = await previewedTotal(app)
   await app.screenshot("clock-out-get-paid")
   await button(app, "Next").click()
-  await backOnTheTabs(app)
+  await onToTheRating(app)
   const workerShift = await recorded(app)
   expect(workerShift).toMatchObject({ payoutMethod: "STANDARD_PAY" })
   expect([workerShift["clockedOutVerifiedAt"] !== undefined, workerShift["unverifiedClockOut"]]).toEqual([
@@ -90,7 +93,7 @@ test("after Manager not on-site? the clock-out waits for the business", async ({
   await button(app, "Next").click()
   await previewedTotal(app)
   await button(app, "Next").click()
-  await backOnTheTabs(app)
+  await onToTheRating(app)
   const workerShift = await recorded(app)
   expect(workerShift["clockedOutVerifiedAt"]).toBeUndefined()
   expect(workerShift["unverifiedClockOut"]).toMatchObject({ workerPayoutMethod: "INSTANT_PAY" })
@@ -115,6 +118,6 @@ test("a failed clock-out shows the Error card, and Next clocks out once the serv
   await button(app, "Got It").click()
   await app.devserver.hold("workerClockOut", { ms: 0 })
   await button(app, "Next").click()
-  await backOnTheTabs(app)
+  await onToTheRating(app)
   expect((await recorded(app))["unverifiedClockOut"]).toMatchObject({ workerPayoutMethod: "INSTANT_PAY" })
 })

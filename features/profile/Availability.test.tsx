@@ -1,5 +1,4 @@
-import { act, screen } from "@testing-library/react"
-import userEvent from "@testing-library/user-event"
+import { act, fireEvent, screen } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as WorkerAvailability from "../../domain/WorkerAvailability"
@@ -23,9 +22,10 @@ const draw = (initial: ReturnType<typeof WorkerAvailability.Set.empty>, failing:
   return { recorded, navigation }
 }
 
+// A click is all a tap is here; the pointer's full sequence only slows a test of many taps.
 const press = (name: string) =>
   act(async () => {
-    await userEvent.click(screen.getByRole("button", { name }))
+    fireEvent.click(screen.getByTestId(name))
   })
 
 const warning = () => screen.queryByText(Availability.WARNING)

@@ -1,5 +1,4 @@
-import { act, render, screen } from "@testing-library/react"
-import userEvent from "@testing-library/user-event"
+import { act, fireEvent, render, screen } from "@testing-library/react"
 import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
 import * as ViewEffects from "../../foundation/ViewEffects"
@@ -38,9 +37,10 @@ const Holder = ({ initial }: { readonly initial: AvailabilityPicker.Availability
   return <AvailabilityPicker.make currentAvailability={value} setAvailability={setValue} />
 }
 
+// A click is all a tap is here; the pointer's full sequence only slows a test of many taps.
 const press = (name: string) =>
   act(async () => {
-    await userEvent.click(screen.getByRole("button", { name }))
+    fireEvent.click(screen.getByTestId(name))
   })
 
 describe("the availability picker", () => {

@@ -1,8 +1,9 @@
-import { act, screen } from "@testing-library/react"
-import userEvent from "@testing-library/user-event"
+import { act, fireEvent, screen } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as WorkerAvailability from "../../domain/WorkerAvailability"
+import * as Color from "../../ui/Color"
+import { cssColor } from "../../ui/ViewTesting"
 import * as Fixture from "./Profile.fixture"
 import * as ProfileActivationAvailability from "./ProfileActivationAvailability"
 
@@ -31,9 +32,10 @@ const draw = ({
   return { recorded, navigation }
 }
 
+// A click is all a tap is here; the pointer's full sequence only slows a test of many taps.
 const press = (name: string) =>
   act(async () => {
-    await userEvent.click(screen.getByRole("button", { name }))
+    fireEvent.click(screen.getByTestId(name))
   })
 
 const arrow = () => screen.getByRole("button", { name: "Next" })
@@ -73,7 +75,7 @@ describe("the activation availability step", () => {
     ])
     expect(navigation.calls).toEqual([])
     expect(Fixture.isDisabled(arrow())).toBe(false)
-    expect(screen.getByRole("button", { name: "Friday Evening" })).toBeTruthy()
+    expect(screen.getByTestId("Friday Evening").style.backgroundColor).toBe(cssColor(Color.brandGreen(500)))
   })
 
   it("holds every control while the worker's record reloads", () => {

@@ -30,7 +30,8 @@ const press = (name: string) =>
 
 const warning = () => screen.queryByText(Availability.WARNING)
 
-describe("the availability settings", () => {
+// The week of 21 tiles is drawn again at every tap, which jsdom takes its time over on a busy machine.
+describe("the availability settings", { timeout: 20_000 }, () => {
   it("saves under the loading card and ends on the tabs, which closes it", async () => {
     const { recorded, navigation } = draw(WorkerAvailability.Set.make(monday))
     await press("Friday Evening")

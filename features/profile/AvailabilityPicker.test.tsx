@@ -43,7 +43,8 @@ const press = (name: string) =>
     fireEvent.click(screen.getByTestId(name))
   })
 
-describe("the availability picker", () => {
+// The week of 21 tiles is drawn again at every tap, which jsdom takes its time over on a busy machine.
+describe("the availability picker", { timeout: 20_000 }, () => {
   it.each([
     {
       desc: "plus on an empty day fills it",

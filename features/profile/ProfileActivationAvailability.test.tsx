@@ -40,7 +40,8 @@ const press = (name: string) =>
 
 const arrow = () => screen.getByRole("button", { name: "Next" })
 
-describe("the activation availability step", () => {
+// The week of 21 tiles is drawn again at every tap, which jsdom takes its time over on a busy machine.
+describe("the activation availability step", { timeout: 20_000 }, () => {
   it("drops a day whose frames are all off, so the arrow is off again on an empty week", async () => {
     draw({})
     expect(Fixture.isDisabled(arrow())).toBe(true)

@@ -82,6 +82,8 @@ export const { mapStateToProps, mapDispatchToProps } = AvailabilityPicker
 
 const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
+  // The drawer's Availability entry leaves closing the drawer to the screen it opens.
+  ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
   return (
     <AuthenticatedUserContainer.make>
       {({ user }) => <View {...dispatchProps} initialAvailability={user.availability} navigation={navigation} />}

@@ -100,6 +100,12 @@ export const Styles = {
   tileSlot: Style.style({}, { flex: 1, flexDirection: "row" }),
 }
 
+/** A tile's name holds what it shows, after its day. */
+export const tileLabel = (
+  weekday: Weekday.Weekday,
+  frame: { readonly title: string; readonly subTitle: string },
+): string => `${Weekday.toString(weekday)} ${frame.title} ${frame.subTitle}`
+
 /** The all-day button's name says what it does: a plus fills the day, a minus clears it. */
 export const allDayLabel = (weekday: Weekday.Weekday, allDay: boolean): string =>
   allDay ? `Clear ${Weekday.toString(weekday)}` : `All Day ${Weekday.toString(weekday)}`
@@ -130,7 +136,7 @@ export const make = ({ currentAvailability, setAvailability, disabled = false, s
               <View key={frame.flag} style={Styles.tileSlot}>
                 {i === 0 ? null : <Spacer.make size={Spacing.small} />}
                 <ToggleTile.make
-                  accessibilityLabel={`${Weekday.toString(weekday)} ${frame.subTitle}`}
+                  testID={`${Weekday.toString(weekday)} ${frame.subTitle}`}
                   disabled={disabled}
                   icon={IconTokens.Large.Availability(frame.partOfDay)}
                   onPress={setAvailability(toggleFrame(currentAvailability, weekday, frame.flag))}

@@ -26,7 +26,7 @@ const experience = (
       id: ShiftType.Id.fromString(String(100 + nextId))!,
       name,
       description: `${name} shifts`,
-      category: { id: category.length, name: category, displayOrder: 1 },
+      category: { ...template.shiftType.category, name: category },
     },
   }
 }

@@ -9,11 +9,13 @@ import type * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
 import * as MemoSelector from "../../foundation/MemoSelector"
+import * as NavigationActions from "../../foundation/NavigationActions"
 import * as OrdUtils from "../../foundation/Ord"
 import * as ViewEffects from "../../foundation/ViewEffects"
 import * as ShiftType from "../../domain/ShiftType"
 import * as ShiftTypeExperience from "../../domain/ShiftTypeExperience"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
+import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
@@ -176,8 +178,10 @@ const OptInList = ({
 
 export const Presentation = { make: OptInList, Styles, renderSectionHeader, updateExperience, renderItem }
 
-const Screen = (): React.ReactElement => {
+const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
+  // The drawer's Experience entry leaves closing the drawer to the screen it opens.
+  ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
   return (
     <AuthenticatedUserContainer.make>
       {({ fetchUser, user }) => (

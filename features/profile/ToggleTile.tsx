@@ -21,7 +21,8 @@ export type Props = {
   readonly onPress: IO<unknown, unknown>
   readonly numberOfLines?: number
   readonly allowFontScaling?: boolean
-  readonly accessibilityLabel?: string
+  /** Tells tiles of the same texts apart in tests; the name a person hears is the tile's texts. */
+  readonly testID?: string
   readonly style?: StyleProp<ViewStyle>
 }
 
@@ -58,13 +59,13 @@ export const make = ({
   onPress,
   numberOfLines = 1,
   allowFontScaling,
-  accessibilityLabel,
+  testID,
   style,
 }: Props): React.ReactElement => {
   const scaling = allowFontScaling === undefined ? {} : { allowFontScaling }
   return (
     <Button.Base.make
-      {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
+      {...(testID === undefined ? {} : { testID })}
       disabled={disabled}
       onPress={onPress}
       style={[Styles.tile(selected, disabled), style]}

@@ -17,3 +17,9 @@ export const get = (): Date => {
 
 /** The instant that lies the span before the start, counted on the device's calendar. */
 export const before = (span: DurationLike): Date => DateTime.fromJSDate(get()).minus(span).toJSDate()
+
+/** True for a stored text that is no date, or a date earlier than the span before the start. */
+export const isNoDateOrBefore = (stored: string, span: DurationLike): boolean => {
+  const at = new Date(stored).getTime()
+  return Number.isNaN(at) || at < before(span).getTime()
+}

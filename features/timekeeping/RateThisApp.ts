@@ -30,10 +30,7 @@ export const UserChoice = {
 }
 
 /** True for a stored text that is no date, or a date before three months ahead of the start of this run. */
-export const hasBeenLongEnough = (stored: string): boolean => {
-  const at = new Date(stored).getTime()
-  return Number.isNaN(at) || at < AppStart.before({ months: 3 }).getTime()
-}
+export const hasBeenLongEnough = (stored: string): boolean => AppStart.isNoDateOrBefore(stored, { months: 3 })
 
 const storeAnswer = (choice: UserChoice): IO<void, Storage.Failure> =>
   Storage.setItem(ANSWER_KEY, UserChoice.toString(choice))

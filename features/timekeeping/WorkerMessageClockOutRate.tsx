@@ -139,10 +139,8 @@ export const errorCard: ModalContent.ModalContent = ModalKit.messageCard({
 })
 
 /** True for a stored text that is no date, or a date before fourteen days ahead of the start of this run. */
-export const hasBeenLongEnoughSinceLastNotification = (stored: string): boolean => {
-  const at = new Date(stored).getTime()
-  return Number.isNaN(at) || at < AppStart.before({ days: 14 }).getTime()
-}
+export const hasBeenLongEnoughSinceLastNotification = (stored: string): boolean =>
+  AppStart.isNoDateOrBefore(stored, { days: 14 })
 
 /** Keeps the moment, then shows the freelancer offer once it is kept. */
 export const showReferralModal = (

@@ -10,7 +10,7 @@ export const mark = (now: Date = new Date()): void => {
 }
 
 /** The marked start, or, where nothing marked it, the first time it is asked. */
-export const get = (): Date => {
+const get = (): Date => {
   mark()
   return startedAt!
 }

@@ -499,15 +499,16 @@ const shiftIncentiveSeed = () => {
     [19, "IN_PROGRESS", 1],
     [20, "IN_PROGRESS", 1],
   ]
-  const shiftIncentiveEligibleWorkers = standings.map(
-    ([shiftIncentiveId, completionStatus]): DemoShiftIncentiveEligibleWorker => ({
+  const shiftIncentiveEligibleWorkers = [
+    ...standings.map(([shiftIncentiveId, completionStatus]): DemoShiftIncentiveEligibleWorker => ({
       id: 500 + shiftIncentiveId,
       workerId: "1001",
       shiftIncentiveId,
       completionStatus,
       deletedAt: null,
-    }),
-  )
+    })),
+    ...DemoHome.shiftIncentiveEligibleWorkers(),
+  ]
   const shiftIncentiveWorkedShifts = standings.flatMap(([shiftIncentiveId, , worked]) =>
     Array.from({ length: worked }, (_, i): DemoShiftIncentiveWorkedShift => ({
       id: shiftIncentiveId * 100 + i,

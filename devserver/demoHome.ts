@@ -7,6 +7,7 @@
 import type {
   DemoCity,
   DemoShift,
+  DemoShiftIncentiveEligibleWorker,
   DemoSuspension,
   DemoTermsOfUseAcceptance,
   DemoWorker,
@@ -173,6 +174,12 @@ const w2 = (id: number, workerId: string, onboardingStatus: string): DemoWorkerW
 export const workersW2 = (): DemoWorkerW2[] => [
   w2(60, HOME_WORKER, "INVITED"),
   w2(61, DIRECT_TO_HIRE_WORKER, "ONBOARDED"),
+]
+
+/** The home worker's two current bonuses, for the banners beside the W-2 offer. */
+export const shiftIncentiveEligibleWorkers = (): DemoShiftIncentiveEligibleWorker[] => [
+  { id: 600, workerId: HOME_WORKER, shiftIncentiveId: 8, completionStatus: "IN_PROGRESS", deletedAt: null },
+  { id: 601, workerId: HOME_WORKER, shiftIncentiveId: 11, completionStatus: "INVITED", deletedAt: null },
 ]
 
 export const suspensions = (): DemoSuspension[] => [

@@ -117,17 +117,20 @@ const parts = (tasks: ReadonlyArray<Checklist.SimpleItem>): HomeTab.Parts => ({
 
 const client = Binding.makeClient("http://127.0.0.1:9/graphql", [Binding.httpTransport], {})
 
-// The tab's focus events, fired by hand.
-const focusListeners: Array<() => void> = []
+// The tab's focus, changed by hand.
+const focus = { focused: true, listeners: new Set<() => void>() }
 const navigationContext = {
-  addListener: (event: string, listener: () => void) => {
-    if (event === "focus") focusListeners.push(listener)
-    return () => {
-      const at = focusListeners.indexOf(listener)
-      if (at >= 0) focusListeners.splice(at, 1)
-    }
+  isFocused: () => focus.focused,
+  addListener: (_event: string, listener: () => void) => {
+    focus.listeners.add(listener)
+    return () => void focus.listeners.delete(listener)
   },
 } as unknown as React.ContextType<typeof NavigationContext>
+const setFocused = (focused: boolean) =>
+  act(() => {
+    focus.focused = focused
+    focus.listeners.forEach((listener) => listener())
+  })
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
@@ -172,7 +175,7 @@ const draw = (options: Options = {}) => {
 
 const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0
 
-beforeEach(() => void (focusListeners.length = 0))
+beforeEach(() => void (focus.focused = true))
 afterEach(cleanup)
 
 describe("the home blocks", () => {
@@ -363,20 +366,22 @@ describe("the home blocks", () => {
 })
 
 describe("what the tab runs", () => {
-  it("on mount registers for pushes, reports the position, then the push status, then the shift's position; again each five minutes; the modals on each focus", () => {
+  it("on mount registers for pushes, reports the position and the push status, asks for the modals and reports the shift's position; that again each five minutes, the modals on each focus", () => {
     const { log, redraw } = draw()
     expect(devices.push.calls.map(([name]) => name)).toContain("registerRemoteNotifications")
     expect(log).toEqual([
       "updateLastKnownLocation",
       "updatePushNotificationStatus",
+      "displayImportantMessageModal",
       "saveLocationForWorkerShiftIfNeeded",
     ])
     redraw({ currentDatetimeFiveMinutes: now })
-    expect(log).toHaveLength(3)
+    expect(log).toHaveLength(4)
     redraw({ currentDatetimeFiveMinutes: new Date(now.getTime() + 300_000) })
-    expect(log.slice(3)).toEqual(["saveLocationForWorkerShiftIfNeeded"])
-    act(() => focusListeners.forEach((listener) => listener()))
-    expect(log.slice(4)).toEqual(["displayImportantMessageModal"])
+    expect(log.slice(4)).toEqual(["saveLocationForWorkerShiftIfNeeded"])
+    setFocused(false)
+    setFocused(true)
+    expect(log.slice(5)).toEqual(["displayImportantMessageModal"])
   })
 })
 

@@ -4,6 +4,7 @@
 // bulletin board and the news. Each block follows the store and the user record; the page keeps no
 // state of its own. The parts other features draw (shift cards, the suspension notice, the orientation
 // card, the task lists) are handed in by the navigator that binds the tab.
+import { useIsFocused } from "@react-navigation/native"
 import { Effect } from "effect"
 import * as React from "react"
 import { LayoutAnimation, View } from "react-native"
@@ -38,7 +39,6 @@ import * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
 import type * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
 import type * as WorkerW2 from "../../domain/WorkerW2"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
-import * as NavigationEventsProps from "../../navigation/NavigationEventsProps"
 import * as Action from "../../store/Action"
 import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
@@ -563,6 +563,11 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
       IOUtils.unsafeRunHandledAsync(props.updatePushNotificationStatus)
     }),
   )
+  // Each time the tab is on show again, the first time included: the store decides whether a modal opens.
+  ViewEffects.useEffectOnChange1(
+    (focused: boolean) => (focused ? props.displayImportantMessageModal : Effect.void),
+    useIsFocused(),
+  )
   ViewEffects.useEffectOnChange1(() => animateLayout, survey === undefined)
   ViewEffects.useEffectOnChange1(
     () => props.saveLocationForWorkerShiftIfNeeded,
@@ -583,9 +588,6 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
         />
       }
     >
-      <NavigationEventsProps.Listener
-        {...NavigationEventsProps.makeProps(undefined, props.displayImportantMessageModal)()}
-      />
       <ActivationBlock {...props} />
       <InvitesBlock {...props} />
       <OrientationFaqBlock {...props} />

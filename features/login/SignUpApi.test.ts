@@ -231,6 +231,7 @@ describe("the sign-up against the devserver", () => {
     expect(Array.from(SortedSet.values(cities), (c) => [c.cityName, c.launchedAt === undefined])).toEqual([
       ["Austin", false],
       ["San Antonio", true],
+      ["Round Rock", false],
     ])
   })
 

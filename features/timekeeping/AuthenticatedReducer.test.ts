@@ -90,7 +90,13 @@ describe("the meal breaks and the shift types against the local server", () => {
     await Effect.runPromise(store.dispatch(Action.fetchShiftTypes))
     const types = AsyncResult.getOk((store.getState().authentication as Authentication.User).shiftTypes)
     expect(seen).toEqual(["Loading", "Complete"])
-    expect(Array.from(types ?? [], (type) => type.name)).toEqual(["Bartender", "Line Cook"])
+    expect(Array.from(types ?? [], (type) => type.name)).toEqual([
+      "Bartender",
+      "Line Cook",
+      "Server",
+      "Barback",
+      "Host",
+    ])
   })
 
   it("keeps the shifts on show, no longer busy, when the server refuses, and fails with the refusal", async () => {

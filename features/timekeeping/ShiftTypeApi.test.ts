@@ -21,7 +21,7 @@ describe("the shift types and a shift's break requirements", () => {
 
   it("load the enabled shift types only: the disabled one stays on the server", async () => {
     const types = await Effect.runPromise(ShiftTypeApi.GetShiftTypes.query({}, client))
-    expect(Array.from(types, (type) => type.name)).toEqual(["Bartender", "Line Cook"])
+    expect(Array.from(types, (type) => type.name)).toEqual(["Bartender", "Line Cook", "Server", "Barback", "Host"])
   })
 
   it("load a shift's requirements in order, without the type the app does not know", async () => {

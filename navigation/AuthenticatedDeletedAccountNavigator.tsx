@@ -20,10 +20,14 @@ export type Params = {
   readonly IneligibleStripe: WebRoute.Params
 }
 
+// Each route sets its header: a stack default would hide the dashboard page's title under its own.
+const walkthrough = NavigationOptionPresets.walkthroughOptions()
+const walkthroughEntry: RouteTable.Entry = { navigationOptions: () => walkthrough }
+
 export const table: RouteTable.Table<Params> = {
-  AccountDeletionWithUser: {},
-  AccountDeletionPrivacyPolicy: {},
-  AccountDeletionTermsOfUse: {},
+  AccountDeletionWithUser: walkthroughEntry,
+  AccountDeletionPrivacyPolicy: walkthroughEntry,
+  AccountDeletionTermsOfUse: walkthroughEntry,
   IneligibleStripe: StripeDashboardNavigation.route,
 }
 
@@ -41,7 +45,6 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.authenticated
 export const config: StackNavigatorFactory.Config<keyof Params> = {
   mode: "card",
   initialRouteName: "AccountDeletionWithUser",
-  defaultNavigationOptions: NavigationOptionPresets.walkthroughOptions(),
 }
 
 export const navigator = RouteTable.stack(config, table, bindings)

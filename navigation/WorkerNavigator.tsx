@@ -113,8 +113,10 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
-  Help: NavigatorTypes.Screen.screenFromProps(() => <Help.make />),
-  NotificationSettings: NavigatorTypes.Screen.screenFromProps(() => <NotificationSettings.make />),
+  Help: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Help.make navigation={navigation} />),
+  NotificationSettings: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
+    <NotificationSettings.make navigation={navigation} />
+  )),
   Settings: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Settings.make navigation={navigation} />),
   SettingsEdit: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <SettingsEdit.make navigation={navigation} />

@@ -4,7 +4,10 @@ import * as React from "react"
 import type { IO, UnitError } from "../../foundation/IO"
 import type * as ShiftInviteNotificationFrequency from "../../domain/ShiftInviteNotificationFrequency"
 import type * as ProfessionalUser from "../../domain/ProfessionalUser"
+import * as NavigationActions from "../../foundation/NavigationActions"
+import * as ViewEffects from "../../foundation/ViewEffects"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
+import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
@@ -83,8 +86,14 @@ const Bound = (props: Omit<PresentationProps, keyof DispatchProps>): React.React
   <View_ {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = (): React.ReactElement => (
-  <AuthenticatedUserContainer.make>
-    {({ fetchUser, user }) => <Bound fetchUser={fetchUser} user={user} />}
-  </AuthenticatedUserContainer.make>
-)
+const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+  // The drawer's entries leave closing the drawer to the screen they open.
+  ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
+  return (
+    <AuthenticatedUserContainer.make>
+      {({ fetchUser, user }) => <Bound fetchUser={fetchUser} user={user} />}
+    </AuthenticatedUserContainer.make>
+  )
+}
+
+export const make = Screen

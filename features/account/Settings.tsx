@@ -9,6 +9,7 @@ import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as PhoneNumber from "../../foundation/PhoneNumber"
 import * as UserName from "../../foundation/UserName"
+import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as ProfessionalUser from "../../domain/ProfessionalUser"
 import type * as ProfilePicture from "../../domain/ProfilePicture"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
@@ -60,6 +61,7 @@ export type PresentationProps = DispatchProps & {
 const BADGE = 30
 
 export const Styles = {
+  content: Style.style({}, {}, { paddingHorizontal: Style.Spacing.medium, paddingVertical: Style.Spacing.medium }),
   pictureRow: Style.style({}, { alignItems: "flexEnd" }),
   badge: Style.style(
     { backgroundColor: Color.brandGreen(500) },
@@ -127,7 +129,7 @@ const edit = (navigation: NavigationActions.Navigator, firstField: number) =>
   NavigationActions.navigate("SettingsEdit", { params: { firstField } })(navigation)
 
 const View_ = ({ deleteAccount, fetchUser, logout, navigation, showModal, user }: PresentationProps) => (
-  <ScreenContainer.Scroll.make onRefresh={fetchUser}>
+  <ScreenContainer.Scroll.make contentContainerStyle={Styles.content} onRefresh={fetchUser}>
     <Row.make style={Styles.pictureRow}>
       <ProfileAvatar.make
         onPress={ProfileAvatar.showLargerSizeModal(showModal)}
@@ -183,8 +185,14 @@ const Bound = (props: Omit<PresentationProps, keyof DispatchProps>): React.React
   <View_ {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
-  <AuthenticatedUserContainer.make>
-    {({ fetchUser, user }) => <Bound fetchUser={fetchUser} navigation={navigation} user={user} />}
-  </AuthenticatedUserContainer.make>
-)
+const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+  // The drawer's entries leave closing the drawer to the screen they open.
+  ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
+  return (
+    <AuthenticatedUserContainer.make>
+      {({ fetchUser, user }) => <Bound fetchUser={fetchUser} navigation={navigation} user={user} />}
+    </AuthenticatedUserContainer.make>
+  )
+}
+
+export const make = Screen

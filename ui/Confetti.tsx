@@ -28,6 +28,8 @@ export const Styles = {
     pointerEvents: "none",
     ...Defined.fields(place),
   }),
+  // Faint enough that the texts laid over it stay the thing one reads.
+  image: { opacity: 0.4 },
 }
 
 const Confetti = ({
@@ -46,7 +48,7 @@ const Confetti = ({
     duration={duration}
     style={Styles.container({ top, bottom, left, right })}
   >
-    <Illustration.make image={source} />
+    <Illustration.make image={source} style={Styles.image} />
   </EntryAnimation.make>
 )
 

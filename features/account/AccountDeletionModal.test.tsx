@@ -4,6 +4,8 @@ import { Effect } from "effect"
 import { afterEach, describe, expect, it } from "vitest"
 import * as OneTimeCode from "../../foundation/OneTimeCode"
 import type * as PhoneNumber from "../../foundation/PhoneNumber"
+import * as Color from "../../ui/Color"
+import * as ViewTesting from "../../ui/ViewTesting"
 import * as AccountActionsHeaderButton from "./AccountActionsHeaderButton"
 import * as AccountDeletionCopy from "./AccountDeletionCopy"
 import * as Fixture from "./AccountDeletion.fixture"
@@ -106,6 +108,11 @@ describe.each(entries)("the deletion card from $entry", ({ open }) => {
       "I Need Support",
     ])
     expect(screen.getByText("Are you sure you want to delete your account?")).toBeTruthy()
+    // Support is the primary action, deletion the second-rank one.
+    expect(getComputedStyle(Fixture.button("I Need Support")).backgroundColor).toBe(
+      ViewTesting.cssColor(Color.brandGreen(500)),
+    )
+    expect(getComputedStyle(Fixture.button("Delete Account")).backgroundColor).toBe(ViewTesting.cssColor(Color.white))
   })
 
   it("only closes on the cross", async () => {

@@ -19,25 +19,28 @@ const dayButton = (app: AppSession, day: DateTime) =>
 // Calendar days in Austin, as the seed counts them.
 const fromToday = (days: number) => austinDay(DateTime.now()).plus({ days })
 
-// A text that shrinks to fit may hold a hidden copy of itself for a moment: the first match is the text.
-const shown = (app: AppSession, text: string) => app.page.getByText(text, { exact: true }).first()
+// A text that shrinks to fit may hold a hidden copy of itself for a moment, and the Home tab stays
+// drawn under the others: the first visible match is the text.
+const shown = (app: AppSession, text: string) =>
+  app.page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 const tab = (app: AppSession, name: string) => app.page.getByRole("button", { name, exact: true })
 
 test("the demo worker finds the invites on the Matches tab by day, the tab marked with a dot", async ({ app }) => {
   await openSignedIn(app)
+  await tab(app, "Matches").click()
   await dayButton(app, fromToday(1)).waitFor()
   await expect(app.page.getByTestId("CountIndicator").isVisible()).resolves.toBe(true)
 
   // Tomorrow's two shifts are full: the notice heads them, each asks to join its waitlist.
   await dayButton(app, fromToday(1)).click()
   await shown(app, "No open shifts yet").waitFor()
-  await expect.poll(() => app.page.getByText("Join the waitlist!").count()).toBe(2)
+  await expect.poll(() => app.page.getByText("Join the waitlist!").filter({ visible: true }).count()).toBe(2)
   await app.screenshot("matches-tab-full-day")
 
   await dayButton(app, fromToday(2)).click()
   await shown(app, "YOU HAVE BEEN REQUESTED TO WORK THIS SHIFT").waitFor()
-  await expect(app.page.getByText("No open shifts yet").count()).resolves.toBe(0)
+  await expect(app.page.getByText("No open shifts yet").filter({ visible: true }).count()).resolves.toBe(0)
 
   // The last-minute invite starts within the next hours yet today, late in the evening too.
   await dayButton(app, fromToday(0)).click()
@@ -47,6 +50,7 @@ test("the demo worker finds the invites on the Matches tab by day, the tab marke
 
 test("a new invite shows on its day without a reload", async ({ app }) => {
   await openSignedIn(app)
+  await tab(app, "Matches").click()
   await dayButton(app, fromToday(1)).waitFor()
   await expect(dayButton(app, fromToday(4)).count()).resolves.toBe(0)
   await app.devserver.invite("1001", UNINVITED_SHIFT_ID)

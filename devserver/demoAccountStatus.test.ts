@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import * as Binding from "../api/GraphQLClientBinding"
 import * as AccountApi from "../features/account/AccountApi"
 import * as CurrentUserApi from "../features/account/CurrentUserApi"
+import * as BuildConfig from "../foundation/BuildConfig"
 import * as OneTimeCode from "../foundation/OneTimeCode"
 import * as PhoneNumber from "../foundation/PhoneNumber"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
@@ -67,5 +68,15 @@ describe("the account status seeds of the local server", () => {
     expect(user.ineligibleReason?.ineligibleReason).toMatchObject(reason ?? {})
     if (reason === undefined) expect(user.ineligibleReason).toBeUndefined()
     expect(user.stripeAccountId !== undefined).toBe(stripe)
+  })
+
+  it("serves the help article and the social pages the account screens open", async () => {
+    const { editProfileFaqUrl, facebookUrl, instagramUrl, twitterUrl, linkedinUrl } = BuildConfig.settings
+    const answers = await Promise.all(
+      [editProfileFaqUrl, facebookUrl, instagramUrl, twitterUrl, linkedinUrl].map((url) =>
+        fetch(`${server.origin}${new URL(url).pathname}`).then((answer) => answer.status),
+      ),
+    )
+    expect(answers).toEqual([200, 200, 200, 200, 200])
   })
 })

@@ -1,14 +1,23 @@
 // Pages of the outside services the app links to, served by the local server in their place: the help
-// centre's articles and the forms service's business-referral form, which names the referring worker's
-// promo code as the form would prefill it.
+// centre's articles, the maker's pages on the social networks, and the forms service's business-referral
+// form, which names the referring worker's promo code as the form would prefill it.
 import type { IncomingMessage, ServerResponse } from "node:http"
 
 export const HELP_ARTICLES_PATH = "/help/articles/"
 export const FORMS_PATH = "/to/"
+export const SOCIAL_PATH = "/social/"
 
 const ARTICLES: Readonly<Record<string, string>> = {
   "pelto-score-faq": "PeltoScore FAQ",
   "referral-program": "How the Referral Program Works",
+  "editing-your-profile": "Editing Your Profile",
+}
+
+const SOCIAL_PAGES: Readonly<Record<string, string>> = {
+  facebook: "Pelto on Facebook",
+  instagram: "Pelto on Instagram",
+  twitter: "Pelto on Twitter",
+  linkedin: "Pelto on LinkedIn",
 }
 
 const escapeHtml = (text: string): string =>
@@ -28,6 +37,11 @@ export const answerOutsidePage = (req: IncomingMessage, res: ServerResponse): bo
   if (url.pathname.startsWith(HELP_ARTICLES_PATH)) {
     const title = ARTICLES[url.pathname.slice(HELP_ARTICLES_PATH.length)]
     page(res, title === undefined ? 404 : 200, title ?? "Not found", "<p>A help article of the local server.</p>")
+    return true
+  }
+  if (url.pathname.startsWith(SOCIAL_PATH)) {
+    const title = SOCIAL_PAGES[url.pathname.slice(SOCIAL_PATH.length)]
+    page(res, title === undefined ? 404 : 200, title ?? "Not found", "<p>A social page of the local server.</p>")
     return true
   }
   if (url.pathname.startsWith(FORMS_PATH)) {

@@ -25,8 +25,11 @@ const bonusSubscriptionsOpen = async (app: AppSession) =>
     .poll(async () => (await app.devserver.subscriptions()).filter((s) => s.field.startsWith("shiftIncentive")).length)
     .toBe(2)
 
+// The home tab's banners name the same bonuses, drawn under the list: only the list's texts are on show.
+const onShow = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true })
+
 const topOf = async (page: Page, text: string): Promise<number> =>
-  (await page.getByText(text, { exact: true }).boundingBox())?.y ?? Number.NaN
+  (await onShow(page, text).boundingBox())?.y ?? Number.NaN
 
 test("the demo worker sees the bonuses closest to completion first, the completed ones below, and a card's details", async ({
   app,
@@ -36,17 +39,17 @@ test("the demo worker sees the bonuses closest to completion first, the complete
   await openBonuses(page)
   // 3 of 4 first, then the two halfway bonuses by the earlier end, then 2 of 5 and the invitation at 0 of 5.
   const current = ["Brunch Rush", "Happy Hour Hero", "Weekend Warrior", "Double Shift", "New Year Kickoff"]
-  for (const title of current) await page.getByText(title, { exact: true }).waitFor()
+  for (const title of current) await onShow(page, title).waitFor()
   const tops = await Promise.all([...current, "Completed"].map((text) => topOf(page, text)))
   expect(tops).toEqual([...tops].sort((a, b) => a - b))
   for (const left of ["Retired Bonus", "Spotless Streak", "Summer Sprint", "Patio Season", "Game Day"])
-    expect(await page.getByText(left, { exact: true }).count()).toBe(0)
+    expect(await onShow(page, left).count()).toBe(0)
   await expect(page.getByText("$9.99").isVisible()).resolves.toBe(true)
   await app.screenshot("bonuses")
 
-  await page.getByText("Weekend Warrior", { exact: true }).click()
-  await page.getByText("Complete 4 qualifying shifts").waitFor()
-  await page.getByText("2/4 shifts complete").waitFor()
+  await onShow(page, "Weekend Warrior").click()
+  await page.getByText("Complete 4 qualifying shifts").filter({ visible: true }).waitFor()
+  await page.getByText("2/4 shifts complete").filter({ visible: true }).waitFor()
   // Bonus 8 is blue 700 behind the whole screen: the first coloured box behind its text.
   const behind = await page.getByText("Complete 4 qualifying shifts").evaluate((text) => {
     for (let el: Element | null = text; el !== null; el = el.parentElement) {
@@ -58,7 +61,7 @@ test("the demo worker sees the bonuses closest to completion first, the complete
   expect(behind).toBe("rgb(37, 81, 183)")
   await app.screenshot("bonus-details")
   await page.getByRole("button", { name: "GOT IT Button" }).click()
-  await page.getByText("Happy Hour Hero", { exact: true }).waitFor()
+  await onShow(page, "Happy Hour Hero").waitFor()
   expect(await page.getByText("GOT IT").count()).toBe(0)
 })
 
@@ -66,7 +69,7 @@ test("a counted shift, a new standing and a deleted bonus reach the list without
   const { page } = app
   await openSignedIn(app)
   await openBonuses(page)
-  await page.getByText("2/4", { exact: true }).waitFor()
+  await onShow(page, "2/4").waitFor()
   await bonusSubscriptionsOpen(app)
 
   await change(app, {
@@ -79,16 +82,16 @@ test("a counted shift, a new standing and a deleted bonus reach the list without
       disqualifiesIncentive: false,
     },
   })
-  await expect.poll(() => page.getByText("3/4", { exact: true }).count()).toBe(2)
-  expect(await page.getByText("2/4", { exact: true }).count()).toBe(0)
+  await expect.poll(() => onShow(page, "3/4").count()).toBe(2)
+  expect(await onShow(page, "2/4").count()).toBe(0)
 
   await change(app, {
     standing: { id: 517, workerId: "1001", shiftIncentiveId: 17, completionStatus: "INVITED", deletedAt: null },
   })
-  await page.getByText("Game Day", { exact: true }).waitFor()
+  await onShow(page, "Game Day").waitFor()
 
   await change(app, { shiftIncentiveId: 9, deletedAt: new Date().toISOString() })
-  await expect.poll(() => page.getByText("Happy Hour Hero", { exact: true }).count()).toBe(0)
+  await expect.poll(() => onShow(page, "Happy Hour Hero").count()).toBe(0)
   await app.screenshot("bonuses-live")
 })
 
@@ -98,5 +101,5 @@ test("a worker without bonuses sees that there are none yet", async ({ app }) =>
   await page.getByRole("button", { name: "Agree Button" }).click()
   await openBonuses(page)
   await page.getByText("No bonuses yet").waitFor()
-  expect(await page.getByText("Completed", { exact: true }).count()).toBe(0)
+  expect(await onShow(page, "Completed").count()).toBe(0)
 })

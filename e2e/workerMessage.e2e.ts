@@ -17,7 +17,11 @@ const dayButton = (app: AppSession, days: number) =>
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
 
 /** Opens the first invite card of that day on the Matches tab that names the shift type. */
+/** The worker lands on Home; the invites are on the Matches tab. */
+const matchesTab = (app: AppSession) => app.page.getByRole("button", { name: "Matches", exact: true }).click()
+
 const openInvite = async (app: AppSession, days: number, shiftType: string) => {
+  await matchesTab(app)
   await dayButton(app, days).click()
   await shown(app, shiftType).click()
   await shown(app, "New Match").waitFor()
@@ -87,6 +91,7 @@ test("a decline sends the reasons picked, the comment with Other", async ({ app 
 
 test("a message link opens that message", async ({ app }) => {
   await openSignedIn(app)
+  await matchesTab(app)
   await dayButton(app, 0).waitFor()
   await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/r/Demo3071001"))
   await shown(app, "24 Hour Confirmation").waitFor()
@@ -94,6 +99,7 @@ test("a message link opens that message", async ({ app }) => {
 
 test("a cancelled shift's message says the shift is no longer available", async ({ app }) => {
   await openSignedIn(app)
+  await matchesTab(app)
   await dayButton(app, 0).waitFor()
   await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/r/Demo3141001"))
   await shown(app, "Shift Unavailable").waitFor()
@@ -103,6 +109,7 @@ test("a cancelled shift's message says the shift is no longer available", async 
 test("an invite drawn from its card shows while the message is held, the header spinning", async ({ app }) => {
   await app.devserver.hold("currentWorkerMessageByUniqueCode", { ms: 2000 })
   await openSignedIn(app)
+  await matchesTab(app)
   await dayButton(app, 3).click()
   const tapped = Date.now()
   await shown(app, "Line Cook").click()

@@ -2,6 +2,7 @@ import { cleanup, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { afterEach, describe, expect, it } from "vitest"
+import * as BuildConfig from "../../foundation/BuildConfig"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as IneligibleReason from "../../domain/IneligibleReason"
 import * as LinkOpenerFixture from "../../platform/LinkOpener.fixture"
@@ -79,12 +80,8 @@ describe("the ineligible status", () => {
     Fixture.draw(<IneligibleStatus.Presentation.make ineligibleReason="NotInServiceArea" onLogout={Effect.void} />)
     for (const label of ["Facebook", "Instagram", "Twitter", "LinkedIn"]) await userEvent.click(Fixture.button(label))
     const opened = linkOpener().calls.map(([, url]) => String(url))
-    expect(opened.map((url) => new URL(url).hostname)).toEqual([
-      "www.facebook.com",
-      "www.instagram.com",
-      "twitter.com",
-      "www.linkedin.com",
-    ])
+    const { facebookUrl, instagramUrl, twitterUrl, linkedinUrl } = BuildConfig.settings
+    expect(opened).toEqual([facebookUrl, instagramUrl, twitterUrl, linkedinUrl])
   })
 
   it.each([

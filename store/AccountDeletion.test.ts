@@ -34,6 +34,11 @@ const requestDeletion = async (code: string, navigator?: NavigationActions.Navig
 }
 
 describe("deleteAccount", () => {
+  // A pending deletion holds the number's later sign-ins, so each case starts from the seeds.
+  afterEach(async () => {
+    await fetch(`${server.origin}/control/reset`, { method: "POST" })
+  })
+
   it("goes to the deleted-account screens, leaving the session and the stored tokens in place", async () => {
     const navigator = NavigationActions.fake()
     const { exit, store } = await requestDeletion(await textedCode(server, DEMO_PHONE), navigator)
@@ -44,15 +49,14 @@ describe("deleteAccount", () => {
   })
 
   it("succeeds without moving when the store holds no navigator, and the server holds the request as pending", async () => {
+    const token = await signIn(server)
     const { exit } = await requestDeletion(await textedCode(server, DEMO_PHONE))
     expect(exit).toStrictEqual(Exit.void)
     const answer = await post(
       server,
       "{ currentUser { usersAccountDeleteRequestByUserId { status } } }",
       {},
-      {
-        authorization: `Bearer ${await signIn(server)}`,
-      },
+      { authorization: `Bearer ${token}` },
     )
     expect(answer.data).toEqual({ currentUser: { usersAccountDeleteRequestByUserId: { status: "PENDING" } } })
   })

@@ -89,7 +89,10 @@ describe("the current-user operations against the local server", () => {
     [
       "the survey answer",
       () =>
-        CurrentUserApi.RespondToSurvey.mutate({ surveyId: Survey.Id.fromInt(4)!, choices: choiceIds([7, 3]) }, client),
+        CurrentUserApi.RespondToSurvey.mutate(
+          { surveyId: Survey.Id.fromInt(1)!, choices: choiceIds([13, 11]) },
+          client,
+        ),
     ],
     ["the cancellation-policy review", () => CurrentUserApi.MarkCancelPolicyAsReviewed.mutate({}, client)],
     ["the no-show review", () => CurrentUserApi.MarkNoShowWarningAsReviewed.mutate({}, client)],

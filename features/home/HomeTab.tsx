@@ -434,6 +434,8 @@ const ActivationBlock = (props: PresentationProps): React.ReactElement | null =>
     workerHomeViewMessage: props.workerHomeViewMessage,
   }
   const actionable = props.actionableScheduledShifts
+  const importance = props.workerHomeViewMessage?.importance
+  const highPriorityShown = props.suspension !== undefined || importance === "P0" || importance === "P1"
   return (
     <>
       <HighPriorityMessageView
@@ -443,6 +445,7 @@ const ActivationBlock = (props: PresentationProps): React.ReactElement | null =>
         suspension={props.suspension}
         timezone={timezone}
       />
+      {highPriorityShown ? blockEnd : null}
       {actionable === undefined ? (
         <LowPriorityMessageView {...message} suspendedUntil={props.suspension?.suspendedUntil} />
       ) : (

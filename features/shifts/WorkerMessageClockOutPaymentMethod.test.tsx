@@ -1,7 +1,6 @@
-import { render, screen, waitFor } from "@testing-library/react"
+import { screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as CheckinCode from "../../foundation/CheckinCode"
 import { deepMerge } from "../../foundation/DeepMerge"
@@ -15,12 +14,10 @@ import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
 import * as UserFixture from "../../domain/ProfessionalUser.fixture"
 import * as Fixture from "../../domain/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
-import * as Binding from "../../api/GraphQLClientBinding"
-import type * as ModalContent from "../../ui/ModalContent"
+import * as PaymentStep from "./PaymentStep.fixture"
 import * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOutPaymentMethod"
 import type * as WorkerMessageApi from "./WorkerMessageApi"
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 const scheduledShift = WorkerMatchedShift.tToR(
   WorkerMatchedShift.parse(Fixture.scheduled),
 ) as WorkerMatchedShift.Scheduled
@@ -61,23 +58,6 @@ afterEach(() => {
   Log.configureGlobalLogFunction(() => {})
 })
 
-/** A client whose pay previews answer $100 and whose clock-outs answer the next of `answers`. */
-const serving = (answers: ReadonlyArray<unknown>) => {
-  const clockOuts: Array<Record<string, unknown>> = []
-  vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
-    const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> }
-    const isClockOut = body.query.includes("workerClockOut")
-    if (isClockOut) clockOuts.push(body.variables)
-    const answer = isClockOut
-      ? answers[Math.min(clockOuts.length, answers.length) - 1]
-      : { data: { getWorkerShiftPayPreview: 10000 } }
-    return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } })
-  })
-  return { client: Binding.makeClient("http://127.0.0.1:9/graphql", [Binding.httpTransport], {}), clockOuts }
-}
-
-type Failing = Partial<Record<"setShifts" | "setUser" | "hideModal", true>>
-
 const draw = ({
   answers = [clockedOut()],
   isCodeValidated = false,
@@ -88,46 +68,30 @@ const draw = ({
   readonly answers?: ReadonlyArray<unknown>
   readonly isCodeValidated?: boolean
   readonly userLocation?: typeof here
-  readonly failing?: Failing
+  readonly failing?: PaymentStep.Failing
   readonly shift?: WorkerMatchedShift.Scheduled
 } = {}) => {
-  const { client, clockOuts } = serving(answers)
+  const { client, sent: clockOuts } = PaymentStep.serving("workerClockOut", answers)
   const navigation = NavigationActions.fake()
-  const modals: ModalContent.ModalContent[] = []
-  const stored: string[] = []
-  const effect = (name: keyof Failing) =>
-    Effect.suspend(() => {
-      stored.push(name)
-      return failing[name] === true ? Effect.fail(undefined) : Effect.void
-    })
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <WorkerMessageClockOutPaymentMethod.Presentation.make
-        authorizedClient={client}
-        clockedInAt={new Date("2026-03-13T23:00:00.000Z")}
-        clockedOutAt={new Date("2026-03-14T05:00:00.000Z")}
-        fetchUser={Effect.void}
-        hideModal={effect("hideModal")}
-        isCodeValidated={isCodeValidated}
-        isInstantPayEligible
-        navigation={navigation}
-        runningBalance={Cents.zero}
-        scheduledShift={shift}
-        setShifts={() => effect("setShifts")}
-        setUser={() => effect("setUser")}
-        showModal={(modal) => Effect.sync(() => void modals.push(modal))}
-        unpaidBreak={Minutes.fromInt(30)!}
-        {...(userLocation === undefined ? {} : { userLocation })}
-      />
-    </SafeAreaProvider>,
+  const { modals, props, stored } = PaymentStep.dispatchers(failing)
+  PaymentStep.draw(
+    <WorkerMessageClockOutPaymentMethod.Presentation.make
+      {...props}
+      authorizedClient={client}
+      clockedInAt={new Date("2026-03-13T23:00:00.000Z")}
+      clockedOutAt={new Date("2026-03-14T05:00:00.000Z")}
+      fetchUser={Effect.void}
+      isCodeValidated={isCodeValidated}
+      isInstantPayEligible
+      navigation={navigation}
+      runningBalance={Cents.zero}
+      scheduledShift={shift}
+      unpaidBreak={Minutes.fromInt(30)!}
+      {...(userLocation === undefined ? {} : { userLocation })}
+    />,
   )
-  const next = async () => {
-    const button = screen.getByRole("button", { name: "Next Button" })
-    await waitFor(() => expect(button.getAttribute("aria-disabled")).not.toBe("true"))
-    await userEvent.click(button)
-  }
   const settled = (count: number) => waitFor(() => expect(navigation.calls.length + modals.length).toBe(count))
-  return { clockOuts, navigation, modals, stored, next, settled }
+  return { clockOuts, navigation, modals, stored, next: PaymentStep.next, settled }
 }
 
 const toRating = (params: object) => [["popToTop"], ["navigate", "WorkerMessageClockOutRate", params, undefined]]

@@ -150,6 +150,38 @@ export const leaveForRating = (
     { discard: true },
   )
 
+/** Where a step's answer from the server sends the worker, and what the step was, for the logs. */
+export type StepArgs = DispatchProps & {
+  readonly done: string
+  readonly errorCard: ModalContent.ModalContent
+  readonly navigation: NavigationActions.Navigator
+  /** Told the rating's parameters as soon as the server has taken the step. */
+  readonly onTaken: (params: RateParams) => IO<void, never>
+  readonly rateParams: (answer: WorkerMessageApi.ClockOutResult) => RateParams
+}
+
+/**
+ * The step sent once, behind the loading modal: a refusal shows `errorCard`, an answer leaves for the
+ * rating. Without retry: a step the server may have taken is not sent again behind the worker's back.
+ */
+export const takeStep = <E, R>(
+  request: IO<Either.Either<WorkerMessageApi.ClockOutResult, E>, R>,
+  args: StepArgs,
+): IO<void, UnitError | R> =>
+  Effect.zipRight(
+    args.showModal(ModalKit.loading),
+    Effect.flatMap(
+      request,
+      Either.match({
+        onLeft: () => args.showModal(args.errorCard),
+        onRight: (answer) => {
+          const params = args.rateParams(answer)
+          return Effect.zipRight(args.onTaken(params), leaveForRating(args.done, answer, params, args))
+        },
+      }),
+    ),
+  )
+
 export type ClockOutArgs = DispatchProps & {
   readonly client: Binding.Client
   readonly clockedInAt: Datetime
@@ -165,78 +197,134 @@ export type ClockOutArgs = DispatchProps & {
   readonly onClockedOut: (params: RateParams) => IO<void, never>
 }
 
-/** Sent once, without retry: a clock-out the server may have taken is not sent again behind the worker's back. */
 export const clockOut = (args: ClockOutArgs): IO<void, UnitError> =>
-  Effect.zipRight(
-    args.showModal(ModalKit.loading),
-    Effect.flatMap(
-      WorkerMessageApi.ClockOut.mutateResult(
-        {
-          clockedInAt: args.clockedInAt,
-          clockedOutAt: args.clockedOutAt,
-          codeEntry: args.codeEntry,
-          payoutMethod: args.payoutMethod,
-          unpaidBreak: args.unpaidBreak,
-          userLocation: args.userLocation,
-          workerShiftId: args.scheduledShift.workerShift.id,
-        },
-        args.client,
-      ),
-      Either.match({
-        onLeft: () => args.showModal(errorCard),
-        onRight: (answer) => {
-          const params = rateParams(answer, args.payoutMethod, args.runningBalance, args.scheduledShift)
-          return Effect.zipRight(args.onClockedOut(params), leaveForRating(CLOCKED_OUT, answer, params, args))
-        },
-      }),
+  takeStep(
+    WorkerMessageApi.ClockOut.mutateResult(
+      {
+        clockedInAt: args.clockedInAt,
+        clockedOutAt: args.clockedOutAt,
+        codeEntry: args.codeEntry,
+        payoutMethod: args.payoutMethod,
+        unpaidBreak: args.unpaidBreak,
+        userLocation: args.userLocation,
+        workerShiftId: args.scheduledShift.workerShift.id,
+      },
+      args.client,
     ),
+    {
+      ...args,
+      done: CLOCKED_OUT,
+      errorCard,
+      onTaken: args.onClockedOut,
+      rateParams: (answer) => rateParams(answer, args.payoutMethod, args.runningBalance, args.scheduledShift),
+    },
   )
 
-export type Props = DispatchProps & {
+/** What the payment step has of the signed-in worker and the store. */
+export type WorkerProps = DispatchProps & {
   readonly authorizedClient: Binding.Client
-  readonly clockedInAt: Datetime
-  readonly clockedOutAt: Datetime
   readonly fetchUser: IO<void, never>
-  readonly isCodeValidated: boolean
   readonly isInstantPayEligible: boolean
-  readonly navigation: NavigationActions.Navigator
   readonly runningBalance: Cents.Cents
-  readonly scheduledShift: WorkerMatchedShift.Scheduled
-  readonly unpaidBreak: Minutes.Minutes
-  readonly userLocation?: DeviceLocation.Location
 }
 
-const Body = (props: Props): React.ReactElement => {
-  const { authorizedClient, isCodeValidated, navigation, scheduledShift } = props
-  // Set once the server has clocked the worker out: from then on "Next" only leaves for the rating.
-  const clockedOut = React.useRef<RateParams | undefined>(undefined)
+export type StepProps = WorkerProps & {
+  readonly clockedInAt: Datetime
+  readonly clockedOutAt: Datetime
+  readonly navigation: NavigationActions.Navigator
+  readonly shiftTaxReportingType: RateParams["shiftTaxReportingType"]
+  readonly unpaidBreak: Minutes.Minutes
+  readonly workerShiftId: RateParams["workerShiftId"]
+  /** Which step the server takes, for the logs. */
+  readonly done: string
+  /** Sends the step for the chosen method, telling `onTaken` the rating's parameters once the server has it. */
+  readonly send: (payoutMethod: Method, onTaken: (params: RateParams) => IO<void, never>) => IO<unknown, unknown>
+}
+
+/** "Get Paid" for the times, whose "Next" sends the step until the server has taken it. */
+const StepView = (props: StepProps): React.ReactElement => {
+  const { navigation, send } = props
+  // Set once the server has taken the step: from then on "Next" only leaves for the rating.
+  const taken = React.useRef<RateParams | undefined>(undefined)
   const onSubmit = (payoutMethod: Method): IO<unknown, unknown> =>
-    Effect.suspend(() => {
-      if (clockedOut.current !== undefined)
-        return toRating(CLOCKED_OUT, clockedOut.current, props.hideModal, navigation)
-      const code = isCodeValidated ? generateCode(scheduledShift.shift.businessOtpKey) : Effect.succeed(undefined)
-      return Effect.flatMap(code, (codeEntry) =>
-        clockOut({
-          ...props,
-          client: authorizedClient,
-          codeEntry,
-          payoutMethod,
-          userLocation: props.userLocation,
-          onClockedOut: (params) => Effect.sync(() => void (clockedOut.current = params)),
-        }),
-      )
-    })
+    Effect.suspend(() =>
+      taken.current === undefined
+        ? send(payoutMethod, (params) => Effect.sync(() => void (taken.current = params)))
+        : toRating(props.done, taken.current, props.hideModal, navigation),
+    )
   return (
     <PayoutMethodSelection.make
-      authorizedClient={authorizedClient}
+      authorizedClient={props.authorizedClient}
       clockedInAt={props.clockedInAt}
       clockedOutAt={props.clockedOutAt}
       fetchUser={props.fetchUser}
       isInstantPayEligible={props.isInstantPayEligible}
       onSubmit={onSubmit}
       runningBalance={props.runningBalance}
-      shiftTaxReportingType={scheduledShift.shift.taxReportingType}
+      shiftTaxReportingType={props.shiftTaxReportingType}
       unpaidBreak={props.unpaidBreak}
+      workerShiftId={props.workerShiftId}
+    />
+  )
+}
+
+export const Step = { make: StepView }
+
+/** The signed-in worker and the store's dispatchers, handed to a payment step. */
+const ForWorkerView = ({
+  children,
+}: {
+  readonly children: (props: WorkerProps) => React.ReactElement
+}): React.ReactElement => {
+  const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
+  return (
+    <AuthenticatedUserContainer.make>
+      {({ authorizedClient, fetchUser, user }) =>
+        children({
+          ...dispatchProps,
+          authorizedClient,
+          fetchUser,
+          isInstantPayEligible: user.isInstantPayEligible,
+          runningBalance: user.runningBalance,
+        })
+      }
+    </AuthenticatedUserContainer.make>
+  )
+}
+
+export const ForWorker = { make: ForWorkerView }
+
+export type Props = WorkerProps & {
+  readonly clockedInAt: Datetime
+  readonly clockedOutAt: Datetime
+  readonly isCodeValidated: boolean
+  readonly navigation: NavigationActions.Navigator
+  readonly scheduledShift: WorkerMatchedShift.Scheduled
+  readonly unpaidBreak: Minutes.Minutes
+  readonly userLocation?: DeviceLocation.Location
+}
+
+const Body = (props: Props): React.ReactElement => {
+  const { authorizedClient, isCodeValidated, scheduledShift } = props
+  const send = (payoutMethod: Method, onClockedOut: (params: RateParams) => IO<void, never>) => {
+    const code = isCodeValidated ? generateCode(scheduledShift.shift.businessOtpKey) : Effect.succeed(undefined)
+    return Effect.flatMap(code, (codeEntry) =>
+      clockOut({
+        ...props,
+        client: authorizedClient,
+        codeEntry,
+        payoutMethod,
+        userLocation: props.userLocation,
+        onClockedOut,
+      }),
+    )
+  }
+  return (
+    <Step.make
+      {...props}
+      done={CLOCKED_OUT}
+      send={send}
+      shiftTaxReportingType={scheduledShift.shift.taxReportingType}
       workerShiftId={scheduledShift.workerShift.id}
     />
   )
@@ -253,7 +341,6 @@ const WorkerMessageClockOutPaymentMethod = ({ navigation }: NavigatorTypes.Props
   const scheduledShift = param("scheduledShift")
   const unpaidBreak = param("unpaidBreak")
   const userLocation = param("userLocation")
-  const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   if (
     clockedInAt === undefined ||
     clockedOutAt === undefined ||
@@ -263,24 +350,20 @@ const WorkerMessageClockOutPaymentMethod = ({ navigation }: NavigatorTypes.Props
   )
     return <VersionedScreens.ErrorScreen.make />
   return (
-    <AuthenticatedUserContainer.make>
-      {({ authorizedClient, fetchUser, user }) => (
+    <ForWorker.make>
+      {(worker) => (
         <Body
-          {...dispatchProps}
-          authorizedClient={authorizedClient}
+          {...worker}
           clockedInAt={clockedInAt}
           clockedOutAt={clockedOutAt}
-          fetchUser={fetchUser}
           isCodeValidated={codeValidated}
-          isInstantPayEligible={user.isInstantPayEligible}
           navigation={navigation}
-          runningBalance={user.runningBalance}
           scheduledShift={scheduledShift}
           unpaidBreak={unpaidBreak}
           {...(userLocation === undefined ? {} : { userLocation })}
         />
       )}
-    </AuthenticatedUserContainer.make>
+    </ForWorker.make>
   )
 }
 

@@ -1,7 +1,5 @@
-import { render, screen, waitFor } from "@testing-library/react"
-import userEvent from "@testing-library/user-event"
+import { screen, waitFor } from "@testing-library/react"
 import { Effect } from "effect"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import { deepMerge } from "../../foundation/DeepMerge"
 import * as Log from "../../foundation/Log"
@@ -13,11 +11,9 @@ import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
 import * as UserFixture from "../../domain/ProfessionalUser.fixture"
 import type * as TaxReportingType from "../../domain/TaxReportingType"
 import * as Fixture from "../../domain/WorkerMatchedShift.fixture"
-import * as Binding from "../../api/GraphQLClientBinding"
-import type * as ModalContent from "../../ui/ModalContent"
+import * as PaymentStep from "./PaymentStep.fixture"
 import * as WorkerMessageUnverifiedClockOutPaymentMethod from "./WorkerMessageUnverifiedClockOutPaymentMethod"
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
 const currentUser = deepMerge(UserFixture.user, Fixture.currentUser([Fixture.scheduled]))
 
@@ -57,23 +53,6 @@ afterEach(() => {
   Log.configureGlobalLogFunction(() => {})
 })
 
-/** A client whose pay previews answer $100 and whose updates answer the next of `answers`. */
-const serving = (answers: ReadonlyArray<unknown>) => {
-  const updates: Array<Record<string, unknown>> = []
-  vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
-    const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> }
-    const isUpdate = body.query.includes("updateUnverifiedClockOutPayoutMethod")
-    if (isUpdate) updates.push(body.variables)
-    const answer = isUpdate
-      ? answers[Math.min(updates.length, answers.length) - 1]
-      : { data: { getWorkerShiftPayPreview: 10000 } }
-    return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } })
-  })
-  return { client: Binding.makeClient("http://127.0.0.1:9/graphql", [Binding.httpTransport], {}), updates }
-}
-
-type Failing = Partial<Record<"setShifts" | "setUser" | "hideModal", true>>
-
 const draw = ({
   answers = [saved()],
   balance = 0,
@@ -82,48 +61,32 @@ const draw = ({
 }: {
   readonly answers?: ReadonlyArray<unknown>
   readonly balance?: number
-  readonly failing?: Failing
+  readonly failing?: PaymentStep.Failing
   readonly taxType?: TaxReportingType.TaxReportingType
 } = {}) => {
-  const { client, updates } = serving(answers)
+  const { client, sent: updates } = PaymentStep.serving("updateUnverifiedClockOutPayoutMethod", answers)
   const navigation = NavigationActions.fake()
-  const modals: ModalContent.ModalContent[] = []
-  const stored: string[] = []
-  const effect = (name: keyof Failing) =>
-    Effect.suspend(() => {
-      stored.push(name)
-      return failing[name] === true ? Effect.fail(undefined) : Effect.void
-    })
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <WorkerMessageUnverifiedClockOutPaymentMethod.Presentation.make
-        authorizedClient={client}
-        clockedInAt={new Date("2026-03-13T23:00:00.000Z")}
-        clockedOutAt={new Date("2026-03-14T05:00:00.000Z")}
-        fetchUser={Effect.void}
-        hideModal={effect("hideModal")}
-        isInstantPayEligible
-        navigation={navigation}
-        runningBalance={Cents.fromInt(balance)}
-        setShifts={() => effect("setShifts")}
-        setUser={() => effect("setUser")}
-        shiftTaxReportingType={taxType}
-        showModal={(modal) => Effect.sync(() => void modals.push(modal))}
-        unpaidBreak={Minutes.fromInt(30)!}
-        workerShiftId={workerShiftId}
-      />
-    </SafeAreaProvider>,
+  const { modals, props, stored } = PaymentStep.dispatchers(failing)
+  PaymentStep.draw(
+    <WorkerMessageUnverifiedClockOutPaymentMethod.Presentation.make
+      {...props}
+      authorizedClient={client}
+      clockedInAt={new Date("2026-03-13T23:00:00.000Z")}
+      clockedOutAt={new Date("2026-03-14T05:00:00.000Z")}
+      fetchUser={Effect.void}
+      isInstantPayEligible
+      navigation={navigation}
+      runningBalance={Cents.fromInt(balance)}
+      shiftTaxReportingType={taxType}
+      unpaidBreak={Minutes.fromInt(30)!}
+      workerShiftId={workerShiftId}
+    />,
   )
-  const next = async () => {
-    const button = screen.getByRole("button", { name: "Next Button" })
-    await waitFor(() => expect(button.getAttribute("aria-disabled")).not.toBe("true"))
-    await userEvent.click(button)
-  }
   const rated = async () => {
     await waitFor(() => expect(navigation.calls.map((call) => call[0])).toEqual(["popToTop", "navigate"]))
     return navigation.calls[1]![2]
   }
-  return { updates, navigation, modals, stored, next, rated }
+  return { updates, navigation, modals, stored, next: PaymentStep.next, rated }
 }
 
 describe("WorkerMessageUnverifiedClockOutPaymentMethod", () => {

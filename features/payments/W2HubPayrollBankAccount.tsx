@@ -231,6 +231,39 @@ const NumberField = ({
   />
 )
 
+/** A number and the same number typed again, the second field telling when the two disagree. */
+const VerifiedNumberFields = <A extends string>({
+  title,
+  verifyTitle,
+  placeholder,
+  mismatchMessage,
+  entry,
+  verifyEntry,
+  onChangeText,
+  onChangeVerifyText,
+}: {
+  readonly title: string
+  readonly verifyTitle: string
+  readonly placeholder: string
+  readonly mismatchMessage: string
+  readonly entry: ValidatedInput.ValidatedEntry<string, A>
+  readonly verifyEntry: ValidatedInput.ValidatedEntry<string, A>
+  readonly onChangeText: (text: string) => IO<void, never>
+  readonly onChangeVerifyText: (text: string) => IO<void, never>
+}) => (
+  <>
+    <NumberField entry={entry} onChangeText={onChangeText} placeholder={placeholder} title={title} />
+    <Spacer.make size={Spacing.small} />
+    <NumberField
+      entry={verifyEntry}
+      onChangeText={onChangeVerifyText}
+      placeholder={placeholder}
+      title={verifyTitle}
+      validationStatus={mismatch(mismatchMessage, entry, verifyEntry)}
+    />
+  </>
+)
+
 const ACCOUNT_PLACEHOLDER = "000000000000"
 const ROUTING_PLACEHOLDER = "000000000"
 
@@ -278,42 +311,26 @@ const BankAccountView = (props: PresentationProps): React.ReactElement => {
             ))}
           </Row.make>
           <Spacer.make size={Spacing.xLarge} />
-          <NumberField
+          <VerifiedNumberFields
             entry={state.accountNumberInput}
+            mismatchMessage="Account numbers do not match"
             onChangeText={(text) => send(text, updateAccountNumber)}
+            onChangeVerifyText={(text) => send(text, updateAccountNumberVerify)}
             placeholder={ACCOUNT_PLACEHOLDER}
             title="Account Number"
-          />
-          <Spacer.make size={Spacing.small} />
-          <NumberField
-            entry={state.accountNumberVerifyInput}
-            onChangeText={(text) => send(text, updateAccountNumberVerify)}
-            placeholder={ACCOUNT_PLACEHOLDER}
-            title="Verify Account Number"
-            validationStatus={mismatch(
-              "Account numbers do not match",
-              state.accountNumberInput,
-              state.accountNumberVerifyInput,
-            )}
+            verifyEntry={state.accountNumberVerifyInput}
+            verifyTitle="Verify Account Number"
           />
           <Spacer.make size={Spacing.xLarge} />
-          <NumberField
+          <VerifiedNumberFields
             entry={state.routingNumberInput}
+            mismatchMessage="Routing numbers do not match"
             onChangeText={(text) => send(text, updateRoutingNumber)}
+            onChangeVerifyText={(text) => send(text, updateRoutingNumberVerify)}
             placeholder={ROUTING_PLACEHOLDER}
             title="Routing Number"
-          />
-          <Spacer.make size={Spacing.small} />
-          <NumberField
-            entry={state.routingNumberVerifyInput}
-            onChangeText={(text) => send(text, updateRoutingNumberVerify)}
-            placeholder={ROUTING_PLACEHOLDER}
-            title="Verify Routing Number"
-            validationStatus={mismatch(
-              "Routing numbers do not match",
-              state.routingNumberInput,
-              state.routingNumberVerifyInput,
-            )}
+            verifyEntry={state.routingNumberVerifyInput}
+            verifyTitle="Verify Routing Number"
           />
           <Spacer.make size={Spacing.large} />
         </ScreenLayout.InsetContainer.make>

@@ -76,50 +76,18 @@ describe("the profile form's state", () => {
     expect(W2HubPayrollProfileInfoEdit.getVariables(picked)?.dob).toEqual(CalendarDay.fromString("1990-11-02"))
   })
 
+  const valid = (value: string) => ({ _tag: "Valid", value })
+  const invalid = (raw: string) => ({ _tag: "Invalid", raw })
+
   it.each([
-    {
-      desc: "a state in lower case",
-      action: Presentation.updateState("tx"),
-      field: "stateInput",
-      want: { _tag: "Valid", value: "TX" },
-    },
-    {
-      desc: "any two letters",
-      action: Presentation.updateState("zz"),
-      field: "stateInput",
-      want: { _tag: "Valid", value: "ZZ" },
-    },
-    {
-      desc: "one letter",
-      action: Presentation.updateState("t"),
-      field: "stateInput",
-      want: { _tag: "Invalid", raw: "T" },
-    },
-    {
-      desc: "a ZIP code with letters and a dash",
-      action: Presentation.updateZipCode("7a8-701"),
-      field: "zipCodeInput",
-      want: { _tag: "Valid", value: "78701" },
-    },
-    {
-      desc: "a short ZIP code",
-      action: Presentation.updateZipCode("787"),
-      field: "zipCodeInput",
-      want: { _tag: "Invalid", raw: "787" },
-    },
-    {
-      desc: "a street of blanks",
-      action: Presentation.updateStreetLine1("   "),
-      field: "streetLine1Input",
-      want: { _tag: "Invalid", raw: "   " },
-    },
-    {
-      desc: "an e-mail in capitals",
-      action: Presentation.updateEmail("Sam@Example.COM"),
-      field: "emailInput",
-      want: { _tag: "Valid", value: "sam@example.com" },
-    },
-  ] as const)("reads $desc", ({ action, field, want }) => {
+    ["a state in lower case", Presentation.updateState("tx"), "stateInput", valid("TX")],
+    ["any two letters", Presentation.updateState("zz"), "stateInput", valid("ZZ")],
+    ["one letter", Presentation.updateState("t"), "stateInput", invalid("T")],
+    ["a ZIP code with letters and a dash", Presentation.updateZipCode("7a8-701"), "zipCodeInput", valid("78701")],
+    ["a short ZIP code", Presentation.updateZipCode("787"), "zipCodeInput", invalid("787")],
+    ["a street of blanks", Presentation.updateStreetLine1("   "), "streetLine1Input", invalid("   ")],
+    ["an e-mail in capitals", Presentation.updateEmail("Sam@Example.COM"), "emailInput", valid("sam@example.com")],
+  ] as const)("reads %s", (_, action, field, want) => {
     expect(run(start(profile), [action])[field]).toEqual(want)
   })
 

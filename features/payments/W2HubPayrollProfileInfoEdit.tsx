@@ -5,7 +5,6 @@ import { Effect } from "effect"
 import type * as React from "react"
 import { View } from "react-native"
 import * as Address from "../../foundation/Address"
-import * as AppLinks from "../../foundation/AppLinks"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as CalendarDay from "../../foundation/CalendarDay"
 import * as Email from "../../foundation/Email"
@@ -252,22 +251,7 @@ const updateProfileInfo = ({
     yield* Effect.all([fetchUser, Effect.zipRight(hideModal, NavigationActions.pop(1, navigation))], {
       concurrency: "unbounded",
     })
-  }).pipe(
-    Effect.catchAll(() =>
-      showModal(
-        ModalKit.messageCard({
-          title: "Oh no!",
-          message: FAILURE_MESSAGE,
-          buttonTitle: "Got It",
-          // The card goes through the store, so that the loading modal it replaced goes with it.
-          dismissOnButtonPress: false,
-          onButtonPress: hideModal,
-          cancelButtonTitle: "Contact Support",
-          onCancelPress: AppLinks.chatWithSupport,
-        }),
-      ),
-    ),
-  )
+  }).pipe(Effect.catchAll(() => showModal(W2PayrollLinks.errorModal(FAILURE_MESSAGE, hideModal))))
 
 const Styles = {
   cityInput: Style.style({}, { flex: 1 }),

@@ -3,7 +3,6 @@
 import { Effect } from "effect"
 import type * as React from "react"
 import { View } from "react-native"
-import * as AppLinks from "../../foundation/AppLinks"
 import * as Email from "../../foundation/Email"
 import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
@@ -28,7 +27,7 @@ import * as RichTextRun from "../../ui/RichTextRun"
 import * as ScreenLayout from "../../ui/ScreenLayout"
 import * as W2OnboardingNameForm from "./W2OnboardingNameForm"
 import * as W2PayrollApi from "./W2PayrollApi"
-import type * as W2PayrollLinks from "./W2PayrollLinks"
+import * as W2PayrollLinks from "./W2PayrollLinks"
 
 export const Styles = W2OnboardingNameForm.Styles
 
@@ -80,22 +79,7 @@ export const startW2Onboarding = ({
     const record = yield* W2PayrollApi.StartW2Onboarding.mutate({ email, firstName, lastName }, authorizedClient)
     yield* setUserW2(record)
     yield* NavigationActions.navigate("W2OnboardingSuccess")(navigation)
-  }).pipe(
-    Effect.catchAll(() =>
-      showModal(
-        ModalKit.messageCard({
-          title: "Oh no!",
-          message: FAILURE_MESSAGE,
-          buttonTitle: "Got It",
-          // The card goes through the store, so that the loading modal it replaced goes with it.
-          dismissOnButtonPress: false,
-          onButtonPress: hideModal,
-          cancelButtonTitle: "Contact Support",
-          onCancelPress: AppLinks.chatWithSupport,
-        }),
-      ),
-    ),
-  )
+  }).pipe(Effect.catchAll(() => showModal(W2PayrollLinks.errorModal(FAILURE_MESSAGE, hideModal))))
 
 const mailIcon: IconTokens.Small = { _tag: "InputField", name: "mail" }
 

@@ -26,10 +26,11 @@ export const getW2EmployeeMaxBirthDate = (day: Date): Date =>
 
 const SUPPORT_LINE = "\n\nIf you continue to receive this message, please reach out to our support team."
 
-const errorCard = (vendor: string, hideModal: HideModal): ModalContent.ModalContent =>
+/** The "Oh no!" card that takes the loading modal's place when the work under it fails. */
+export const errorModal = (message: string, hideModal: HideModal): ModalContent.ModalContent =>
   ModalKit.messageCard({
     title: "Oh no!",
-    message: `We ran into an error connecting you to ${vendor}.${SUPPORT_LINE}`,
+    message,
     buttonTitle: "Got It",
     // The card closes through the caller's effect, so that it also takes the loading modal's place away.
     dismissOnButtonPress: false,
@@ -37,6 +38,9 @@ const errorCard = (vendor: string, hideModal: HideModal): ModalContent.ModalCont
     cancelButtonTitle: "Contact Support",
     onCancelPress: AppLinks.chatWithSupport,
   })
+
+const errorCard = (vendor: string, hideModal: HideModal): ModalContent.ModalContent =>
+  errorModal(`We ran into an error connecting you to ${vendor}.${SUPPORT_LINE}`, hideModal)
 
 export const payrollErrorModal = (hideModal: HideModal): ModalContent.ModalContent =>
   errorCard("our payroll provider", hideModal)

@@ -3,6 +3,7 @@
 // out), and a worker whose newly uploaded picture still awaits review.
 import type { DemoWorkerExperience } from "./account"
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 import type { DemoProfilePicture } from "./uploads"
 
 /** An active worker whose only picture is awaiting review. */
@@ -51,21 +52,9 @@ export const workers = (): DemoWorker[] => [
   },
 ]
 
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((w) => ({
-    workerId: w.id,
-    activeId: 2,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 2)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((w) => ({ userId: w.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 // Drawn from the page itself, so that no other host is asked for it.
 export const profilePictures = (): DemoProfilePicture[] => [

@@ -2,6 +2,7 @@
 // outside the service area who still has a payment account, one whose reason is a code the app does
 // not know yet) and an active worker with a payment account who deletes the account.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 
 export type DemoIneligibleReason = {
   readonly id: number
@@ -49,17 +50,7 @@ const LEAVING = worker(13, LEAVING_PHONE, "Tatum", "acct_demo1613")
 export const workers = (): DemoWorker[] => [...INELIGIBLE, LEAVING]
 
 export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((w) => ({
-    workerId: w.id,
-    activeId: w === LEAVING ? 13 : 0,
-    createdAt: "2025-06-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+  blankProfiles(workers(), (w) => (w === LEAVING ? 13 : 0), "2025-06-02T15:00:00.000Z")
 
 export const ineligibleReasons = (): DemoIneligibleReason[] => [
   { id: 1, workerId: "1611", ineligibleReason: "NOT_IN_SERVICE_AREA", comment: null },
@@ -67,4 +58,4 @@ export const ineligibleReasons = (): DemoIneligibleReason[] => [
 ]
 
 export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((w) => ({ userId: w.userId, termsOfUseId: 2, acceptedAt: "2025-06-02T15:05:00.000Z" }))
+  termsAccepted(workers(), "2025-06-02T15:05:00.000Z")

@@ -13,6 +13,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "./data"
+import { blankProfile } from "./seedWorker"
 
 const MINUTE_MS = 60 * 1000
 const HOUR_MS = 60 * MINUTE_MS
@@ -92,25 +93,19 @@ export const workers = (): DemoWorker[] => [
 ]
 
 export const workerProfiles = (): DemoWorkerProfile[] =>
-  [NO_SHOW_WORKER, UNREVIEWED_WORKER].map((workerId) => ({
-    workerId,
-    activeId: 13,
-    createdAt: "2024-01-08T16:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [
-      {
-        id: 30,
-        companyName: "Rainey Street Social",
-        role: "Server",
-        startDate: "2021-03-01T00:00:00.000Z",
-        endDate: null,
-      },
-    ],
-  }))
+  [NO_SHOW_WORKER, UNREVIEWED_WORKER].map((workerId) =>
+    blankProfile(workerId, 13, "2024-01-08T16:00:00.000Z", {
+      experience: [
+        {
+          id: 30,
+          companyName: "Rainey Street Social",
+          role: "Server",
+          startDate: "2021-03-01T00:00:00.000Z",
+          endDate: null,
+        },
+      ],
+    }),
+  )
 
 /** The no-show worker missed a shift yesterday: a week without invites, not told yet. */
 export const suspensions = (): DemoSuspension[] => [

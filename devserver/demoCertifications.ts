@@ -16,6 +16,7 @@ import type {
   DemoWorkerProfile,
   DevData,
 } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 
 export const CERTIFICATION_PHONES = {
   /** Holds no certificate, and has an invite that asks for a food card. */
@@ -121,21 +122,9 @@ export const workers = (): DemoWorker[] => [
   worker(CERTIFICATION_WORKERS.roundRock, 5106, "Gray", CERTIFICATION_PHONES.roundRock, ROUND_ROCK),
 ]
 
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((w) => ({
-    workerId: w.id,
-    activeId: 2,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 2)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((w) => ({ userId: w.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 // The server keeps an expiry as the end of its day in UTC.
 const endOfDayIn = (days: number): string => {

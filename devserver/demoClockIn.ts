@@ -14,7 +14,8 @@ export const businesses = (): DemoBusiness[] => [
 /** Where the hotel's shifts are; the browser tests put the worker here. */
 export const HOTEL_GEOCODE = { lat: 30.2625, lng: -97.739 }
 
-const place = (id: number, name: string, geocode: DemoBusinessLocation["geocode"]): DemoBusinessLocation => ({
+/** A place in the hotel, which the clock-out seed has one of too. */
+export const place = (id: number, name: string, geocode: DemoBusinessLocation["geocode"]): DemoBusinessLocation => ({
   id,
   businessId: HOTEL_ID,
   name,

@@ -1,6 +1,6 @@
 // The demo worker's shift to clock out of: at the hotel, where check-ins are verified, clocked in with
 // the manager's code at its start some hours ago, and its clock-out message waiting for an answer.
-import { HOTEL_GEOCODE, HOTEL_ID } from "./demoClockIn"
+import { HOTEL_GEOCODE, HOTEL_ID, place } from "./demoClockIn"
 import { austinDay, DEMO_WORKER, message, shift, workerShift } from "./demoSchedule"
 import type { DemoBusinessLocation, DemoShift, DemoWorkerMessage, DemoWorkerShift } from "./data"
 
@@ -9,24 +9,7 @@ export const CLOCK_OUT_PLACE = "Lumen Sky Lounge"
 
 const HOUR_MS = 60 * 60 * 1000
 
-export const businessLocations = (): DemoBusinessLocation[] => [
-  {
-    id: 51,
-    businessId: HOTEL_ID,
-    name: CLOCK_OUT_PLACE,
-    address: "200 Cesar Chavez St, Austin, TX 78701",
-    addressLine1: "200 Cesar Chavez St",
-    addressLine2: "",
-    addressCity: "Austin",
-    addressState: "TX",
-    addressZipcode: "78701",
-    geocode: HOTEL_GEOCODE,
-    parkingCost: "FREE",
-    parkingInstructions: "Staff entrance on Colorado Street.",
-    referenceNumber: null,
-    referenceNumberName: null,
-  },
-]
+export const businessLocations = (): DemoBusinessLocation[] => [place(51, CLOCK_OUT_PLACE, HOTEL_GEOCODE)]
 
 // Three whole hours ago, but not before Austin's midnight, so that the shift is on today's card.
 const start = (): string => {

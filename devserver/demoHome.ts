@@ -17,6 +17,7 @@ import type {
   DemoWorkerW2,
   DevData,
 } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 import type * as Account from "./account"
 import type * as DemoOrientation from "./demoOrientation"
 import * as DemoSchedule from "./demoSchedule"
@@ -101,21 +102,9 @@ export const workers = (): DemoWorker[] => [
 
 const levels: Readonly<Record<string, number>> = { 1200: 11, 1201: 11, 1202: 1, 1203: 1, 1204: 1, 1205: 2 }
 
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map(({ id }) => ({
-    workerId: id,
-    activeId: levels[id] ?? 1,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), ({ id }) => levels[id] ?? 1)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map(({ userId }) => ({ userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 // A signed-up worker past the walkthrough has told their experience.
 export const workerExperiences = (): Account.DemoWorkerExperience[] =>

@@ -8,6 +8,7 @@ import type {
   DemoWorkerMessage,
   DemoWorkerProfile,
 } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 import type { DemoProfilePicture } from "./uploads"
 
 export type DemoConfirmationRequest = { readonly id: number; readonly sentAt: string; respondedAt: string | null }
@@ -130,21 +131,9 @@ export const profilePictures = (): DemoProfilePicture[] => [
 ]
 
 // Orientation level: past sign-up, with the terms accepted, so each lands on the tabs.
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((worker) => ({
-    workerId: worker.id,
-    activeId: 2,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 2)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((worker) => ({ userId: worker.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 export const orientationLocations = (): DemoOrientationLocation[] => [
   {

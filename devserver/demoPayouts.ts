@@ -1,6 +1,7 @@
 // The payment platform part of the demo data: the demo worker's payouts, a worker without an account
 // and one whose account pays out only on the standard schedule, each with a payout of their own.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 
 /** Has no payment platform account yet. */
 export const PAYOUTS_NEW_PHONE = "+15555550480"
@@ -40,21 +41,9 @@ export const workers = (): DemoWorker[] => [
   worker(1, PAYOUTS_STANDARD_PHONE, "Riley", "acct_demo1031"),
 ]
 
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((w) => ({
-    workerId: w.id,
-    activeId: 2,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 2)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((w) => ({ userId: w.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 // 01:00 UTC, so that a device west of UTC is still on the day before.
 const arrivalAt = (daysAgo: number): string => {

@@ -2,6 +2,7 @@
 // of the ten completed shifts that bring a rating and one with exactly ten, an ineligible one and one
 // whose account is deleted. Each has accepted the newest terms, so a sign-in lands on the tabs.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
+import { blankProfile, newestTermsAccepted } from "./seedWorker"
 
 /** The numbers the profile tests sign in with. */
 export const PROFILE_PHONES = {
@@ -33,17 +34,7 @@ export const workers = (): DemoWorker[] =>
     availability: [],
   }))
 
-const empty = (n: number): DemoWorkerProfile => ({
-  workerId: workerIdOf(n),
-  activeId: 13,
-  createdAt: "2024-01-09T16:00:00.000Z",
-  aboutText: null,
-  questionId: null,
-  questionAnswer: null,
-  traitTypeIds: [],
-  peltoScoreRating: null,
-  experience: [],
-})
+const empty = (n: number): DemoWorkerProfile => blankProfile(workerIdOf(n), 13, "2024-01-09T16:00:00.000Z")
 
 export const workerProfiles = (): DemoWorkerProfile[] => [
   empty(0),
@@ -61,4 +52,4 @@ export const workerProfiles = (): DemoWorkerProfile[] => [
 ]
 
 export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  KINDS.map((_, n) => ({ userId: 5046 + n, termsOfUseId: 2, acceptedAt: "2024-06-10T18:00:00.000Z" }))
+  KINDS.map((_, n) => newestTermsAccepted(5046 + n, "2024-06-10T18:00:00.000Z"))

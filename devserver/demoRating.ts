@@ -11,6 +11,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 
 export const RATING_PHONES = {
   /** Has finished no shift yet: the rating reads "your first". */
@@ -53,21 +54,9 @@ export const workers = (): DemoWorker[] => [
   worker(FIVE_STAR_WORKER, 5081, "Devon", RATING_PHONES.fiveStars),
 ]
 
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((w) => ({
-    workerId: w.id,
-    activeId: 2,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 2)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((w) => ({ userId: w.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 // Three whole hours ago, but not before Austin's midnight, so that the shift is on today's card.
 const start = (): string => {

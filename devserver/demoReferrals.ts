@@ -2,6 +2,7 @@
 // with $50.50 earned, and a newcomer with one completed shift, no rating, no referrals and nothing
 // earned. Both have accepted the newest terms, so a sign-in lands on the tabs.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
+import { blankProfile, newestTermsAccepted } from "./seedWorker"
 
 /** The numbers the referral tests sign in with. */
 export const REFERRAL_PHONES = {
@@ -44,23 +45,13 @@ export const workers = (): DemoWorker[] => [
   worker(NEWCOMER, 5071, "Noel", REFERRAL_PHONES.newcomer),
 ]
 
-const profile = (workerId: string, completed: number): DemoWorkerProfile => ({
-  workerId,
-  activeId: 13,
-  createdAt: "2024-01-09T16:00:00.000Z",
-  aboutText: null,
-  questionId: null,
-  questionAnswer: null,
-  traitTypeIds: [],
-  peltoScoreRating: null,
-  completedShifts: [{ shiftTypeId: "1", count: completed }],
-  experience: [],
-})
+const profile = (workerId: string, completed: number): DemoWorkerProfile =>
+  blankProfile(workerId, 13, "2024-01-09T16:00:00.000Z", { completedShifts: [{ shiftTypeId: "1", count: completed }] })
 
 export const workerProfiles = (): DemoWorkerProfile[] => [profile(REFERRER, 12), profile(NEWCOMER, 1)]
 
 export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  [5070, 5071].map((userId) => ({ userId, termsOfUseId: 2, acceptedAt: "2024-06-10T18:00:00.000Z" }))
+  [5070, 5071].map((userId) => newestTermsAccepted(userId, "2024-06-10T18:00:00.000Z"))
 
 const SIGNED_UP = "2026-01-05T16:00:00.000Z"
 const ORIENTATION = "2026-01-12T16:00:00.000Z"

@@ -12,6 +12,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "./data"
+import { blankProfile } from "./seedWorker"
 
 /** The suspended worker signs in with this number: a no-show keeps them from invites for two days more. */
 export const SUSPENDED_PHONE = "+15555550186"
@@ -214,19 +215,11 @@ export const workers = (): DemoWorker[] => [
 ]
 
 export const workerProfiles = (): DemoWorkerProfile[] => [
-  {
-    workerId: SUSPENDED_WORKER,
-    activeId: 13,
-    createdAt: "2023-09-12T16:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
+  blankProfile(SUSPENDED_WORKER, 13, "2023-09-12T16:00:00.000Z", {
     experience: [
       { id: 4, companyName: "Lamar Tavern", role: "Bartender", startDate: "2020-01-01T00:00:00.000Z", endDate: null },
     ],
-  },
+  }),
 ]
 
 /** The suspended worker missed a shift: two days and five hours of no invites, told already. */

@@ -2,6 +2,7 @@
 // and what the payroll provider and the document service hold of them (onboarding tasks, payroll
 // profile, bank account), and the flags each is seen with.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DemoWorkerW2 } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 
 /** Sees onboarding documents inside the app; a payroll profile with a second street line and a bank account. */
 export const W2_EMBEDDED_PHONE = "+15555550177"
@@ -35,21 +36,9 @@ export const workers = (): DemoWorker[] => [
   employee(3, W2_NO_PAYROLL_PHONE, "Riley"),
 ]
 
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((worker) => ({
-    workerId: worker.id,
-    activeId: 2,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 2)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((worker) => ({ userId: worker.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 /**
  * Sam and Taylor are under way: onboarding started, not yet able to work W-2 shifts, known to both

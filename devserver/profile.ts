@@ -5,6 +5,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from "graphql"
 import { requireWorker } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DemoWorker, DemoWorkerProfile, DevData } from "./data"
+import { blankProfile } from "./seedWorker"
 import type { Context } from "./resolvers"
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
@@ -25,17 +26,7 @@ export const DateScalar = new GraphQLScalarType({
   parseLiteral: (ast) => readDay(ast.kind === Kind.STRING ? ast.value : undefined),
 })
 
-const emptyProfile = (worker: DemoWorker): DemoWorkerProfile => ({
-  workerId: worker.id,
-  activeId: 1,
-  createdAt: new Date(0).toISOString(),
-  aboutText: null,
-  questionId: null,
-  questionAnswer: null,
-  traitTypeIds: [],
-  peltoScoreRating: null,
-  experience: [],
-})
+const emptyProfile = (worker: DemoWorker): DemoWorkerProfile => blankProfile(worker.id, 1, new Date(0).toISOString())
 
 // The stored profile is replaced, so that the answer and every later request see the change.
 const changeProfile = (data: DevData, worker: DemoWorker, f: (profile: DemoWorkerProfile) => DemoWorkerProfile) => {

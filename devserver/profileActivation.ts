@@ -7,6 +7,7 @@ import type { DemoWorkerExperience } from "./account"
 import { requireWorker } from "./auth"
 import { shiftTypeOf } from "./currentUser"
 import type { DemoShiftType, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DevData } from "./data"
+import { blankProfiles, termsAccepted } from "./seedWorker"
 import type { Context } from "./resolvers"
 
 /** Has answered nothing yet. */
@@ -113,21 +114,9 @@ export const workers = (): DemoWorker[] => [
   worker(QUIZ_WORKER, 5061, ACTIVATION_QUIZ_PHONE, "Quinn"),
 ]
 
-export const workerProfiles = (): DemoWorkerProfile[] =>
-  workers().map((w) => ({
-    workerId: w.id,
-    activeId: 1,
-    createdAt: "2026-01-02T15:00:00.000Z",
-    aboutText: null,
-    questionId: null,
-    questionAnswer: null,
-    traitTypeIds: [],
-    peltoScoreRating: null,
-    experience: [],
-  }))
+export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 1)
 
-export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] =>
-  workers().map((w) => ({ userId: w.userId, termsOfUseId: 2, acceptedAt: "2026-01-02T15:05:00.000Z" }))
+export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 const claimed = (workerId: string, shiftTypeId: string): DemoWorkerExperience => ({
   id: `we-activation-${workerId}-${shiftTypeId}`,

@@ -5,6 +5,7 @@ import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import * as StringUtils from "../../foundation/StringUtils"
 import * as DressCode from "../../domain/DressCode"
+import type * as Shift from "../../domain/Shift"
 import * as ShiftAccessory from "../../domain/ShiftAccessory"
 import * as ShiftTypeAccessory from "../../domain/ShiftTypeAccessory"
 import * as Illustration from "../../ui/Illustration"
@@ -92,3 +93,19 @@ export const make = ({ attireAccessories, ...rest }: Props): React.ReactElement 
     attireAccessories={ShiftAccessory.toShiftTypeAccessorySet(attireAccessories)}
   />
 )
+
+export type ForShiftProps = {
+  readonly shift: Pick<Shift.Shift, "attireAccessories" | "attireNotes" | "dressCode">
+  readonly style?: StyleProp<ViewStyle>
+}
+
+/** What to wear to a shift as its record has it. */
+export const ForShift = {
+  make: ({ shift, style }: ForShiftProps): React.ReactElement =>
+    make({
+      attireAccessories: shift.attireAccessories,
+      attireNotes: shift.attireNotes,
+      dressCode: shift.dressCode,
+      style,
+    }),
+}

@@ -7,6 +7,7 @@ import * as BuildConfig from "../../foundation/BuildConfig"
 import type { IO } from "../../foundation/IO"
 import type * as PhoneNumber from "../../foundation/PhoneNumber"
 import * as Button from "../../ui/Button"
+import * as Card from "../../ui/Card"
 import * as Color from "../../ui/Color"
 import type * as ModalContent from "../../ui/ModalContent"
 import * as ProfileAvatar from "../../ui/ProfileAvatar"
@@ -51,3 +52,24 @@ export const make = ({ onsiteManagerName, onsiteManagerPhoneNumber, showModal, s
     </Row.make>
   </Button.Base.make>
 )
+
+export type InCardProps = Omit<Props, "onsiteManagerPhoneNumber"> & {
+  readonly onsiteManagerPhoneNumber: PhoneNumber.PhoneNumber | undefined
+}
+
+const InCardStyles = {
+  heading: Style.style({ fontSize: 3, fontWeightToken: "Bold" }, { marginBottom: Style.Spacing.small }),
+}
+
+/** The row in a card of its own, under an "Onsite Manager" heading; `style` is the card's. */
+export const InCard = {
+  make: ({ onsiteManagerPhoneNumber, style, ...row }: InCardProps): React.ReactElement => (
+    <Card.make style={style}>
+      <Text.make style={InCardStyles.heading}>Onsite Manager</Text.make>
+      {make({
+        ...row,
+        ...(onsiteManagerPhoneNumber === undefined ? {} : { onsiteManagerPhoneNumber }),
+      })}
+    </Card.make>
+  ),
+}

@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import type { IO } from "../../foundation/IO"
 import { LinkTarget } from "../../foundation/PlatformLinks"
+import type * as Shift from "../../domain/Shift"
 import * as ShiftBase from "../../domain/ShiftBase"
 import type * as TipsPayoutType from "../../domain/TipsPayoutType"
 import * as Button from "../../ui/Button"
@@ -139,3 +140,24 @@ export const make = ({
     ) : null}
   </Card.make>
 )
+
+export type ForShiftProps = Pick<Props, "showModal" | "style"> & {
+  /** The worker's match of the shift, which holds its rates and bonus. */
+  readonly rates: Pick<Props, "hourlyRateCents" | "workerRateCents"> & {
+    readonly subsidyPercent: ShiftBase.WorkerSubsidyPercent | undefined
+  }
+  readonly shift: Pick<Shift.Shift, "tipsPayoutType">
+}
+
+/** The pay card of a shift as the worker's match of it has the rates. */
+export const ForShift = {
+  make: ({ rates, shift, showModal, style }: ForShiftProps): React.ReactElement =>
+    make({
+      hourlyRateCents: rates.hourlyRateCents,
+      showModal,
+      style,
+      tipsPayoutType: shift.tipsPayoutType,
+      workerRateCents: rates.workerRateCents,
+      ...(rates.subsidyPercent === undefined ? {} : { subsidyPercent: rates.subsidyPercent }),
+    }),
+}

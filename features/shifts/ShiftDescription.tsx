@@ -3,6 +3,7 @@ import type { SortedSet } from "effect"
 import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import * as Responsibility from "../../domain/Responsibility"
+import type * as Shift from "../../domain/Shift"
 import * as ShiftRequirement from "../../domain/ShiftRequirement"
 import * as Divider from "../../ui/Divider"
 import * as InfoRow from "../../ui/InfoRow"
@@ -74,4 +75,21 @@ export const make = ({
       ) : null}
     </View>
   )
+}
+
+export type ForShiftProps = {
+  readonly shift: Pick<Shift.Shift, "description" | "shiftRequirements" | "shiftResponsibilities">
+  readonly style?: StyleProp<ViewStyle>
+}
+
+/** The work of a shift as its record has it. */
+export const ForShift = {
+  make: ({ shift, style }: ForShiftProps): React.ReactElement =>
+    make({
+      checkedRequirements: shift.shiftRequirements.checkedRequirements,
+      customRequirements: shift.shiftRequirements.customRequirements,
+      description: shift.description,
+      shiftResponsibilities: shift.shiftResponsibilities,
+      style,
+    }),
 }

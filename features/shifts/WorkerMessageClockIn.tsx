@@ -245,7 +245,6 @@ export const runningLateNotice = (
 export const Styles = {
   // The kit's cards fill their parent; in a scroll each takes the height of its content.
   card: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
-  heading: Style.style({ fontSize: 3, fontWeightToken: "Bold" }, { marginBottom: Style.Spacing.small }),
   detailsRow: Style.style(
     { padding: Spacing.small },
     { flexDirection: "row", alignItems: "center", justifyContent: "spaceBetween" },
@@ -341,14 +340,12 @@ const ShiftDetails = ({ navigation, scheduledShift, showModal, timezone }: Prese
     <View>
       <ShiftCard.Scheduled.make format={0} scheduledShift={scheduledShift} style={Styles.card} timezone={timezone} />
       {gap}
-      <Card.make style={Styles.card}>
-        <Text.make style={Styles.heading}>Onsite Manager</Text.make>
-        <OnsiteManagerRow.make
-          onsiteManagerName={shift.onsiteManager.name}
-          showModal={showModal}
-          {...(phoneNumber === undefined ? {} : { onsiteManagerPhoneNumber: phoneNumber })}
-        />
-      </Card.make>
+      <OnsiteManagerRow.InCard.make
+        style={Styles.card}
+        onsiteManagerName={shift.onsiteManager.name}
+        onsiteManagerPhoneNumber={phoneNumber}
+        showModal={showModal}
+      />
       {gap}
       <ShiftLocationDetails.make navigation={navigation} shift={shift} style={Styles.card} />
       {gap}
@@ -364,18 +361,9 @@ const ShiftDetails = ({ navigation, scheduledShift, showModal, timezone }: Prese
       </Button.Base.make>
       {expanded ? (
         <Card.make style={Styles.card}>
-          <ShiftDescription.make
-            checkedRequirements={shift.shiftRequirements.checkedRequirements}
-            customRequirements={shift.shiftRequirements.customRequirements}
-            description={shift.description}
-            shiftResponsibilities={shift.shiftResponsibilities}
-          />
+          <ShiftDescription.ForShift.make shift={shift} />
           {gap}
-          <AttireSection.make
-            attireAccessories={shift.attireAccessories}
-            attireNotes={shift.attireNotes}
-            dressCode={shift.dressCode}
-          />
+          <AttireSection.ForShift.make shift={shift} />
         </Card.make>
       ) : null}
     </View>

@@ -121,32 +121,16 @@ const ConfirmationView = ({ twin, ...props }: PresentationProps & { readonly twi
       >
         <ShiftCard.Scheduled.make style={Styles.card} format={0} scheduledShift={scheduledShift} timezone={timezone} />
         {gap}
-        <RateBreakdown.make
-          style={Styles.card}
-          hourlyRateCents={workerShift.hourlyRateCents}
-          showModal={showModal}
-          tipsPayoutType={shift.tipsPayoutType}
-          workerRateCents={workerShift.workerRateCents}
-          {...(workerShift.subsidyPercent === undefined ? {} : { subsidyPercent: workerShift.subsidyPercent })}
-        />
+        <RateBreakdown.ForShift.make style={Styles.card} rates={workerShift} shift={shift} showModal={showModal} />
         {gap}
         <Card.make style={Styles.card}>
-          <ShiftDescription.make
-            checkedRequirements={shift.shiftRequirements.checkedRequirements}
-            customRequirements={shift.shiftRequirements.customRequirements}
-            description={shift.description}
-            shiftResponsibilities={shift.shiftResponsibilities}
-          />
+          <ShiftDescription.ForShift.make shift={shift} />
         </Card.make>
         {gap}
         <ShiftLocationDetails.make style={Styles.card} navigation={navigation} shift={shift} />
         {gap}
         <Card.make style={Styles.card}>
-          <AttireSection.make
-            attireAccessories={shift.attireAccessories}
-            attireNotes={shift.attireNotes}
-            dressCode={shift.dressCode}
-          />
+          <AttireSection.ForShift.make shift={shift} />
         </Card.make>
         {gap}
         <SectionTitle.make title="Onsite Manager" />

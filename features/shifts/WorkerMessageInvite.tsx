@@ -493,35 +493,19 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
         timezone={timezone}
       />
       {gap}
-      <RateBreakdown.make
-        style={Styles.card}
-        hourlyRateCents={invite.hourlyRateCents}
-        showModal={showModal}
-        tipsPayoutType={shift.tipsPayoutType}
-        workerRateCents={invite.workerRateCents}
-        {...(invite.subsidyPercent === undefined ? {} : { subsidyPercent: invite.subsidyPercent })}
-      />
+      <RateBreakdown.ForShift.make style={Styles.card} rates={invite} shift={shift} showModal={showModal} />
       {gap}
       <UnpaidBreakCard.make style={Styles.card} breakLengthMinutes={shift.breakLengthMinutes} />
       {gap}
       <Card.make style={Styles.card}>
-        <ShiftDescription.make
-          checkedRequirements={shift.shiftRequirements.checkedRequirements}
-          customRequirements={shift.shiftRequirements.customRequirements}
-          description={shift.description}
-          shiftResponsibilities={shift.shiftResponsibilities}
-        />
+        <ShiftDescription.ForShift.make shift={shift} />
         {shift.peltoMessage === undefined ? null : <PeltoMessageCard.make message={shift.peltoMessage} />}
       </Card.make>
       {gap}
       <ShiftLocationDetails.make style={Styles.card} hideParkingInstructions navigation={navigation} shift={shift} />
       {gap}
       <Card.make style={Styles.card}>
-        <AttireSection.make
-          attireAccessories={shift.attireAccessories}
-          attireNotes={shift.attireNotes}
-          dressCode={shift.dressCode}
-        />
+        <AttireSection.ForShift.make shift={shift} />
       </Card.make>
       {gap}
       <Button.make

@@ -33,7 +33,6 @@ import * as SectionTitle from "../../ui/SectionTitle"
 import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
-import * as Text from "../../ui/Text"
 import * as AttireSection from "./AttireSection"
 import * as OnsiteManagerRow from "./OnsiteManagerRow"
 import * as RateBreakdown from "./RateBreakdown"
@@ -107,7 +106,6 @@ const Styles = {
   content: Style.style({ padding: Spacing.medium }),
   // The kit's cards fill their parent; in a scroll each takes the height of its content.
   card: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
-  heading: Style.style({ fontSize: 3, fontWeightToken: "Bold" }, { marginBottom: Style.Spacing.small }),
   modal: Style.style({}, { maxHeight: Style.pct(85) }),
 }
 
@@ -122,44 +120,26 @@ export const ShiftDetailsBlock = {
       <View>
         <ShiftCard.Scheduled.make style={Styles.card} format={0} scheduledShift={scheduledShift} timezone={timezone} />
         {gap}
-        <RateBreakdown.make
-          style={Styles.card}
-          hourlyRateCents={workerShift.hourlyRateCents}
-          showModal={showModal}
-          tipsPayoutType={shift.tipsPayoutType}
-          workerRateCents={workerShift.workerRateCents}
-          {...(workerShift.subsidyPercent === undefined ? {} : { subsidyPercent: workerShift.subsidyPercent })}
-        />
+        <RateBreakdown.ForShift.make style={Styles.card} rates={workerShift} shift={shift} showModal={showModal} />
         {gap}
         <UnpaidBreakCard.make style={Styles.card} breakLengthMinutes={workerShift.breakLengthMinutes} />
         {gap}
         <Card.make style={Styles.card}>
-          <ShiftDescription.make
-            checkedRequirements={shift.shiftRequirements.checkedRequirements}
-            customRequirements={shift.shiftRequirements.customRequirements}
-            description={shift.description}
-            shiftResponsibilities={shift.shiftResponsibilities}
-          />
+          <ShiftDescription.ForShift.make shift={shift} />
         </Card.make>
         {gap}
         <ShiftLocationDetails.make style={Styles.card} navigation={navigation} shift={shift} />
         {gap}
         <Card.make style={Styles.card}>
-          <AttireSection.make
-            attireAccessories={shift.attireAccessories}
-            attireNotes={shift.attireNotes}
-            dressCode={shift.dressCode}
-          />
+          <AttireSection.ForShift.make shift={shift} />
         </Card.make>
         {gap}
-        <Card.make style={Styles.card}>
-          <Text.make style={Styles.heading}>Onsite Manager</Text.make>
-          <OnsiteManagerRow.make
-            onsiteManagerName={shift.onsiteManager.name}
-            showModal={showModal}
-            {...(phone === undefined ? {} : { onsiteManagerPhoneNumber: phone })}
-          />
-        </Card.make>
+        <OnsiteManagerRow.InCard.make
+          style={Styles.card}
+          onsiteManagerName={shift.onsiteManager.name}
+          onsiteManagerPhoneNumber={phone}
+          showModal={showModal}
+        />
       </View>
     )
   },

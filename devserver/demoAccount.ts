@@ -3,7 +3,7 @@
 // out), and a worker whose newly uploaded picture still awaits review.
 import type { DemoWorkerExperience } from "./account"
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type { DemoProfilePicture } from "./uploads"
 
 /** An active worker whose only picture is awaiting review. */
@@ -37,19 +37,14 @@ export const workerExperiences = (): DemoWorkerExperience[] => [
 ]
 
 export const workers = (): DemoWorker[] => [
-  {
+  seedWorker({
     id: PICTURE_PENDING_WORKER,
     userId: PICTURE_PENDING_USER,
     firstName: "Sage",
     lastName: "Whitfield",
     phoneNumber: PICTURE_PENDING_PHONE,
-    email: "sage.whitfield@example.com",
-    cityId: 1,
-    zipCode: "78704",
-    orientationAttendedAt: "2026-01-05T16:00:00.000Z",
-    stripeMerchantAccountId: null,
     availability: [{ weekday: "MONDAY", morning: true, daytime: true, evening: true }],
-  },
+  }),
 ]
 
 export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers(), 2)

@@ -2,7 +2,7 @@
 // outside the service area who still has a payment account, one whose reason is a code the app does
 // not know yet) and an active worker with a payment account who deletes the account.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 
 export type DemoIneligibleReason = {
   readonly id: number
@@ -25,19 +25,16 @@ const worker = (
   phoneNumber: string,
   firstName: string,
   stripeMerchantAccountId: string | null,
-): DemoWorker => ({
-  id: `16${String(n).padStart(2, "0")}`,
-  userId: 5600 + n,
-  firstName,
-  lastName: "Lindqvist",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.lindqvist@example.com`,
-  cityId: 1,
-  zipCode: "78704",
-  orientationAttendedAt: "2026-01-05T16:00:00.000Z",
-  stripeMerchantAccountId,
-  availability: [{ weekday: "TUESDAY", morning: true, daytime: true, evening: false }],
-})
+): DemoWorker =>
+  seedWorker({
+    id: `16${String(n).padStart(2, "0")}`,
+    userId: 5600 + n,
+    firstName,
+    lastName: "Lindqvist",
+    phoneNumber,
+    stripeMerchantAccountId,
+    availability: [{ weekday: "TUESDAY", morning: true, daytime: true, evening: false }],
+  })
 
 const INELIGIBLE = [
   worker(10, INELIGIBLE_PHONE, "Quinn", null),

@@ -13,7 +13,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "./data"
-import { blankProfile } from "./seedWorker"
+import { blankProfile, seedWorker } from "./seedWorker"
 
 const MINUTE_MS = 60 * 1000
 const HOUR_MS = 60 * MINUTE_MS
@@ -73,19 +73,17 @@ export const businessShiftInvites = (): DevData["businessShiftInvites"] => [
   { inviteCode: INVITE_CODES.notEligible, shiftId: INVITED_BY_CODE_SHIFT_ID, refusal: "Not eligible" },
 ]
 
-const worker = (id: string, userId: number, firstName: string, phoneNumber: string): DemoWorker => ({
-  id,
-  userId,
-  firstName,
-  lastName: "Reyes",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.reyes@example.com`,
-  cityId: 1,
-  zipCode: "78704",
-  orientationAttendedAt: fromNow(-24 * 90 * HOUR_MS),
-  stripeMerchantAccountId: `acct_demo${id}`,
-  availability: [{ weekday: "FRIDAY", morning: true, daytime: true, evening: true }],
-})
+const worker = (id: string, userId: number, firstName: string, phoneNumber: string): DemoWorker =>
+  seedWorker({
+    id,
+    userId,
+    firstName,
+    lastName: "Reyes",
+    phoneNumber,
+    orientationAttendedAt: fromNow(-24 * 90 * HOUR_MS),
+    stripeMerchantAccountId: `acct_demo${id}`,
+    availability: [{ weekday: "FRIDAY", morning: true, daytime: true, evening: true }],
+  })
 
 export const workers = (): DemoWorker[] => [
   worker(NO_SHOW_WORKER, 5090, "Casey", NO_SHOW_PHONE),

@@ -16,7 +16,7 @@ import type {
   DemoWorkerProfile,
   DevData,
 } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 
 export const CERTIFICATION_PHONES = {
   /** Holds no certificate, and has an invite that asks for a food card. */
@@ -98,19 +98,18 @@ export const shiftTypes = (): DemoShiftType[] => [
   shiftType("23", "Host", false, null),
 ]
 
-const worker = (id: string, userId: number, firstName: string, phoneNumber: string, cityId = AUSTIN): DemoWorker => ({
-  id,
-  userId,
-  firstName,
-  lastName: "Okafor",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.okafor@example.com`,
-  cityId,
-  zipCode: cityId === AUSTIN ? "78704" : "78664",
-  orientationAttendedAt: "2026-01-05T16:00:00.000Z",
-  stripeMerchantAccountId: `acct_demo${id}`,
-  availability: [{ weekday: "FRIDAY", morning: false, daytime: true, evening: true }],
-})
+const worker = (id: string, userId: number, firstName: string, phoneNumber: string, cityId = AUSTIN): DemoWorker =>
+  seedWorker({
+    id,
+    userId,
+    firstName,
+    lastName: "Okafor",
+    phoneNumber,
+    cityId,
+    zipCode: cityId === AUSTIN ? "78704" : "78664",
+    stripeMerchantAccountId: `acct_demo${id}`,
+    availability: [{ weekday: "FRIDAY", morning: false, daytime: true, evening: true }],
+  })
 
 export const workers = (): DemoWorker[] => [
   worker(CERTIFICATION_WORKERS.none, 5100, "Ari", CERTIFICATION_PHONES.none),

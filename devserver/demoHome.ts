@@ -17,7 +17,7 @@ import type {
   DemoWorkerW2,
   DevData,
 } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type * as Account from "./account"
 import type * as DemoOrientation from "./demoOrientation"
 import * as DemoSchedule from "./demoSchedule"
@@ -38,7 +38,6 @@ export const SUSPENDED_ORIENTATION_PHONE = "+15555550705"
 export const HOME_WORKER = "1200"
 const DIRECT_TO_HIRE_WORKER = "1201"
 const SUSPENDED_WORKER = "1205"
-const AUSTIN = 1
 const SAN_ANTONIO = 2
 const DALLAS = 5
 /** The first San Antonio session of the orientation seed. */
@@ -68,20 +67,17 @@ export const cities = (): DemoCity[] => [
   },
 ]
 
-const worker = (n: number, phoneNumber: string, firstName: string, fields: Partial<DemoWorker> = {}): DemoWorker => ({
-  id: `12${String(n).padStart(2, "0")}`,
-  userId: 5200 + n,
-  firstName,
-  lastName: "Holm",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.holm@example.com`,
-  cityId: AUSTIN,
-  zipCode: "78704",
-  orientationAttendedAt: null,
-  stripeMerchantAccountId: null,
-  availability: [{ weekday: "FRIDAY", morning: true, daytime: true, evening: false }],
-  ...fields,
-})
+const worker = (n: number, phoneNumber: string, firstName: string, fields: Partial<DemoWorker> = {}): DemoWorker =>
+  seedWorker({
+    id: `12${String(n).padStart(2, "0")}`,
+    userId: 5200 + n,
+    firstName,
+    lastName: "Holm",
+    phoneNumber,
+    orientationAttendedAt: null,
+    availability: [{ weekday: "FRIDAY", morning: true, daytime: true, evening: false }],
+    ...fields,
+  })
 
 export const workers = (): DemoWorker[] => [
   worker(0, HOME_PHONE, "Harper", {

@@ -8,7 +8,7 @@ import type {
   DemoWorkerMessage,
   DemoWorkerProfile,
 } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type { DemoProfilePicture } from "./uploads"
 
 export type DemoConfirmationRequest = { readonly id: number; readonly sentAt: string; respondedAt: string | null }
@@ -74,19 +74,18 @@ const hourOfDay = (days: number, hour: number): string => {
   return new Date(midnight.getTime() + (hour + 6) * HOUR_MS).toISOString()
 }
 
-const newcomer = (n: number, phoneNumber: string, firstName: string, cityId: number): DemoWorker => ({
-  id: `10${10 + n}`,
-  userId: 5010 + n,
-  firstName,
-  lastName: "Newcomb",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.newcomb@example.com`,
-  cityId,
-  zipCode: cityId === AUSTIN ? "78704" : cityId === WACO ? "76701" : "78205",
-  orientationAttendedAt: null,
-  stripeMerchantAccountId: null,
-  availability: [{ weekday: "SATURDAY", morning: true, daytime: true, evening: false }],
-})
+const newcomer = (n: number, phoneNumber: string, firstName: string, cityId: number): DemoWorker =>
+  seedWorker({
+    id: `10${10 + n}`,
+    userId: 5010 + n,
+    firstName,
+    lastName: "Newcomb",
+    phoneNumber,
+    cityId,
+    zipCode: cityId === AUSTIN ? "78704" : cityId === WACO ? "76701" : "78205",
+    orientationAttendedAt: null,
+    availability: [{ weekday: "SATURDAY", morning: true, daytime: true, evening: false }],
+  })
 
 export const workers = (): DemoWorker[] => [
   newcomer(0, ORIENTATION_PHONE, "Robin", SAN_ANTONIO),

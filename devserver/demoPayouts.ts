@@ -1,7 +1,7 @@
 // The payment platform part of the demo data: the demo worker's payouts, a worker without an account
 // and one whose account pays out only on the standard schedule, each with a payout of their own.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 
 /** Has no payment platform account yet. */
 export const PAYOUTS_NEW_PHONE = "+15555550480"
@@ -18,23 +18,19 @@ export type DemoPayout = {
   readonly status: string | null
 }
 
-const AUSTIN = 1
 const DAY_MS = 24 * 60 * 60 * 1000
 
-const worker = (n: number, phoneNumber: string, firstName: string, account: string | null): DemoWorker => ({
-  id: `10${30 + n}`,
-  userId: 5030 + n,
-  firstName,
-  lastName: "Paige",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.paige@example.com`,
-  cityId: AUSTIN,
-  zipCode: "78704",
-  orientationAttendedAt: "2026-01-05T16:00:00.000Z",
-  stripeMerchantAccountId: account,
-  isInstantPayEligible: false,
-  availability: [{ weekday: "TUESDAY", morning: true, daytime: true, evening: false }],
-})
+const worker = (n: number, phoneNumber: string, firstName: string, account: string | null): DemoWorker =>
+  seedWorker({
+    id: `10${30 + n}`,
+    userId: 5030 + n,
+    firstName,
+    lastName: "Paige",
+    phoneNumber,
+    stripeMerchantAccountId: account,
+    isInstantPayEligible: false,
+    availability: [{ weekday: "TUESDAY", morning: true, daytime: true, evening: false }],
+  })
 
 export const workers = (): DemoWorker[] => [
   worker(0, PAYOUTS_NEW_PHONE, "Morgan", null),

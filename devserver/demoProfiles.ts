@@ -2,7 +2,7 @@
 // of the ten completed shifts that bring a rating and one with exactly ten, an ineligible one and one
 // whose account is deleted. Each has accepted the newest terms, so a sign-in lands on the tabs.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
-import { blankProfile, newestTermsAccepted } from "./seedWorker"
+import { blankProfile, newestTermsAccepted, seedWorker } from "./seedWorker"
 
 /** The numbers the profile tests sign in with. */
 export const PROFILE_PHONES = {
@@ -20,19 +20,17 @@ const KINDS: ReadonlyArray<Kind> = ["empty", "nineShifts", "tenShifts", "ineligi
 const workerIdOf = (n: number) => String(1046 + n)
 
 export const workers = (): DemoWorker[] =>
-  KINDS.map((kind, n) => ({
-    id: workerIdOf(n),
-    userId: 5046 + n,
-    firstName: "Casey",
-    lastName: `Profile${n}`,
-    phoneNumber: PROFILE_PHONES[kind],
-    email: `casey.profile${n}@example.com`,
-    cityId: 1,
-    zipCode: "78704",
-    orientationAttendedAt: "2024-01-10T16:00:00.000Z",
-    stripeMerchantAccountId: `acct_profile${n}`,
-    availability: [],
-  }))
+  KINDS.map((kind, n) =>
+    seedWorker({
+      id: workerIdOf(n),
+      userId: 5046 + n,
+      firstName: "Casey",
+      lastName: `Profile${n}`,
+      phoneNumber: PROFILE_PHONES[kind],
+      orientationAttendedAt: "2024-01-10T16:00:00.000Z",
+      stripeMerchantAccountId: `acct_profile${n}`,
+    }),
+  )
 
 const empty = (n: number): DemoWorkerProfile => blankProfile(workerIdOf(n), 13, "2024-01-09T16:00:00.000Z")
 

@@ -11,7 +11,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 
 export const RATING_PHONES = {
   /** Has finished no shift yet: the rating reads "your first". */
@@ -33,21 +33,17 @@ export const UNVERIFIED = { shiftId: "385", workerShiftId: "93851", uniqueCode: 
 const FINISHED = ["382", "383", "384"] as const
 
 const HOUR_MS = 60 * 60 * 1000
-const AUSTIN = 1
 
-const worker = (id: string, userId: number, firstName: string, phoneNumber: string): DemoWorker => ({
-  id,
-  userId,
-  firstName,
-  lastName: "Lowell",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.lowell@example.com`,
-  cityId: AUSTIN,
-  zipCode: "78704",
-  orientationAttendedAt: "2026-01-05T16:00:00.000Z",
-  stripeMerchantAccountId: `acct_demo${id}`,
-  availability: [{ weekday: "WEDNESDAY", morning: true, daytime: true, evening: false }],
-})
+const worker = (id: string, userId: number, firstName: string, phoneNumber: string): DemoWorker =>
+  seedWorker({
+    id,
+    userId,
+    firstName,
+    lastName: "Lowell",
+    phoneNumber,
+    stripeMerchantAccountId: `acct_demo${id}`,
+    availability: [{ weekday: "WEDNESDAY", morning: true, daytime: true, evening: false }],
+  })
 
 export const workers = (): DemoWorker[] => [
   worker(FIRST_SHIFT_WORKER, 5080, "Casey", RATING_PHONES.firstShift),

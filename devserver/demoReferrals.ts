@@ -2,7 +2,7 @@
 // with $50.50 earned, and a newcomer with one completed shift, no rating, no referrals and nothing
 // earned. Both have accepted the newest terms, so a sign-in lands on the tabs.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "./data"
-import { blankProfile, newestTermsAccepted } from "./seedWorker"
+import { blankProfile, newestTermsAccepted, seedWorker } from "./seedWorker"
 
 /** The numbers the referral tests sign in with. */
 export const REFERRAL_PHONES = {
@@ -25,20 +25,17 @@ export type DemoReferredWorker = {
 const REFERRER = "1070"
 const NEWCOMER = "1071"
 
-const worker = (id: string, userId: number, firstName: string, phoneNumber: string): DemoWorker => ({
-  id,
-  userId,
-  firstName,
-  lastName: "Referral",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.referral@example.com`,
-  cityId: 1,
-  zipCode: "78704",
-  orientationAttendedAt: "2024-01-10T16:00:00.000Z",
-  stripeMerchantAccountId: `acct_referral${id}`,
-  availability: [],
-  totalReferralBonusAmountCents: id === REFERRER ? 5050 : 0,
-})
+const worker = (id: string, userId: number, firstName: string, phoneNumber: string): DemoWorker =>
+  seedWorker({
+    id,
+    userId,
+    firstName,
+    lastName: "Referral",
+    phoneNumber,
+    orientationAttendedAt: "2024-01-10T16:00:00.000Z",
+    stripeMerchantAccountId: `acct_referral${id}`,
+    totalReferralBonusAmountCents: id === REFERRER ? 5050 : 0,
+  })
 
 export const workers = (): DemoWorker[] => [
   worker(REFERRER, 5070, "Robin", REFERRAL_PHONES.referrer),

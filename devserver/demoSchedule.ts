@@ -12,7 +12,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "./data"
-import { blankProfile } from "./seedWorker"
+import { blankProfile, seedWorker } from "./seedWorker"
 
 /** The suspended worker signs in with this number: a no-show keeps them from invites for two days more. */
 export const SUSPENDED_PHONE = "+15555550186"
@@ -199,19 +199,17 @@ export const workerShifts = (): DemoWorkerShift[] => {
 }
 
 export const workers = (): DemoWorker[] => [
-  {
+  seedWorker({
     id: SUSPENDED_WORKER,
     userId: 5003,
     firstName: "Riley",
     lastName: "Brooks",
     phoneNumber: SUSPENDED_PHONE,
-    email: "riley.brooks@example.com",
-    cityId: 1,
     zipCode: "78745",
     orientationAttendedAt: hoursFromNow(-24 * 120),
     stripeMerchantAccountId: "acct_demo1003",
     availability: [{ weekday: "MONDAY", morning: true, daytime: true, evening: true }],
-  },
+  }),
 ]
 
 export const workerProfiles = (): DemoWorkerProfile[] => [

@@ -2,7 +2,7 @@
 // and what the payroll provider and the document service hold of them (onboarding tasks, payroll
 // profile, bank account), and the flags each is seen with.
 import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DemoWorkerW2 } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 
 /** Sees onboarding documents inside the app; a payroll profile with a second street line and a bank account. */
 export const W2_EMBEDDED_PHONE = "+15555550177"
@@ -13,21 +13,16 @@ export const W2_INVITED_PHONE = "+15555550179"
 /** Started, known to the document service but not yet to the payroll provider. */
 export const W2_NO_PAYROLL_PHONE = "+15555550180"
 
-const AUSTIN = 1
-
-const employee = (n: number, phoneNumber: string, firstName: string): DemoWorker => ({
-  id: `10${20 + n}`,
-  userId: 5020 + n,
-  firstName,
-  lastName: "Hughes",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.hughes@example.com`,
-  cityId: AUSTIN,
-  zipCode: "78701",
-  orientationAttendedAt: "2026-01-05T16:00:00.000Z",
-  stripeMerchantAccountId: null,
-  availability: [{ weekday: "MONDAY", morning: true, daytime: true, evening: false }],
-})
+const employee = (n: number, phoneNumber: string, firstName: string): DemoWorker =>
+  seedWorker({
+    id: `10${20 + n}`,
+    userId: 5020 + n,
+    firstName,
+    lastName: "Hughes",
+    phoneNumber,
+    zipCode: "78701",
+    availability: [{ weekday: "MONDAY", morning: true, daytime: true, evening: false }],
+  })
 
 export const workers = (): DemoWorker[] => [
   employee(0, W2_EMBEDDED_PHONE, "Sam"),

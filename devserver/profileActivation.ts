@@ -7,7 +7,7 @@ import type { DemoWorkerExperience } from "./account"
 import { requireWorker } from "./auth"
 import { shiftTypeOf } from "./currentUser"
 import type { DemoShiftType, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DevData } from "./data"
-import { blankProfiles, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type { Context } from "./resolvers"
 
 /** Has answered nothing yet. */
@@ -95,19 +95,8 @@ export const shiftTypes = (): DemoShiftType[] => [
 const NEW_WORKER = "1060"
 const QUIZ_WORKER = "1061"
 
-const worker = (id: string, userId: number, phoneNumber: string, firstName: string): DemoWorker => ({
-  id,
-  userId,
-  firstName,
-  lastName: "Starling",
-  phoneNumber,
-  email: `${firstName.toLowerCase()}.starling@example.com`,
-  cityId: 1,
-  zipCode: "78704",
-  orientationAttendedAt: null,
-  stripeMerchantAccountId: null,
-  availability: [],
-})
+const worker = (id: string, userId: number, phoneNumber: string, firstName: string): DemoWorker =>
+  seedWorker({ id, userId, firstName, lastName: "Starling", phoneNumber, orientationAttendedAt: null })
 
 export const workers = (): DemoWorker[] => [
   worker(NEW_WORKER, 5060, ACTIVATION_NEW_PHONE, "Avery"),

@@ -42,6 +42,22 @@ const changeWorkerShift = (data: DevData, workerShift: DemoWorkerShift, changes:
   return changed
 }
 
+// The worker's spot on the shift, paid at the shift's rates as they stand when it is taken.
+const book = (data: DevData, worker: DemoWorker, shift: DemoShift, message: DemoWorkerMessage) => {
+  data.workerShifts = [
+    ...data.workerShifts,
+    {
+      id: String(9000 + data.workerShifts.length + 1),
+      workerId: worker.id,
+      shiftId: shift.id,
+      workerMessageId: message.id,
+      createdAt: now(),
+      hourlyRateCents: shift.hourlyRateCents,
+      workerRateCents: shift.workerRateCents,
+    },
+  ]
+}
+
 export const publishInvite = (ctx: Pick<Context, "pubsub">, message: DemoWorkerMessage) =>
   ctx.pubsub.publish(topicOf("workerMessageShiftInviteUpsertedByWorker", message.workerId), {
     workerMessageShiftInvite: { shiftId: message.shiftId, workerId: message.workerId },
@@ -147,19 +163,7 @@ export const workerMessageMutations = {
     }
     ctx.data.workerMessages = [...ctx.data.workerMessages, message]
     if (invite.books === true) {
-      const shift = shiftOf(ctx.data, invite.shiftId)
-      ctx.data.workerShifts = [
-        ...ctx.data.workerShifts,
-        {
-          id: String(9000 + ctx.data.workerShifts.length + 1),
-          workerId: worker.id,
-          shiftId: shift.id,
-          workerMessageId: message.id,
-          createdAt: now(),
-          hourlyRateCents: shift.hourlyRateCents,
-          workerRateCents: shift.workerRateCents,
-        },
-      ]
+      book(ctx.data, worker, shiftOf(ctx.data, invite.shiftId), message)
     }
     publishInvite(ctx, message)
     return { workerMessage: workerMessageOf(ctx.data, message) }
@@ -182,18 +186,7 @@ export const workerMessageMutations = {
               : undefined
     if (result !== undefined) return { result, clientMutationId: null }
     changeMessage(ctx.data, message, { respondedAt: now(), answer: "yes" })
-    ctx.data.workerShifts = [
-      ...ctx.data.workerShifts,
-      {
-        id: String(9000 + ctx.data.workerShifts.length + 1),
-        workerId: worker.id,
-        shiftId: shift.id,
-        workerMessageId: message.id,
-        createdAt: now(),
-        hourlyRateCents: shift.hourlyRateCents,
-        workerRateCents: shift.workerRateCents,
-      },
-    ]
+    book(ctx.data, worker, shift, message)
     publishInvite(ctx, message)
     return { result: "ACCEPTED_SUCCESSFULLY", clientMutationId: null }
   }),

@@ -18,6 +18,7 @@ import type { RootState } from "../../store/RootState"
 import { userSession } from "../../store/Session.fixture"
 import type * as ModalContent from "../../ui/ModalContent"
 import * as Style from "../../ui/Style"
+import * as LocationFix from "./LocationFix.fixture"
 import * as WorkerMessageApi from "./WorkerMessageApi"
 import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
 
@@ -42,15 +43,7 @@ const withoutGeocode = (from: Scheduled) =>
 const titleOf = (modal: ModalContent.ModalContent): string =>
   modal._tag === "Loading" ? "(loading)" : "title" in modal ? (modal.title ?? "") : modal._tag
 
-/** A fix this many kilometres north of the shift, fresh now. */
-const fixNorth = (km: number): LocationService.Fix => ({
-  latitude: geocode.latitude + ((km / 6371) * 180) / Math.PI,
-  longitude: geocode.longitude,
-  accuracy: 5,
-  heading: null,
-  speed: null,
-  timestamp: Date.now(),
-})
+const fixNorth = (km: number): LocationService.Fix => LocationFix.north(geocode, km)
 
 let device: LocationService.Fake
 let restoreDevice: () => void

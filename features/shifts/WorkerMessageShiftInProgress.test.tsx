@@ -14,6 +14,7 @@ import * as Fixture from "../../domain/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
 import type * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
 import type * as ModalContent from "../../ui/ModalContent"
+import * as LocationFix from "./LocationFix.fixture"
 import * as WorkerMessageShiftInProgress from "./WorkerMessageShiftInProgress"
 
 type Scheduled = WorkerMatchedShift.Scheduled
@@ -38,15 +39,7 @@ const inProgress = (
   workerShift: { ...posted.workerShift, clockedInAt, ...workerShift },
 })
 
-/** A fresh fix this many kilometres north of the shift. */
-const fixNorth = (km: number): LocationService.Fix => ({
-  latitude: geocode.latitude + ((km / 6371) * 180) / Math.PI,
-  longitude: geocode.longitude,
-  accuracy: 5,
-  heading: null,
-  speed: null,
-  timestamp: Date.now(),
-})
+const fixNorth = (km: number): LocationService.Fix => LocationFix.north(geocode, km)
 const at = (km: number): DeviceLocation.Location => {
   const { latitude, longitude, timestamp } = fixNorth(km)
   return { latitude, longitude, timestamp }

@@ -17,5 +17,7 @@ test("a test build puts the device fakes in place and shows them to the test", a
     "marketing",
     "picker",
     "push",
+    "share",
+    "storeReview",
   ])
 })

@@ -1,18 +1,11 @@
 // @vitest-environment node
 import { Option, SortedMap } from "effect"
 import { afterAll, beforeAll, describe, expect, it } from "vitest"
-import * as Fragment from "../foundation/Fragment"
 import * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as WorkerCertification from "../domain/WorkerCertification"
 import { CERTIFICATION_PHONES } from "./demoCertifications"
 import { startDevServer, type DevServer } from "./server"
-import { signIn } from "./signIn"
-
-const CurrentUser = Fragment.query(
-  "CurrentUser",
-  {},
-  { currentUser: Fragment.nullable(Fragment.object({ ...Fragment.spread(ProfessionalUser.fragment) })) },
-)
+import { signedInUser } from "./signedInUser"
 
 describe("the certification seeds", () => {
   let server: DevServer
@@ -21,15 +14,7 @@ describe("the certification seeds", () => {
   })
   afterAll(() => server.close())
 
-  const userOf = async (phone: string) => {
-    const response = await fetch(server.url, {
-      method: "POST",
-      headers: { "content-type": "application/json", authorization: `Bearer ${await signIn(server, phone)}` },
-      body: JSON.stringify({ query: CurrentUser.document }),
-    })
-    const { data } = (await response.json()) as { data?: unknown }
-    return ProfessionalUser.tToR(CurrentUser.parse(data).currentUser!.mobileProfessionalTypes_User)!
-  }
+  const userOf = (phone: string) => signedInUser(server, phone)
 
   it.each([
     ["none", undefined],

@@ -1,18 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest"
-import * as Fragment from "../foundation/Fragment"
-import * as ProfessionalUser from "../domain/ProfessionalUser"
 import * as ReferredWorker from "../domain/ReferredWorker"
 import * as Stats from "../domain/WorkerProfileCalculatedStats"
 import { REFERRAL_PHONES } from "./demoReferrals"
 import { startDevServer, type DevServer } from "./server"
-import { signIn } from "./signIn"
-
-const CurrentUser = Fragment.query(
-  "CurrentUser",
-  {},
-  { currentUser: Fragment.nullable(Fragment.object({ ...Fragment.spread(ProfessionalUser.fragment) })) },
-)
+import { signedInUser } from "./signedInUser"
 
 describe("the referral workers and the outside pages", () => {
   let server: DevServer
@@ -21,16 +13,7 @@ describe("the referral workers and the outside pages", () => {
   })
   afterAll(() => server.close())
 
-  const userOf = async (phone: string) => {
-    const response = await fetch(server.url, {
-      method: "POST",
-      headers: { "content-type": "application/json", authorization: `Bearer ${await signIn(server, phone)}` },
-      body: JSON.stringify({ query: CurrentUser.document }),
-    })
-    const answer = (await response.json()) as { data?: unknown; errors?: unknown }
-    expect(answer.errors).toBeUndefined()
-    return ProfessionalUser.tToR(CurrentUser.parse(answer.data).currentUser!.mobileProfessionalTypes_User)!
-  }
+  const userOf = (phone: string) => signedInUser(server, phone)
 
   it("gives the referrer a referral at every step and $50.50 earned", async () => {
     const user = await userOf(REFERRAL_PHONES.referrer)

@@ -7,8 +7,10 @@ import type * as GraphqlScalars from "../../foundation/GraphqlScalars"
 import type { IO } from "../../foundation/IO"
 import * as Minutes from "../../foundation/Minutes"
 import type * as TimeZone from "../../foundation/TimeZone"
+import type * as Shift from "../../domain/Shift"
 import type * as ShiftType from "../../domain/ShiftType"
 import * as TaxReportingType from "../../domain/TaxReportingType"
+import type * as WorkerShift from "../../domain/WorkerShift"
 import * as CapsuleView from "../../ui/CapsuleView"
 import * as Color from "../../ui/Color"
 import * as IconTokens from "../../ui/Icon"
@@ -117,3 +119,28 @@ export const make = ({
     {children}
   </ScreenContainer.Scroll.make>
 )
+
+export type ForShiftProps = Omit<
+  Props,
+  "businessName" | "cancelledAt" | "endDatetime" | "locationName" | "shiftType" | "startDatetime" | "taxReportingType"
+> & {
+  readonly scheduledShift: {
+    readonly shift: Pick<Shift.Shift, "businessName" | "cancelledAt" | "location" | "shiftType" | "taxReportingType">
+    readonly workerShift: Pick<WorkerShift.WorkerShift, "acceptedShiftEndDatetime" | "acceptedShiftStartDatetime">
+  }
+}
+
+/** The frame over a shift the worker holds, summed up from its records, over the times accepted. */
+export const ForShift = {
+  make: ({ scheduledShift: { shift, workerShift }, ...frame }: ForShiftProps): React.ReactElement =>
+    make({
+      ...frame,
+      businessName: shift.businessName,
+      endDatetime: workerShift.acceptedShiftEndDatetime,
+      locationName: shift.location.name,
+      shiftType: shift.shiftType,
+      startDatetime: workerShift.acceptedShiftStartDatetime,
+      taxReportingType: shift.taxReportingType,
+      ...(shift.cancelledAt === undefined ? {} : { cancelledAt: shift.cancelledAt }),
+    }),
+}

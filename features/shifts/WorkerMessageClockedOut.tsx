@@ -52,21 +52,11 @@ export const Body = ({
   scheduledShift,
   timezone,
 }: Props & { readonly timezone: TimeZone.TimeZone }): React.ReactElement => {
-  const { shift, workerShift } = scheduledShift
+  const { workerShift } = scheduledShift
   const { clockedInAt, clockedOutAt, durationPay, unverifiedClockOut } = workerShift
   const timeOfDay = DateUtils.formatDate(DateUtils.Format.timeOfDay, timezone)
   return (
-    <ShiftSummaryScroll.make
-      businessName={shift.businessName}
-      endDatetime={workerShift.acceptedShiftEndDatetime}
-      locationName={shift.location.name}
-      onRefresh={fetchMessage}
-      shiftType={shift.shiftType}
-      startDatetime={workerShift.acceptedShiftStartDatetime}
-      taxReportingType={shift.taxReportingType}
-      timezone={timezone}
-      {...(shift.cancelledAt === undefined ? {} : { cancelledAt: shift.cancelledAt })}
-    >
+    <ShiftSummaryScroll.ForShift.make onRefresh={fetchMessage} scheduledShift={scheduledShift} timezone={timezone}>
       <Row.make style={Styles.content}>
         <InfoCard.make title="Clock In & Out">
           {clockedInAt === undefined || clockedOutAt === undefined
@@ -102,7 +92,7 @@ export const Body = ({
           title="Select Payout Method"
         />
       ) : null}
-    </ShiftSummaryScroll.make>
+    </ShiftSummaryScroll.ForShift.make>
   )
 }
 

@@ -190,13 +190,9 @@ const InProgress = ({
     />
   ))
   return (
-    <ShiftSummaryScroll.make
-      businessName={shift.businessName}
-      endDatetime={workerShift.acceptedShiftEndDatetime}
-      locationName={shift.location.name}
+    <ShiftSummaryScroll.ForShift.make
       onRefresh={onRefresh}
-      shiftType={shift.shiftType}
-      startDatetime={workerShift.acceptedShiftStartDatetime}
+      scheduledShift={scheduledShift}
       stickyFooterComponent={
         <SafeArea.make edges={["bottom"]} style={Styles.footer}>
           <Button.make
@@ -207,9 +203,7 @@ const InProgress = ({
           />
         </SafeArea.make>
       }
-      taxReportingType={shift.taxReportingType}
       timezone={timezone}
-      {...(shift.cancelledAt === undefined ? {} : { cancelledAt: shift.cancelledAt })}
     >
       <View style={Styles.content}>
         <ShiftDetailCard.Tag.make
@@ -247,7 +241,7 @@ const InProgress = ({
           workerShiftId={workerShift.id}
         />
       </View>
-    </ShiftSummaryScroll.make>
+    </ShiftSummaryScroll.ForShift.make>
   )
 }
 

@@ -26,12 +26,10 @@ import * as SectionTitle from "../../ui/SectionTitle"
 import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
-import * as AttireSection from "./AttireSection"
 import * as OnsiteManagerRow from "./OnsiteManagerRow"
 import * as RateBreakdown from "./RateBreakdown"
 import * as ShiftCard from "./ShiftCard"
-import * as ShiftDescription from "./ShiftDescription"
-import * as ShiftLocationDetails from "./ShiftLocationDetails"
+import * as ShiftWorkCards from "./ShiftWorkCards"
 
 type Scheduled = WorkerMatchedShift.Scheduled
 
@@ -123,15 +121,7 @@ const ConfirmationView = ({ twin, ...props }: PresentationProps & { readonly twi
         {gap}
         <RateBreakdown.ForShift.make style={Styles.card} rates={workerShift} shift={shift} showModal={showModal} />
         {gap}
-        <Card.make style={Styles.card}>
-          <ShiftDescription.ForShift.make shift={shift} />
-        </Card.make>
-        {gap}
-        <ShiftLocationDetails.make style={Styles.card} navigation={navigation} shift={shift} />
-        {gap}
-        <Card.make style={Styles.card}>
-          <AttireSection.ForShift.make shift={shift} />
-        </Card.make>
+        <ShiftWorkCards.make cardStyle={Styles.card} navigation={navigation} shift={shift} />
         {gap}
         <SectionTitle.make title="Onsite Manager" />
         <Card.make style={Styles.card}>

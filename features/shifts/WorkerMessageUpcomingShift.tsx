@@ -24,7 +24,6 @@ import type { Dispatch } from "../../store/StoreUpdate"
 import * as BottomCard from "../../ui/BottomCard"
 import * as Button from "../../ui/Button"
 import type * as ButtonTokens from "../../ui/ButtonTokens"
-import * as Card from "../../ui/Card"
 import * as Color from "../../ui/Color"
 import type * as IconTokens from "../../ui/Icon"
 import type * as ModalContent from "../../ui/ModalContent"
@@ -33,12 +32,10 @@ import * as SectionTitle from "../../ui/SectionTitle"
 import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/Spacing"
 import * as Style from "../../ui/Style"
-import * as AttireSection from "./AttireSection"
 import * as OnsiteManagerRow from "./OnsiteManagerRow"
 import * as RateBreakdown from "./RateBreakdown"
 import * as ShiftCard from "./ShiftCard"
-import * as ShiftDescription from "./ShiftDescription"
-import * as ShiftLocationDetails from "./ShiftLocationDetails"
+import * as ShiftWorkCards from "./ShiftWorkCards"
 import * as UnpaidBreakCard from "./UnpaidBreakCard"
 
 type Scheduled = WorkerMatchedShift.Scheduled
@@ -124,15 +121,7 @@ export const ShiftDetailsBlock = {
         {gap}
         <UnpaidBreakCard.make style={Styles.card} breakLengthMinutes={workerShift.breakLengthMinutes} />
         {gap}
-        <Card.make style={Styles.card}>
-          <ShiftDescription.ForShift.make shift={shift} />
-        </Card.make>
-        {gap}
-        <ShiftLocationDetails.make style={Styles.card} navigation={navigation} shift={shift} />
-        {gap}
-        <Card.make style={Styles.card}>
-          <AttireSection.ForShift.make shift={shift} />
-        </Card.make>
+        <ShiftWorkCards.make cardStyle={Styles.card} navigation={navigation} shift={shift} />
         {gap}
         <OnsiteManagerRow.InCard.make
           style={Styles.card}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Effect, Either } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
-import * as Binding from "../api/GraphQLClientBinding"
+import { describe, expect, it, vi } from "vitest"
+import type * as Binding from "../api/GraphQLClientBinding"
 import type { ApiErrorRecord } from "../api/ApiError"
 import * as AccountApi from "../features/account/AccountApi"
 import * as CertificationUploadApi from "../features/account/CertificationUploadApi"
@@ -20,8 +20,8 @@ import * as ShiftInviteNotificationFrequency from "../domain/ShiftInviteNotifica
 import * as ShiftType from "../domain/ShiftType"
 import * as WorkerAvailability from "../domain/WorkerAvailability"
 import { DEMO_PHONE, TERMS_PENDING_PHONE } from "./data"
-import { startDevServer, type DevServer } from "./server"
-import { signIn, textedCode } from "./signIn"
+import { testServer } from "./testServer"
+import { textedCode } from "./signIn"
 
 // The modal kit the app's constants load draws with the page's components, which Node has not.
 vi.mock("../ui/ModalKit", () => ({ messageCard: () => ({}) }))
@@ -32,18 +32,7 @@ const code = (digits: string) => OneTimeCode.fromDigits(4, digits)!
 const frequency = ShiftInviteNotificationFrequency.fromString("daily_digest")
 
 describe("the account operations on the local server", () => {
-  let server: DevServer
-  let client: Binding.Client
-  beforeAll(async () => {
-    server = await startDevServer({ log: () => undefined })
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    await fetch(`${server.origin}/control/reset`, { method: "POST" })
-    client = Binding.makeClient(server.url, [Binding.httpTransport], {
-      Authorization: `Bearer ${await signIn(server)}`,
-    })
-  })
+  const local = testServer()
   const failure = async (io: Effect.Effect<unknown, ApiErrorRecord>): Promise<string | undefined> => {
     const outcome = await Effect.runPromise(Effect.either(io))
     return Either.isLeft(outcome) ? outcome.left.message : undefined
@@ -52,12 +41,12 @@ describe("the account operations on the local server", () => {
   it("opts a shift type of the worker's experience out, and refuses one without it", async () => {
     const bartender = ShiftType.Id.fromString("1")!
     const experience = await Effect.runPromise(
-      ShiftTypeExperienceOptInApi.Update.mutate({ optIn: false, shiftTypeId: bartender }, client),
+      ShiftTypeExperienceOptInApi.Update.mutate({ optIn: false, shiftTypeId: bartender }, local.client),
     )
     expect(experience.optInStatus).toBe("optedOut")
     const unknown = ShiftType.Id.fromString("3")!
     expect(
-      await failure(ShiftTypeExperienceOptInApi.Update.mutate({ optIn: true, shiftTypeId: unknown }, client)),
+      await failure(ShiftTypeExperienceOptInApi.Update.mutate({ optIn: true, shiftTypeId: unknown }, local.client)),
     ).toBe("The worker has no experience with that shift type")
   })
 
@@ -65,17 +54,17 @@ describe("the account operations on the local server", () => {
     await Effect.runPromise(
       WorkerPreferencesApi.UpdateWorkerPreferences.mutate(
         { workerId, shiftInviteNotificationFrequency: frequency },
-        client,
+        local.client,
       ),
     )
     const other = BigIntId.fromString("1002")!
     const refused = WorkerPreferencesApi.UpdateWorkerPreferences.mutate(
       { workerId: other, shiftInviteNotificationFrequency: frequency },
-      client,
+      local.client,
     )
     expect(await failure(refused)).toBe("A worker can change only their own preferences")
     const user = await Effect.runPromise(
-      WorkerAvailabilityApi.mutate({ availability: WorkerAvailability.Set.empty() }, client),
+      WorkerAvailabilityApi.mutate({ availability: WorkerAvailability.Set.empty() }, local.client),
     )
     expect(ShiftInviteNotificationFrequency.toString(user.workerPreferences.shiftInviteNotificationFrequency)).toBe(
       "daily_digest",
@@ -83,18 +72,20 @@ describe("the account operations on the local server", () => {
   })
 
   it("takes only the newest code texted to the number as proof of a deletion request", async () => {
-    const older = await textedCode(server, DEMO_PHONE)
-    const newest = await textedCode(server, DEMO_PHONE)
+    const older = await textedCode(local.server, DEMO_PHONE)
+    const newest = await textedCode(local.server, DEMO_PHONE)
     if (older !== newest) {
-      expect(await failure(AccountApi.DeleteAccount.mutate({ phoneNumber, code: code(older) }, client))).toBe(
+      expect(await failure(AccountApi.DeleteAccount.mutate({ phoneNumber, code: code(older) }, local.client))).toBe(
         "INVALID_DEMO_CODE",
       )
     }
     const other = PhoneNumber.fromString(TERMS_PENDING_PHONE)!
-    expect(await failure(AccountApi.DeleteAccount.mutate({ phoneNumber: other, code: code(newest) }, client))).toBe(
-      "INVALID_DEMO_CODE",
-    )
-    expect(await failure(AccountApi.DeleteAccount.mutate({ phoneNumber, code: code(newest) }, client))).toBeUndefined()
+    expect(
+      await failure(AccountApi.DeleteAccount.mutate({ phoneNumber: other, code: code(newest) }, local.client)),
+    ).toBe("INVALID_DEMO_CODE")
+    expect(
+      await failure(AccountApi.DeleteAccount.mutate({ phoneNumber, code: code(newest) }, local.client)),
+    ).toBeUndefined()
   })
 
   // Each operation's failure reaches the caller while the control endpoint fails it.
@@ -141,10 +132,10 @@ describe("the account operations on the local server", () => {
     ],
     ["peltoBlogs", (c: Binding.Client) => PeltoBlogApi.GetAll.query({}, c)],
   ] as const)("%s fails its caller while the server is told to fail it", async (operationName, run) => {
-    await fetch(`${server.origin}/control/hold`, {
+    await fetch(`${local.server.origin}/control/hold`, {
       method: "POST",
       body: JSON.stringify({ operationName, fail: true }),
     })
-    expect(await failure(run(client))).toBe(`The devserver failed ${operationName} on request`)
+    expect(await failure(run(local.client))).toBe(`The devserver failed ${operationName} on request`)
   })
 })

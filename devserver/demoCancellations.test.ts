@@ -1,16 +1,14 @@
 // @vitest-environment node
 import { Effect, Either, SortedMap } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import { describe, expect, it } from "vitest"
 import * as AsyncResult from "../foundation/AsyncResult"
 import * as BusinessTypes from "../foundation/BusinessTypes"
 import * as WorkerMessageTypes from "../domain/WorkerMessageTypes"
-import * as Binding from "../api/GraphQLClientBinding"
 import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import { BOOKED_BY_CODE_SHIFT_ID, INVITE_CODES, INVITED_BY_CODE_SHIFT_ID } from "./demoCancellations"
 import { seed } from "./data"
-import { startDevServer, type DevServer } from "./server"
-import { signIn } from "./signIn"
+import { testServer } from "./testServer"
 
 // Seeds of many files share the one list: a worker of someone else's id would take over their shifts.
 it.each(["id", "userId", "phoneNumber"] as const)("every seeded worker has a %s of their own", (field) => {
@@ -19,23 +17,12 @@ it.each(["id", "userId", "phoneNumber"] as const)("every seeded worker has a %s 
 })
 
 describe("the cancellation seeds of the local server", () => {
-  let server: DevServer
-  let client: Binding.Client
-  beforeAll(async () => {
-    server = await startDevServer({ log: () => undefined })
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    await fetch(`${server.origin}/control/reset`, { method: "POST" })
-    client = Binding.makeClient(server.url, [Binding.httpTransport], {
-      Authorization: `Bearer ${await signIn(server)}`,
-    })
-  })
+  const local = testServer()
 
   const lookUp = async (code: string) => {
     const inviteCode = BusinessTypes.ShiftInviteCode.fromString(code)!
     const answer = await Effect.runPromise(
-      WorkerMessageApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError(inviteCode, client),
+      WorkerMessageApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError(inviteCode, local.client),
     )
     return AsyncResult.mapError((error) => error.message, answer)
   }
@@ -57,7 +44,7 @@ describe("the cancellation seeds of the local server", () => {
   })
 
   it("sends a confirmation about an accepted shift, and its answer closes it", async () => {
-    const res = await fetch(`${server.origin}/control/shift-confirmation`, {
+    const res = await fetch(`${local.server.origin}/control/shift-confirmation`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ workerId: "1001", shiftId: "332", messageType: 2 }),
@@ -67,16 +54,16 @@ describe("the cancellation seeds of the local server", () => {
     const read = async () =>
       Either.getOrThrow(
         await Effect.runPromise(
-          Effect.either(WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(uniqueCode, client)),
+          Effect.either(WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(uniqueCode, local.client)),
         ),
       ).matchedShift.currentMessage
     expect(await read()).toMatchObject({ messageType: "ConfirmedDayOf", response: undefined })
-    await Effect.runPromise(WorkerMessageApi.ConfirmShift.mutate({ accept: true, uniqueCode }, client))
+    await Effect.runPromise(WorkerMessageApi.ConfirmShift.mutate({ accept: true, uniqueCode }, local.client))
     expect((await read()).response).toBe("yes")
   })
 
   it("publishes a timeframe for every reason", async () => {
-    const timeframes = await Effect.runPromise(SuspensionTimeframeApi.List.query({}, client))
+    const timeframes = await Effect.runPromise(SuspensionTimeframeApi.List.query({}, local.client))
     expect([...SortedMap.keys(timeframes!)].map(String).sort()).toEqual([
       "CHURN_DEACTIVATION",
       "COVID",

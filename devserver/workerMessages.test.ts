@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Effect, Either } from "effect"
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as BigIntId from "../foundation/BigIntId"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as BusinessTypes from "../foundation/BusinessTypes"
@@ -12,13 +12,12 @@ import * as CommonWorkerShift from "../domain/CommonWorkerShift"
 import * as ShiftDeclineReason from "../domain/ShiftDeclineReason"
 import type * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../domain/WorkerMessageTypes"
-import * as Binding from "../api/GraphQLClientBinding"
 import { clientFor } from "../api/GraphQL.fixture"
 import * as AccessToken from "../api/AccessToken"
 import * as CurrentUserMatchedShiftsQuery from "../features/shifts/CurrentUserMatchedShiftsQuery"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import { seed } from "./data"
-import { startDevServer, type DevServer } from "./server"
+import { testServer } from "./testServer"
 import { signIn } from "./signIn"
 
 const code = (text: string) => WorkerMessageTypes.UniqueCode.fromString(text)!
@@ -35,18 +34,7 @@ const businessKey = Either.getOrThrow(
 )
 
 describe("the worker-message operations against the local server", () => {
-  let server: DevServer
-  let client: Binding.Client
-  beforeAll(async () => {
-    server = await startDevServer({ log: () => undefined })
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    await fetch(`${server.origin}/control/reset`, { method: "POST" })
-    client = Binding.makeClient(server.url, [Binding.httpTransport], {
-      Authorization: `Bearer ${await signIn(server)}`,
-    })
-  })
+  const local = testServer()
 
   const run = <A, E>(io: Effect.Effect<A, E>) => Effect.runPromise(Effect.either(io))
   // The two shifts of the main seed; the demo week's other shifts stay as they are.
@@ -55,18 +43,18 @@ describe("the worker-message operations against the local server", () => {
       .map((shift) => [shift._tag, shift.shift.id.toString()])
       .filter(([, id]) => id === "301" || id === "302")
       .sort((a, b) => a[1]!.localeCompare(b[1]!))
-  const matchedShifts = async () => tags(await Effect.runPromise(CurrentUserMatchedShiftsQuery.query({}, client)))
+  const matchedShifts = async () => tags(await Effect.runPromise(CurrentUserMatchedShiftsQuery.query({}, local.client)))
 
   it("accepts an invite into a scheduled shift and publishes the change to the worker's invite subscription", async () => {
     const events: unknown[] = []
-    const token = AccessToken.fromString(await signIn(server))!
+    const token = AccessToken.fromString(await signIn(local.server))!
     const handle = WorkerMessageApi.ShiftInviteSubscription.Upserted.subscribe(
       undefined,
       { workerId: BigIntId.fromString("1001")! },
       (event) => Effect.sync(() => events.push(Either.getOrThrow(event))),
-    )(clientFor(server.url, token))
+    )(clientFor(local.server.url, token))
     await new Promise((resolve) => setTimeout(resolve, 200))
-    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, client))).toEqual(
+    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, local.client))).toEqual(
       Either.right({ result: "ACCEPTED_SUCCESSFULLY" }),
     )
     expect(await matchedShifts()).toEqual([
@@ -78,8 +66,10 @@ describe("the worker-message operations against the local server", () => {
   })
 
   it("answers why a full shift cannot be taken, and takes nothing", async () => {
-    server.data().shifts = server.data().shifts.map((s) => (s.id === "301" ? { ...s, numberOfWorkers: 0 } : s))
-    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, client))).toEqual(
+    local.server.data().shifts = local.server
+      .data()
+      .shifts.map((s) => (s.id === "301" ? { ...s, numberOfWorkers: 0 } : s))
+    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, local.client))).toEqual(
       Either.right({ result: "SHIFT_FULL" }),
     )
     expect(await matchedShifts()).toEqual([
@@ -89,14 +79,17 @@ describe("the worker-message operations against the local server", () => {
   })
 
   it("drops a declined invite from the matches and keeps its reasons in rank order", async () => {
-    await run(WorkerMessageApi.DeclineShiftInvite.mutate({ uniqueCode: invited }, client))
+    await run(WorkerMessageApi.DeclineShiftInvite.mutate({ uniqueCode: invited }, local.client))
     expect(await matchedShifts()).toEqual([["Scheduled", "302"]])
     const reasons = ShiftDeclineReason.Set.fromIterable(["OTHER", "TOO_FAR"] as const)
     const sent = await run(
-      WorkerMessageApi.ShiftInviteDeclineReasons.mutate({ otherComment: "Rain", reasons, uniqueCode: invited }, client),
+      WorkerMessageApi.ShiftInviteDeclineReasons.mutate(
+        { otherComment: "Rain", reasons, uniqueCode: invited },
+        local.client,
+      ),
     )
     expect(Either.isRight(sent)).toBe(true)
-    expect(server.data().workerMessages.find((m) => m.uniqueCode === "Inv301a")?.declineReasons).toEqual([
+    expect(local.server.data().workerMessages.find((m) => m.uniqueCode === "Inv301a")?.declineReasons).toEqual([
       { reason: "TOO_FAR", comment: null },
       { reason: "OTHER", comment: "Rain" },
     ])
@@ -112,7 +105,7 @@ describe("the worker-message operations against the local server", () => {
     { desc: "a wrong code", entered: () => OneTimeCode.fromDigits(4, wrongCode()), ok: false },
   ])("clocks in with $desc: $ok", async ({ entered, ok }) => {
     const answer = await run(
-      WorkerMessageApi.ClockIn.mutate({ codeEntry: entered(), uniqueCode: accepted, userLocation: here }, client),
+      WorkerMessageApi.ClockIn.mutate({ codeEntry: entered(), uniqueCode: accepted, userLocation: here }, local.client),
     )
     expect(Either.isRight(answer)).toBe(ok)
     if (!ok) expect(answer).toMatchObject({ left: { message: "INVALID_CHECKIN_CODE" } })
@@ -120,7 +113,7 @@ describe("the worker-message operations against the local server", () => {
 
   it("clocks out without a code as unverified, pays the worked time less the break, and then takes the payout choice", async () => {
     await run(
-      WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation: here }, client),
+      WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation: here }, local.client),
     )
     const times = {
       clockedInAt: new Date("2026-03-13T23:00:00.000Z"),
@@ -128,12 +121,12 @@ describe("the worker-message operations against the local server", () => {
       unpaidBreak: Minutes.fromInt(30)!,
       workerShiftId,
     }
-    expect(await run(WorkerMessageApi.WorkerShiftDurationPay.query(times, client))).toEqual(Either.right(9350))
+    expect(await run(WorkerMessageApi.WorkerShiftDurationPay.query(times, local.client))).toEqual(Either.right(9350))
     const clockedOut = Either.getOrThrow(
       await run(
         WorkerMessageApi.ClockOut.mutate(
           { ...times, codeEntry: undefined, payoutMethod: "StandardPay", userLocation: here },
-          client,
+          local.client,
         ),
       ),
     )
@@ -142,21 +135,21 @@ describe("the worker-message operations against the local server", () => {
       await run(
         WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.mutate(
           { payoutMethod: "InstantPay", workerShiftId },
-          client,
+          local.client,
         ),
       ),
     )
     expect([chosen.isUnverifiedClockOut, chosen.businessVerifiedAt]).toEqual([true, undefined])
-    expect(server.data().workerShifts[0]?.unverifiedClockOut?.workerPayoutMethod).toBe("INSTANT_PAY")
+    expect(local.server.data().workerShifts[0]?.unverifiedClockOut?.workerPayoutMethod).toBe("INSTANT_PAY")
     // The business verifies it; a worker shift without a clock-out waiting has nothing to verify.
     const verify = (id: string) =>
-      fetch(`${server.origin}/control/clock-out-verification`, {
+      fetch(`${local.server.origin}/control/clock-out-verification`, {
         method: "POST",
         headers: { "content-type": "application/json" },
         body: JSON.stringify({ workerShiftId: id }),
       })
     expect([(await verify("9001")).status, (await verify("93800")).status]).toEqual([200, 404])
-    expect(server.data().workerShifts[0]?.unverifiedClockOut?.businessVerifiedAt).toEqual(expect.any(String))
+    expect(local.server.data().workerShifts[0]?.unverifiedClockOut?.businessVerifiedAt).toEqual(expect.any(String))
   })
 
   describe("a clock-out's code, judged at receipt", () => {
@@ -169,7 +162,9 @@ describe("the worker-message operations against the local server", () => {
     afterEach(() => vi.useRealTimers())
 
     const clockOut = async (codeEntry: OneTimeCode.OneTimeCode | undefined, userLocation = here) => {
-      await run(WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation }, client))
+      await run(
+        WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation }, local.client),
+      )
       return run(
         WorkerMessageApi.ClockOut.mutate(
           {
@@ -181,13 +176,13 @@ describe("the worker-message operations against the local server", () => {
             payoutMethod: "InstantPay",
             userLocation,
           },
-          client,
+          local.client,
         ),
       )
     }
     const codeOfStep = (step: number) =>
       CheckinCode.generateTimeBasedOtpForCurrentTime(businessKey, Date.now() + step * periodMs)
-    const recorded = () => server.data().workerShifts.find((s) => s.id === "9001")!
+    const recorded = () => local.server.data().workerShifts.find((s) => s.id === "9001")!
 
     it.each([-1, 0, 1])("verifies the clock-out with the code of step %i", async (step) => {
       const answer = Either.getOrThrow(await clockOut(codeOfStep(step)))
@@ -222,10 +217,10 @@ describe("the worker-message operations against the local server", () => {
   })
 
   it("cancels a shift off the scheduled list, and refuses a second cancel", async () => {
-    const cancelled = Either.getOrThrow(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, client)))
+    const cancelled = Either.getOrThrow(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, local.client)))
     expect(tags(cancelled.matchedShifts)).toEqual([["Invite", "301"]])
     expect(cancelled.user.workerId).toBe(1001n)
-    expect(Either.isLeft(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, client)))).toBe(true)
+    expect(Either.isLeft(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, local.client)))).toBe(true)
   })
 })
 

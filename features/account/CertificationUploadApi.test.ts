@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { Effect } from "effect"
 import { DateTime, Settings } from "luxon"
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest"
-import { startDevServer, type DevServer } from "../../devserver/server"
-import { signIn } from "../../devserver/signIn"
+import { afterEach, describe, expect, it } from "vitest"
+import { testServer } from "../../devserver/testServer"
 import * as BigIntId from "../../foundation/BigIntId"
 import * as GeoState from "../../domain/GeoState"
 import * as WorkerCertification from "../../domain/WorkerCertification"
-import * as Binding from "../../api/GraphQLClientBinding"
 import * as CertificationUploadApi from "./CertificationUploadApi"
 import { jpegBytes, jpegUri, served } from "./Upload.fixture"
 
@@ -50,17 +48,10 @@ describe("CertificationUploadApi", () => {
   )
 
   describe("against the local server", () => {
-    let server: DevServer
-    beforeAll(async () => {
-      server = await startDevServer({ log: () => undefined })
-    })
-    afterAll(() => server.close())
-    beforeEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
+    const local = testServer()
 
     it("uploads the picture as a file part, kept and served, the certificate awaiting review until its day's end", async () => {
-      const client = Binding.makeClient(server.url, [Binding.httpTransport], {
-        Authorization: `Bearer ${await signIn(server)}`,
-      })
+      const client = local.client
       const expiry = DateTime.fromObject({ year: 2027, month: 6, day: 30 }).toJSDate()
       const upload = input({
         workerId: BigIntId.fromString("1001")!,

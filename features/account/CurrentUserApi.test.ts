@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { Effect } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import { describe, expect, it } from "vitest"
 import { seed } from "../../devserver/data"
-import { startDevServer, type DevServer } from "../../devserver/server"
-import { signIn } from "../../devserver/signIn"
+import { testServer } from "../../devserver/testServer"
 import * as BigIntId from "../../foundation/BigIntId"
 import * as Email from "../../foundation/Email"
 import * as PhoneNumber from "../../foundation/PhoneNumber"
@@ -12,7 +11,6 @@ import * as UserId from "../../foundation/UserId"
 import * as ZipCode from "../../foundation/ZipCode"
 import * as Survey from "../../domain/Survey"
 import * as SurveyChoice from "../../domain/SurveyChoice"
-import * as Binding from "../../api/GraphQLClientBinding"
 import * as CurrentUserApi from "./CurrentUserApi"
 import * as DeviceType from "./DeviceType"
 
@@ -27,20 +25,9 @@ const personalInfo = {
 const choiceIds = (ids: ReadonlyArray<number>) => ids.map((id) => SurveyChoice.Id.fromInt(id)!)
 
 describe("the current-user operations against the local server", () => {
-  let server: DevServer
-  let client: Binding.Client
-  beforeAll(async () => {
-    server = await startDevServer({ log: () => undefined })
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    await fetch(`${server.origin}/control/reset`, { method: "POST" })
-    client = Binding.makeClient(server.url, [Binding.httpTransport], {
-      Authorization: `Bearer ${await signIn(server)}`,
-    })
-  })
+  const local = testServer()
 
-  const currentUser = () => Effect.runPromise(CurrentUserApi.CurrentUser.query({}, client))
+  const currentUser = () => Effect.runPromise(CurrentUserApi.CurrentUser.query({}, local.client))
 
   it("reads the signed-in worker's record", async () => {
     const user = await currentUser()
@@ -53,7 +40,7 @@ describe("the current-user operations against the local server", () => {
   })
 
   it("changes the personal info, answers what the server kept and the next read of the user shows it", async () => {
-    const kept = await Effect.runPromise(CurrentUserApi.UpdatePersonalInfo.mutate(personalInfo, client))
+    const kept = await Effect.runPromise(CurrentUserApi.UpdatePersonalInfo.mutate(personalInfo, local.client))
     expect(kept).toEqual({ email: "dana.r@example.com", phoneNumber: personalInfo.phoneNumber, zipCode: "78701" })
     const user = await currentUser()
     expect([user.email, user.phoneNumber, user.zipCode]).toEqual([kept.email, kept.phoneNumber, kept.zipCode])
@@ -61,11 +48,11 @@ describe("the current-user operations against the local server", () => {
 
   it("refuses another worker's personal info and changes nothing", async () => {
     const other = { ...personalInfo, userId: UserId.fromInt(5002)!, workerId: BigIntId.fromString("1002")! }
-    const failed = await Effect.runPromise(Effect.flip(CurrentUserApi.UpdatePersonalInfo.mutate(other, client)))
+    const failed = await Effect.runPromise(Effect.flip(CurrentUserApi.UpdatePersonalInfo.mutate(other, local.client)))
     expect(failed.graphqlErrors).not.toHaveLength(0)
     const info = (workers: ReturnType<typeof seed>["workers"]) =>
       workers.map((w) => [w.email, w.phoneNumber, w.zipCode])
-    expect(info(server.data().workers)).toEqual(info(seed().workers))
+    expect(info(local.server.data().workers)).toEqual(info(seed().workers))
   })
 
   it.each([
@@ -77,10 +64,10 @@ describe("the current-user operations against the local server", () => {
             deviceType: DeviceType.fromPlatform("Android"),
             deviceId: PushNotificationsBinding.DeviceToken.fromString("tok")!,
           },
-          client,
+          local.client,
         ),
     ],
-    ["the push status", () => CurrentUserApi.UpdatePushNotificationStatus.mutate({ isEnabled: true }, client)],
+    ["the push status", () => CurrentUserApi.UpdatePushNotificationStatus.mutate({ isEnabled: true }, local.client)],
   ])("%s succeeds on an answer that carries nothing", async (_, run) => {
     expect(await Effect.runPromise(run())).toBe(true)
   })
@@ -91,11 +78,11 @@ describe("the current-user operations against the local server", () => {
       () =>
         CurrentUserApi.RespondToSurvey.mutate(
           { surveyId: Survey.Id.fromInt(1)!, choices: choiceIds([13, 11]) },
-          client,
+          local.client,
         ),
     ],
-    ["the cancellation-policy review", () => CurrentUserApi.MarkCancelPolicyAsReviewed.mutate({}, client)],
-    ["the no-show review", () => CurrentUserApi.MarkNoShowWarningAsReviewed.mutate({}, client)],
+    ["the cancellation-policy review", () => CurrentUserApi.MarkCancelPolicyAsReviewed.mutate({}, local.client)],
+    ["the no-show review", () => CurrentUserApi.MarkNoShowWarningAsReviewed.mutate({}, local.client)],
   ])("%s answers with the user", async (_, run) => {
     expect((await Effect.runPromise(run())).id).toBe(5001)
   })

@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { Effect } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
-import { startDevServer, type DevServer } from "../../devserver/server"
-import { signIn } from "../../devserver/signIn"
+import { describe, expect, it, vi } from "vitest"
+import { testServer } from "../../devserver/testServer"
 import * as UserId from "../../foundation/UserId"
-import * as Binding from "../../api/GraphQLClientBinding"
 import * as ProfilePictureUploadApi from "./ProfilePictureUploadApi"
 import { jpegBytes, jpegUri, served } from "./Upload.fixture"
 
@@ -27,21 +25,14 @@ describe("ProfilePictureUploadApi", () => {
   })
 
   describe("against the local server", () => {
-    let server: DevServer
-    beforeAll(async () => {
-      server = await startDevServer({ log: () => undefined })
-    })
-    afterAll(() => server.close())
-    beforeEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
+    const local = testServer()
 
     it("sends the picture as a multipart file part, which the server keeps and the user awaits review of", async () => {
-      const client = Binding.makeClient(server.url, [Binding.httpTransport], {
-        Authorization: `Bearer ${await signIn(server)}`,
-      })
+      const client = local.client
       const user = await Effect.runPromise(
         ProfilePictureUploadApi.Upload.mutateStoreError({ userId, pictureUrl: jpegUri }, client),
       )
-      const { requests } = (await (await fetch(`${server.origin}/control/request-headers`)).json()) as {
+      const { requests } = (await (await fetch(`${local.server.origin}/control/request-headers`)).json()) as {
         requests: ReadonlyArray<{ headers: Record<string, string> }>
       }
       expect(requests.at(-1)?.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/)

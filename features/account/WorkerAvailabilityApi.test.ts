@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { Effect } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
-import { startDevServer, type DevServer } from "../../devserver/server"
-import { signIn } from "../../devserver/signIn"
+import { describe, expect, it } from "vitest"
+import { testServer } from "../../devserver/testServer"
 import type * as Weekday from "../../domain/Weekday"
 import * as WorkerAvailability from "../../domain/WorkerAvailability"
-import * as Binding from "../../api/GraphQLClientBinding"
 import * as WorkerAvailabilityApi from "./WorkerAvailabilityApi"
 
 const day = (weekday: Weekday.Weekday, morning: boolean, daytime: boolean, evening: boolean) => ({
@@ -38,20 +36,12 @@ describe("WorkerAvailabilityApi", () => {
   })
 
   describe("against the local server", () => {
-    let server: DevServer
-    beforeAll(async () => {
-      server = await startDevServer({ log: () => undefined })
-    })
-    afterAll(() => server.close())
-    beforeEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
-
-    const clientOf = async () =>
-      Binding.makeClient(server.url, [Binding.httpTransport], { Authorization: `Bearer ${await signIn(server)}` })
+    const local = testServer()
 
     it("answers the user with the days saved, a day with nothing on included", async () => {
       const saved = availability(day("Tuesday", true, true, false), day("Sunday", false, false, false))
       const user = await Effect.runPromise(
-        WorkerAvailabilityApi.mutateStoreError({ availability: saved }, await clientOf()),
+        WorkerAvailabilityApi.mutateStoreError({ availability: saved }, local.client),
       )
       expect([...user.availability]).toStrictEqual([...saved])
     })

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { Effect, Exit } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
+import { afterAll, beforeAll, describe, expect, it } from "vitest"
 import { PROFILE_PHONES } from "../../devserver/demoProfiles"
 import { startDevServer, type DevServer } from "../../devserver/server"
+import { testServer } from "../../devserver/testServer"
 import { signIn } from "../../devserver/signIn"
 import * as Binding from "../../api/GraphQLClientBinding"
 import * as CreateQuery from "../../api/CreateQuery"
@@ -77,27 +78,18 @@ describe("the answers", () => {
 })
 
 describe("the profile changes against the local server", () => {
-  let server: DevServer
-  let client: Binding.Client
-  beforeAll(async () => {
-    server = await startDevServer({ log: () => undefined })
-    client = Binding.makeClient(server.url, [Binding.httpTransport], {
-      Authorization: `Bearer ${await signIn(server)}`,
-    })
-  })
-  afterAll(() => server.close())
-  beforeEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
+  const local = testServer()
 
   it("keep the job the worker added, and its end date null", async () => {
     const profile = await Effect.runPromise(
       WorkerProfileApi.AddExperience.mutate(
         { workerId, companyName: "Cafe", endDate: null, role: "Host", startDate },
-        client,
+        local.client,
       ),
     )
     const added = [...profile.experience].find((job) => job.companyName === "Cafe")
     expect(added).toMatchObject({ endDate: undefined, role: "Host", startDate })
-    expect(server.data().workerProfiles.find((p) => p.workerId === "1001")?.experience).toContainEqual(
+    expect(local.server.data().workerProfiles.find((p) => p.workerId === "1001")?.experience).toContainEqual(
       expect.objectContaining({ companyName: "Cafe", endDate: null, startDate: "2024-02-03T00:00:00.000Z" }),
     )
   })
@@ -114,8 +106,8 @@ describe("the profile changes against the local server", () => {
         WorkerProfileApi.DeleteExperience.mutate({ experienceId: WorkersProfileExperience.Id.fromInt(3)! }, c),
     ],
   ])("refuse %s", async (_, change) => {
-    expect(Exit.isFailure(await Effect.runPromiseExit(change(client)))).toBe(true)
-    expect(server.data().workerProfiles.find((p) => p.workerId === "1002")?.experience.length).toBe(1)
+    expect(Exit.isFailure(await Effect.runPromiseExit(change(local.client)))).toBe(true)
+    expect(local.server.data().workerProfiles.find((p) => p.workerId === "1002")?.experience.length).toBe(1)
   })
 })
 

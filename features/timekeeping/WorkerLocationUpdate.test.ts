@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { Effect, Either } from "effect"
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
-import { startDevServer, type DevServer } from "../../devserver/server"
-import { signIn } from "../../devserver/signIn"
+import { describe, expect, it } from "vitest"
+import { testServer } from "../../devserver/testServer"
 import type * as DeviceLocation from "../../foundation/DeviceLocation"
 import * as TrackingLabel from "../../foundation/TrackingLabel"
 import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
@@ -20,21 +19,10 @@ const position = {
 }
 
 describe("the position reports against the local server", () => {
-  let server: DevServer
-  let client: Binding.Client
-  beforeAll(async () => {
-    server = await startDevServer({ log: () => undefined })
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    await fetch(`${server.origin}/control/reset`, { method: "POST" })
-    client = Binding.makeClient(server.url, [Binding.httpTransport], {
-      Authorization: `Bearer ${await signIn(server)}`,
-    })
-  })
+  const local = testServer()
 
   const recorded = async () => {
-    const answer = await fetch(`${server.origin}/control/position-reports`)
+    const answer = await fetch(`${local.server.origin}/control/position-reports`)
     return ((await answer.json()) as { reports: unknown[] }).reports
   }
 
@@ -43,10 +31,10 @@ describe("the position reports against the local server", () => {
   it("records each of the four as sent, an unknown reading as null", async () => {
     await Effect.runPromise(
       Effect.all([
-        reports.updateSuccess({ location, workerShiftId }, client),
-        reports.updateFailed(workerShiftId, client),
-        reports.updateLocationSuccess({ location, trackingLabel: TrackingLabel.OnOpen }, client),
-        reports.updateLocationFailed({ trackingLabel: TrackingLabel.OnActive }, client),
+        reports.updateSuccess({ location, workerShiftId }, local.client),
+        reports.updateFailed(workerShiftId, local.client),
+        reports.updateLocationSuccess({ location, trackingLabel: TrackingLabel.OnOpen }, local.client),
+        reports.updateLocationFailed({ trackingLabel: TrackingLabel.OnActive }, local.client),
       ]),
     )
     const worker = { workerId: "1001" }
@@ -60,13 +48,13 @@ describe("the position reports against the local server", () => {
 
   it("fails as the store's GraphQL error for a worker shift that is not the worker's, and records nothing", async () => {
     const other = CommonWorkerShift.Id.fromString("9999")!
-    const outcome = await Effect.runPromise(Effect.either(reports.updateFailed(other, client)))
+    const outcome = await Effect.runPromise(Effect.either(reports.updateFailed(other, local.client)))
     expect(Either.isLeft(outcome) && outcome.left._tag).toBe("graphQL")
     expect(await recorded()).toEqual([])
   })
 
   it("is refused without an access token", async () => {
-    const anonymous = Binding.makeClient(server.url, [Binding.httpTransport], {})
+    const anonymous = Binding.makeClient(local.server.url, [Binding.httpTransport], {})
     const outcome = await Effect.runPromise(
       Effect.either(reports.updateLocationFailed({ trackingLabel: TrackingLabel.OnOpen }, anonymous)),
     )

@@ -50,7 +50,8 @@ const tapToDrawnMs = async (browser: Browser, appUrl: string, devserver: DevServ
     await context.addInitScript({ content: drawnScript })
     const tab = await context.newPage()
     await tab.goto(appUrl)
-    // The demo kitchen invite three days on, on its day of the Matches tab.
+    // The worker lands on Home; the demo kitchen invite three days on is on its day of the Matches tab.
+    await tab.getByRole("button", { name: "Matches", exact: true }).click()
     const day = DateTime.now().setZone("America/Chicago").plus({ days: 3 })
     await tab
       .getByRole("button", { name: new RegExp(`^${day.toFormat("EEE").toUpperCase()}\\s*${day.toFormat("d")}$`) })

@@ -5,7 +5,6 @@ import type { IO } from "../../foundation/IO"
 import * as OrdUtils from "../../foundation/Ord"
 import * as ViewEffects from "../../foundation/ViewEffects"
 import * as WorkerPelquizResult from "../../domain/WorkerPelquizResult"
-import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
@@ -75,18 +74,11 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 })
 
 const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const { experience } = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
-    <AuthenticatedUserContainer.make>
-      {({ isUserRefreshing }) => (
-        <View
-          {...dispatchProps}
-          isRefreshing={ProfileActivationStep.isRefreshing(experience, isUserRefreshing)}
-          navigation={navigation}
-        />
-      )}
-    </AuthenticatedUserContainer.make>
+    <ProfileActivationStep.StepGate.make>
+      {(isRefreshing) => <View {...dispatchProps} isRefreshing={isRefreshing} navigation={navigation} />}
+    </ProfileActivationStep.StepGate.make>
   )
 }
 

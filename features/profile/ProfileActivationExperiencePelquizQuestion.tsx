@@ -7,7 +7,6 @@ import type { IO } from "../../foundation/IO"
 import * as ViewEffects from "../../foundation/ViewEffects"
 import * as ShiftTypeQuestionResponse from "../../domain/ShiftTypeQuestionResponse"
 import type * as WorkerShiftTypeQuestion from "../../domain/WorkerShiftTypeQuestion"
-import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
@@ -116,7 +115,6 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 })
 
 const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const { experience } = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   const question = RouteTable.param<
     { readonly question?: WorkerShiftTypeQuestion.WorkerShiftTypeQuestion },
@@ -125,16 +123,11 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   >(navigation, "question", undefined)
   if (question === undefined) return <VersionedScreens.ErrorScreen.make />
   return (
-    <AuthenticatedUserContainer.make>
-      {({ isUserRefreshing }) => (
-        <View
-          {...dispatchProps}
-          isRefreshing={ProfileActivationStep.isRefreshing(experience, isUserRefreshing)}
-          navigation={navigation}
-          question={question}
-        />
+    <ProfileActivationStep.StepGate.make>
+      {(isRefreshing) => (
+        <View {...dispatchProps} isRefreshing={isRefreshing} navigation={navigation} question={question} />
       )}
-    </AuthenticatedUserContainer.make>
+    </ProfileActivationStep.StepGate.make>
   )
 }
 

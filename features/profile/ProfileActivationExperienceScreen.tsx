@@ -8,7 +8,6 @@ import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as ShiftTypeCategory from "../../foundation/ShiftTypeCategory"
 import type * as ExperienceCategory from "../../domain/ExperienceCategory"
 import * as ShiftType from "../../domain/ShiftType"
-import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
@@ -99,7 +98,6 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 })
 
 const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const { experience } = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   const category = RouteTable.param<
     { readonly category?: ExperienceCategory.ExperienceCategory },
@@ -108,16 +106,11 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   >(navigation, "category", undefined)
   if (category === undefined) return <VersionedScreens.ErrorScreen.make />
   return (
-    <AuthenticatedUserContainer.make>
-      {({ isUserRefreshing }) => (
-        <View
-          {...dispatchProps}
-          category={category}
-          isRefreshing={ProfileActivationStep.isRefreshing(experience, isUserRefreshing)}
-          navigation={navigation}
-        />
+    <ProfileActivationStep.StepGate.make>
+      {(isRefreshing) => (
+        <View {...dispatchProps} category={category} isRefreshing={isRefreshing} navigation={navigation} />
       )}
-    </AuthenticatedUserContainer.make>
+    </ProfileActivationStep.StepGate.make>
   )
 }
 

@@ -1,12 +1,15 @@
 // What every step of the experience wizard shares: the slice it reads, the two callbacks besides its
 // save, and saving then asking the next-screen rule where to go, or showing the step's failure card.
 import { Effect } from "effect"
+import type * as React from "react"
 import * as AsyncData from "../../foundation/AsyncData"
 import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
+import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import * as Action from "../../store/Action"
 import * as DispatchError from "../../store/DispatchError"
 import type { RootState } from "../../store/RootState"
+import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as ContactSupportCard from "../../ui/ContactSupportCard"
 import type * as ModalContent from "../../ui/ModalContent"
@@ -40,6 +43,22 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 /** Controls are off while the worker's record or the progress reloads: one save at a time. */
 export const isRefreshing = (experience: StateProps["experience"], isUserRefreshing: boolean): boolean =>
   isUserRefreshing || AsyncData.isBusy(experience)
+
+/** A step's screen inside the user gate, drawn with whether its controls are off. */
+const Gate = ({
+  children,
+}: {
+  readonly children: (isRefreshing: boolean) => React.ReactElement
+}): React.ReactElement => {
+  const { experience } = Store.useSelectState(mapStateToProps)
+  return (
+    <AuthenticatedUserContainer.make>
+      {({ isUserRefreshing }) => children(isRefreshing(experience, isUserRefreshing))}
+    </AuthenticatedUserContainer.make>
+  )
+}
+
+export const StepGate = { make: Gate }
 
 export const MESSAGE_TAIL = "\n\nIf you continue to receive this message, please reach out to our support team."
 

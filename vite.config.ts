@@ -157,7 +157,7 @@ export default defineConfig({
           name: "app",
           environment: "jsdom",
           include: [
-            "{foundation,platform,ui,domain,api,store,navigation,features,app,web,devserver,scripts}/**/*.test.{ts,tsx}",
+            "{foundation,platform,ui,domain,views,api,store,navigation,features,app,web,devserver,scripts}/**/*.test.{ts,tsx}",
           ],
           env: { TZ: "America/New_York" },
         },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import * as Codec from "../foundation/Codec"
+import * as Codec from "../foundation/graphql/Codec"
 import * as AccessToken from "./AccessToken"
 import * as ApiAuth from "./ApiAuth"
 import * as Jwt from "./Jwt"

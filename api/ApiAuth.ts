@@ -1,5 +1,5 @@
 import { Data } from "effect"
-import * as Fragment from "../foundation/Fragment"
+import * as Fragment from "../foundation/graphql/Fragment"
 import * as AccessToken from "./AccessToken"
 import * as RefreshToken from "./RefreshToken"
 

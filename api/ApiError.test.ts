@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import * as Codec from "../foundation/Codec"
+import * as Codec from "../foundation/graphql/Codec"
 import { ApiError, errorToString, sToT } from "./ApiError"
 
 const failure = (message: string) => new Codec.ParseFailure({ message, reason: message, path: [] })

@@ -1,5 +1,5 @@
 import { Data } from "effect"
-import type * as Codec from "../foundation/Codec"
+import type * as Codec from "../foundation/graphql/Codec"
 
 /** Why a GraphQL request gave no value. Cases without payload come first. */
 export type ApiError = Data.TaggedEnum<{

@@ -1,7 +1,7 @@
 // The installation id: made once per installation and kept in device storage. It is the session of
 // the feature-flag context and goes into no request.
 import { Effect } from "effect"
-import * as Guid from "../foundation/Guid"
+import * as Guid from "../foundation/values/Guid"
 import type { IO } from "../foundation/IO"
 import * as Opaque from "../foundation/Opaque"
 

@@ -1,4 +1,4 @@
-import * as Fragment from "../foundation/Fragment"
+import * as Fragment from "../foundation/graphql/Fragment"
 import * as ApiAuth from "./ApiAuth"
 import * as CreateMutation from "./CreateMutation"
 

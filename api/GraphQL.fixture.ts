@@ -2,8 +2,8 @@
 // and clients that open their WebSockets with the `ws` package, since Node has no WebSocket of its own.
 import WebSocket from "ws"
 import * as ClientApp from "../foundation/ClientApp"
-import * as Fragment from "../foundation/Fragment"
-import * as GraphqlScalars from "../foundation/GraphqlScalars"
+import * as Fragment from "../foundation/graphql/Fragment"
+import * as GraphqlScalars from "../foundation/graphql/GraphqlScalars"
 import type * as AccessToken from "./AccessToken"
 import * as CreateQuery from "./CreateQuery"
 import * as GraphQLClientFactory from "./GraphQLClientFactory"

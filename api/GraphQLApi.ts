@@ -3,7 +3,7 @@
 import { Effect, type Either } from "effect"
 import * as AsyncData from "../foundation/AsyncData"
 import type * as AsyncResult from "../foundation/AsyncResult"
-import type * as Fragment from "../foundation/Fragment"
+import type * as Fragment from "../foundation/graphql/Fragment"
 import type { IO } from "../foundation/IO"
 import * as DispatchError from "../store/DispatchError"
 import * as ApiError from "./ApiError"

@@ -1,5 +1,5 @@
 // What a mutation selects and decodes when the app reads nothing of its answer.
-import * as Fragment from "../foundation/Fragment"
+import * as Fragment from "../foundation/graphql/Fragment"
 
 /** The one field selected from a mutation whose answer the app does not read. */
 export const clientMutationId = Fragment.nullable(

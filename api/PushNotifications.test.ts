@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import * as DeepLink from "../domain/DeepLink"
+import * as DeepLink from "../domain/links/DeepLink"
 import * as PushNotifications from "./PushNotifications"
 
 const { Professional } = DeepLink

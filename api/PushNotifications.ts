@@ -1,8 +1,8 @@
 // The app's one binding of the push-notification service, and the deep link a notification carries.
 import { Either } from "effect"
-import * as Decode from "../foundation/Decode"
-import * as PushNotificationsBinding from "../foundation/PushNotificationsBinding"
-import * as DeepLink from "../domain/DeepLink"
+import * as Decode from "../foundation/graphql/Decode"
+import * as PushNotificationsBinding from "../foundation/device/PushNotificationsBinding"
+import * as DeepLink from "../domain/links/DeepLink"
 
 const binding = PushNotificationsBinding.Make({})
 

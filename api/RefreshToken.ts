@@ -1,4 +1,4 @@
-import * as Guid from "../foundation/Guid"
+import * as Guid from "../foundation/values/Guid"
 import type * as Opaque from "../foundation/Opaque"
 import * as SecretText from "./SecretText"
 

@@ -2,7 +2,7 @@ import { Cause, Effect, Either, Exit } from "effect"
 import { describe, expect, it } from "vitest"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
-import * as Codec from "../foundation/Codec"
+import * as Codec from "../foundation/graphql/Codec"
 import * as ApiError from "./ApiError"
 import * as Response from "./Response"
 

@@ -2,7 +2,7 @@
 import { Effect, Either } from "effect"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
-import * as Codec from "../foundation/Codec"
+import * as Codec from "../foundation/graphql/Codec"
 import type { IO } from "../foundation/IO"
 import * as PromiseIO from "../foundation/PromiseIO"
 import { ApiError } from "./ApiError"

@@ -1,8 +1,8 @@
 // Opaque texts that are credentials. A refused value is never quoted in the decode failure, so that
 // the parse failure, and whatever logs or reports it, cannot carry a token.
 import { Either } from "effect"
-import * as Codec from "../foundation/Codec"
-import * as Decode from "../foundation/Decode"
+import * as Codec from "../foundation/graphql/Codec"
+import * as Decode from "../foundation/graphql/Decode"
 import * as Opaque from "../foundation/Opaque"
 
 /** What a decode failure of a credential shows where others show the value. */

@@ -1,6 +1,6 @@
 import { Cause, Effect, Exit } from "effect"
 import { afterEach, beforeEach, describe, expect, it } from "vitest"
-import * as FeatureFlagClient from "../foundation/FeatureFlagClient"
+import * as FeatureFlagClient from "../foundation/device/FeatureFlagClient"
 import * as KeyValueStorage from "../platform/KeyValueStorage"
 import * as SecureStorage from "../platform/SecureStorage"
 import * as Storage from "./Storage"

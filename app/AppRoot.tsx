@@ -7,9 +7,9 @@ import { StyleSheet, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import * as BugReporter from "../platform/BugReporter"
 import * as OverTheAirUpdate from "../platform/OverTheAirUpdate"
-import * as Color from "../ui/Color"
-import * as LoadingScreenBase from "../ui/LoadingScreenBase"
-import * as StyleBuilder from "../ui/StyleBuilder"
+import * as Color from "../ui/style/Color"
+import * as LoadingScreenBase from "../ui/screen/LoadingScreenBase"
+import * as StyleBuilder from "../ui/style/StyleBuilder"
 
 const styles = StyleSheet.create({ root: { flex: 1 } })
 

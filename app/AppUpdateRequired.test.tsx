@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { describe, expect, it } from "vitest"
-import type * as ModalContent from "../ui/ModalContent"
+import type * as ModalContent from "../ui/modal/ModalContent"
 import * as AppUpdateRequired from "./AppUpdateRequired"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }

@@ -11,20 +11,20 @@ import * as ShiftTypeExperienceOptInApi from "../features/account/ShiftTypeExper
 import { jpegUri } from "../features/account/Upload.fixture"
 import * as WorkerAvailabilityApi from "../features/account/WorkerAvailabilityApi"
 import * as WorkerPreferencesApi from "../features/account/WorkerPreferencesApi"
-import * as BigIntId from "../foundation/BigIntId"
-import * as OneTimeCode from "../foundation/OneTimeCode"
-import * as PhoneNumber from "../foundation/PhoneNumber"
-import * as UserId from "../foundation/UserId"
-import * as GeoState from "../domain/GeoState"
-import * as ShiftInviteNotificationFrequency from "../domain/ShiftInviteNotificationFrequency"
-import * as ShiftType from "../domain/ShiftType"
-import * as WorkerAvailability from "../domain/WorkerAvailability"
+import * as BigIntId from "../foundation/values/BigIntId"
+import * as OneTimeCode from "../foundation/values/OneTimeCode"
+import * as PhoneNumber from "../foundation/values/PhoneNumber"
+import * as UserId from "../foundation/values/UserId"
+import * as GeoState from "../domain/user/GeoState"
+import * as ShiftInviteNotificationFrequency from "../domain/user/ShiftInviteNotificationFrequency"
+import * as ShiftType from "../domain/shift/ShiftType"
+import * as WorkerAvailability from "../domain/user/WorkerAvailability"
 import { DEMO_PHONE, TERMS_PENDING_PHONE } from "./data"
 import { testServer } from "./testServer"
 import { textedCode } from "./signIn"
 
 // The modal kit the app's constants load draws with the page's components, which Node has not.
-vi.mock("../ui/ModalKit", () => ({ messageCard: () => ({}) }))
+vi.mock("../ui/modal/ModalKit", () => ({ messageCard: () => ({}) }))
 
 const workerId = BigIntId.fromString("1001")!
 const phoneNumber = PhoneNumber.fromString(DEMO_PHONE)!

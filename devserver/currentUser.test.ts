@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest"
-import * as Fragment from "../foundation/Fragment"
-import * as CurrentUserMatchedShifts from "../domain/CurrentUserMatchedShifts"
-import * as ProfessionalUser from "../domain/ProfessionalUser"
-import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import * as Fragment from "../foundation/graphql/Fragment"
+import * as CurrentUserMatchedShifts from "../domain/workerShift/CurrentUserMatchedShifts"
+import * as ProfessionalUser from "../domain/user/ProfessionalUser"
+import * as WorkerMatchedShift from "../domain/workerShift/WorkerMatchedShift"
 import { startDevServer, type DevServer } from "./server"
 import { signIn } from "./signIn"
 

@@ -3,7 +3,7 @@
 // default resolvers answer them; arguments such as filters are not applied to the small demo lists.
 import type { DemoWorkerExperience } from "./account"
 import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
-import * as DemoHome from "./demoHome"
+import * as DemoHome from "./demo/demoHome"
 import { cancelPolicyReviewedAt } from "./policyReviews"
 import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
 import { w2Of } from "./w2"

@@ -1,4 +1,4 @@
-import * as Fragment from "../foundation/Fragment"
+import * as Fragment from "../foundation/graphql/Fragment"
 
 // Every fragment and operation that a module of the app exports, found by walking the app's
 // folders, so that a new declaration is checked and fuzzed as soon as it exists.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import * as Fragment from "../foundation/Fragment"
+import * as Fragment from "../foundation/graphql/Fragment"
 import { checkDocuments } from "./documentCheck"
 
 const schema = `

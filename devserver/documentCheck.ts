@@ -17,8 +17,8 @@ import {
   type GraphQLSchema,
   type GraphQLType,
 } from "graphql"
-import * as Fragment from "../foundation/Fragment"
-import { spreadsOf } from "../foundation/FragmentText"
+import * as Fragment from "../foundation/graphql/Fragment"
+import { spreadsOf } from "../foundation/graphql/FragmentText"
 
 // Checks the app's declared documents against the schema the devserver serves: what the server
 // would refuse (unknown fields, wrong arguments, bad spreads), and what it would accept but the

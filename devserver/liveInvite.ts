@@ -1,7 +1,7 @@
 // A test's way of inviting a worker while the app looks on: the invite joins the data and is
 // published to the worker's invite subscription, as the server does for a new match.
 import type { DemoWorkerMessage } from "./data"
-import { inviteMessage } from "./demoSchedule"
+import { inviteMessage } from "./demo/demoSchedule"
 import type { Context } from "./resolvers"
 import { publishInvite } from "./workerMessages"
 

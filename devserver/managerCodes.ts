@@ -6,10 +6,10 @@
 import { Either } from "effect"
 import type * as OTPAuth from "otpauth"
 import * as BuildConfig from "../foundation/BuildConfig"
-import * as BusinessTypes from "../foundation/BusinessTypes"
-import * as CheckinCode from "../foundation/CheckinCode"
-import * as CheckinOtpSecret from "../foundation/CheckinOtpSecret"
-import * as OneTimeCode from "../foundation/OneTimeCode"
+import * as BusinessTypes from "../foundation/values/BusinessTypes"
+import * as CheckinCode from "../foundation/values/CheckinCode"
+import * as CheckinOtpSecret from "../foundation/values/CheckinOtpSecret"
+import * as OneTimeCode from "../foundation/values/OneTimeCode"
 import type { DemoBusiness, DevData } from "./data"
 
 // The app's own setting, read from the same environment, so that the server and the app's build

@@ -4,7 +4,7 @@ import * as AccessToken from "../api/AccessToken"
 import { clientFor } from "../api/GraphQL.fixture"
 import * as CurrentUserApi from "../features/account/CurrentUserApi"
 import * as OrientationApi from "../features/orientation/OrientationApi"
-import * as DemoOrientation from "./demoOrientation"
+import * as DemoOrientation from "./demo/demoOrientation"
 import { startDevServerProcess, type ServerProcess } from "./childProcess"
 import { signIn } from "./signIn"
 

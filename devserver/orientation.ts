@@ -5,7 +5,7 @@ import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
 import { cityOf } from "./currentUser"
 import type { DemoOrientationLocation, DemoOrientationSession, DemoWorker, DevData } from "./data"
-import type { DemoConfirmationRequest, DemoWorkerOrientationSession } from "./demoOrientation"
+import type { DemoConfirmationRequest, DemoWorkerOrientationSession } from "./demo/demoOrientation"
 import type { Context } from "./resolvers"
 import { issueToken } from "./videoRoom"
 

@@ -8,8 +8,8 @@ import {
   type GraphQLNamedType,
   type GraphQLSchema,
 } from "graphql"
-import * as Codec from "../foundation/Codec"
-import type * as Fragment from "../foundation/Fragment"
+import * as Codec from "../foundation/graphql/Codec"
+import type * as Fragment from "../foundation/graphql/Fragment"
 import { rootOf } from "./documentCheck"
 
 // Answers for the parse fuzz, derived from a declaration and the schema it is checked against:

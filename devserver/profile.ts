@@ -5,7 +5,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from "graphql"
 import { requireWorker } from "./auth"
 import { currentUser } from "./currentUser"
 import type { DemoWorker, DemoWorkerProfile, DevData } from "./data"
-import { blankProfile } from "./seedWorker"
+import { blankProfile } from "./demo/seedWorker"
 import type { Context } from "./resolvers"
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/

@@ -7,7 +7,7 @@ import type { DemoWorkerExperience } from "./account"
 import { requireWorker } from "./auth"
 import { shiftTypeOf } from "./currentUser"
 import type { DemoShiftType, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DevData } from "./data"
-import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
+import { blankProfiles, seedWorker, termsAccepted } from "./demo/seedWorker"
 import type { Context } from "./resolvers"
 
 /** Has answered nothing yet. */

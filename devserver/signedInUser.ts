@@ -1,6 +1,6 @@
 // A seeded worker as the app reads them after signing in, for the tests of the seeds.
-import * as ProfessionalUser from "../domain/ProfessionalUser"
-import * as Fragment from "../foundation/Fragment"
+import * as ProfessionalUser from "../domain/user/ProfessionalUser"
+import * as Fragment from "../foundation/graphql/Fragment"
 import { signIn, type Address } from "./signIn"
 
 const CurrentUser = Fragment.query(

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
-import * as Fragment from "../foundation/Fragment"
-import * as ProfessionalUser from "../domain/ProfessionalUser"
-import * as SuspensionTimeframe from "../domain/SuspensionTimeframe"
-import * as TermsOfUse from "../domain/TermsOfUse"
+import * as Fragment from "../foundation/graphql/Fragment"
+import * as ProfessionalUser from "../domain/user/ProfessionalUser"
+import * as SuspensionTimeframe from "../domain/workerShift/SuspensionTimeframe"
+import * as TermsOfUse from "../domain/user/TermsOfUse"
 import { seed, TERMS_PENDING_PHONE } from "./data"
 import { startDevServer, type DevServer } from "./server"
 import { post, signIn } from "./signIn"

@@ -18,7 +18,7 @@ import {
   type DemoBankAccount,
   type DemoPayrollProfile,
   type DemoW2Payroll,
-} from "./demoW2Payroll"
+} from "./demo/demoW2Payroll"
 
 /** The payroll of the signed-in worker, who must have a W-2 record that is not deleted. */
 const payrollOf = (ctx: Context): { readonly workerId: string; readonly payroll: DemoW2Payroll } => {

@@ -1,5 +1,5 @@
 import { Either } from "effect"
-import * as Decode from "../foundation/Decode"
+import * as Decode from "../foundation/graphql/Decode"
 import * as OpenEnum from "../foundation/OpenEnum"
 import * as OrdUtils from "../foundation/Ord"
 

@@ -4,7 +4,7 @@
 // number at login; the invite frequency and help.
 import { expect } from "vitest"
 import { DEMO_PHONE } from "../devserver/data"
-import * as DemoAccountStatus from "../devserver/demoAccountStatus"
+import * as DemoAccountStatus from "../devserver/demo/demoAccountStatus"
 import { OPTED_OUT_PHONE } from "../devserver/loginCases"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"

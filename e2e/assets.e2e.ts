@@ -3,7 +3,7 @@
 import { readdirSync } from "node:fs"
 import { join } from "node:path"
 import { expect } from "vitest"
-import * as FontFiles from "../ui/FontFiles"
+import * as FontFiles from "../ui/style/FontFiles"
 import { test } from "./harness"
 
 const ROOT = join(import.meta.dirname, "..")

@@ -3,7 +3,7 @@
 // started from an invite that asks for a food card.
 import { DateTime } from "luxon"
 import { expect } from "vitest"
-import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS, FOOD_CARD_SHIFT } from "../devserver/demoCertifications"
+import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS, FOOD_CARD_SHIFT } from "../devserver/demo/demoCertifications"
 import { shown, test, type AppSession } from "./harness"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"

@@ -3,7 +3,7 @@
 // worker opens the shift from the Scheduled tab and the devserver plays the on-site manager.
 import { Either } from "effect"
 import { expect } from "vitest"
-import { CLOCK_IN_SHIFTS, HOTEL_GEOCODE, HOTEL_ID } from "../devserver/demoClockIn"
+import { CLOCK_IN_SHIFTS, HOTEL_GEOCODE, HOTEL_ID } from "../devserver/demo/demoClockIn"
 import { seed } from "../devserver/data"
 import * as ManagerCodes from "../devserver/managerCodes"
 import * as BuildConfig from "../foundation/BuildConfig"

@@ -3,9 +3,9 @@
 // goes through the code, the times and the payout choice while the devserver plays the on-site manager.
 import { expect } from "vitest"
 import { seed } from "../devserver/data"
-import { HOTEL_GEOCODE, HOTEL_ID } from "../devserver/demoClockIn"
-import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demoClockOut"
-import * as Cents from "../domain/Cents"
+import { HOTEL_GEOCODE, HOTEL_ID } from "../devserver/demo/demoClockIn"
+import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demo/demoClockOut"
+import * as Cents from "../domain/money/Cents"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

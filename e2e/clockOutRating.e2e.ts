@@ -2,7 +2,7 @@
 // promotion for a worker of many five-star shifts, and the clocked-out summary of a clock-out the
 // business has yet to verify, whose payout method is chosen afterwards.
 import { expect } from "vitest"
-import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demoRating"
+import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

@@ -3,14 +3,14 @@
 // orientation step and suspension notice of the workers they belong to.
 import type { Page } from "playwright-core"
 import { expect } from "vitest"
-import * as DemoCancellations from "../devserver/demoCancellations"
+import * as DemoCancellations from "../devserver/demo/demoCancellations"
 import {
   HOME_PHONE,
   HOME_WORKER,
   SIGNED_UP_BOOKED_PHONE,
   SIGNED_UP_PHONE,
   SUSPENDED_ORIENTATION_PHONE,
-} from "../devserver/demoHome"
+} from "../devserver/demo/demoHome"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

@@ -2,7 +2,7 @@
 // the link that leads to the next steps, a session picked by day and booked, the waitlist, and the
 // instant video session.
 import { expect } from "vitest"
-import { INSTANT_PHONE, NO_SESSIONS_PHONE, ORIENTATION_PHONE } from "../devserver/demoOrientation"
+import { INSTANT_PHONE, NO_SESSIONS_PHONE, ORIENTATION_PHONE } from "../devserver/demo/demoOrientation"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

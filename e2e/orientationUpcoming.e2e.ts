@@ -8,7 +8,7 @@ import {
   STARTING_SOON_PHONE,
   STARTING_SOON_PICTURE_PHONE,
   STARTING_SOON_SESSION_ID,
-} from "../devserver/demoOrientation"
+} from "../devserver/demo/demoOrientation"
 import { shown, test, type AppSession } from "./harness"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"

@@ -2,7 +2,7 @@
 // server's stand-in for the platform's authorisation page, the dashboard in the web route, a refused
 // authorisation, and the instant-pay alert of a worker paid on the standard schedule.
 import type { FrameLocator } from "playwright-core"
-import { PAYOUTS_NEW_PHONE, PAYOUTS_STANDARD_PHONE } from "../devserver/demoPayouts"
+import { PAYOUTS_NEW_PHONE, PAYOUTS_STANDARD_PHONE } from "../devserver/demo/demoPayouts"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

@@ -1,8 +1,8 @@
 // The profile tab and the referral screens as a worker meets them: the profile with its score and its
 // public view, an empty profile filled section by section, and the referral offers, the tracking of
 // each referral and the explainers, all against the local server's profile and referral workers.
-import { PROFILE_PHONES } from "../devserver/demoProfiles"
-import { REFERRAL_PHONES } from "../devserver/demoReferrals"
+import { PROFILE_PHONES } from "../devserver/demo/demoProfiles"
+import { REFERRAL_PHONES } from "../devserver/demo/demoReferrals"
 import { expect } from "vitest"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"

@@ -3,8 +3,8 @@
 // cancellation with no suspension and one at the last minute, the policy link, and invite codes.
 import { DateTime } from "luxon"
 import { expect } from "vitest"
-import { CANCEL_SHIFTS, INVITE_CODES } from "../devserver/demoCancellations"
-import { DEMO_WORKER } from "../devserver/demoSchedule"
+import { CANCEL_SHIFTS, INVITE_CODES } from "../devserver/demo/demoCancellations"
+import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

@@ -1,8 +1,8 @@
 // The Matches and Scheduled tabs as the demo worker and the suspended worker see them, against the
-// demo week of the devserver (devserver/demoSchedule.ts), whose days follow Austin's clock.
+// demo week of the devserver (devserver/demo/demoSchedule.ts), whose days follow Austin's clock.
 import { DateTime } from "luxon"
 import { expect } from "vitest"
-import { SUSPENDED_PHONE, UNINVITED_SHIFT_ID } from "../devserver/demoSchedule"
+import { SUSPENDED_PHONE, UNINVITED_SHIFT_ID } from "../devserver/demo/demoSchedule"
 import { test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

@@ -3,7 +3,7 @@
 // opens a document inside the app, replaces the bank account, edits the payroll profile and opens the
 // payroll dashboard through the device's link opener.
 import { expect } from "vitest"
-import { W2_EMBEDDED_PHONE, W2_INVITED_PHONE } from "../devserver/demoW2Payroll"
+import { W2_EMBEDDED_PHONE, W2_INVITED_PHONE } from "../devserver/demo/demoW2Payroll"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 

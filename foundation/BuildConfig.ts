@@ -4,9 +4,9 @@
 import { Data, Either } from "effect"
 // Only the version: a named import keeps the rest of the package description out of the bundle.
 import { version } from "../package.json"
-import * as CheckinOtpSecret from "./CheckinOtpSecret"
+import * as CheckinOtpSecret from "./values/CheckinOtpSecret"
 import * as ClientApp from "./ClientApp"
-import * as IterableMobileAPIKey from "./IterableMobileAPIKey"
+import * as IterableMobileAPIKey from "./values/IterableMobileAPIKey"
 
 /** The build environment as the bundler hands it over: one text per variable. */
 export type BuildEnv = Readonly<Record<string, string | undefined>>

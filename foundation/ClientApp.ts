@@ -1,8 +1,8 @@
 // Who is calling the server: the kind of client and the version it runs, sent with every request.
 import { Data, Either } from "effect"
 import semver from "semver"
-import * as Codec from "./Codec"
-import * as Decode from "./Decode"
+import * as Codec from "./graphql/Codec"
+import * as Decode from "./graphql/Decode"
 import * as OpenEnum from "./OpenEnum"
 import * as Ord from "./Ord"
 

@@ -1,7 +1,7 @@
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import * as CursorPage from "./CursorPage"
-import * as GraphqlScalars from "./GraphqlScalars"
+import * as GraphqlScalars from "./graphql/GraphqlScalars"
 import * as PageMarkers from "./PageMarkers"
 import { CursorDirection } from "./Paging"
 

@@ -1,5 +1,5 @@
 import { Effect } from "effect"
-import type * as GraphqlScalars from "./GraphqlScalars"
+import type * as GraphqlScalars from "./graphql/GraphqlScalars"
 import type { IO } from "./IO"
 import type * as PageMarkers from "./PageMarkers"
 import * as Paging from "./Paging"

@@ -1,7 +1,7 @@
 import { Either, SortedMap, SortedSet } from "effect"
 import { describe, expect, it } from "vitest"
-import { ParseFailure } from "./Codec"
-import { DecodeError } from "./Decode"
+import { ParseFailure } from "./graphql/Codec"
+import { DecodeError } from "./graphql/Decode"
 import * as Opaque from "./Opaque"
 
 type Code = Opaque.Of<string, "Code">

@@ -1,5 +1,5 @@
-import * as Codec from "./Codec"
-import * as Decode from "./Decode"
+import * as Codec from "./graphql/Codec"
+import * as Decode from "./graphql/Decode"
 import * as Ord from "./Ord"
 
 declare const brand: unique symbol

@@ -1,5 +1,5 @@
 import type { SortedSet } from "effect"
-import type { FutureAddedValue } from "./Fragment"
+import type { FutureAddedValue } from "./graphql/Fragment"
 import * as Ord from "./Ord"
 
 /** A server code the app does not recognise, kept as it came. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import * as GraphqlScalars from "./GraphqlScalars"
+import * as GraphqlScalars from "./graphql/GraphqlScalars"
 import * as PageMarkers from "./PageMarkers"
 
 const { Cursor } = PageMarkers

@@ -1,6 +1,6 @@
 import { Data } from "effect"
-import * as Fragment from "./Fragment"
-import * as GraphqlScalars from "./GraphqlScalars"
+import * as Fragment from "./graphql/Fragment"
+import * as GraphqlScalars from "./graphql/GraphqlScalars"
 import * as OrdUtils from "./Ord"
 
 export const fragment = Fragment.make("Paging_PageMarkers", "PageInfo", {

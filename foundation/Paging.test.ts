@@ -2,7 +2,7 @@ import { Effect, Either } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import * as AsyncData from "./AsyncData"
 import * as AsyncResult from "./AsyncResult"
-import * as GraphqlScalars from "./GraphqlScalars"
+import * as GraphqlScalars from "./graphql/GraphqlScalars"
 import * as PageMarkers from "./PageMarkers"
 import { CursorDirection, getPage, loadMoreItems, PagedData } from "./Paging"
 

@@ -1,7 +1,7 @@
 import { Data, Effect, Either } from "effect"
 import * as AsyncData from "./AsyncData"
 import type * as AsyncResult from "./AsyncResult"
-import * as GraphqlScalars from "./GraphqlScalars"
+import * as GraphqlScalars from "./graphql/GraphqlScalars"
 import type { IO } from "./IO"
 import type * as OrdUtils from "./Ord"
 import * as PageMarkers from "./PageMarkers"

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest"
 import * as AsyncData from "./AsyncData"
 import * as AsyncResult from "./AsyncResult"
 import * as CursorPage from "./CursorPage"
-import * as GraphqlScalars from "./GraphqlScalars"
+import * as GraphqlScalars from "./graphql/GraphqlScalars"
 import type { IO } from "./IO"
 import * as ViewEffects from "./ViewEffects"
 

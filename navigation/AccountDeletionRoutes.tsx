@@ -6,7 +6,7 @@ import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
 import * as UnauthenticatedOptedOut from "../features/account/UnauthenticatedOptedOut"
 import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
 import * as NavigatorTypes from "./NavigatorTypes"
-import type * as RouteTable from "./RouteTable"
+import type * as RouteTable from "./routes/RouteTable"
 
 export const names = [
   "AccountDeletionDeleteAccount",

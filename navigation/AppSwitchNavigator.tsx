@@ -1,11 +1,11 @@
 // The app's phases, one shown at a time. The start-up screens belong to the app's entry, which sits
 // above navigation, so they are handed in rather than imported.
 import type * as React from "react"
-import * as Color from "../ui/Color"
-import * as LoadingScreen from "../ui/LoadingScreen"
-import * as Style from "../ui/Style"
+import * as Color from "../ui/style/Color"
+import * as LoadingScreen from "../ui/screen/LoadingScreen"
+import * as Style from "../ui/style/Style"
 import * as NavigatorTypes from "./NavigatorTypes"
-import type * as RouteNames from "./RouteNames"
+import type * as RouteNames from "./routes/RouteNames"
 import * as SwitchNavigatorFactory from "./SwitchNavigatorFactory"
 
 export type StartUpScreens = {

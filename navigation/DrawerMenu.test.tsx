@@ -6,8 +6,8 @@ import { describe, expect, it } from "vitest"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as ClientApp from "../foundation/ClientApp"
 import * as NavigationActions from "../foundation/NavigationActions"
-import * as ProfessionalUser from "../domain/ProfessionalUser"
-import * as UserFixture from "../domain/ProfessionalUser.fixture"
+import * as ProfessionalUser from "../domain/user/ProfessionalUser"
+import * as UserFixture from "../domain/user/ProfessionalUser.fixture"
 import * as DrawerMenu from "./DrawerMenu"
 
 const insets = { top: 0, left: 0, right: 0, bottom: 0 }

@@ -4,8 +4,8 @@ import {
 } from "@react-navigation/drawer"
 import type * as React from "react"
 import * as Defined from "../foundation/Defined"
-import type * as Color from "../ui/Color"
-import * as Style from "../ui/Style"
+import type * as Color from "../ui/style/Color"
+import * as Style from "../ui/style/Style"
 import * as NavigatorOfHelpers from "./NavigatorOfHelpers"
 import * as NavigatorTypes from "./NavigatorTypes"
 

@@ -1,13 +1,13 @@
 // The phase of a number that belongs to a business account: one screen pointing to the business app.
 // Its back chevron logs out, the only way back to the phone login.
 import * as BusinessUser from "../features/login/BusinessUser"
-import * as Color from "../ui/Color"
-import * as Style from "../ui/Style"
-import * as LogoutHeaderButton from "./LogoutHeaderButton"
+import * as Color from "../ui/style/Color"
+import * as Style from "../ui/style/Style"
+import * as LogoutHeaderButton from "./header/LogoutHeaderButton"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
-import type * as RouteNames from "./RouteNames"
-import * as RouteTable from "./RouteTable"
+import type * as RouteNames from "./routes/RouteNames"
+import * as RouteTable from "./routes/RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 export type Params = { readonly BusinessUser: object }

@@ -3,8 +3,8 @@
 import type * as React from "react"
 import { StyleSheet, View } from "react-native"
 import * as NavigationActions from "../foundation/NavigationActions"
-import type * as ModalContent from "../ui/ModalContent"
-import * as ModalKit from "../ui/ModalKit"
+import type * as ModalContent from "../ui/modal/ModalContent"
+import * as ModalKit from "../ui/modal/ModalKit"
 import type * as NavigatorTypes from "./NavigatorTypes"
 
 export const Styles = StyleSheet.create({ modal: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)" } })

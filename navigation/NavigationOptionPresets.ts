@@ -1,8 +1,8 @@
 // The few headers every stack is built from, so that screens of one kind look and behave the same.
 // A preset fixes the colours, the title and the card; the caller adds the screen's own parts.
 import type { ViewStyle } from "react-native"
-import * as Color from "../ui/Color"
-import * as Style from "../ui/Style"
+import * as Color from "../ui/style/Color"
+import * as Style from "../ui/style/Style"
 import * as NavigationOptions from "./NavigationOptions"
 
 export const Styles = {

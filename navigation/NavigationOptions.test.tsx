@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
-import * as Color from "../ui/Color"
-import * as Style from "../ui/Style"
+import * as Color from "../ui/style/Color"
+import * as Style from "../ui/style/Style"
 import * as NavigationOptions from "./NavigationOptions"
 
 describe("NavigationOptions.make", () => {

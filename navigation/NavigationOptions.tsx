@@ -5,9 +5,9 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import type * as React from "react"
 import type { TextStyle, ViewStyle } from "react-native"
 import * as Defined from "../foundation/Defined"
-import type * as Color from "../ui/Color"
-import * as Style from "../ui/Style"
-import * as HeaderBackImage from "./HeaderBackImage"
+import type * as Color from "../ui/style/Color"
+import * as Style from "../ui/style/Style"
+import * as HeaderBackImage from "./header/HeaderBackImage"
 
 export type TitleAlign = "center" | "left"
 

@@ -11,7 +11,7 @@ import {
 } from "@react-navigation/native"
 import * as Log from "../foundation/Log"
 import type * as NavigationActions from "../foundation/NavigationActions"
-import type * as RouteTree from "./RouteTree"
+import type * as RouteTree from "./routes/RouteTree"
 
 type JsNavigation = NavigationProp<ParamListBase>
 

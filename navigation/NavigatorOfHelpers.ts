@@ -3,7 +3,7 @@
 import type { NavigationHelpers, NavigationProp, ParamListBase } from "@react-navigation/native"
 import * as NavigatorAdapter from "./NavigatorAdapter"
 import type * as NavigatorTypes from "./NavigatorTypes"
-import * as RouteNames from "./RouteNames"
+import * as RouteNames from "./routes/RouteNames"
 
 export const make = (helpers: NavigationHelpers<ParamListBase>, stateKey: string): NavigatorTypes.Navigation =>
   // The helpers are what a route's navigation object is made of, less its route: all the adapter uses.

@@ -4,12 +4,12 @@ import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import * as React from "react"
 import type * as NavigationActions from "../foundation/NavigationActions"
-import * as Color from "../ui/Color"
-import * as LoadingScreen from "../ui/LoadingScreen"
-import * as Style from "../ui/Style"
+import * as Color from "../ui/style/Color"
+import * as LoadingScreen from "../ui/screen/LoadingScreen"
+import * as Style from "../ui/style/Style"
 import * as NavigationOptions from "./NavigationOptions"
 import * as NavigatorAdapter from "./NavigatorAdapter"
-import * as RouteNames from "./RouteNames"
+import * as RouteNames from "./routes/RouteNames"
 
 /** What a screen moves with: it hands it to the navigation actions and to the store, never reads it. */
 export type Navigation = NavigationActions.Navigator

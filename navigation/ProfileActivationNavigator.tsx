@@ -2,8 +2,8 @@
 // notifications, the profile picture and an orientation booked on the way. The header's spinner shows
 // only while the worker's record or experience list is reloaded, as the screens show a first load.
 import type * as React from "react"
-import type * as ExperienceCategory from "../domain/ExperienceCategory"
-import type * as OrientationSession from "../domain/OrientationSession"
+import type * as ExperienceCategory from "../domain/profile/ExperienceCategory"
+import type * as OrientationSession from "../domain/orientation/OrientationSession"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as OrientationSchedule from "../features/orientation/OrientationSchedule"
 import * as OrientationScheduleSession from "../features/orientation/OrientationScheduleSession"
@@ -19,15 +19,15 @@ import * as ProfileActivationNextSteps from "../features/profile/ProfileActivati
 import * as ProfileActivationProfilePicture from "../features/profile/ProfileActivationProfilePicture"
 import * as ProfileActivationProfilePictureExamples from "../features/profile/ProfileActivationProfilePictureExamples"
 import * as ProfileActivationPushNotifications from "../features/profile/ProfileActivationPushNotifications"
-import type * as WorkerShiftTypeQuestion from "../domain/WorkerShiftTypeQuestion"
-import * as Color from "../ui/Color"
-import * as Style from "../ui/Style"
-import * as HeaderBackImage from "./HeaderBackImage"
+import type * as WorkerShiftTypeQuestion from "../domain/workerShift/WorkerShiftTypeQuestion"
+import * as Color from "../ui/style/Color"
+import * as Style from "../ui/style/Style"
+import * as HeaderBackImage from "./header/HeaderBackImage"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as NavigationOptions from "./NavigationOptions"
-import * as ProfileActivationHeaderIndicator from "./ProfileActivationHeaderIndicator"
-import * as RouteTable from "./RouteTable"
+import * as ProfileActivationHeaderIndicator from "./header/ProfileActivationHeaderIndicator"
+import * as RouteTable from "./routes/RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 export type Params = {

@@ -1,12 +1,12 @@
 // The bottom of every screen: the app's phases at "App", and overlays above them, the modal host at
 // "Modal" first. A navigation to "App" or into it closes every overlay.
 import type * as React from "react"
-import * as Style from "../ui/Style"
+import * as Style from "../ui/style/Style"
 import * as AppSwitchNavigator from "./AppSwitchNavigator"
 import * as ModalScreen from "./ModalScreen"
 import type * as NavigationOptions from "./NavigationOptions"
 import * as NavigatorTypes from "./NavigatorTypes"
-import type * as RouteNames from "./RouteNames"
+import type * as RouteNames from "./routes/RouteNames"
 import * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 export const config: StackNavigatorFactory.Config<RouteNames.Root> = {
@@ -34,11 +34,11 @@ export const routes = (
   },
   {
     key: "Modal_CancelPolicyReview",
-    screen: AppSwitchNavigator.stack(() => import("../features/shifts/CancelPolicyReviewNavigator")),
+    screen: AppSwitchNavigator.stack(() => import("../features/shifts/cancel/CancelPolicyReviewNavigator")),
   },
   {
     key: "Modal_NoShowWarning",
-    screen: AppSwitchNavigator.stack(() => import("../features/shifts/NoShowWarningNavigator")),
+    screen: AppSwitchNavigator.stack(() => import("../features/shifts/cancel/NoShowWarningNavigator")),
   },
 ]
 

@@ -2,7 +2,7 @@
 // a referral code, the agreements, and the finish. Screens read their parameters; no route has a
 // header of its own.
 import type * as React from "react"
-import type * as City from "../domain/City"
+import type * as City from "../domain/user/City"
 import * as SignUpUserAgreements from "../features/login/SignUpUserAgreements"
 import * as SignUpUserAttribution from "../features/login/SignUpUserAttribution"
 import * as SignUpUserCity from "../features/login/SignUpUserCity"
@@ -20,9 +20,9 @@ import * as SignUpUserTermsOfUse from "../features/login/SignUpUserTermsOfUse"
 import * as SignUpUserZipCode from "../features/login/SignUpUserZipCode"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
-import type * as RouteNames from "./RouteNames"
-import * as RouteTable from "./RouteTable"
-import * as SignUpRefreshIndicator from "./SignUpRefreshIndicator"
+import type * as RouteNames from "./routes/RouteNames"
+import * as RouteTable from "./routes/RouteTable"
+import * as SignUpRefreshIndicator from "./header/SignUpRefreshIndicator"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
 export type Params = {

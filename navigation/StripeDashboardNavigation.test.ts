@@ -1,10 +1,10 @@
 import { Effect } from "effect"
 import { afterEach, describe, expect, it, vi } from "vitest"
-import * as BigIntId from "../foundation/BigIntId"
+import * as BigIntId from "../foundation/values/BigIntId"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Binding from "../api/GraphQLClientBinding"
-import type * as ModalContent from "../ui/ModalContent"
-import * as ModalKit from "../ui/ModalKit"
+import type * as ModalContent from "../ui/modal/ModalContent"
+import * as ModalKit from "../ui/modal/ModalKit"
 import * as StripeDashboardNavigation from "./StripeDashboardNavigation"
 
 afterEach(() => {

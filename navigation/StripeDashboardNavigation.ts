@@ -4,14 +4,14 @@
 import { Effect, Either } from "effect"
 import type * as GraphQLClientBinding from "../api/GraphQLClientBinding"
 import * as PayoutApi from "../features/payments/PayoutApi"
-import type * as BigIntId from "../foundation/BigIntId"
+import type * as BigIntId from "../foundation/values/BigIntId"
 import type { IO } from "../foundation/IO"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as NetworkRetry from "../store/NetworkRetry"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
-import type * as ModalContent from "../ui/ModalContent"
-import * as ModalKit from "../ui/ModalKit"
-import type * as RouteTable from "./RouteTable"
+import type * as ModalContent from "../ui/modal/ModalContent"
+import * as ModalKit from "../ui/modal/ModalKit"
+import type * as RouteTable from "./routes/RouteTable"
 import * as WebRoute from "./WebRoute"
 
 export const Modals = {

@@ -7,7 +7,7 @@ import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as ClientApp from "../foundation/ClientApp"
-import type * as TermsOfUse from "../domain/TermsOfUse"
+import type * as TermsOfUse from "../domain/user/TermsOfUse"
 import * as DispatchError from "../store/DispatchError"
 import * as TermsOfUseViewer from "./TermsOfUseViewer"
 

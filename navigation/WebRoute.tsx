@@ -4,9 +4,9 @@
 import type * as React from "react"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as Log from "../foundation/Log"
-import * as WebScreen from "../ui/WebScreen"
+import * as WebScreen from "../ui/screen/WebScreen"
 import type * as NavigatorTypes from "./NavigatorTypes"
-import * as RouteTable from "./RouteTable"
+import * as RouteTable from "./routes/RouteTable"
 import * as VersionedScreens from "./VersionedScreens"
 
 export type Params = { readonly url?: string }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest"
-import * as BigIntId from "../foundation/BigIntId"
+import * as BigIntId from "../foundation/values/BigIntId"
 import * as ClientApp from "../foundation/ClientApp"
-import * as UserId from "../foundation/UserId"
+import * as UserId from "../foundation/values/UserId"
 import * as AppConstants from "./AppConstants"
 
 describe("AppConstants", () => {

@@ -1,14 +1,14 @@
 // Fixed values that several parts of the app share. Loading the module configures the device
 // location service, so that its settings are in place before any position is asked for.
 import { Effect } from "effect"
-import * as AppLinks from "../foundation/AppLinks"
-import * as BigIntId from "../foundation/BigIntId"
+import * as AppLinks from "../foundation/device/AppLinks"
+import * as BigIntId from "../foundation/values/BigIntId"
 import * as BuildConfig from "../foundation/BuildConfig"
-import * as DateUtils from "../foundation/DateUtils"
-import * as DeviceLocation from "../foundation/DeviceLocation"
+import * as DateUtils from "../foundation/time/DateUtils"
+import * as DeviceLocation from "../foundation/device/DeviceLocation"
 import * as IOUtils from "../foundation/IOUtils"
-import * as UserId from "../foundation/UserId"
-import * as ModalKit from "../ui/ModalKit"
+import * as UserId from "../foundation/values/UserId"
+import * as ModalKit from "../ui/modal/ModalKit"
 import { Platform } from "../foundation/Platform"
 
 export const version = BuildConfig.appVersion

@@ -3,7 +3,7 @@
 // open, does not start another one until the wait is over.
 import { Effect } from "effect"
 import * as BuildConfig from "../foundation/BuildConfig"
-import { LinkTarget } from "../foundation/PlatformLinks"
+import { LinkTarget } from "../foundation/device/PlatformLinks"
 import type * as Action from "./Action"
 import * as Authentication from "./Authentication"
 import * as DispatchError from "./DispatchError"

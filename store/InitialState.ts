@@ -1,5 +1,5 @@
 import * as AsyncData from "../foundation/AsyncData"
-import * as FeatureFlag from "../foundation/FeatureFlag"
+import * as FeatureFlag from "../foundation/device/FeatureFlag"
 import * as Authentication from "./Authentication"
 import type { ProfileActivationState, ProfileState, RootState } from "./RootState"
 

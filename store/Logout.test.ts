@@ -1,7 +1,7 @@
 import { Effect, Exit } from "effect"
 import { describe, expect, it } from "vitest"
 import * as NavigationActions from "../foundation/NavigationActions"
-import * as DeepLink from "../domain/DeepLink"
+import * as DeepLink from "../domain/links/DeepLink"
 import * as Action from "./Action"
 import * as DispatchError from "./DispatchError"
 import * as InitialState from "./InitialState"

@@ -3,11 +3,11 @@
 // nothing of the platform's, so that their work per tick can be measured away from a device.
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
-import * as DateUtils from "../foundation/DateUtils"
+import * as DateUtils from "../foundation/time/DateUtils"
 import * as MemoSelector from "../foundation/MemoSelector"
-import type * as ProfessionalUser from "../domain/ProfessionalUser"
-import type * as Suspension from "../domain/Suspension"
-import * as WorkerMatchedShift from "../domain/WorkerMatchedShift"
+import type * as ProfessionalUser from "../domain/user/ProfessionalUser"
+import type * as Suspension from "../domain/workerShift/Suspension"
+import * as WorkerMatchedShift from "../domain/workerShift/WorkerMatchedShift"
 import type * as Authentication from "./Authentication"
 import type { RootState } from "./RootState"
 

@@ -2,7 +2,7 @@
 import { Effect, Either, type SortedSet } from "effect"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
-import type * as City from "../domain/City"
+import type * as City from "../domain/user/City"
 import type * as Action from "./Action"
 import * as Authentication from "./Authentication"
 import type { AsyncResultWithDispatchError } from "./DispatchError"

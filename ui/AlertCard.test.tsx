@@ -5,7 +5,7 @@ import { Text } from "react-native"
 import { describe, expect, it, vi } from "vitest"
 import type { IO } from "../foundation/IO"
 import * as AlertCard from "./AlertCard"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import { cssColor } from "./ViewTesting"
 
 const iconFiles = (element: Element) =>

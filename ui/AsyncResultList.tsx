@@ -11,7 +11,7 @@ import * as AsyncResult from "../foundation/AsyncResult"
 import * as Defined from "../foundation/Defined"
 import type { IO } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
-import * as Style from "./Style"
+import * as Style from "./style/Style"
 
 export type Props<T, E> = Pick<
   FlatListProps<T>,

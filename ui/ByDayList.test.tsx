@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Text } from "react-native"
 import { describe, expect, it } from "vitest"
-import * as TimeZone from "../foundation/TimeZone"
+import * as TimeZone from "../foundation/time/TimeZone"
 import * as ByDayList from "./ByDayList"
 
 type Invite = { readonly id: string; readonly at: Date; readonly zone: TimeZone.TimeZone }

@@ -2,7 +2,7 @@ import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import * as IOUtils from "../foundation/IOUtils"
 import * as ViewEffects from "../foundation/ViewEffects"
-import * as Style from "./Style"
+import * as Style from "./style/Style"
 
 export type Props = { readonly children?: React.ReactNode; readonly style?: StyleProp<ViewStyle> }
 

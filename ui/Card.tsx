@@ -1,8 +1,8 @@
 import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
-import * as Color from "./Color"
-import * as Spacing from "./Spacing"
-import * as Style from "./Style"
+import * as Color from "./style/Color"
+import * as Spacing from "./style/Spacing"
+import * as Style from "./style/Style"
 
 /** Who receives touches: `boxNone` passes them to the children only, `boxOnly` keeps them from the children. */
 export type PointerEvents = "auto" | "none" | "boxNone" | "boxOnly"

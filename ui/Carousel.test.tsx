@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
 import * as Carousel from "./Carousel"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as ViewTesting from "./ViewTesting"
 
 type Result = AsyncResult.AsyncResult<ReadonlyArray<string>, string>

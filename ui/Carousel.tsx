@@ -7,7 +7,7 @@ import type { IO } from "../foundation/IO"
 import * as ViewEffects from "../foundation/ViewEffects"
 import * as AsyncResultList from "./AsyncResultList"
 import * as PageIndicator from "./PageIndicator"
-import * as Style from "./Style"
+import * as Style from "./style/Style"
 
 export type Props<T, E> = {
   readonly asyncResult: AsyncResult.AsyncResult<ReadonlyArray<T>, E>

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import * as Checklist from "./Checklist"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import type { ItemCompletionStatus } from "./ItemCompletionStatus"
 import { cssColor } from "./ViewTesting"
 

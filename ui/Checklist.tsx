@@ -7,13 +7,13 @@ import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle }
 import type { IO } from "../foundation/IO"
 import * as Button from "./Button"
 import * as CapsuleView from "./CapsuleView"
-import * as Color from "./Color"
-import * as IconTokens from "./Icon"
-import * as IconImage from "./IconImage"
+import * as Color from "./style/Color"
+import * as IconTokens from "./images/Icon"
+import * as IconImage from "./images/IconImage"
 import type { ItemCompletionStatus } from "./ItemCompletionStatus"
 import * as Spacer from "./Spacer"
-import * as Spacing from "./Spacing"
-import * as Style from "./Style"
+import * as Spacing from "./style/Spacing"
+import * as Style from "./style/Style"
 import * as Text from "./Text"
 
 const chevron = IconTokens.Small.Arrow("chevronRight")

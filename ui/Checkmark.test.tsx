@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Effect, Order, SortedSet } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import * as Checkmark from "./Checkmark"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import { cssColor } from "./ViewTesting"
 
 const boxOf = (title: string) => screen.getByRole("button", { name: title }).firstElementChild as HTMLElement

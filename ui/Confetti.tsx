@@ -4,8 +4,8 @@ import type * as React from "react"
 import type { ViewStyle } from "react-native"
 import * as Defined from "../foundation/Defined"
 import * as EntryAnimation from "./EntryAnimation"
-import * as Illustration from "./Illustration"
-import type * as ImageTokens from "./Image"
+import * as Illustration from "./images/Illustration"
+import type * as ImageTokens from "./images/Image"
 
 export type Props = {
   readonly source: ImageTokens.Image

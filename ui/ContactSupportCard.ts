@@ -1,9 +1,9 @@
 // The card a failed action shows: what went wrong, a button that closes it, and "Contact Support",
 // which closes it and opens the support chat.
 import { Effect } from "effect"
-import * as AppLinks from "../foundation/AppLinks"
-import * as ModalKit from "./ModalKit"
-import type * as ModalContent from "./ModalContent"
+import * as AppLinks from "../foundation/device/AppLinks"
+import * as ModalKit from "./modal/ModalKit"
+import type * as ModalContent from "./modal/ModalContent"
 
 export const make = (title: string, message: string, buttonTitle: string): ModalContent.ModalContent =>
   ModalKit.messageCard({

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react"
 import { Text } from "react-native"
 import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
-import * as TimeZone from "../foundation/TimeZone"
+import * as TimeZone from "../foundation/time/TimeZone"
 import * as DaySections from "./DaySections"
 
 type Item = { readonly id: string; readonly at: Date; readonly zone: TimeZone.TimeZone }

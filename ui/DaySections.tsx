@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
-import type * as GraphqlScalars from "../foundation/GraphqlScalars"
+import type * as GraphqlScalars from "../foundation/graphql/GraphqlScalars"
 import type { IO } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
-import * as TimeZone from "../foundation/TimeZone"
-import * as Style from "./Style"
+import * as TimeZone from "../foundation/time/TimeZone"
+import * as Style from "./style/Style"
 
 /**
  * The name of one calendar day, such as "2024-03-09T00:00:00": keys sort as text in day order, and

@@ -1,10 +1,10 @@
 import type * as React from "react"
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as Row from "./Row"
 import * as Spacer from "./Spacer"
-import * as Spacing from "./Spacing"
-import * as Style from "./Style"
+import * as Spacing from "./style/Spacing"
+import * as Style from "./style/Style"
 import * as Text from "./Text"
 
 export const Styles = {

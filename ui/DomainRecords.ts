@@ -1,8 +1,8 @@
 // The few domain records the kit draws, each reduced to the fields it reads. Callers hand in the
 // domain's own records, which have these fields and more; the kit never reaches into domain/.
-import type * as GraphqlScalars from "../foundation/GraphqlScalars"
+import type * as GraphqlScalars from "../foundation/graphql/GraphqlScalars"
 import type * as OpenEnum from "../foundation/OpenEnum"
-import type * as ShiftTypeCategory from "../foundation/ShiftTypeCategory"
+import type * as ShiftTypeCategory from "../foundation/values/ShiftTypeCategory"
 
 /** A shift type: its large icon follows its category. */
 export type ShiftType = { readonly category: ShiftTypeCategory.ShiftTypeCategory }

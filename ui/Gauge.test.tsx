@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
 import { ProgressFraction } from "../foundation/ProgressFraction"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as Gauge from "./Gauge"
-import * as IconTokens from "./Icon"
+import * as IconTokens from "./images/Icon"
 import { cssColor } from "./ViewTesting"
 
 const fraction = (done: number, required: number) => ProgressFraction.Fraction({ done, required })

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react"
 import { Text } from "react-native"
 import { expect, it } from "vitest"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as InfoRow from "./InfoRow"
 
 const rowOf = (element: React.ReactElement) => render(element).container.firstElementChild as HTMLElement

@@ -1,12 +1,12 @@
 import type * as React from "react"
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
-import * as Color from "./Color"
-import type * as IconTokens from "./Icon"
-import * as IconImage from "./IconImage"
+import * as Color from "./style/Color"
+import type * as IconTokens from "./images/Icon"
+import * as IconImage from "./images/IconImage"
 import * as Row from "./Row"
 import * as Spacer from "./Spacer"
-import * as Spacing from "./Spacing"
-import * as Style from "./Style"
+import * as Spacing from "./style/Spacing"
+import * as Style from "./style/Style"
 import * as Text from "./Text"
 
 export type Props = {

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as PageIndicator from "./PageIndicator"
 import * as ViewTesting from "./ViewTesting"
 

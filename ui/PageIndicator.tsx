@@ -1,7 +1,7 @@
 import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
-import * as Color from "./Color"
-import * as Style from "./Style"
+import * as Color from "./style/Color"
+import * as Style from "./style/Style"
 
 export type Props = {
   /** Counted from 1. */

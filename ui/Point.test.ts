@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest"
 import * as Point from "./Point"
-import * as Spacing from "./Spacing"
+import * as Spacing from "./style/Spacing"
 
 const p = Point.fromFloat
 

@@ -1,7 +1,7 @@
 // One styled piece of a rich text. Screens pass formatted copy as arrays of runs, so that the words
 // of one paragraph wrap together whatever their weight, and some of them can be links.
 import { Data } from "effect"
-import type { LinkTarget } from "../foundation/PlatformLinks"
+import type { LinkTarget } from "../foundation/device/PlatformLinks"
 
 export type RichTextRun = Data.TaggedEnum<{
   Bold: { readonly text: string }

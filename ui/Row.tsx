@@ -1,7 +1,7 @@
 import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import * as LayoutReport from "./LayoutReport"
-import * as Style from "./Style"
+import * as Style from "./style/Style"
 
 export type Props = {
   readonly children?: React.ReactNode

@@ -1,11 +1,11 @@
 import type * as React from "react"
 import type { IO } from "../foundation/IO"
 import * as Card from "./Card"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as SectionTitle from "./SectionTitle"
 import * as Spacer from "./Spacer"
-import * as Spacing from "./Spacing"
-import * as Style from "./Style"
+import * as Spacing from "./style/Spacing"
+import * as Style from "./style/Style"
 import * as Text from "./Text"
 
 export type Props = {

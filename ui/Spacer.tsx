@@ -1,7 +1,7 @@
 import type * as React from "react"
 import { View } from "react-native"
-import type * as Spacing from "./Spacing"
-import * as Style from "./Style"
+import type * as Spacing from "./style/Spacing"
+import * as Style from "./style/Style"
 
 export type Props = { readonly size: Spacing.Spacing }
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react"
 import { expect, it } from "vitest"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as Spinner from "./Spinner"
 import { cssColor } from "./ViewTesting"
 

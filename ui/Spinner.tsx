@@ -1,7 +1,7 @@
 import type * as React from "react"
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from "react-native"
-import * as Color from "./Color"
-import * as PlatformColor from "./PlatformColor"
+import * as Color from "./style/Color"
+import * as PlatformColor from "./style/PlatformColor"
 
 export type BaseProps = {
   readonly color: string

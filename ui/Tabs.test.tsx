@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Text } from "react-native"
 import { expect, it } from "vitest"
-import * as Color from "./Color"
+import * as Color from "./style/Color"
 import * as Tabs from "./Tabs"
 import { cssColor } from "./ViewTesting"
 

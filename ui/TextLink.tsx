@@ -1,9 +1,9 @@
 import type * as React from "react"
 import type { StyleProp, TextStyle, ViewStyle } from "react-native"
-import { LinkTarget } from "../foundation/PlatformLinks"
+import { LinkTarget } from "../foundation/device/PlatformLinks"
 import * as Button from "./Button"
-import * as Color from "./Color"
-import * as Style from "./Style"
+import * as Color from "./style/Color"
+import * as Style from "./style/Style"
 import * as Text from "./Text"
 
 export type Props = {

@@ -2,13 +2,13 @@
 // the worker is paid once it is verified, or after two days without an answer.
 import type * as React from "react"
 import * as Card from "./Card"
-import * as Color from "./Color"
-import * as IconTokens from "./Icon"
-import * as IconImage from "./IconImage"
+import * as Color from "./style/Color"
+import * as IconTokens from "./images/Icon"
+import * as IconImage from "./images/IconImage"
 import * as Row from "./Row"
 import * as Spacer from "./Spacer"
-import * as Spacing from "./Spacing"
-import * as Style from "./Style"
+import * as Spacing from "./style/Spacing"
+import * as Style from "./style/Style"
 import * as Text from "./Text"
 
 export const Styles = {

@@ -1,8 +1,8 @@
 // What the kit's component tests share: firing the layout event a view would get from the screen,
 // and colour tokens in the form the rendered page states them.
 import { act } from "@testing-library/react"
-import type * as Color from "./Color"
-import * as Style from "./Style"
+import type * as Color from "./style/Color"
+import * as Style from "./style/Style"
 
 type Layout = { readonly x?: number; readonly y?: number; readonly width?: number; readonly height?: number }
 

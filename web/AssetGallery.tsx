@@ -1,9 +1,9 @@
 // Test builds only: one page showing every icon and picture file of the asset tables, and a line
 // in each font, for a browser test to screenshot and a person to look over.
 import { StyleSheet, Text, View, Image as PlatformImage } from "react-native"
-import * as FontFiles from "../ui/FontFiles"
-import * as ImageAsset from "../ui/ImageAsset"
-import * as Style from "../ui/Style"
+import * as FontFiles from "../ui/style/FontFiles"
+import * as ImageAsset from "../ui/images/ImageAsset"
+import * as Style from "../ui/style/Style"
 
 type Entry = readonly [name: string, asset: ImageAsset.Asset]
 

@@ -16,7 +16,7 @@ import workSans600Italic from "@fontsource/work-sans/files/work-sans-latin-600-i
 import workSans600 from "@fontsource/work-sans/files/work-sans-latin-600-normal.woff2"
 import workSans700Italic from "@fontsource/work-sans/files/work-sans-latin-700-italic.woff2"
 import workSans700 from "@fontsource/work-sans/files/work-sans-latin-700-normal.woff2"
-import type { FontFile } from "../ui/FontFiles"
+import type { FontFile } from "../ui/style/FontFiles"
 
 type Face = { readonly url: string; readonly style: "normal" | "italic" }
 

@@ -1,7 +1,7 @@
 // How long the app takes to read a matched-shifts answer of 1,000 shifts into its records (the
 // fragment's parse, then the records' conversion), beside JSON.parse of the same text.
-import * as CurrentUserMatchedShifts from "../../domain/CurrentUserMatchedShifts"
-import * as Fixture from "../../domain/WorkerMatchedShift.fixture"
+import * as CurrentUserMatchedShifts from "../../domain/workerShift/CurrentUserMatchedShifts"
+import * as Fixture from "../../domain/workerShift/WorkerMatchedShift.fixture"
 
 const SHIFTS = 1000
 const WARM_UP = 10

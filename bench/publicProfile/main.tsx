@@ -2,8 +2,8 @@
 // and its yardstick, 300 plain text rows drawn by react-native-web.
 import { Effect } from "effect"
 import * as React from "react"
-import * as UserName from "../../foundation/UserName"
-import * as ProfileFixture from "../../domain/WorkerProfile.fixture"
+import * as UserName from "../../foundation/values/UserName"
+import * as ProfileFixture from "../../domain/profile/WorkerProfile.fixture"
 import * as PublicProfile from "../../features/profile/PublicProfile"
 import * as BenchPage from "../benchPage"
 

@@ -1,7 +1,7 @@
 // The request to delete the worker's account, proved with a code texted to the account's number.
-import * as Fragment from "../../foundation/Fragment"
-import * as GraphqlScalars from "../../foundation/GraphqlScalars"
-import * as PhoneNumber from "../../foundation/PhoneNumber"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as GraphqlScalars from "../../foundation/graphql/GraphqlScalars"
+import * as PhoneNumber from "../../foundation/values/PhoneNumber"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as MutationAnswers from "../../api/MutationAnswers"
 

@@ -5,10 +5,10 @@ import { Effect } from "effect"
 import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as ProfessionalUser from "../../domain/ProfessionalUser"
-import * as UserFixture from "../../domain/ProfessionalUser.fixture"
-import type * as ModalContent from "../../ui/ModalContent"
-import * as ModalKit from "../../ui/ModalKit"
+import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
+import type * as ModalContent from "../../ui/modal/ModalContent"
+import * as ModalKit from "../../ui/modal/ModalKit"
 
 export const user = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))!
 

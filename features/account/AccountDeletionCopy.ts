@@ -3,7 +3,7 @@
 import { Data } from "effect"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import type * as NavigationActions from "../../foundation/NavigationActions"
-import type * as Spacing from "../../ui/Spacing"
+import type * as Spacing from "../../ui/style/Spacing"
 
 /** One run of a rich line: plain text, or a link that opens a route of the given navigation. */
 export type Rich = Data.TaggedEnum<{

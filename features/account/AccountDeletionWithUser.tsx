@@ -3,8 +3,8 @@
 // offered, the payment dashboard while the worker has an account there.
 import type * as React from "react"
 import type * as NavigationActions from "../../foundation/NavigationActions"
-import type * as AccountDeletion from "../../domain/AccountDeletion"
-import type * as ProfessionalUser from "../../domain/ProfessionalUser"
+import type * as AccountDeletion from "../../domain/user/AccountDeletion"
+import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import type * as GraphQLClientBinding from "../../api/GraphQLClientBinding"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"

@@ -4,7 +4,7 @@ import { Effect } from "effect"
 import type { IO, UnitError } from "../../foundation/IO"
 import * as Action from "../../store/Action"
 import type { Dispatch } from "../../store/StoreUpdate"
-import type * as ModalContent from "../../ui/ModalContent"
+import type * as ModalContent from "../../ui/modal/ModalContent"
 
 export const withoutDetail = <A, E>(io: IO<A, E>): IO<A, UnitError> => Effect.mapError(io, () => undefined)
 

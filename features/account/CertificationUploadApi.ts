@@ -1,12 +1,12 @@
 // A certificate's picture, sent as a JPEG file part with its type, state and expiry; the server
 // answers with the user record.
-import * as BigIntId from "../../foundation/BigIntId"
-import * as DateUtils from "../../foundation/DateUtils"
-import * as Fragment from "../../foundation/Fragment"
-import * as UploadFile from "../../foundation/UploadFile"
-import * as CertificationType from "../../domain/CertificationType"
-import * as GeoState from "../../domain/GeoState"
-import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/ProfessionalUser"
+import * as BigIntId from "../../foundation/values/BigIntId"
+import * as DateUtils from "../../foundation/time/DateUtils"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as UploadFile from "../../foundation/device/UploadFile"
+import * as CertificationType from "../../domain/profile/CertificationType"
+import * as GeoState from "../../domain/user/GeoState"
+import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/user/ProfessionalUser"
 import * as CreateMutation from "../../api/CreateMutation"
 
 // The screen hands over the start of the expiry day on the device; the server takes the day's last

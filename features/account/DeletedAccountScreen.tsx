@@ -1,19 +1,19 @@
 // Where a worker's account deletion stands, signed in or not: the status, the legal documents, and
 // support, with the payment dashboard and logout where the caller still offers them.
 import type * as React from "react"
-import * as AppLinks from "../../foundation/AppLinks"
+import * as AppLinks from "../../foundation/device/AppLinks"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as PlatformLinks from "../../foundation/PlatformLinks"
-import type * as AccountDeletion from "../../domain/AccountDeletion"
-import * as Footer from "../../ui/Footer"
-import * as ImageTokens from "../../ui/Image"
-import * as Illustration from "../../ui/Illustration"
+import * as PlatformLinks from "../../foundation/device/PlatformLinks"
+import type * as AccountDeletion from "../../domain/user/AccountDeletion"
+import * as Footer from "../../ui/screen/Footer"
+import * as ImageTokens from "../../ui/images/Image"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
+import * as Spacing from "../../ui/style/Spacing"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export type Props = {

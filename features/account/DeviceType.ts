@@ -1,4 +1,4 @@
-import * as Decode from "../../foundation/Decode"
+import * as Decode from "../../foundation/graphql/Decode"
 import * as OpenEnum from "../../foundation/OpenEnum"
 import type { Platform } from "../../foundation/Platform"
 

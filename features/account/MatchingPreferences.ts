@@ -4,8 +4,8 @@
 // changes only its one experience in the stored record.
 import type { SortedSet } from "effect"
 import { Effect } from "effect"
-import type * as ShiftType from "../../domain/ShiftType"
-import type * as WorkerAvailability from "../../domain/WorkerAvailability"
+import type * as ShiftType from "../../domain/shift/ShiftType"
+import type * as WorkerAvailability from "../../domain/user/WorkerAvailability"
 import * as Action from "../../store/Action"
 import * as NetworkRetry from "../../store/NetworkRetry"
 import type { RootState } from "../../store/RootState"

@@ -1,6 +1,6 @@
 // The newest visible posts of the news blog, for the home tab's news cards.
-import * as Fragment from "../../foundation/Fragment"
-import * as PeltoBlog from "../../domain/PeltoBlog"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as PeltoBlog from "../../domain/home/PeltoBlog"
 import * as CreateQuery from "../../api/CreateQuery"
 
 export const GetAllQuery = Fragment.query(

@@ -2,8 +2,8 @@
 // each open it from their own route.
 import type * as React from "react"
 import * as PrivacyPolicyText from "../../navigation/PrivacyPolicyText"
-import * as ScreenLayout from "../../ui/ScreenLayout"
-import * as Style from "../../ui/Style"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
+import * as Style from "../../ui/style/Style"
 
 export const Styles = { policy: Style.style({}, { margin: Style.Spacing.small }) }
 

@@ -2,13 +2,13 @@
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import { testServer } from "../../devserver/testServer"
-import * as UserId from "../../foundation/UserId"
+import * as UserId from "../../foundation/values/UserId"
 import * as ProfilePictureUploadApi from "./ProfilePictureUploadApi"
 import { jpegBytes, jpegUri, served } from "./Upload.fixture"
 
 // Node's own file parts make the request multipart, as a phone's do; the modal kit the constants
 // load draws with the page's components, which Node has not.
-vi.mock("../../ui/ModalKit", () => ({ messageCard: () => ({}) }))
+vi.mock("../../ui/modal/ModalKit", () => ({ messageCard: () => ({}) }))
 
 const userId = UserId.fromInt(5001)!
 

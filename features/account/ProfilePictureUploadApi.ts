@@ -1,8 +1,8 @@
 // The worker's new profile picture, sent as a JPEG file part; the server answers with the user record.
-import * as Fragment from "../../foundation/Fragment"
-import * as UploadFile from "../../foundation/UploadFile"
-import * as UserId from "../../foundation/UserId"
-import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/ProfessionalUser"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as UploadFile from "../../foundation/device/UploadFile"
+import * as UserId from "../../foundation/values/UserId"
+import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/user/ProfessionalUser"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as AppConstants from "../../store/AppConstants"
 

@@ -4,7 +4,7 @@ import { Effect } from "effect"
 import { afterEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as Action from "../../store/Action"
-import * as ModalKit from "../../ui/ModalKit"
+import * as ModalKit from "../../ui/modal/ModalKit"
 import * as Fixture from "./AccountDeletion.fixture"
 import * as SettingsEdit from "./SettingsEdit"
 

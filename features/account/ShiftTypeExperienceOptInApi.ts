@@ -1,8 +1,8 @@
 // Whether the worker wants shifts of one type they have experience in; the server answers with that
 // one experience, not the whole user.
-import * as Fragment from "../../foundation/Fragment"
-import * as ShiftType from "../../domain/ShiftType"
-import * as ShiftTypeExperience from "../../domain/ShiftTypeExperience"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as ShiftType from "../../domain/shift/ShiftType"
+import * as ShiftTypeExperience from "../../domain/shift/ShiftTypeExperience"
 import * as CreateMutation from "../../api/CreateMutation"
 
 export const UpdateMutation = Fragment.mutation(

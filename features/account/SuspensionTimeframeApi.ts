@@ -1,8 +1,8 @@
 // How long a worker is suspended for each reason, as the server publishes it.
 import type { SortedMap } from "effect"
-import * as Fragment from "../../foundation/Fragment"
-import * as SuspensionReason from "../../domain/SuspensionReason"
-import * as SuspensionTimeframe from "../../domain/SuspensionTimeframe"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as SuspensionReason from "../../domain/workerShift/SuspensionReason"
+import * as SuspensionTimeframe from "../../domain/workerShift/SuspensionTimeframe"
 import * as CreateQuery from "../../api/CreateQuery"
 
 export const ListQuery = Fragment.query(

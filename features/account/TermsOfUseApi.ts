@@ -1,8 +1,8 @@
 // The newest terms of use, and the worker's acceptance of a version, which answers with the user.
-import * as Fragment from "../../foundation/Fragment"
-import * as GraphqlScalars from "../../foundation/GraphqlScalars"
-import * as UserId from "../../foundation/UserId"
-import * as TermsOfUse from "../../domain/TermsOfUse"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as GraphqlScalars from "../../foundation/graphql/GraphqlScalars"
+import * as UserId from "../../foundation/values/UserId"
+import * as TermsOfUse from "../../domain/user/TermsOfUse"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
 import * as CurrentUserApi from "./CurrentUserApi"

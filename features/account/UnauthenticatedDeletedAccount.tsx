@@ -1,10 +1,10 @@
 // The deleted-account screen of a login the server refused because the number's account is deleted
 // or being deleted: support alone, and the signed-out copies of the legal documents.
 import type * as React from "react"
-import type * as AccountDeletion from "../../domain/AccountDeletion"
+import type * as AccountDeletion from "../../domain/user/AccountDeletion"
 import type * as LoginNavigator from "../../navigation/LoginNavigator"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
-import * as RouteTable from "../../navigation/RouteTable"
+import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as DeletedAccountScreen from "./DeletedAccountScreen"
 

@@ -1,17 +1,17 @@
 // For a number that opted out of text messages, which the login and the deletion code cannot reach:
 // how to turn the texts back on, support, and, from the login, another number.
 import type * as React from "react"
-import * as AppLinks from "../../foundation/AppLinks"
+import * as AppLinks from "../../foundation/device/AppLinks"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as IneligibleReason from "../../domain/IneligibleReason"
-import * as Footer from "../../ui/Footer"
+import * as IneligibleReason from "../../domain/user/IneligibleReason"
+import * as Footer from "../../ui/screen/Footer"
 import type { IO } from "../../foundation/IO"
-import * as ImageTokens from "../../ui/Image"
-import * as Illustration from "../../ui/Illustration"
+import * as ImageTokens from "../../ui/images/Image"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
+import * as Spacing from "../../ui/style/Spacing"
 import * as IneligibleStatus from "./IneligibleStatus"
 
 export type Props = {

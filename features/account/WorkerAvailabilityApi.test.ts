@@ -2,8 +2,8 @@
 import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
 import { testServer } from "../../devserver/testServer"
-import type * as Weekday from "../../domain/Weekday"
-import * as WorkerAvailability from "../../domain/WorkerAvailability"
+import type * as Weekday from "../../domain/user/Weekday"
+import * as WorkerAvailability from "../../domain/user/WorkerAvailability"
 import * as WorkerAvailabilityApi from "./WorkerAvailabilityApi"
 
 const day = (weekday: Weekday.Weekday, morning: boolean, daytime: boolean, evening: boolean) => ({

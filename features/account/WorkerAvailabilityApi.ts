@@ -1,9 +1,9 @@
 // The worker's weekly availability, which the server answers with the whole user record.
 import type { SortedSet } from "effect"
-import * as Fragment from "../../foundation/Fragment"
-import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/ProfessionalUser"
-import * as Weekday from "../../domain/Weekday"
-import type * as WorkerAvailability from "../../domain/WorkerAvailability"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/user/ProfessionalUser"
+import * as Weekday from "../../domain/user/Weekday"
+import type * as WorkerAvailability from "../../domain/user/WorkerAvailability"
 import * as CreateMutation from "../../api/CreateMutation"
 
 type Availability = SortedSet.SortedSet<WorkerAvailability.WorkerAvailability>

@@ -1,8 +1,8 @@
 // How often the worker is told of new shift invites. The app reloads the user afterwards, so it reads
 // nothing of the answer but that it came.
-import * as BigIntId from "../../foundation/BigIntId"
-import * as Fragment from "../../foundation/Fragment"
-import * as ShiftInviteNotificationFrequency from "../../domain/ShiftInviteNotificationFrequency"
+import * as BigIntId from "../../foundation/values/BigIntId"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as ShiftInviteNotificationFrequency from "../../domain/user/ShiftInviteNotificationFrequency"
 import * as CreateMutation from "../../api/CreateMutation"
 
 export const UpdateWorkerPreferencesMutation = Fragment.mutation(

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event"
 import { Settings } from "luxon"
 import { afterEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as WorkerCertification from "../../domain/WorkerCertification"
-import * as Color from "../../ui/Color"
+import * as WorkerCertification from "../../domain/profile/WorkerCertification"
+import * as Color from "../../ui/style/Color"
 import * as CertificationCard from "./CertificationCard"
 
 const certification = (

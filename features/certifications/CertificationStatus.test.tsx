@@ -5,10 +5,10 @@ import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { afterEach, beforeEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import type * as WorkerCertification from "../../domain/WorkerCertification"
+import type * as WorkerCertification from "../../domain/profile/WorkerCertification"
 import * as LinkOpener from "../../platform/LinkOpener"
 import * as PhotoPicker from "../../platform/PhotoPicker"
-import * as ModalKit from "../../ui/ModalKit"
+import * as ModalKit from "../../ui/modal/ModalKit"
 import * as CertificationStatus from "./CertificationStatus"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }

@@ -3,7 +3,7 @@
 // typed wherever the phone is.
 import { Data } from "effect"
 import { DateTime } from "luxon"
-import * as DateUtils from "../../foundation/DateUtils"
+import * as DateUtils from "../../foundation/time/DateUtils"
 import * as MemoSelector from "../../foundation/MemoSelector"
 
 /** The three fields as typed, never trimmed. */

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { afterEach, describe, expect, it, vi } from "vitest"
 import type { IO, UnitError } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import type * as ModalContent from "../../ui/ModalContent"
-import * as ModalKit from "../../ui/ModalKit"
+import type * as ModalContent from "../../ui/modal/ModalContent"
+import * as ModalKit from "../../ui/modal/ModalKit"
 import * as UploadCertification from "./UploadCertification"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }

@@ -3,8 +3,8 @@ import { Effect } from "effect"
 import { DateTime, Settings } from "luxon"
 import { afterEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as BulletinBoardMessage from "../../domain/BulletinBoardMessage"
-import type * as DeepLink from "../../domain/DeepLink"
+import * as BulletinBoardMessage from "../../domain/home/BulletinBoardMessage"
+import type * as DeepLink from "../../domain/links/DeepLink"
 import * as BulletinBoard from "./BulletinBoard"
 
 afterEach(() => {

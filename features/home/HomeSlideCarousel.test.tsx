@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest"
-import * as FeatureFlag from "../../foundation/FeatureFlag"
+import * as FeatureFlag from "../../foundation/device/FeatureFlag"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as Standings from "../../domain/ShiftIncentiveEligibleWorker.fixture"
-import * as W2 from "../../domain/WorkerW2.fixture"
+import * as Standings from "../../domain/shift/ShiftIncentiveEligibleWorker.fixture"
+import * as W2 from "../../domain/payroll/WorkerW2.fixture"
 import * as ViewTesting from "../../ui/ViewTesting"
 import * as HomeSlideCarousel from "./HomeSlideCarousel"
 

@@ -1,7 +1,7 @@
 // The notices the server addresses to the signed-in worker for the home tab.
 import * as CreateQuery from "../../api/CreateQuery"
-import * as Fragment from "../../foundation/Fragment"
-import * as WorkerHomeViewMessage from "../../domain/WorkerHomeViewMessage"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as WorkerHomeViewMessage from "../../domain/home/WorkerHomeViewMessage"
 
 export const GetQuery = Fragment.query(
   "",

@@ -3,13 +3,13 @@
 // pending otherwise; a disabled stepper draws every circle grey but still marks the completed ones.
 import type * as React from "react"
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
-import * as Color from "../../ui/Color"
-import * as IconTokens from "../../ui/Icon"
-import * as IconImage from "../../ui/IconImage"
+import * as Color from "../../ui/style/Color"
+import * as IconTokens from "../../ui/images/Icon"
+import * as IconImage from "../../ui/images/IconImage"
 import * as Row from "../../ui/Row"
 import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
+import * as Spacing from "../../ui/style/Spacing"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export type Milestone = {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as PeltoBlog from "../../domain/PeltoBlog"
+import * as PeltoBlog from "../../domain/home/PeltoBlog"
 import * as PeltoNews from "./PeltoNews"
 
 afterEach(cleanup)

@@ -1,13 +1,13 @@
 // What the referral total means and where a referral payment shows up. The same for every worker: it
 // reads nothing and takes no parameters.
 import type * as React from "react"
-import * as Color from "../../ui/Color"
-import * as Illustration from "../../ui/Illustration"
-import * as ImageTokens from "../../ui/Image"
-import * as ScreenContainer from "../../ui/ScreenContainer"
+import * as Color from "../../ui/style/Color"
+import * as Illustration from "../../ui/images/Illustration"
+import * as ImageTokens from "../../ui/images/Image"
+import * as ScreenContainer from "../../ui/screen/ScreenContainer"
 import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
+import * as Spacing from "../../ui/style/Spacing"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export const Styles = {

@@ -2,15 +2,15 @@
 // reads nothing and takes no parameters.
 import type * as React from "react"
 import { View } from "react-native"
-import * as Color from "../../ui/Color"
-import * as Illustration from "../../ui/Illustration"
-import * as ImageTokens from "../../ui/Image"
+import * as Color from "../../ui/style/Color"
+import * as Illustration from "../../ui/images/Illustration"
+import * as ImageTokens from "../../ui/images/Image"
 import * as RichTextRun from "../../ui/RichTextRun"
 import * as Row from "../../ui/Row"
-import * as ScreenContainer from "../../ui/ScreenContainer"
+import * as ScreenContainer from "../../ui/screen/ScreenContainer"
 import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
+import * as Spacing from "../../ui/style/Spacing"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export const Styles = {

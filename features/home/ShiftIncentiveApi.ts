@@ -1,9 +1,9 @@
 // The worker's bonus standings: the query of all of them and the two live subscriptions that report
 // a changed standing, each event carrying the whole standing.
 import type { SortedSet } from "effect"
-import * as BigIntId from "../../foundation/BigIntId"
-import * as Fragment from "../../foundation/Fragment"
-import * as ShiftIncentiveEligibleWorker from "../../domain/ShiftIncentiveEligibleWorker"
+import * as BigIntId from "../../foundation/values/BigIntId"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as ShiftIncentiveEligibleWorker from "../../domain/shift/ShiftIncentiveEligibleWorker"
 import * as CreateQuery from "../../api/CreateQuery"
 import * as CreateSubscription from "../../api/CreateSubscription"
 

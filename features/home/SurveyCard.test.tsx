@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Deferred, Effect } from "effect"
 import { afterEach, describe, expect, it } from "vitest"
-import * as Survey from "../../domain/Survey"
-import type * as SurveyChoice from "../../domain/SurveyChoice"
-import * as Color from "../../ui/Color"
+import * as Survey from "../../domain/profile/Survey"
+import type * as SurveyChoice from "../../domain/profile/SurveyChoice"
+import * as Color from "../../ui/style/Color"
 import * as ViewTesting from "../../ui/ViewTesting"
 import * as SurveyCard from "./SurveyCard"
 

@@ -2,16 +2,16 @@
 // and "Go Back" signs out so that nothing of the attempt stays behind.
 import { Effect } from "effect"
 import type * as React from "react"
-import * as AppLinks from "../../foundation/AppLinks"
+import * as AppLinks from "../../foundation/device/AppLinks"
 import type { IO } from "../../foundation/IO"
 import * as Action from "../../store/Action"
 import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
-import * as Footer from "../../ui/Footer"
-import * as Illustration from "../../ui/Illustration"
+import * as Footer from "../../ui/screen/Footer"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 
 export type DispatchProps = { readonly logout: IO<void, never> }
 

@@ -1,7 +1,7 @@
 // The cities a worker may sign up in: every city the server has not disabled.
 import type { SortedSet } from "effect"
-import * as Fragment from "../../foundation/Fragment"
-import * as City from "../../domain/City"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as City from "../../domain/user/City"
 import * as CreateQuery from "../../api/CreateQuery"
 
 export const AllQuery = Fragment.query(

@@ -2,14 +2,14 @@
 // again, or text support. Both wait while a try is under way.
 import { Effect } from "effect"
 import type * as React from "react"
-import * as AppLinks from "../../foundation/AppLinks"
+import * as AppLinks from "../../foundation/device/AppLinks"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import type { IO } from "../../foundation/IO"
-import { LinkTarget } from "../../foundation/PlatformLinks"
-import * as Footer from "../../ui/Footer"
-import * as Illustration from "../../ui/Illustration"
+import { LinkTarget } from "../../foundation/device/PlatformLinks"
+import * as Footer from "../../ui/screen/Footer"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 
 export type Props = {
   readonly isRefreshing: boolean

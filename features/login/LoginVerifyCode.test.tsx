@@ -7,7 +7,7 @@ import { version } from "../../api/GraphQL.fixture"
 import * as GraphQLClientFactory from "../../api/GraphQLClientFactory"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as PhoneNumber from "../../foundation/PhoneNumber"
+import * as PhoneNumber from "../../foundation/values/PhoneNumber"
 import { VerifyCodeFailure } from "../../navigation/VerifyCodeFailure"
 import * as LoginVerifyCode from "./LoginVerifyCode"
 

@@ -1,7 +1,7 @@
 // Asks the server to text a one-time code to the number.
 import * as CreateMutation from "../../api/CreateMutation"
-import * as Fragment from "../../foundation/Fragment"
-import * as PhoneNumber from "../../foundation/PhoneNumber"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as PhoneNumber from "../../foundation/values/PhoneNumber"
 
 export const operation = Fragment.mutation(
   "sendPhoneNumberCode",

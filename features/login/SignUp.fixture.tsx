@@ -5,11 +5,11 @@ import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { afterEach, beforeEach, vi } from "vitest"
 import * as Binding from "../../api/GraphQLClientBinding"
-import * as Guid from "../../foundation/Guid"
-import * as PhoneNumber from "../../foundation/PhoneNumber"
-import * as City from "../../domain/City"
-import { austin } from "../../domain/City.fixture"
-import type * as WorkerUnfinishedSignup from "../../domain/WorkerUnfinishedSignup"
+import * as Guid from "../../foundation/values/Guid"
+import * as PhoneNumber from "../../foundation/values/PhoneNumber"
+import * as City from "../../domain/user/City"
+import { austin } from "../../domain/user/City.fixture"
+import type * as WorkerUnfinishedSignup from "../../domain/user/WorkerUnfinishedSignup"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 

@@ -4,7 +4,7 @@
 import type { IO } from "../../foundation/IO"
 import * as StringUtils from "../../foundation/StringUtils"
 import * as ViewEffects from "../../foundation/ViewEffects"
-import * as ValidationStatus from "../../ui/ValidationStatus"
+import * as ValidationStatus from "../../ui/input/ValidationStatus"
 
 export type CheckStatus =
   { readonly _tag: "idle" } | { readonly _tag: "checking" } | { readonly _tag: "invalid"; readonly message: string }

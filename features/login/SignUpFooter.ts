@@ -1,7 +1,7 @@
 // The footer the sign-up's closing notices share: "Got It" with a thumbs-up.
 import type { IO } from "../../foundation/IO"
-import * as Footer from "../../ui/Footer"
-import type * as Icon from "../../ui/Icon"
+import * as Footer from "../../ui/screen/Footer"
+import type * as Icon from "../../ui/images/Icon"
 
 const thumbsUp: Icon.Small = { _tag: "Button", name: "thumbsUp" }
 

@@ -2,12 +2,12 @@
 // texts, and the sign-up is finished. Both documents open from the links and can be agreed to there.
 import type * as React from "react"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import { LinkTarget } from "../../foundation/PlatformLinks"
+import { LinkTarget } from "../../foundation/device/PlatformLinks"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
-import * as Footer from "../../ui/Footer"
-import * as Illustration from "../../ui/Illustration"
+import * as Footer from "../../ui/screen/Footer"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 import * as SignUpFinish from "./SignUpFinish"
 
 export type Props = NavigatorTypes.Props & Pick<SignUpFinish.Values, "finishSignUp" | "isRefreshing">

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import type * as UserSignupAttribution from "../../domain/UserSignupAttribution"
+import type * as UserSignupAttribution from "../../domain/user/UserSignupAttribution"
 import * as Fixture from "./SignUp.fixture"
 import * as SignUpUserAttribution from "./SignUpUserAttribution"
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as City from "../../domain/City"
+import * as City from "../../domain/user/City"
 import * as Fixture from "./SignUp.fixture"
 import * as SignUpUserCity from "./SignUpUserCity"
 

@@ -2,15 +2,15 @@
 // screen that explains why the app cannot do without it.
 import { Effect } from "effect"
 import type * as React from "react"
-import * as AppLinks from "../../foundation/AppLinks"
+import * as AppLinks from "../../foundation/device/AppLinks"
 import type { IO } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as AppConstants from "../../store/AppConstants"
-import * as Footer from "../../ui/Footer"
-import * as Illustration from "../../ui/Illustration"
+import * as Footer from "../../ui/screen/Footer"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 import * as SignUpLoader from "./SignUpLoader"
 
 /** Whether the worker let the app use the position; none when the request itself failed. */

@@ -3,8 +3,8 @@
 import type * as React from "react"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as PrivacyPolicyText from "../../navigation/PrivacyPolicyText"
-import * as Footer from "../../ui/Footer"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as Footer from "../../ui/screen/Footer"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 import * as SignUpFinish from "./SignUpFinish"
 import * as TermsAgreement from "./TermsAgreement"
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it, vi } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as ZipCode from "../../foundation/ZipCode"
+import * as ZipCode from "../../foundation/values/ZipCode"
 import * as Fixture from "./SignUp.fixture"
 import * as SignUpUserZipCode from "./SignUpUserZipCode"
 

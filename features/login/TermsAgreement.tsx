@@ -2,10 +2,10 @@
 // over it, so both stay at hand however long the text is.
 import type * as React from "react"
 import type { IO } from "../../foundation/IO"
-import * as Footer from "../../ui/Footer"
-import type * as Icon from "../../ui/Icon"
-import * as ScreenLayout from "../../ui/ScreenLayout"
-import * as Style from "../../ui/Style"
+import * as Footer from "../../ui/screen/Footer"
+import type * as Icon from "../../ui/images/Icon"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export type Props = {

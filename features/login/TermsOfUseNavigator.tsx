@@ -1,10 +1,10 @@
 // The terms-of-use gate's one-route stack: the flat header carries only the spinner of the worker's
 // data loading, and there is nothing to go back to.
 import type * as React from "react"
-import * as HeaderBusyIndicator from "../../navigation/HeaderBusyIndicator"
+import * as HeaderBusyIndicator from "../../navigation/header/HeaderBusyIndicator"
 import * as NavigationOptionPresets from "../../navigation/NavigationOptionPresets"
 import * as NavigatorTypes from "../../navigation/NavigatorTypes"
-import type * as RouteNames from "../../navigation/RouteNames"
+import type * as RouteNames from "../../navigation/routes/RouteNames"
 import * as StackNavigatorFactory from "../../navigation/StackNavigatorFactory"
 import * as TermsOfUse_View from "./TermsOfUse_View"
 

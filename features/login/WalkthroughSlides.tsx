@@ -4,11 +4,11 @@ import type * as React from "react"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
-import * as Footer from "../../ui/Footer"
-import type * as Image from "../../ui/Image"
-import * as Illustration from "../../ui/Illustration"
+import * as Footer from "../../ui/screen/Footer"
+import type * as Image from "../../ui/images/Image"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 
 export type Slide = {
   readonly title: string

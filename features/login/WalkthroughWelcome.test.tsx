@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as UserName from "../../foundation/UserName"
+import * as UserName from "../../foundation/values/UserName"
 import * as WalkthroughWelcome from "./WalkthroughWelcome"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }

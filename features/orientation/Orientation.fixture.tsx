@@ -5,10 +5,10 @@ import { Effect } from "effect"
 import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import type { IO } from "../../foundation/IO"
-import type * as OrientationSession from "../../domain/OrientationSession"
-import * as ProfessionalUser from "../../domain/ProfessionalUser"
-import * as UserFixture from "../../domain/ProfessionalUser.fixture"
-import * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
+import type * as OrientationSession from "../../domain/orientation/OrientationSession"
+import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
+import * as WorkerOrientationSession from "../../domain/orientation/WorkerOrientationSession"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 

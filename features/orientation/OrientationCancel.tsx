@@ -10,11 +10,11 @@ import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as ContactSupportCard from "../../ui/ContactSupportCard"
-import * as Footer from "../../ui/Footer"
-import * as Illustration from "../../ui/Illustration"
-import type * as ModalContent from "../../ui/ModalContent"
+import * as Footer from "../../ui/screen/Footer"
+import * as Illustration from "../../ui/images/Illustration"
+import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 
 export const Modals = {
   cancelError: ContactSupportCard.make(

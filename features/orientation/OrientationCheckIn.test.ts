@@ -1,10 +1,10 @@
 import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as UserFixture from "../../domain/ProfessionalUser.fixture"
-import * as ProfilePicture from "../../domain/ProfilePicture"
-import * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
-import type * as ModalContent from "../../ui/ModalContent"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
+import * as ProfilePicture from "../../domain/profile/ProfilePicture"
+import * as WorkerOrientationSession from "../../domain/orientation/WorkerOrientationSession"
+import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as OrientationCheckIn from "./OrientationCheckIn"
 
 const booking = WorkerOrientationSession.tToR(WorkerOrientationSession.parse(UserFixture.orientation))

@@ -2,15 +2,15 @@
 // to the video session once checked in, to the selfie screen while the worker has no profile
 // picture, else through the check-in first.
 import { Effect } from "effect"
-import * as DateUtils from "../../foundation/DateUtils"
+import * as DateUtils from "../../foundation/time/DateUtils"
 import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import type * as OrientationSession from "../../domain/OrientationSession"
-import type * as ProfilePicture from "../../domain/ProfilePicture"
-import type * as WorkerOrientationSession from "../../domain/WorkerOrientationSession"
-import * as ModalKit from "../../ui/ModalKit"
-import type * as ModalContent from "../../ui/ModalContent"
+import type * as OrientationSession from "../../domain/orientation/OrientationSession"
+import type * as ProfilePicture from "../../domain/profile/ProfilePicture"
+import type * as WorkerOrientationSession from "../../domain/orientation/WorkerOrientationSession"
+import * as ModalKit from "../../ui/modal/ModalKit"
+import type * as ModalContent from "../../ui/modal/ModalContent"
 
 export const Modals = {
   errorModal: ModalKit.messageCard({

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { afterEach, beforeEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as PhotoPicker from "../../platform/PhotoPicker"
-import * as ModalKit from "../../ui/ModalKit"
+import * as ModalKit from "../../ui/modal/ModalKit"
 import * as Fixture from "./Orientation.fixture"
 import * as OrientationCheckInPhoto from "./OrientationCheckInPhoto"
 

@@ -1,10 +1,10 @@
 // The picture block at the top of a booking's card and of the booking screens.
 import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
-import * as Color from "../../ui/Color"
-import { Illustration as IllustrationImage } from "../../ui/Image"
-import * as Illustration from "../../ui/Illustration"
-import * as Style from "../../ui/Style"
+import * as Color from "../../ui/style/Color"
+import { Illustration as IllustrationImage } from "../../ui/images/Image"
+import * as Illustration from "../../ui/images/Illustration"
+import * as Style from "../../ui/style/Style"
 
 export const Styles = {
   container: Style.style(

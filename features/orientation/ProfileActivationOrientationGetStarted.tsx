@@ -3,10 +3,10 @@
 import type * as React from "react"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
-import * as Footer from "../../ui/Footer"
-import * as Illustration from "../../ui/Illustration"
+import * as Footer from "../../ui/screen/Footer"
+import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 
 const subtitle = [
   RichTextRun.Regular(

@@ -1,13 +1,13 @@
 // A one-line coloured notice in one of three tones, with an optional icon before its text.
 import type * as React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import * as Color from "../../ui/Color"
-import type * as IconTokens from "../../ui/Icon"
-import * as IconImage from "../../ui/IconImage"
+import * as Color from "../../ui/style/Color"
+import type * as IconTokens from "../../ui/images/Icon"
+import * as IconImage from "../../ui/images/IconImage"
 import * as Row from "../../ui/Row"
 import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
+import * as Spacing from "../../ui/style/Spacing"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export type Tone = "warning" | "success" | "error"

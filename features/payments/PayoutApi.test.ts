@@ -1,8 +1,8 @@
 import { Effect, Either } from "effect"
 import { afterEach, describe, expect, it, vi } from "vitest"
-import * as BigIntId from "../../foundation/BigIntId"
-import * as Payout from "../../domain/Payout"
-import * as UserFixture from "../../domain/ProfessionalUser.fixture"
+import * as BigIntId from "../../foundation/values/BigIntId"
+import * as Payout from "../../domain/money/Payout"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
 import * as Binding from "../../api/GraphQLClientBinding"
 import * as PayoutApi from "./PayoutApi"
 

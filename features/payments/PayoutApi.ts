@@ -1,11 +1,11 @@
 // The payment platform operations: the worker's payouts, finishing the account connection with the
 // code the platform's onboarding returned, and a sign-in link into the platform's dashboard.
-import * as BigIntId from "../../foundation/BigIntId"
-import * as Fragment from "../../foundation/Fragment"
+import * as BigIntId from "../../foundation/values/BigIntId"
+import * as Fragment from "../../foundation/graphql/Fragment"
 import * as StringUtils from "../../foundation/StringUtils"
-import * as UserId from "../../foundation/UserId"
-import * as Payout from "../../domain/Payout"
-import * as ProfessionalUser from "../../domain/ProfessionalUser"
+import * as UserId from "../../foundation/values/UserId"
+import * as Payout from "../../domain/money/Payout"
+import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
 

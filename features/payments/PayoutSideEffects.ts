@@ -2,7 +2,7 @@
 // whose answer is the worker's user record with the new account on it.
 import { Effect } from "effect"
 import * as AsyncResult from "../../foundation/AsyncResult"
-import type * as Payout from "../../domain/Payout"
+import type * as Payout from "../../domain/money/Payout"
 import * as Response from "../../api/Response"
 import * as Action from "../../store/Action"
 import * as DispatchError from "../../store/DispatchError"

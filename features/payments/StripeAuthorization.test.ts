@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest"
-import * as Email from "../../foundation/Email"
-import * as PhoneNumber from "../../foundation/PhoneNumber"
-import * as UserName from "../../foundation/UserName"
+import * as Email from "../../foundation/values/Email"
+import * as PhoneNumber from "../../foundation/values/PhoneNumber"
+import * as UserName from "../../foundation/values/UserName"
 import * as StripeAuthorization from "./StripeAuthorization"
 
 const settings: StripeAuthorization.Settings = {

@@ -1,9 +1,9 @@
 // The payment platform's hosted onboarding of an Express account: the authorisation address,
 // prefilled with the worker's data, and the reading of the address the platform sends the web view
 // back to.
-import * as Email from "../../foundation/Email"
-import * as PhoneNumber from "../../foundation/PhoneNumber"
-import type * as ProfessionalUser from "../../domain/ProfessionalUser"
+import * as Email from "../../foundation/values/Email"
+import * as PhoneNumber from "../../foundation/values/PhoneNumber"
+import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 
 export const AUTHORIZE_PATH = "/express/oauth/authorize"
 

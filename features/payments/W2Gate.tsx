@@ -1,8 +1,8 @@
 // The W-2 screens draw only for a worker in the program, and the payroll screens only for one the
 // payroll vendor knows: anyone else reached them by a stale link and sees the error screen.
 import type * as React from "react"
-import type * as ZealEmployee from "../../domain/ZealEmployee"
-import type * as WorkerW2 from "../../domain/WorkerW2"
+import type * as ZealEmployee from "../../domain/payroll/ZealEmployee"
+import type * as WorkerW2 from "../../domain/payroll/WorkerW2"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 

@@ -3,13 +3,13 @@
 import * as React from "react"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as ViewEffects from "../../foundation/ViewEffects"
-import type * as WorkerW2 from "../../domain/WorkerW2"
+import type * as WorkerW2 from "../../domain/payroll/WorkerW2"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Button from "../../ui/Button"
 import * as Divider from "../../ui/Divider"
-import type * as IconTokens from "../../ui/Icon"
-import * as ScreenContainer from "../../ui/ScreenContainer"
-import * as Style from "../../ui/Style"
+import type * as IconTokens from "../../ui/images/Icon"
+import * as ScreenContainer from "../../ui/screen/ScreenContainer"
+import * as Style from "../../ui/style/Style"
 import * as W2Gate from "./W2Gate"
 
 export const Styles = { scrollContentContainer: Style.style({}, { flexGrow: 1 }) }

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
-import * as BigIntId from "../../foundation/BigIntId"
+import * as BigIntId from "../../foundation/values/BigIntId"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as W2HubDocuments from "./W2HubDocuments"
 import * as Fixture from "./W2Screens.fixture"

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as LinkOpener from "../../platform/LinkOpener"
 import * as Binding from "../../api/GraphQLClientBinding"
-import type * as ModalContent from "../../ui/ModalContent"
-import * as ModalKit from "../../ui/ModalKit"
+import type * as ModalContent from "../../ui/modal/ModalContent"
+import * as ModalKit from "../../ui/modal/ModalKit"
 import * as W2PayrollLinks from "./W2PayrollLinks"
 
 let opener: LinkOpener.Fake

@@ -2,17 +2,17 @@
 // press, opened outside the app, and never kept. A failure anywhere along the way shows the vendor's
 // error card in place of the loading modal.
 import { Effect } from "effect"
-import type * as BigIntId from "../../foundation/BigIntId"
-import * as AppLinks from "../../foundation/AppLinks"
-import * as DateUtils from "../../foundation/DateUtils"
+import type * as BigIntId from "../../foundation/values/BigIntId"
+import * as AppLinks from "../../foundation/device/AppLinks"
+import * as DateUtils from "../../foundation/time/DateUtils"
 import type { IO, UnitError } from "../../foundation/IO"
-import { LinkTarget } from "../../foundation/PlatformLinks"
-import * as WorkBrightSignInLink from "../../domain/WorkBrightSignInLink"
-import * as ZealDashboardLink from "../../domain/ZealDashboardLink"
-import * as ZealOnboardingLink from "../../domain/ZealOnboardingLink"
+import { LinkTarget } from "../../foundation/device/PlatformLinks"
+import * as WorkBrightSignInLink from "../../domain/payroll/WorkBrightSignInLink"
+import * as ZealDashboardLink from "../../domain/payroll/ZealDashboardLink"
+import * as ZealOnboardingLink from "../../domain/payroll/ZealOnboardingLink"
 import type * as Binding from "../../api/GraphQLClientBinding"
-import type * as ModalContent from "../../ui/ModalContent"
-import * as ModalKit from "../../ui/ModalKit"
+import type * as ModalContent from "../../ui/modal/ModalContent"
+import * as ModalKit from "../../ui/modal/ModalKit"
 import * as W2PayrollApi from "./W2PayrollApi"
 
 export type HideModal = IO<void, never>

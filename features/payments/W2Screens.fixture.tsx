@@ -8,13 +8,13 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { afterEach, beforeEach, vi } from "vitest"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as Binding from "../../api/GraphQLClientBinding"
-import * as ProfessionalUser from "../../domain/ProfessionalUser"
-import * as UserFixture from "../../domain/ProfessionalUser.fixture"
-import * as WorkerW2 from "../../domain/WorkerW2"
+import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
+import * as WorkerW2 from "../../domain/payroll/WorkerW2"
 import * as Action from "../../store/Action"
 import * as Session from "../../store/Session.fixture"
 import { Store } from "../../store/Store"
-import type * as ModalContent from "../../ui/ModalContent"
+import type * as ModalContent from "../../ui/modal/ModalContent"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 

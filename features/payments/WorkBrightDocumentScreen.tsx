@@ -9,7 +9,7 @@ import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserC
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as WebRoute from "../../navigation/WebRoute"
 import * as Spinner from "../../ui/Spinner"
-import * as WebScreen from "../../ui/WebScreen"
+import * as WebScreen from "../../ui/screen/WebScreen"
 import * as W2PayrollApi from "./W2PayrollApi"
 
 export type PresentationProps = {

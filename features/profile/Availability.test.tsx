@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import * as WorkerAvailability from "../../domain/WorkerAvailability"
-import * as ModalKit from "../../ui/ModalKit"
+import * as WorkerAvailability from "../../domain/user/WorkerAvailability"
+import * as ModalKit from "../../ui/modal/ModalKit"
 import * as Availability from "./Availability"
 import * as Fixture from "./Profile.fixture"
 

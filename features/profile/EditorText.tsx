@@ -2,11 +2,11 @@
 // count in UTF-16 units, as the entry's own limit counts.
 import type * as React from "react"
 import type { IO } from "../../foundation/IO"
-import * as Base from "../../ui/InputField/Base"
-import * as Color from "../../ui/Color"
+import * as Base from "../../ui/input/InputField/Base"
+import * as Color from "../../ui/style/Color"
 import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
+import * as Spacing from "../../ui/style/Spacing"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export type Props = {

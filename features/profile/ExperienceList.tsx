@@ -3,13 +3,13 @@
 import type { SortedSet } from "effect"
 import type * as React from "react"
 import { View } from "react-native"
-import * as CalendarDay from "../../foundation/CalendarDay"
-import type * as WorkersProfileExperience from "../../domain/WorkersProfileExperience"
-import * as Color from "../../ui/Color"
+import * as CalendarDay from "../../foundation/time/CalendarDay"
+import type * as WorkersProfileExperience from "../../domain/profile/WorkersProfileExperience"
+import * as Color from "../../ui/style/Color"
 import * as Row from "../../ui/Row"
 import * as Spacer from "../../ui/Spacer"
-import * as Spacing from "../../ui/Spacing"
-import * as Style from "../../ui/Style"
+import * as Spacing from "../../ui/style/Spacing"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export type Props = {

@@ -5,11 +5,11 @@ import { Effect } from "effect"
 import type * as React from "react"
 import type { IO } from "../../foundation/IO"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import * as ProfessionalUser from "../../domain/ProfessionalUser"
-import * as UserFixture from "../../domain/ProfessionalUser.fixture"
-import type * as WorkerProfile from "../../domain/WorkerProfile"
-import * as WorkersProfileQuestion from "../../domain/WorkersProfileQuestion"
-import * as WorkersProfileTraitType from "../../domain/WorkersProfileTraitType"
+import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
+import type * as WorkerProfile from "../../domain/profile/WorkerProfile"
+import * as WorkersProfileQuestion from "../../domain/profile/WorkersProfileQuestion"
+import * as WorkersProfileTraitType from "../../domain/profile/WorkersProfileTraitType"
 
 const insets = { top: 0, right: 0, bottom: 0, left: 0 }
 

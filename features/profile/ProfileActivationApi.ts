@@ -1,13 +1,13 @@
 // The activation progress, and the four answers of the experience wizard, each answered with the
 // worker's whole progress after it.
 import type { SortedSet } from "effect"
-import * as Fragment from "../../foundation/Fragment"
-import * as ShiftTypeCategory from "../../foundation/ShiftTypeCategory"
-import * as ProfileActivationExperience from "../../domain/ProfileActivationExperience"
-import * as ShiftType from "../../domain/ShiftType"
-import * as ShiftTypeQuestionResponse from "../../domain/ShiftTypeQuestionResponse"
-import * as WorkerPelquizResult from "../../domain/WorkerPelquizResult"
-import * as WorkerShiftTypeQuestion from "../../domain/WorkerShiftTypeQuestion"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as ShiftTypeCategory from "../../foundation/values/ShiftTypeCategory"
+import * as ProfileActivationExperience from "../../domain/profile/ProfileActivationExperience"
+import * as ShiftType from "../../domain/shift/ShiftType"
+import * as ShiftTypeQuestionResponse from "../../domain/shift/ShiftTypeQuestionResponse"
+import * as WorkerPelquizResult from "../../domain/profile/WorkerPelquizResult"
+import * as WorkerShiftTypeQuestion from "../../domain/workerShift/WorkerShiftTypeQuestion"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
 

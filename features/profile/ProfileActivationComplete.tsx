@@ -4,11 +4,11 @@ import { Image, type ImageSourcePropType } from "react-native"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
-import * as Footer from "../../ui/Footer"
-import * as ImageAsset from "../../ui/ImageAsset"
+import * as Footer from "../../ui/screen/Footer"
+import * as ImageAsset from "../../ui/images/ImageAsset"
 import * as RichTextRun from "../../ui/RichTextRun"
-import * as ScreenLayout from "../../ui/ScreenLayout"
-import * as Style from "../../ui/Style"
+import * as ScreenLayout from "../../ui/screen/ScreenLayout"
+import * as Style from "../../ui/style/Style"
 
 const imageSource: ImageSourcePropType = ImageAsset.toSource(Style.Image.Sources.MobileOnly.profileSetupComplete)
 const imagePointWidth = 424

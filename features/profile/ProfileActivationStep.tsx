@@ -12,7 +12,7 @@ import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import * as ContactSupportCard from "../../ui/ContactSupportCard"
-import type * as ModalContent from "../../ui/ModalContent"
+import type * as ModalContent from "../../ui/modal/ModalContent"
 
 export type StateProps = { readonly experience: RootState["profileActivation"]["experience"] }
 

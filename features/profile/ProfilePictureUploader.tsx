@@ -8,9 +8,9 @@ import type { IO } from "../../foundation/IO"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
-import * as ImagePickerButtons from "../../ui/ImagePickerButtons"
-import type * as ModalContent from "../../ui/ModalContent"
-import * as ModalKit from "../../ui/ModalKit"
+import * as ImagePickerButtons from "../../ui/input/ImagePickerButtons"
+import type * as ModalContent from "../../ui/modal/ModalContent"
+import * as ModalKit from "../../ui/modal/ModalKit"
 
 const errorUploadingModal = ModalKit.messageCard({
   title: "Oh no!",

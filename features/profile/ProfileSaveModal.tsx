@@ -2,7 +2,7 @@
 // success and, on a failure, says so above the button and keeps the editor's entries.
 import type * as React from "react"
 import type { IO } from "../../foundation/IO"
-import * as ActionModal from "../../ui/ActionModal"
+import * as ActionModal from "../../ui/modal/ActionModal"
 
 export type Props = {
   readonly title: string

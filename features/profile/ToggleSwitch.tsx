@@ -3,8 +3,8 @@ import type * as React from "react"
 import { Switch, type StyleProp, type ViewStyle } from "react-native"
 import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
-import * as Color from "../../ui/Color"
-import * as Style from "../../ui/Style"
+import * as Color from "../../ui/style/Color"
+import * as Style from "../../ui/style/Style"
 
 export type Props = {
   readonly value: boolean

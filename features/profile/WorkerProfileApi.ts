@@ -1,13 +1,13 @@
 // The lists the profile editors offer, and the six changes to the worker's profile, each answered
 // with the whole profile after it.
 import type { SortedSet } from "effect"
-import * as BigIntId from "../../foundation/BigIntId"
-import * as CalendarDay from "../../foundation/CalendarDay"
-import * as Fragment from "../../foundation/Fragment"
-import * as WorkerProfile from "../../domain/WorkerProfile"
-import * as WorkersProfileExperience from "../../domain/WorkersProfileExperience"
-import * as WorkersProfileQuestion from "../../domain/WorkersProfileQuestion"
-import * as WorkersProfileTraitType from "../../domain/WorkersProfileTraitType"
+import * as BigIntId from "../../foundation/values/BigIntId"
+import * as CalendarDay from "../../foundation/time/CalendarDay"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as WorkerProfile from "../../domain/profile/WorkerProfile"
+import * as WorkersProfileExperience from "../../domain/profile/WorkersProfileExperience"
+import * as WorkersProfileQuestion from "../../domain/profile/WorkersProfileQuestion"
+import * as WorkersProfileTraitType from "../../domain/profile/WorkersProfileTraitType"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
 

@@ -1,7 +1,7 @@
 // The whole set of the signed-in worker's invites and scheduled shifts, which every refresh of the
 // shift tabs loads again.
-import * as Fragment from "../../foundation/Fragment"
-import * as CurrentUserMatchedShifts from "../../domain/CurrentUserMatchedShifts"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as CurrentUserMatchedShifts from "../../domain/workerShift/CurrentUserMatchedShifts"
 import * as CreateQuery from "../../api/CreateQuery"
 
 export const Query = Fragment.query("", {}, { currentUser: Fragment.nullable(CurrentUserMatchedShifts.fragment) })

@@ -1,9 +1,9 @@
 // Starting and ending a meal break; each answers with the worker's matched shifts, which carry the
 // worker shift's punches as the server recorded them.
-import * as Fragment from "../../foundation/Fragment"
-import * as BreakPunch from "../../domain/BreakPunch"
-import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
-import * as CurrentUserMatchedShifts from "../../domain/CurrentUserMatchedShifts"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as BreakPunch from "../../domain/workerShift/BreakPunch"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
+import * as CurrentUserMatchedShifts from "../../domain/workerShift/CurrentUserMatchedShifts"
 import * as CreateMutation from "../../api/CreateMutation"
 
 export const StartBreakMutation = Fragment.mutation(

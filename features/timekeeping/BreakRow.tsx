@@ -4,7 +4,7 @@ import type { IO } from "../../foundation/IO"
 import * as Button from "../../ui/Button"
 import * as Card from "../../ui/Card"
 import * as Row from "../../ui/Row"
-import * as Style from "../../ui/Style"
+import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 
 export type Props = {

@@ -3,15 +3,15 @@
 import { Effect } from "effect"
 import * as React from "react"
 import type { IO } from "../../foundation/IO"
-import * as Minutes from "../../foundation/Minutes"
-import type * as BreakPunch from "../../domain/BreakPunch"
+import * as Minutes from "../../foundation/time/Minutes"
+import type * as BreakPunch from "../../domain/workerShift/BreakPunch"
 import * as Action from "../../store/Action"
 import type * as DispatchError from "../../store/DispatchError"
 import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
 import * as StoreSelectors from "../../store/StoreSelectors"
 import type { Dispatch } from "../../store/StoreUpdate"
-import * as ActionModal from "../../ui/ActionModal"
+import * as ActionModal from "../../ui/modal/ActionModal"
 
 export type Props = {
   readonly breakPunchId: BreakPunch.Id

@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest"
 import { startDevServer, type DevServer } from "../../devserver/server"
 import { signIn } from "../../devserver/signIn"
 import * as Binding from "../../api/GraphQLClientBinding"
-import * as ShiftBase from "../../domain/ShiftBase"
-import * as MatchedFixture from "../../domain/WorkerMatchedShift.fixture"
+import * as ShiftBase from "../../domain/shift/ShiftBase"
+import * as MatchedFixture from "../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as ShiftTypeApi from "./ShiftTypeApi"
 
 describe("the shift types and a shift's break requirements", () => {

@@ -1,10 +1,10 @@
 // The shift-level reads: the enabled shift types the whole app works with, and the meal breaks a
 // shift owes.
 import type { SortedSet } from "effect"
-import * as Fragment from "../../foundation/Fragment"
-import * as BreakRequirement from "../../domain/BreakRequirement"
-import * as ShiftBase from "../../domain/ShiftBase"
-import * as ShiftType from "../../domain/ShiftType"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as BreakRequirement from "../../domain/workerShift/BreakRequirement"
+import * as ShiftBase from "../../domain/shift/ShiftBase"
+import * as ShiftType from "../../domain/shift/ShiftType"
 import * as CreateQuery from "../../api/CreateQuery"
 
 // The server keeps disabled types; the filter leaves them there, so none reaches the app.

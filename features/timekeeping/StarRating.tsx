@@ -3,12 +3,12 @@ import { Effect } from "effect"
 import type * as React from "react"
 import { View, type StyleProp, type ViewStyle, type ImageStyle } from "react-native"
 import type { IO } from "../../foundation/IO"
-import * as ShiftRating from "../../domain/ShiftRating"
+import * as ShiftRating from "../../domain/shift/ShiftRating"
 import * as Button from "../../ui/Button"
-import * as Color from "../../ui/Color"
-import * as IconTokens from "../../ui/Icon"
-import * as IconImage from "../../ui/IconImage"
-import * as Style from "../../ui/Style"
+import * as Color from "../../ui/style/Color"
+import * as IconTokens from "../../ui/images/Icon"
+import * as IconImage from "../../ui/images/IconImage"
+import * as Style from "../../ui/style/Style"
 
 export type Props = {
   readonly currentRating: ShiftRating.ShiftRating | undefined

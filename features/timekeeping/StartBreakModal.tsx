@@ -2,12 +2,12 @@
 import { Effect } from "effect"
 import type * as React from "react"
 import type { IO } from "../../foundation/IO"
-import type * as CommonWorkerShift from "../../domain/CommonWorkerShift"
+import type * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import * as Action from "../../store/Action"
 import type * as DispatchError from "../../store/DispatchError"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
-import * as ActionModal from "../../ui/ActionModal"
+import * as ActionModal from "../../ui/modal/ActionModal"
 
 export type Props = {
   readonly workerShiftId: CommonWorkerShift.Id

@@ -2,9 +2,9 @@
 import { Effect, Either } from "effect"
 import { describe, expect, it } from "vitest"
 import { testServer } from "../../devserver/testServer"
-import type * as DeviceLocation from "../../foundation/DeviceLocation"
-import * as TrackingLabel from "../../foundation/TrackingLabel"
-import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
+import type * as DeviceLocation from "../../foundation/device/DeviceLocation"
+import * as TrackingLabel from "../../foundation/device/TrackingLabel"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import * as Binding from "../../api/GraphQLClientBinding"
 import * as WorkerLocationUpdate from "./WorkerLocationUpdate"
 

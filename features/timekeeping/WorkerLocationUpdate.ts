@@ -1,10 +1,10 @@
 // The device position as the server takes it, apart from clock-in and clock-out: for the worker shift
 // about to start or under way, and as the worker's last known position with the occasion it was taken
 // on. Without a position the "Disabled" twin tells the server so. Nothing of an answer is used.
-import type * as DeviceLocation from "../../foundation/DeviceLocation"
-import * as Fragment from "../../foundation/Fragment"
-import * as TrackingLabel from "../../foundation/TrackingLabel"
-import * as CommonWorkerShift from "../../domain/CommonWorkerShift"
+import type * as DeviceLocation from "../../foundation/device/DeviceLocation"
+import * as Fragment from "../../foundation/graphql/Fragment"
+import * as TrackingLabel from "../../foundation/device/TrackingLabel"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import * as CreateMutation from "../../api/CreateMutation"
 import type * as Location from "../../store/Location"
 

@@ -1,7 +1,7 @@
 // Small SVG building blocks for the app's own drawings: glyphs of the open icon set, seeded random
 // placement, and smooth organic shapes, all in the colours of the app's palette.
 import * as mdi from "@mdi/js"
-import * as Color from "../../ui/Color"
+import * as Color from "../../ui/style/Color"
 
 /** A picture to rasterise: its SVG at the drawing's own size in points. */
 export type Drawing = { readonly width: number; readonly height: number; readonly body: string }

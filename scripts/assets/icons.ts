@@ -1,6 +1,6 @@
 // The icons: one-colour glyphs (views tint them) drawn from the open icon set, a few composed of
 // two glyphs, and the two full-colour icons drawn here.
-import * as Color from "../../ui/Color"
+import * as Color from "../../ui/style/Color"
 import { CHARCOAL, WHITE, circle, drawing, glyph, hex, mdiPath, rect, text, type Drawing } from "./Svg"
 
 const INK = CHARCOAL

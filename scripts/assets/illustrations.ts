@@ -1,7 +1,7 @@
 // The illustrations: a pictogram in charcoal over an offset print of itself in an accent colour,
 // on a soft tinted shape, often with a round badge that tells the state (done, wrong, attention,
 // question). Views lay most of them over a blob, so they keep a transparent background.
-import * as Color from "../../ui/Color"
+import * as Color from "../../ui/style/Color"
 import {
   CHARCOAL,
   LETTUCE,

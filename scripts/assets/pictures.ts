@@ -1,6 +1,6 @@
 // Blobs, graphics, logos, attire, market and social pictures, and the pictures only this app's
 // screens show: all simple drawings in the app's palette.
-import * as Color from "../../ui/Color"
+import * as Color from "../../ui/style/Color"
 import {
   CHARCOAL,
   LETTUCE,

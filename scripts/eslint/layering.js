@@ -9,6 +9,7 @@ const RANKS = [
   ["foundation"],
   ["ui"],
   ["domain"],
+  ["views"],
   ["api", "store"],
   ["navigation"],
   ["features"],

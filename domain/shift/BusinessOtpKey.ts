@@ -1,0 +1,45 @@
+import { Either } from "effect"
+import type * as OTPAuth from "otpauth"
+import * as AppLinks from "../../foundation/device/AppLinks"
+import type * as BusinessTypes from "../../foundation/values/BusinessTypes"
+
+/**
+ * A business's check-in key as a shift record holds it. The key itself stays out of the record, so
+ * printing, logging or serialising a shift (or the state that holds it) never shows it.
+ */
+export interface BusinessOtpKey {
+  readonly _tag: "BusinessOtpKey"
+}
+
+const secrets = new WeakMap<BusinessOtpKey, OTPAuth.Secret>()
+
+const make = (secret: OTPAuth.Secret): BusinessOtpKey => {
+  const key: BusinessOtpKey = Object.freeze({ _tag: "BusinessOtpKey" })
+  secrets.set(key, secret)
+  return key
+}
+
+// An answer holds many shifts of a few businesses, and reading a key's base-32 text is a large share
+// of reading a shift: the keys of the businesses read last are each read once. A text that is no
+// key is not kept, so it fails every shift that carries it.
+const KEPT = 64
+const kept = new Map<BusinessTypes.OTPKey, BusinessOtpKey>()
+
+/** The check-in key of one business, joined with the build's secret; the failure names no key. */
+export const fromBusinessKey = (businessKey: BusinessTypes.OTPKey): Either.Either<BusinessOtpKey, Error> => {
+  const known = kept.get(businessKey)
+  if (known !== undefined) return Either.right(known)
+  return Either.map(AppLinks.getWrappedBusinessOTPKey(businessKey), (secret) => {
+    const key = make(secret)
+    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as BusinessTypes.OTPKey)
+    kept.set(businessKey, key)
+    return key
+  })
+}
+
+/** The key for generating and verifying the on-site manager's codes. */
+export const toSecret = (key: BusinessOtpKey): OTPAuth.Secret => {
+  const secret = secrets.get(key)
+  if (secret === undefined) throw new Error("BusinessOtpKey.toSecret: the key was not read by BusinessOtpKey")
+  return secret
+}

@@ -1,0 +1,104 @@
+// The payout choice still owed for a clock-out the business has not verified: "Get Paid" for the
+// recorded times, and on "Next" the chosen method saved once; from there the worker goes on to the
+// rating, on top of the tabs, as after any clock-out.
+import type * as React from "react"
+import * as AppLinks from "../../foundation/device/AppLinks"
+import type { IO, UnitError } from "../../foundation/IO"
+import type * as NavigationActions from "../../foundation/NavigationActions"
+import type * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerShiftPayoutMethod"
+import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
+import * as RouteTable from "../../navigation/routes/RouteTable"
+import * as VersionedScreens from "../../navigation/VersionedScreens"
+import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import type * as ModalContent from "../../ui/modal/ModalContent"
+import * as ModalKit from "../../ui/modal/ModalKit"
+import * as WorkerMessageApi from "../shifts/WorkerMessageApi"
+import * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOutPaymentMethod"
+
+type Params = WorkerRoutes.Params["WorkerMessageUnverifiedClockOutPaymentMethod"]
+type Method = WorkerShiftPayoutMethod.WorkerShiftPayoutMethod
+
+export type DispatchProps = WorkerMessageClockOutPaymentMethod.DispatchProps
+
+export const mapDispatchToProps = WorkerMessageClockOutPaymentMethod.mapDispatchToProps
+
+export const errorCard: ModalContent.ModalContent = ModalKit.messageCard({
+  title: "Could Not Save Payout Method",
+  message:
+    "We were unable to save your selected payout method due to a system issue.\n\nIf you continue to receive this message, please reach out to our support team.",
+  buttonTitle: "Got It",
+  cancelButtonTitle: "Contact Support",
+  onCancelPress: AppLinks.chatWithSupport,
+})
+
+const SAVED = "Payout choice: the server saved the payout method"
+
+export type Props = DispatchProps &
+  Params &
+  WorkerMessageClockOutPaymentMethod.WorkerProps & {
+    readonly navigation: NavigationActions.Navigator
+  }
+
+const Body = (props: Props): React.ReactElement => {
+  const { authorizedClient, runningBalance, shiftTaxReportingType, workerShiftId } = props
+  const send = (
+    payoutMethod: Method,
+    onTaken: (params: WorkerMessageClockOutPaymentMethod.RateParams) => IO<void, never>,
+  ): IO<void, UnitError> =>
+    WorkerMessageClockOutPaymentMethod.takeStep(
+      WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.mutateResult(
+        { payoutMethod, workerShiftId },
+        authorizedClient,
+      ),
+      {
+        ...props,
+        done: SAVED,
+        errorCard,
+        onTaken,
+        // The running balance counts on a W-2 shift too, though "Get Paid" shows it without.
+        rateParams: (answer) =>
+          WorkerMessageClockOutPaymentMethod.rateParamsFor(answer, payoutMethod, runningBalance, {
+            shiftTaxReportingType,
+            workerShiftId,
+          }),
+      },
+    )
+  return <WorkerMessageClockOutPaymentMethod.Step.make {...props} done={SAVED} send={send} />
+}
+
+export const Presentation = { make: Body }
+
+const WorkerMessageUnverifiedClockOutPaymentMethod = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+  const param = <K extends keyof Params & string>(name: K) =>
+    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const clockedInAt = param("clockedInAt")
+  const clockedOutAt = param("clockedOutAt")
+  const shiftTaxReportingType = param("shiftTaxReportingType")
+  const unpaidBreak = param("unpaidBreak")
+  const workerShiftId = param("workerShiftId")
+  if (
+    clockedInAt === undefined ||
+    clockedOutAt === undefined ||
+    shiftTaxReportingType === undefined ||
+    unpaidBreak === undefined ||
+    workerShiftId === undefined
+  )
+    return <VersionedScreens.ErrorScreen.make />
+  return (
+    <WorkerMessageClockOutPaymentMethod.ForWorker.make>
+      {(worker) => (
+        <Body
+          {...worker}
+          clockedInAt={clockedInAt}
+          clockedOutAt={clockedOutAt}
+          navigation={navigation}
+          shiftTaxReportingType={shiftTaxReportingType}
+          unpaidBreak={unpaidBreak}
+          workerShiftId={workerShiftId}
+        />
+      )}
+    </WorkerMessageClockOutPaymentMethod.ForWorker.make>
+  )
+}
+
+export const make = WorkerMessageUnverifiedClockOutPaymentMethod

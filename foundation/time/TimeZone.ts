@@ -1,0 +1,13 @@
+import { IANAZone } from "luxon"
+import * as Opaque from "../Opaque"
+
+/** A zone name of the IANA time-zone database, such as "America/New_York". */
+export type TimeZone = Opaque.Of<string, "TimeZone">
+
+// A zone the date library cannot place would turn every time shown in it into an invalid date, so
+// an unknown name is refused where the server's value is read.
+const zones = Opaque.text<TimeZone>((name) => (IANAZone.isValidZone(name) ? name : undefined))
+
+export const { fromString, toString, decode, encode, compare, eq, Ord, Set, Map, GraphQL_API } = zones
+
+export const utc = "UTC" as TimeZone

@@ -1,4 +1,0 @@
-import type * as IconTokens from "../Icon"
-
-/** A member of the small icon set as the icon image draws it. */
-export const toIcon = (small: IconTokens.Small): IconTokens.Icon => ({ _tag: "Small", small })

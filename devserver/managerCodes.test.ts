@@ -6,7 +6,7 @@ import * as CheckinCode from "../foundation/values/CheckinCode"
 import * as OneTimeCode from "../foundation/values/OneTimeCode"
 import * as WorkerMessageTypes from "../domain/workerShift/WorkerMessageTypes"
 import * as Binding from "../api/GraphQLClientBinding"
-import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import * as TimekeepingApi from "../api/workerShift/TimekeepingApi"
 import { CLOCK_IN_SHIFTS, HOTEL_GEOCODE, HOTEL_ID } from "./demo/demoClockIn"
 import { seed } from "./data"
 import * as ManagerCodes from "./managerCodes"
@@ -62,7 +62,7 @@ describe("a clock-in judged at receipt", () => {
   const clockIn = (codeEntry: string | undefined) =>
     Effect.runPromise(
       Effect.either(
-        WorkerMessageApi.ClockIn.mutate(
+        TimekeepingApi.ClockIn.mutate(
           {
             codeEntry: codeEntry === undefined ? undefined : OneTimeCode.fromDigits(4, codeEntry),
             uniqueCode,

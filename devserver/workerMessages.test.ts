@@ -15,7 +15,10 @@ import * as WorkerMessageTypes from "../domain/workerShift/WorkerMessageTypes"
 import { clientFor } from "../api/GraphQL.fixture"
 import * as AccessToken from "../api/AccessToken"
 import * as CurrentUserMatchedShiftsQuery from "../features/shifts/CurrentUserMatchedShiftsQuery"
-import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import * as ShiftCancelApi from "../api/workerShift/ShiftCancelApi"
+import * as ShiftInviteApi from "../api/workerShift/ShiftInviteApi"
+import * as TimekeepingApi from "../api/workerShift/TimekeepingApi"
+import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
 import { seed } from "./data"
 import { testServer } from "./testServer"
 import { signIn } from "./signIn"
@@ -54,7 +57,7 @@ describe("the worker-message operations against the local server", () => {
       (event) => Effect.sync(() => events.push(Either.getOrThrow(event))),
     )(clientFor(local.server.url, token))
     await new Promise((resolve) => setTimeout(resolve, 200))
-    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, local.client))).toEqual(
+    expect(await run(ShiftInviteApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, local.client))).toEqual(
       Either.right({ result: "ACCEPTED_SUCCESSFULLY" }),
     )
     expect(await matchedShifts()).toEqual([
@@ -69,7 +72,7 @@ describe("the worker-message operations against the local server", () => {
     local.server.data().shifts = local.server
       .data()
       .shifts.map((s) => (s.id === "301" ? { ...s, numberOfWorkers: 0 } : s))
-    expect(await run(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, local.client))).toEqual(
+    expect(await run(ShiftInviteApi.AcceptShiftInvite.mutate({ uniqueCode: invited }, local.client))).toEqual(
       Either.right({ result: "SHIFT_FULL" }),
     )
     expect(await matchedShifts()).toEqual([
@@ -79,11 +82,11 @@ describe("the worker-message operations against the local server", () => {
   })
 
   it("drops a declined invite from the matches and keeps its reasons in rank order", async () => {
-    await run(WorkerMessageApi.DeclineShiftInvite.mutate({ uniqueCode: invited }, local.client))
+    await run(ShiftInviteApi.DeclineShiftInvite.mutate({ uniqueCode: invited }, local.client))
     expect(await matchedShifts()).toEqual([["Scheduled", "302"]])
     const reasons = ShiftDeclineReason.Set.fromIterable(["OTHER", "TOO_FAR"] as const)
     const sent = await run(
-      WorkerMessageApi.ShiftInviteDeclineReasons.mutate(
+      ShiftInviteApi.ShiftInviteDeclineReasons.mutate(
         { otherComment: "Rain", reasons, uniqueCode: invited },
         local.client,
       ),
@@ -105,7 +108,7 @@ describe("the worker-message operations against the local server", () => {
     { desc: "a wrong code", entered: () => OneTimeCode.fromDigits(4, wrongCode()), ok: false },
   ])("clocks in with $desc: $ok", async ({ entered, ok }) => {
     const answer = await run(
-      WorkerMessageApi.ClockIn.mutate({ codeEntry: entered(), uniqueCode: accepted, userLocation: here }, local.client),
+      TimekeepingApi.ClockIn.mutate({ codeEntry: entered(), uniqueCode: accepted, userLocation: here }, local.client),
     )
     expect(Either.isRight(answer)).toBe(ok)
     if (!ok) expect(answer).toMatchObject({ left: { message: "INVALID_CHECKIN_CODE" } })
@@ -113,7 +116,7 @@ describe("the worker-message operations against the local server", () => {
 
   it("clocks out without a code as unverified, pays the worked time less the break, and then takes the payout choice", async () => {
     await run(
-      WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation: here }, local.client),
+      TimekeepingApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation: here }, local.client),
     )
     const times = {
       clockedInAt: new Date("2026-03-13T23:00:00.000Z"),
@@ -121,10 +124,10 @@ describe("the worker-message operations against the local server", () => {
       unpaidBreak: Minutes.fromInt(30)!,
       workerShiftId,
     }
-    expect(await run(WorkerMessageApi.WorkerShiftDurationPay.query(times, local.client))).toEqual(Either.right(9350))
+    expect(await run(TimekeepingApi.WorkerShiftDurationPay.query(times, local.client))).toEqual(Either.right(9350))
     const clockedOut = Either.getOrThrow(
       await run(
-        WorkerMessageApi.ClockOut.mutate(
+        TimekeepingApi.ClockOut.mutate(
           { ...times, codeEntry: undefined, payoutMethod: "StandardPay", userLocation: here },
           local.client,
         ),
@@ -133,7 +136,7 @@ describe("the worker-message operations against the local server", () => {
     expect([clockedOut.isUnverifiedClockOut, clockedOut.workerShiftDurationPay]).toEqual([true, 9350])
     const chosen = Either.getOrThrow(
       await run(
-        WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.mutate(
+        TimekeepingApi.UpdateUnverifiedClockOutPayoutMethod.mutate(
           { payoutMethod: "InstantPay", workerShiftId },
           local.client,
         ),
@@ -163,10 +166,10 @@ describe("the worker-message operations against the local server", () => {
 
     const clockOut = async (codeEntry: OneTimeCode.OneTimeCode | undefined, userLocation = here) => {
       await run(
-        WorkerMessageApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation }, local.client),
+        TimekeepingApi.ClockIn.mutate({ codeEntry: undefined, uniqueCode: accepted, userLocation }, local.client),
       )
       return run(
-        WorkerMessageApi.ClockOut.mutate(
+        TimekeepingApi.ClockOut.mutate(
           {
             clockedInAt: new Date("2026-03-13T23:00:00.000Z"),
             clockedOutAt: new Date("2026-03-14T05:00:00.000Z"),
@@ -217,10 +220,10 @@ describe("the worker-message operations against the local server", () => {
   })
 
   it("cancels a shift off the scheduled list, and refuses a second cancel", async () => {
-    const cancelled = Either.getOrThrow(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, local.client)))
+    const cancelled = Either.getOrThrow(await run(ShiftCancelApi.CancelShift.mutate({ workerShiftId }, local.client)))
     expect(tags(cancelled.matchedShifts)).toEqual([["Invite", "301"]])
     expect(cancelled.user.workerId).toBe(1001n)
-    expect(Either.isLeft(await run(WorkerMessageApi.CancelShift.mutate({ workerShiftId }, local.client)))).toBe(true)
+    expect(Either.isLeft(await run(ShiftCancelApi.CancelShift.mutate({ workerShiftId }, local.client)))).toBe(true)
   })
 })
 

@@ -53,9 +53,12 @@ import * as W2OnboardingNameForm from "../features/payments/W2OnboardingNameForm
 import * as W2OnboardingSuccess from "../features/payments/W2OnboardingSuccess"
 import * as WorkBrightDocumentScreen from "../features/payments/WorkBrightDocumentScreen"
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
+import * as WorkerMessageClockedOut from "../features/timekeeping/WorkerMessageClockedOut"
+import * as WorkerMessageClockIn from "../features/timekeeping/WorkerMessageClockIn"
 import * as UnpaidMealBreaksSection from "../features/timekeeping/UnpaidMealBreaksSection"
 import * as WorkerMessageClockOutEnterCode from "../features/timekeeping/WorkerMessageClockOutEnterCode"
 import * as WorkerMessageClockOutRate from "../features/timekeeping/WorkerMessageClockOutRate"
+import * as WorkerMessageShiftInProgress from "../features/timekeeping/WorkerMessageShiftInProgress"
 import * as WorkerMessageClockOutVerifyTimes from "../features/timekeeping/WorkerMessageClockOutVerifyTimes"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/style/Color"
@@ -71,10 +74,20 @@ import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as WebRoute from "./WebRoute"
 import * as WorkerRoutes from "./WorkerRoutes"
 
-// The message screen's parts that timekeeping draws.
+// The message screen's timekeeping steps, with the parts of them that timekeeping draws.
 const workerMessageSteps: WorkerMessageScreen.StepViews = {
-  BusinessCodeEntry: BusinessCodeEntry.make,
-  UnpaidMealBreaksSection: UnpaidMealBreaksSection.make,
+  ClockIn: (props) => <WorkerMessageClockIn.make {...props} codeEntry={BusinessCodeEntry.make} />,
+  ShiftInProgress: ({ fetchMessage, navigation, scheduledShift }) => (
+    <WorkerMessageShiftInProgress.make
+      breaksSection={UnpaidMealBreaksSection.make}
+      navigation={navigation}
+      onRefresh={fetchMessage}
+      shiftId={scheduledShift.shift.id}
+    />
+  ),
+  ClockedOut: ({ fetchMessage, navigation, scheduledShift }) => (
+    <WorkerMessageClockedOut.make fetchMessage={fetchMessage} navigation={navigation} scheduledShift={scheduledShift} />
+  ),
 }
 
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> = {

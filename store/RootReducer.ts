@@ -35,7 +35,10 @@ import * as OrientationApi from "../features/orientation/OrientationApi"
 import * as SignUpSideEffects from "../features/login/SignUpSideEffects"
 import * as ProfileActivationReducer from "../features/profile/ProfileActivationReducer"
 import * as ProfileReducer from "../features/profile/ProfileReducer"
-import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
+import * as ShiftCancelApi from "../api/workerShift/ShiftCancelApi"
+import * as ShiftInviteApi from "../api/workerShift/ShiftInviteApi"
+import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
+import type * as WorkerShiftOperation from "../api/workerShift/WorkerShiftOperation"
 import * as AuthenticatedReducer from "../features/timekeeping/AuthenticatedReducer"
 import * as ShiftTypeApi from "../features/timekeeping/ShiftTypeApi"
 import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
@@ -418,7 +421,7 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
           Effect.ignore(
             NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
               undefined,
-              WorkerMessageApi.ShiftInviteDeclineReasons.mutateStoreError(
+              ShiftInviteApi.ShiftInviteDeclineReasons.mutateStoreError(
                 {
                   otherComment: action.otherComment,
                   reasons: ShiftDeclineReason.Set.fromIterable(action.reasons),
@@ -434,10 +437,10 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return StoreUpdate.sideEffects(
         ThunkHelpers.runAsyncMutation(
           "Authorized",
-          ({ matchedShifts, user }: WorkerMessageApi.ShiftsAndUser) =>
+          ({ matchedShifts, user }: WorkerShiftOperation.ShiftsAndUser) =>
             Action.finishUpdateWorkerShiftCancelReasons(user, matchedShifts),
           (client) =>
-            WorkerMessageApi.CancelShiftReasons.mutateStoreError(
+            ShiftCancelApi.CancelShiftReasons.mutateStoreError(
               {
                 otherComment: action.otherComment,
                 reasons: WorkerShiftCancelReason.Set.fromIterable(action.reasons),

@@ -5,7 +5,8 @@ import * as AsyncResult from "../../foundation/AsyncResult"
 import * as BusinessTypes from "../../foundation/values/BusinessTypes"
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
 import * as SuspensionTimeframeApi from "../../features/account/SuspensionTimeframeApi"
-import * as WorkerMessageApi from "../../features/shifts/WorkerMessageApi"
+import * as ShiftInviteApi from "../../api/workerShift/ShiftInviteApi"
+import * as WorkerMessageApi from "../../api/workerShift/WorkerMessageApi"
 import { BOOKED_BY_CODE_SHIFT_ID, INVITE_CODES, INVITED_BY_CODE_SHIFT_ID } from "./demoCancellations"
 import { seed } from "../data"
 import { testServer } from "../testServer"
@@ -22,7 +23,7 @@ describe("the cancellation seeds of the local server", () => {
   const lookUp = async (code: string) => {
     const inviteCode = BusinessTypes.ShiftInviteCode.fromString(code)!
     const answer = await Effect.runPromise(
-      WorkerMessageApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError(inviteCode, local.client),
+      ShiftInviteApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError(inviteCode, local.client),
     )
     return AsyncResult.mapError((error) => error.message, answer)
   }
@@ -58,7 +59,7 @@ describe("the cancellation seeds of the local server", () => {
         ),
       ).matchedShift.currentMessage
     expect(await read()).toMatchObject({ messageType: "ConfirmedDayOf", response: undefined })
-    await Effect.runPromise(WorkerMessageApi.ConfirmShift.mutate({ accept: true, uniqueCode }, local.client))
+    await Effect.runPromise(ShiftInviteApi.ConfirmShift.mutate({ accept: true, uniqueCode }, local.client))
     expect((await read()).response).toBe("yes")
   })
 

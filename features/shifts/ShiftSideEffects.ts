@@ -23,7 +23,10 @@ import * as StoreUpdate from "../../store/StoreUpdate"
 import * as ThunkHelpers from "../../store/ThunkHelpers"
 import * as BusinessShiftInviteModal from "./message/BusinessShiftInviteModal"
 import * as CurrentUserMatchedShiftsQuery from "./CurrentUserMatchedShiftsQuery"
-import * as WorkerMessageApi from "./WorkerMessageApi"
+import * as ShiftCancelApi from "../../api/workerShift/ShiftCancelApi"
+import * as ShiftInviteApi from "../../api/workerShift/ShiftInviteApi"
+import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
+import type * as WorkerShiftOperation from "../../api/workerShift/WorkerShiftOperation"
 
 type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
 type MatchedShifts = SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift>
@@ -46,7 +49,7 @@ const respond = (request: (client: Binding.Client) => IO<MatchedShifts, Dispatch
 // Once the server has cancelled, the cancellation stands whatever happens to its answer here: a
 // failure to store it is logged, and the next load of the shifts and the user brings both back.
 const storeAfterCancel = (
-  { matchedShifts, user }: WorkerMessageApi.ShiftsAndUser,
+  { matchedShifts, user }: WorkerShiftOperation.ShiftsAndUser,
   dispatch: StoreUpdate.Dispatch<Action.Action>,
 ): IO<void, never> => {
   const stored = (action: Action.Action) =>
@@ -69,18 +72,18 @@ export const SideEffects = {
   ),
 
   workerMessageRespondToConfirmation: (uniqueCode: WorkerMessageTypes.UniqueCode): Update =>
-    respond((client) => WorkerMessageApi.ConfirmShift.mutateStoreError({ accept: true, uniqueCode }, client)),
+    respond((client) => ShiftInviteApi.ConfirmShift.mutateStoreError({ accept: true, uniqueCode }, client)),
 
   workerMessageRespondToClockIn: (
     codeEntry: OneTimeCode.OneTimeCode | undefined,
     uniqueCode: WorkerMessageTypes.UniqueCode,
     userLocation: DeviceLocation.Location | undefined,
   ): Update =>
-    respond((client) => WorkerMessageApi.ClockIn.mutateStoreError({ codeEntry, uniqueCode, userLocation }, client)),
+    respond((client) => TimekeepingApi.ClockIn.mutateStoreError({ codeEntry, uniqueCode, userLocation }, client)),
 
   /** The rating is sent with the comment, an empty one when there is none. */
   rateShift: (rating: ShiftRating.ShiftRating, comments: string, workerShiftId: CommonWorkerShift.Id): Update =>
-    respond((client) => WorkerMessageApi.RateShift.mutateStoreError({ comments, rating, workerShiftId }, client)),
+    respond((client) => TimekeepingApi.RateShift.mutateStoreError({ comments, rating, workerShiftId }, client)),
 
   /**
    * Without a client it fails at once, logging nobody out; the set is not marked busy meanwhile, and a
@@ -90,9 +93,8 @@ export const SideEffects = {
     StoreUpdate.sideEffects((state, dispatch) => {
       const client = StoreSelectors.getAuthorizedClient(state)
       if (client === undefined) return Effect.fail(DispatchError.unauthorized)
-      return Effect.flatMap(
-        retried(WorkerMessageApi.CancelShift.mutateStoreError({ workerShiftId }, client)),
-        (answer) => storeAfterCancel(answer, dispatch),
+      return Effect.flatMap(retried(ShiftCancelApi.CancelShift.mutateStoreError({ workerShiftId }, client)), (answer) =>
+        storeAfterCancel(answer, dispatch),
       )
     }),
 

@@ -26,7 +26,7 @@ import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/style/Spacing"
 import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
-import * as WorkerMessageApi from "../shifts/WorkerMessageApi"
+import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
 import * as SelectorCard from "./SelectorCard"
 
 type Method = WorkerShiftPayoutMethod.WorkerShiftPayoutMethod
@@ -89,7 +89,7 @@ const PayoutMethodSelection = ({
   const [preview] = ViewEffects.useAsyncIOState(
     NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
       undefined,
-      WorkerMessageApi.WorkerShiftDurationPay.queryStoreError(
+      TimekeepingApi.WorkerShiftDurationPay.queryStoreError(
         { clockedInAt, clockedOutAt, unpaidBreak, workerShiftId },
         authorizedClient,
       ),

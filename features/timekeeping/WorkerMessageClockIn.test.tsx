@@ -19,7 +19,7 @@ import { userSession } from "../../store/Session.fixture"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as Style from "../../ui/style/Style"
 import * as LocationFix from "./LocationFix.fixture"
-import * as WorkerMessageApi from "../shifts/WorkerMessageApi"
+import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
 import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
 
 type Scheduled = WorkerMatchedShift.Scheduled
@@ -67,9 +67,7 @@ const harness = (scheduledShift: Scheduled = base, options: { readonly clockInFa
     answeredClockIn: Effect.succeed(answeredAt),
     clockIn: (codeEntry, uniqueCode, userLocation) =>
       Effect.suspend(() => {
-        sent.push(
-          WorkerMessageApi.ClockIn.variables({ codeEntry, uniqueCode, userLocation }) as Record<string, unknown>,
-        )
+        sent.push(TimekeepingApi.ClockIn.variables({ codeEntry, uniqueCode, userLocation }) as Record<string, unknown>)
         return options.clockInFails === true ? Effect.fail("refused") : Effect.void
       }),
     fetchMessage: Effect.sync(() => void fetched.push("fetch")),
@@ -279,9 +277,7 @@ describe("the view", () => {
         <WorkerMessageClockIn.Presentation.make
           answeredClockIn={Effect.succeed(answeredAt)}
           clockIn={(codeEntry, uniqueCode, userLocation?: DeviceLocation.Location) =>
-            Effect.sync(
-              () => void sent.push(WorkerMessageApi.ClockIn.variables({ codeEntry, uniqueCode, userLocation })),
-            )
+            Effect.sync(() => void sent.push(TimekeepingApi.ClockIn.variables({ codeEntry, uniqueCode, userLocation })))
           }
           codeEntry={CodeEntry}
           fetchMessage={Effect.void}

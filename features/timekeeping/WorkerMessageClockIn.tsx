@@ -50,7 +50,7 @@ import * as OnsiteManagerRow from "../../views/OnsiteManagerRow"
 import * as ShiftCard from "../../views/ShiftCard"
 import * as ShiftDescription from "../../views/ShiftDescription"
 import * as ShiftLocationDetails from "../../views/ShiftLocationDetails"
-import * as WorkerMessageApi from "../shifts/WorkerMessageApi"
+import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
 
 type Scheduled = WorkerMatchedShift.Scheduled
 type ShowModal = (modal: ModalContent.ModalContent) => IO<void, never>
@@ -238,9 +238,7 @@ export const runningLateNotice = (
   client: GraphQLClientBinding.Client,
   scheduledShift: Scheduled,
 ): IO<void, ApiError.ApiErrorRecord> =>
-  Effect.asVoid(
-    WorkerMessageApi.RunningLateNotification.mutate({ workerShiftId: scheduledShift.workerShift.id }, client),
-  )
+  Effect.asVoid(TimekeepingApi.RunningLateNotification.mutate({ workerShiftId: scheduledShift.workerShift.id }, client))
 
 export const Styles = {
   // The kit's cards fill their parent; in a scroll each takes the height of its content.

@@ -16,7 +16,7 @@ import * as Fixture from "../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as PaymentStep from "./PaymentStep.fixture"
 import * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOutPaymentMethod"
-import type * as WorkerMessageApi from "../shifts/WorkerMessageApi"
+import type * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
 
 const scheduledShift = WorkerMatchedShift.tToR(
   WorkerMatchedShift.parse(Fixture.scheduled),
@@ -188,13 +188,13 @@ describe("WorkerMessageClockOutPaymentMethod", () => {
 })
 
 describe("the rating's parameters", () => {
-  const answer = (changes: Partial<WorkerMessageApi.ClockOutResult>): WorkerMessageApi.ClockOutResult =>
+  const answer = (changes: Partial<TimekeepingApi.ClockOutResult>): TimekeepingApi.ClockOutResult =>
     ({
       businessVerifiedAt: undefined,
       isUnverifiedClockOut: false,
       workerShiftDurationPay: CommonWorkerShift.DurationPayCents.fromInt(10000),
       ...changes,
-    }) as WorkerMessageApi.ClockOutResult
+    }) as TimekeepingApi.ClockOutResult
 
   it.each([
     { desc: "a verified clock-out", unverified: false, verifiedAt: undefined, needed: false },

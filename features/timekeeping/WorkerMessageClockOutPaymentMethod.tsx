@@ -34,11 +34,12 @@ import type { Dispatch } from "../../store/StoreUpdate"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as ModalKit from "../../ui/modal/ModalKit"
 import * as PayoutMethodSelection from "./PayoutMethodSelection"
-import * as WorkerMessageApi from "../shifts/WorkerMessageApi"
+import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
+import type * as WorkerShiftOperation from "../../api/workerShift/WorkerShiftOperation"
 
 type Params = WorkerRoutes.Params["WorkerMessageClockOutPaymentMethod"]
 type Method = WorkerShiftPayoutMethod.WorkerShiftPayoutMethod
-type MatchedShifts = WorkerMessageApi.ShiftsAndUser["matchedShifts"]
+type MatchedShifts = WorkerShiftOperation.ShiftsAndUser["matchedShifts"]
 export type RateParams = WorkerRoutes.Params["WorkerMessageClockOutRate"]
 
 export type DispatchProps = {
@@ -81,7 +82,7 @@ export const generateCode = (key: BusinessOtpKey.BusinessOtpKey): IO<OneTimeCode
 
 /** What the rating is told of a clock-out, or a later payout choice, that the server answered. */
 export const rateParamsFor = (
-  answer: WorkerMessageApi.ClockOutResult,
+  answer: TimekeepingApi.ClockOutResult,
   payoutMethod: Method,
   runningBalance: Cents.Cents,
   shift: Pick<RateParams, "shiftTaxReportingType" | "workerShiftId">,
@@ -98,7 +99,7 @@ export const rateParamsFor = (
 })
 
 export const rateParams = (
-  answer: WorkerMessageApi.ClockOutResult,
+  answer: TimekeepingApi.ClockOutResult,
   payoutMethod: Method,
   runningBalance: Cents.Cents,
   scheduledShift: WorkerMatchedShift.Scheduled,
@@ -136,7 +137,7 @@ const logged = (done: string, name: string, io: IO<void, UnitError>): IO<void, n
  */
 export const leaveForRating = (
   done: string,
-  answer: WorkerMessageApi.ShiftsAndUser,
+  answer: WorkerShiftOperation.ShiftsAndUser,
   params: RateParams,
   { hideModal, navigation, setShifts, setUser }: DispatchProps & { readonly navigation: NavigationActions.Navigator },
 ): IO<void, never> =>
@@ -157,7 +158,7 @@ export type StepArgs = DispatchProps & {
   readonly navigation: NavigationActions.Navigator
   /** Told the rating's parameters as soon as the server has taken the step. */
   readonly onTaken: (params: RateParams) => IO<void, never>
-  readonly rateParams: (answer: WorkerMessageApi.ClockOutResult) => RateParams
+  readonly rateParams: (answer: TimekeepingApi.ClockOutResult) => RateParams
 }
 
 /**
@@ -165,7 +166,7 @@ export type StepArgs = DispatchProps & {
  * rating. Without retry: a step the server may have taken is not sent again behind the worker's back.
  */
 export const takeStep = <E, R>(
-  request: IO<Either.Either<WorkerMessageApi.ClockOutResult, E>, R>,
+  request: IO<Either.Either<TimekeepingApi.ClockOutResult, E>, R>,
   args: StepArgs,
 ): IO<void, UnitError | R> =>
   Effect.zipRight(
@@ -199,7 +200,7 @@ export type ClockOutArgs = DispatchProps & {
 
 export const clockOut = (args: ClockOutArgs): IO<void, UnitError> =>
   takeStep(
-    WorkerMessageApi.ClockOut.mutateResult(
+    TimekeepingApi.ClockOut.mutateResult(
       {
         clockedInAt: args.clockedInAt,
         clockedOutAt: args.clockedOutAt,

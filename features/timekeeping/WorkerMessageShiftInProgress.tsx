@@ -40,9 +40,9 @@ import * as Style from "../../ui/style/Style"
 import * as TextLink from "../../ui/TextLink"
 import * as InfoCard from "../../views/InfoCard"
 import * as ShiftDetailCard from "../../views/ShiftDetailCard"
+import * as ShiftDetails from "../../views/ShiftDetails"
 import * as ShiftSummaryScroll from "../../views/ShiftSummaryScroll"
 import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
-import * as WorkerMessageUpcomingShift from "../shifts/message/WorkerMessageUpcomingShift"
 
 type Scheduled = WorkerMatchedShift.Scheduled
 type ShowModal = (modal: ModalContent.ModalContent) => IO<void, never>
@@ -179,7 +179,7 @@ const InProgress = ({
   if (scheduledShift === undefined || clockedInAt === undefined) return <VersionedScreens.ErrorScreen.make />
   const { shift, workerShift } = scheduledShift
   const fullShiftDetails = ModalKit.custom((modalNavigation, dismiss) => (
-    <WorkerMessageUpcomingShift.Modal.make
+    <ShiftDetails.Modal.make
       currentDatetime={currentDatetimeMinutes}
       dismissModal={dismiss}
       navigation={modalNavigation}

@@ -12,7 +12,7 @@ import * as VersionedScreens from "../../navigation/VersionedScreens"
 import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as ModalKit from "../../ui/modal/ModalKit"
-import * as WorkerMessageApi from "../shifts/WorkerMessageApi"
+import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
 import * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOutPaymentMethod"
 
 type Params = WorkerRoutes.Params["WorkerMessageUnverifiedClockOutPaymentMethod"]
@@ -46,7 +46,7 @@ const Body = (props: Props): React.ReactElement => {
     onTaken: (params: WorkerMessageClockOutPaymentMethod.RateParams) => IO<void, never>,
   ): IO<void, UnitError> =>
     WorkerMessageClockOutPaymentMethod.takeStep(
-      WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.mutateResult(
+      TimekeepingApi.UpdateUnverifiedClockOutPayoutMethod.mutateResult(
         { payoutMethod, workerShiftId },
         authorizedClient,
       ),

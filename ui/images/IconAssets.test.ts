@@ -6,7 +6,7 @@ import * as ShiftTypeCategory from "../../foundation/values/ShiftTypeCategory"
 import * as Icon from "./Icon"
 import * as IconAssets from "./IconAssets"
 
-const ROOT = join(import.meta.dirname, "..")
+const ROOT = join(import.meta.dirname, "../..")
 
 // Under test a bundled file's address is its path from the repository root.
 const fileOf = (source: ImageSourcePropType): string => {

@@ -7,7 +7,7 @@ import * as IconAssets from "./IconAssets"
 import * as Image from "./Image"
 import * as ImageAssets from "./ImageAssets"
 
-const ROOT = join(import.meta.dirname, "..")
+const ROOT = join(import.meta.dirname, "../..")
 
 // Under test a bundled file's address is its path from the repository root.
 const pathOf = (asset: string | number): string => join(ROOT, String(asset))

@@ -28,7 +28,7 @@ import * as Spacer from "../../../ui/Spacer"
 import * as Spinner from "../../../ui/Spinner"
 import * as Style from "../../../ui/style/Style"
 import * as Text from "../../../ui/Text"
-import * as WorkerMessageApi from "../WorkerMessageApi"
+import * as ShiftInviteApi from "../../../api/workerShift/ShiftInviteApi"
 
 type Matched = WorkerMatchedShift.WorkerMatchedShift
 
@@ -56,14 +56,14 @@ export type Props = {
   readonly timezone: TimeZone.TimeZone
   readonly updateWorkerMatchedShift: (matchedShift: Matched | undefined) => IO<void, never>
   /** The server's lookup; the real operation unless a test gives another. */
-  readonly lookup?: typeof WorkerMessageApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError
+  readonly lookup?: typeof ShiftInviteApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError
 }
 
 /** The completed result, handed to the store whether or not the modal is still open to show it. */
 export const lookUp = ({
   authorizedClient,
   code,
-  lookup = WorkerMessageApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError,
+  lookup = ShiftInviteApi.GetShiftInviteFromBusinessInvite.mutateAsycResultClientError,
   updateWorkerMatchedShift,
 }: Props): IO<State, never> =>
   Effect.flatMap(lookup(code, authorizedClient), (answer) => {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { describe, expect, it } from "vitest"
 import * as ShiftDeclineReason from "../../../domain/shift/ShiftDeclineReason"
 import * as ShiftDeclineReasonsModal from "./ShiftDeclineReasonsModal"
-import * as WorkerMessageApi from "../WorkerMessageApi"
+import * as ShiftInviteApi from "../../../api/workerShift/ShiftInviteApi"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
@@ -48,7 +48,7 @@ describe("ShiftDeclineReasonsModal", () => {
       [string | undefined, ReadonlyArray<ShiftDeclineReason.ShiftDeclineReason>],
     ]
     expect(
-      WorkerMessageApi.ShiftInviteDeclineReasons.variables({
+      ShiftInviteApi.ShiftInviteDeclineReasons.variables({
         otherComment: comment,
         reasons: ShiftDeclineReason.Set.fromIterable(reasons),
         uniqueCode: "aB3dE9" as never,

@@ -29,7 +29,7 @@ import * as Style from "../../../ui/style/Style"
 import * as OnsiteManagerRow from "../../../views/OnsiteManagerRow"
 import * as RateBreakdown from "../../../views/RateBreakdown"
 import * as ShiftCard from "../../../views/ShiftCard"
-import * as ShiftWorkCards from "./ShiftWorkCards"
+import * as ShiftWorkCards from "../../../views/ShiftWorkCards"
 
 type Scheduled = WorkerMatchedShift.Scheduled
 

@@ -47,7 +47,8 @@ import * as ShiftDeclineReasonsModal from "./ShiftDeclineReasonsModal"
 import * as ShiftDescription from "../../../views/ShiftDescription"
 import * as ShiftLocationDetails from "../../../views/ShiftLocationDetails"
 import * as UnpaidBreakCard from "../../../views/UnpaidBreakCard"
-import * as WorkerMessageApi from "../WorkerMessageApi"
+import * as ShiftInviteApi from "../../../api/workerShift/ShiftInviteApi"
+import * as WorkerMessageApi from "../../../api/workerShift/WorkerMessageApi"
 
 type Invite = WorkerMatchedShift.Invite
 type Step = WorkerMatchedShift.EligibilityStep
@@ -340,7 +341,7 @@ export const acceptShiftInvite = (deps: ResponseDeps): IO<void, never> =>
     const answer = yield* Effect.either(
       NetworkRetry.retryOnNetworkErrorWithDelay(
         undefined,
-        WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode: deps.invite.currentMessage.uniqueCode }, deps.client),
+        ShiftInviteApi.AcceptShiftInvite.mutate({ uniqueCode: deps.invite.currentMessage.uniqueCode }, deps.client),
       ),
     )
     yield* deps.fetchShiftsAndUser
@@ -360,7 +361,7 @@ export const declineShiftInvite = (deps: ResponseDeps): IO<void, never> =>
     const answer = yield* Effect.either(
       NetworkRetry.retryOnNetworkErrorWithDelay(
         undefined,
-        WorkerMessageApi.DeclineShiftInvite.mutate({ uniqueCode }, deps.client),
+        ShiftInviteApi.DeclineShiftInvite.mutate({ uniqueCode }, deps.client),
       ),
     )
     yield* deps.fetchShiftsAndUser

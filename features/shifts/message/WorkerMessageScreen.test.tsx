@@ -9,7 +9,7 @@ import * as NavigationActions from "../../../foundation/NavigationActions"
 import * as Fixture from "../../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../../domain/workerShift/WorkerMessageTypes"
-import type * as WorkerMessageApi from "../WorkerMessageApi"
+import type * as WorkerMessageApi from "../../../api/workerShift/WorkerMessageApi"
 import * as WorkerMessageScreen from "./WorkerMessageScreen"
 
 type Matched = WorkerMatchedShift.WorkerMatchedShift

@@ -24,12 +24,9 @@ import * as NetworkRetry from "../../../store/NetworkRetry"
 import { Store } from "../../../store/Store"
 import type { Dispatch } from "../../../store/StoreUpdate"
 import * as LoadingScreen from "../../../ui/screen/LoadingScreen"
-import * as WorkerMessageApi from "../WorkerMessageApi"
-import * as WorkerMessageClockedOut from "../../timekeeping/WorkerMessageClockedOut"
-import * as WorkerMessageClockIn from "../../timekeeping/WorkerMessageClockIn"
+import * as WorkerMessageApi from "../../../api/workerShift/WorkerMessageApi"
 import * as WorkerMessageConfirmation from "./WorkerMessageConfirmation"
 import * as WorkerMessageInvite from "./WorkerMessageInvite"
-import * as WorkerMessageShiftInProgress from "../../timekeeping/WorkerMessageShiftInProgress"
 import * as WorkerMessageUpcomingShift from "./WorkerMessageUpcomingShift"
 
 type Matched = WorkerMatchedShift.WorkerMatchedShift
@@ -256,16 +253,22 @@ export type ViewProps = {
   readonly refreshing: boolean
 }
 
+/** What the message screen hands each of a shift's timekeeping steps. */
+export type StepProps = ViewProps & { readonly scheduledShift: WorkerMatchedShift.Scheduled }
+
 /**
- * The parts of a shift's later steps that timekeeping draws, which this feature may not import: the
- * navigator that binds the route hands them in. A step whose part is not given shows the error screen.
+ * The clock-in, the shift under way and the clocked-out views are timekeeping's, which this feature
+ * may not import: the navigator that binds the route hands them in. A step whose view is not given
+ * shows the error screen.
  */
 export type StepViews = {
-  /** The meal breaks of the shift under way. */
-  readonly UnpaidMealBreaksSection?: WorkerMessageShiftInProgress.BreaksSection
-  /** The on-site manager's code panel of the clock-in. */
-  readonly BusinessCodeEntry?: WorkerMessageClockIn.CodeEntry
+  readonly ClockIn?: React.ComponentType<StepProps>
+  readonly ShiftInProgress?: React.ComponentType<StepProps>
+  readonly ClockedOut?: React.ComponentType<StepProps>
 }
+
+const step = (Step: React.ComponentType<StepProps> | undefined, props: StepProps): React.ReactElement =>
+  Step === undefined ? <VersionedScreens.ErrorScreen.make /> : <Step {...props} />
 
 const namedError = (title: NamedError): React.ReactElement => (
   <VersionedScreens.ErrorScreen.make message={errorMessages[title]} showSupport={false} title={title} />
@@ -298,30 +301,9 @@ const renderView = (view: View, props: ViewProps, steps: StepViews): React.React
         scheduledShift={scheduledShift}
       />
     ),
-    ClockIn: ({ scheduledShift }) =>
-      steps.BusinessCodeEntry === undefined ? (
-        <VersionedScreens.ErrorScreen.make />
-      ) : (
-        <WorkerMessageClockIn.make {...props} codeEntry={steps.BusinessCodeEntry} scheduledShift={scheduledShift} />
-      ),
-    ShiftInProgress: ({ scheduledShift }) =>
-      steps.UnpaidMealBreaksSection === undefined ? (
-        <VersionedScreens.ErrorScreen.make />
-      ) : (
-        <WorkerMessageShiftInProgress.make
-          breaksSection={steps.UnpaidMealBreaksSection}
-          navigation={props.navigation}
-          onRefresh={props.fetchMessage}
-          shiftId={scheduledShift.shift.id}
-        />
-      ),
-    ClockedOut: ({ scheduledShift }) => (
-      <WorkerMessageClockedOut.make
-        fetchMessage={props.fetchMessage}
-        navigation={props.navigation}
-        scheduledShift={scheduledShift}
-      />
-    ),
+    ClockIn: ({ scheduledShift }) => step(steps.ClockIn, { ...props, scheduledShift }),
+    ShiftInProgress: ({ scheduledShift }) => step(steps.ShiftInProgress, { ...props, scheduledShift }),
+    ClockedOut: ({ scheduledShift }) => step(steps.ClockedOut, { ...props, scheduledShift }),
     Error: ({ title }) => namedError(title),
   })
 

@@ -9,6 +9,7 @@ import * as CalendarDialog from "../../../platform/CalendarDialog"
 import * as SystemAlert from "../../../platform/SystemAlert"
 import * as Fixture from "../../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
+import * as ShiftDetails from "../../../views/ShiftDetails"
 import * as WorkerMessageUpcomingShift from "./WorkerMessageUpcomingShift"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
@@ -29,7 +30,7 @@ const start = scheduled.workerShift.acceptedShiftStartDatetime.getTime()
 const managerRow = (currentDatetime: Date) => {
   const { unmount } = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <WorkerMessageUpcomingShift.ShiftDetailsBlock.make
+      <ShiftDetails.ShiftDetailsBlock.make
         currentDatetime={currentDatetime}
         navigation={NavigationActions.fake()}
         scheduledShift={scheduled}
@@ -47,8 +48,8 @@ describe("ShiftDetailsBlock", () => {
   it("withholds the manager's number until a day before the accepted start", () => {
     expect(managerRow(new Date(start - 25 * HOUR))).toBe("true")
     expect(managerRow(new Date(start - 24 * HOUR + 4 * 60_000))).not.toBe("true")
-    expect(WorkerMessageUpcomingShift.showsManagerPhone(new Date(start - 24 * HOUR - 60_000), scheduled)).toBe(false)
-    expect(WorkerMessageUpcomingShift.showsManagerPhone(new Date(start - 24 * HOUR), scheduled)).toBe(true)
+    expect(ShiftDetails.showsManagerPhone(new Date(start - 24 * HOUR - 60_000), scheduled)).toBe(false)
+    expect(ShiftDetails.showsManagerPhone(new Date(start - 24 * HOUR), scheduled)).toBe(true)
   })
 })
 

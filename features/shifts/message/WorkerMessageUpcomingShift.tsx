@@ -4,15 +4,12 @@
 import { Effect } from "effect"
 import type * as React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import { View } from "react-native"
 import * as AddCalendarEvent from "../../../foundation/device/AddCalendarEvent"
-import * as DateUtils from "../../../foundation/time/DateUtils"
 import type * as GraphqlScalars from "../../../foundation/graphql/GraphqlScalars"
 import type { IO } from "../../../foundation/IO"
 import * as NavigationActions from "../../../foundation/NavigationActions"
 import type * as TimeZone from "../../../foundation/time/TimeZone"
 import * as BusinessLocation from "../../../domain/shift/BusinessLocation"
-import * as ShiftOnsiteManager from "../../../domain/shift/ShiftOnsiteManager"
 import * as ShiftType from "../../../domain/shift/ShiftType"
 import type * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
 import * as AuthenticatedUserContainer from "../../../navigation/AuthenticatedUserContainer"
@@ -21,22 +18,16 @@ import type { RootState } from "../../../store/RootState"
 import { Store } from "../../../store/Store"
 import * as StoreSelectors from "../../../store/StoreSelectors"
 import type { Dispatch } from "../../../store/StoreUpdate"
-import * as BottomCard from "../../../ui/modal/BottomCard"
 import * as Button from "../../../ui/Button"
 import type * as ButtonTokens from "../../../ui/style/ButtonTokens"
 import * as Color from "../../../ui/style/Color"
 import type * as IconTokens from "../../../ui/images/Icon"
 import type * as ModalContent from "../../../ui/modal/ModalContent"
 import * as RefreshableScroll from "../../../ui/screen/RefreshableScroll"
-import * as SectionTitle from "../../../ui/SectionTitle"
 import * as Spacer from "../../../ui/Spacer"
 import * as Spacing from "../../../ui/style/Spacing"
 import * as Style from "../../../ui/style/Style"
-import * as OnsiteManagerRow from "../../../views/OnsiteManagerRow"
-import * as RateBreakdown from "../../../views/RateBreakdown"
-import * as ShiftCard from "../../../views/ShiftCard"
-import * as ShiftWorkCards from "./ShiftWorkCards"
-import * as UnpaidBreakCard from "../../../views/UnpaidBreakCard"
+import * as ShiftDetails from "../../../views/ShiftDetails"
 
 type Scheduled = WorkerMatchedShift.Scheduled
 type ShowModal = (modal: ModalContent.ModalContent) => IO<void, never>
@@ -83,73 +74,12 @@ export const AddToCalendarButton = {
   ),
 }
 
-/** The manager's number is given from a day before the accepted start, to the minute. */
-export const showsManagerPhone = (currentDatetime: Date, scheduledShift: Scheduled): boolean =>
-  DateUtils.isGreaterThanOrEqualTo(
-    "minute",
-    DateUtils.getDateWithAdjustedDuration({ hours: -24 })(scheduledShift.workerShift.acceptedShiftStartDatetime),
-  )(currentDatetime)
-
-export type DetailsProps = {
-  readonly currentDatetime: GraphqlScalars.Datetime
-  readonly navigation: NavigationActions.Navigator
-  readonly scheduledShift: Scheduled
-  readonly showModal: ShowModal
-  readonly timezone: TimeZone.TimeZone
-}
-
 const Styles = {
   scroll: Style.style({ backgroundColor: Color.grey(50) }, { flex: 1 }),
   content: Style.style({ padding: Spacing.medium }),
-  // The kit's cards fill their parent; in a scroll each takes the height of its content.
-  card: Style.style({}, { flexGrow: 0, flexShrink: 0, flexBasis: "auto" }),
-  modal: Style.style({}, { maxHeight: Style.pct(85) }),
 }
 
 const gap = <Spacer.make size={Spacing.medium} />
-
-export const ShiftDetailsBlock = {
-  make: ({ currentDatetime, navigation, scheduledShift, showModal, timezone }: DetailsProps): React.ReactElement => {
-    const { shift, workerShift } = scheduledShift
-    const manager = ShiftOnsiteManager.tToR(shift.onsiteManager)
-    const phone = showsManagerPhone(currentDatetime, scheduledShift) ? manager?.phoneNumber : undefined
-    return (
-      <View>
-        <ShiftCard.Scheduled.make style={Styles.card} format={0} scheduledShift={scheduledShift} timezone={timezone} />
-        {gap}
-        <RateBreakdown.ForShift.make style={Styles.card} rates={workerShift} shift={shift} showModal={showModal} />
-        {gap}
-        <UnpaidBreakCard.make style={Styles.card} breakLengthMinutes={workerShift.breakLengthMinutes} />
-        {gap}
-        <ShiftWorkCards.make cardStyle={Styles.card} navigation={navigation} shift={shift} />
-        {gap}
-        <OnsiteManagerRow.InCard.make
-          style={Styles.card}
-          onsiteManagerName={shift.onsiteManager.name}
-          onsiteManagerPhoneNumber={phone}
-          showModal={showModal}
-        />
-      </View>
-    )
-  },
-}
-
-export type ModalProps = DetailsProps & {
-  readonly dismissModal: IO<void, never>
-  readonly onRefresh?: IO<void, never>
-}
-
-/** The details as a floating card, opened from the shift under way. */
-export const Modal = {
-  make: ({ dismissModal, onRefresh, ...details }: ModalProps): React.ReactElement => (
-    <BottomCard.make adjustContentForSafeArea={false} onCancelButtonPress={dismissModal} style={Styles.modal}>
-      <RefreshableScroll.make {...(onRefresh === undefined ? {} : { onRefresh })}>
-        <SectionTitle.make title="Shift Details" />
-        <ShiftDetailsBlock.make {...details} />
-      </RefreshableScroll.make>
-    </BottomCard.make>
-  ),
-}
 
 export type Props = {
   readonly fetchMessage: IO<void, never>
@@ -178,7 +108,7 @@ const Presentation = ({ fetchMessage, refreshing, ...details }: PresentationProp
     refreshing={refreshing}
     style={Styles.scroll}
   >
-    <ShiftDetailsBlock.make {...details} />
+    <ShiftDetails.ShiftDetailsBlock.make {...details} />
     {gap}
     <AddToCalendarButton.make actionPriority={0} matchedShift={details.scheduledShift} />
     <Spacer.make size={Spacing.small} />

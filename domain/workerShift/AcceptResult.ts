@@ -1,6 +1,6 @@
 import { Either } from "effect"
-import * as Decode from "../../../foundation/graphql/Decode"
-import * as OpenEnum from "../../../foundation/OpenEnum"
+import * as Decode from "../../foundation/graphql/Decode"
+import * as OpenEnum from "../../foundation/OpenEnum"
 
 const RESULTS = OpenEnum.open([
   "ACCEPTED_SUCCESSFULLY",

@@ -11,7 +11,10 @@ import * as MatchedShiftFixture from "../../domain/workerShift/WorkerMatchedShif
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
 import * as WorkerShiftCancelReason from "../../domain/workerShift/WorkerShiftCancelReason"
 import * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerShiftPayoutMethod"
-import * as Binding from "../../api/GraphQLClientBinding"
+import * as Binding from "../GraphQLClientBinding"
+import * as ShiftCancelApi from "./ShiftCancelApi"
+import * as ShiftInviteApi from "./ShiftInviteApi"
+import * as TimekeepingApi from "./TimekeepingApi"
 import * as WorkerMessageApi from "./WorkerMessageApi"
 
 const uniqueCode = WorkerMessageTypes.UniqueCode.fromString("Inv301a")!
@@ -19,13 +22,13 @@ const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
 
 describe("the reasons sent", () => {
   const decline = (reasons: ReadonlyArray<ShiftDeclineReason.ShiftDeclineReason>, otherComment?: string) =>
-    WorkerMessageApi.ShiftInviteDeclineReasons.variables({
+    ShiftInviteApi.ShiftInviteDeclineReasons.variables({
       otherComment,
       reasons: ShiftDeclineReason.Set.fromIterable(reasons),
       uniqueCode,
     })
   const cancel = (reasons: ReadonlyArray<WorkerShiftCancelReason.WorkerShiftCancelReason>, otherComment?: string) =>
-    WorkerMessageApi.CancelShiftReasons.variables({
+    ShiftCancelApi.CancelShiftReasons.variables({
       otherComment,
       reasons: WorkerShiftCancelReason.Set.fromIterable(reasons),
       workerShiftId,
@@ -78,7 +81,7 @@ describe("the timekeeping variables", () => {
     ["StandardPay", false],
   ] as const)("a clock-out in %s sends instantPay %s", (method, instantPay) => {
     expect(
-      WorkerMessageApi.ClockOut.variables({
+      TimekeepingApi.ClockOut.variables({
         ...clockOutInput(method),
         userLocation: { latitude: 30.2669, longitude: -97.7428, timestamp: 0 },
       }),
@@ -95,20 +98,20 @@ describe("the timekeeping variables", () => {
   })
 
   it("sends a clock-in without position or code as nulls, and one with a code as its digits", () => {
-    expect(WorkerMessageApi.ClockIn.variables({ codeEntry: undefined, uniqueCode, userLocation: undefined })).toEqual({
+    expect(TimekeepingApi.ClockIn.variables({ codeEntry: undefined, uniqueCode, userLocation: undefined })).toEqual({
       workerMessageUniqueCode: "Inv301a",
       userLat: null,
       userLng: null,
       codeEntry: null,
     })
     const codeEntry = OneTimeCode.fromDigits(4, "0427")
-    expect(WorkerMessageApi.ClockIn.variables({ codeEntry, uniqueCode, userLocation: undefined })).toMatchObject({
+    expect(TimekeepingApi.ClockIn.variables({ codeEntry, uniqueCode, userLocation: undefined })).toMatchObject({
       codeEntry: "0427",
     })
   })
 
   it("sends a rating without comments as the empty text and the stars as a number", () => {
-    expect(WorkerMessageApi.RateShift.variables({ comments: undefined, rating: "FourStars", workerShiftId })).toEqual({
+    expect(TimekeepingApi.RateShift.variables({ comments: undefined, rating: "FourStars", workerShiftId })).toEqual({
       comments: "",
       rating: 4,
       workerShiftId: "9001",
@@ -117,7 +120,7 @@ describe("the timekeeping variables", () => {
 
   it("sends an unknown payout method's own text to the payout update", () => {
     const payoutMethod = WorkerShiftPayoutMethod.fromApiString("GIFT_CARD")
-    expect(WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.variables({ payoutMethod, workerShiftId })).toEqual({
+    expect(TimekeepingApi.UpdateUnverifiedClockOutPayoutMethod.variables({ payoutMethod, workerShiftId })).toEqual({
       workerShiftId: "9001",
       payoutMethod: "GIFT_CARD",
     })
@@ -179,7 +182,7 @@ describe("answers", () => {
 
   it("of an accept with a result the app does not list are that result, not a failure", async () => {
     const client = answering({ acceptShiftInvite: { result: "SHIFT_PAUSED", clientMutationId: null } })
-    const accepted = await Effect.runPromise(WorkerMessageApi.AcceptShiftInvite.mutate({ uniqueCode }, client))
+    const accepted = await Effect.runPromise(ShiftInviteApi.AcceptShiftInvite.mutate({ uniqueCode }, client))
     expect(accepted).toEqual({ result: { _tag: "Unknown", value: "SHIFT_PAUSED" } })
   })
 
@@ -194,10 +197,7 @@ describe("answers", () => {
       },
     })
     const updated = await Effect.runPromise(
-      WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.mutate(
-        { payoutMethod: "InstantPay", workerShiftId },
-        client,
-      ),
+      TimekeepingApi.UpdateUnverifiedClockOutPayoutMethod.mutate({ payoutMethod: "InstantPay", workerShiftId }, client),
     )
     expect([updated.isUnverifiedClockOut, updated.businessVerifiedAt, updated.workerShiftDurationPay]).toEqual([
       false,
@@ -218,7 +218,7 @@ describe("answers", () => {
     ],
   ])("of a clock-out with %s fail as DecodeError", async (_, workerClockOut) => {
     const result = await Effect.runPromise(
-      WorkerMessageApi.ClockOut.mutateResult(clockOutInput("StandardPay"), answering({ workerClockOut })),
+      TimekeepingApi.ClockOut.mutateResult(clockOutInput("StandardPay"), answering({ workerClockOut })),
     )
     expect(result).toEqual(Either.left({ message: "DecodeError" }))
   })
@@ -226,14 +226,14 @@ describe("answers", () => {
   it("never send a clock-out in a payout method the app does not know", async () => {
     const client = answering({})
     const result = await Effect.runPromise(
-      WorkerMessageApi.ClockOut.mutateResult(clockOutInput(WorkerShiftPayoutMethod.fromApiString("GIFT_CARD")), client),
+      TimekeepingApi.ClockOut.mutateResult(clockOutInput(WorkerShiftPayoutMethod.fromApiString("GIFT_CARD")), client),
     )
-    expect(result).toEqual(Either.left({ message: WorkerMessageApi.UNKNOWN_PAYOUT_METHOD }))
+    expect(result).toEqual(Either.left({ message: TimekeepingApi.UNKNOWN_PAYOUT_METHOD }))
     expect(sent).toEqual([])
   })
 })
 
-function clockOutInput(payoutMethod: WorkerShiftPayoutMethod.WorkerShiftPayoutMethod): WorkerMessageApi.ClockOutInput {
+function clockOutInput(payoutMethod: WorkerShiftPayoutMethod.WorkerShiftPayoutMethod): TimekeepingApi.ClockOutInput {
   return {
     clockedInAt: new Date("2026-03-13T23:02:00.000Z"),
     clockedOutAt: new Date("2026-03-14T05:01:00.000Z"),

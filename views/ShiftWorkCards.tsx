@@ -1,14 +1,14 @@
 // What a held shift asks of the worker and where: the work, the place and the attire, each a card.
 import type * as React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import type * as NavigationActions from "../../../foundation/NavigationActions"
-import type * as Shift from "../../../domain/shift/Shift"
-import * as Card from "../../../ui/Card"
-import * as Spacer from "../../../ui/Spacer"
-import * as Spacing from "../../../ui/style/Spacing"
-import * as AttireSection from "../../../views/AttireSection"
-import * as ShiftDescription from "../../../views/ShiftDescription"
-import * as ShiftLocationDetails from "../../../views/ShiftLocationDetails"
+import type * as NavigationActions from "../foundation/NavigationActions"
+import type * as Shift from "../domain/shift/Shift"
+import * as Card from "../ui/Card"
+import * as Spacer from "../ui/Spacer"
+import * as Spacing from "../ui/style/Spacing"
+import * as AttireSection from "./AttireSection"
+import * as ShiftDescription from "./ShiftDescription"
+import * as ShiftLocationDetails from "./ShiftLocationDetails"
 
 export type Props = {
   /** Each card's, as the screen lays its cards out. */

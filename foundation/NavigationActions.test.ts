@@ -34,6 +34,7 @@ describe("NavigationActions", () => {
     },
   ] as const)("$desc", ({ options, call }) => {
     const navigator = NavigationActions.fake()
+    // @ts-expect-error: a route of no stack, as the moves themselves are under test
     Effect.runSync(NavigationActions.navigate("R", options)(navigator))
     expect(navigator.calls).toEqual([call])
   })

@@ -25,18 +25,57 @@ export type Navigator = {
   readonly closeDrawer: () => void
 }
 
+/**
+ * Every route the app moves to, by name, with its parameters. Foundation names no route: the route
+ * modules of the navigation layer fill this in for the whole app by declaration merging, so that a move
+ * is checked against its route's own parameters and a wrong or missing one fails to compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface Routes {}
+
+export type RouteName = keyof Routes & string
+
+/** A route's parameters; a route that declares none takes none. */
+export type ParamsOf<R extends RouteName> = R extends unknown
+  ? keyof Routes[R] extends never
+    ? undefined
+    : Routes[R]
+  : never
+
+type NeedsParams<R extends RouteName> = R extends unknown ? (Partial<Routes[R]> extends Routes[R] ? never : R) : never
+
+/** A route that can be opened without parameters: it declares none, or only optional ones. */
+export type RouteWithoutParams = { [R in RouteName]: NeedsParams<R> extends never ? R : never }[RouteName]
+
 export type NavigationMethod = "navigate" | "push" | "replace"
 
-/** Built before the navigator is known; calls it only when run, and again at each run. */
-export const navigate =
-  (
-    routeName: string,
-    {
-      method = "navigate",
-      params,
-      key,
-    }: { readonly method?: NavigationMethod; readonly params?: Params; readonly key?: string } = {},
-  ) =>
+type ParamsField<R extends RouteName> = [NeedsParams<R>] extends [never]
+  ? { readonly params?: ParamsOf<R> }
+  : { readonly params: ParamsOf<R> }
+
+export type Options<R extends RouteName> = {
+  readonly method?: NavigationMethod
+  readonly key?: string
+} & ParamsField<R>
+
+/** The options of a move: required when the route has a parameter that must be given. */
+export type OptionsArg<R extends RouteName> = [NeedsParams<R>] extends [never]
+  ? [options?: Options<R>]
+  : [options: Options<R>]
+
+/** A route's parameters as the last argument of a call: required when one must be given. */
+export type ParamsArg<R extends RouteName> = [NeedsParams<R>] extends [never]
+  ? [params?: ParamsOf<R>]
+  : [params: ParamsOf<R>]
+
+/** A route and its parameters as one value, for code that works out where to go before it goes. */
+export type Move = { [R in RouteName]: { readonly route: R; readonly key?: string } & ParamsField<R> }[RouteName]
+
+type Untyped = { readonly method?: NavigationMethod; readonly params?: Params; readonly key?: string }
+
+// The typed entries below check a move against its route; by here the route's parameters are plain data.
+const move =
+  (routeName: string, { method = "navigate", params, key }: Untyped) =>
   (navigator: Navigator): IO<void, never> =>
     Effect.sync(() => {
       switch (method) {
@@ -48,6 +87,25 @@ export const navigate =
           return navigator.replace(routeName, params, undefined, key)
       }
     })
+
+/** Built before the navigator is known; calls it only when run, and again at each run. */
+export const navigate = <R extends RouteName>(
+  routeName: R,
+  ...[options]: OptionsArg<R>
+): ((navigator: Navigator) => IO<void, never>) => move(routeName, (options ?? {}) as Untyped)
+
+/** As `navigate`, for code that hands a route and its parameters along. */
+export const navigateWith = <R extends RouteName>(
+  routeName: R,
+  ...[params]: ParamsArg<R>
+): ((navigator: Navigator) => IO<void, never>) => move(routeName, { params: params as Params | undefined })
+
+/** As `navigate`, for a move worked out beforehand. */
+export const navigateTo = (
+  { route, key, params }: Move,
+  method?: NavigationMethod,
+): ((navigator: Navigator) => IO<void, never>) =>
+  move(route, { params, ...(method === undefined ? {} : { method }), ...(key === undefined ? {} : { key }) })
 
 /** Going back one screen, or dismissing a modal, is a pop of 1. */
 export const pop = (count: number, navigator: Navigator): IO<void, never> => Effect.sync(() => navigator.pop(count))

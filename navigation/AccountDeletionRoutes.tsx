@@ -6,19 +6,13 @@ import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
 import * as UnauthenticatedOptedOut from "../features/account/UnauthenticatedOptedOut"
 import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
 import * as NavigatorTypes from "./NavigatorTypes"
+import type * as NavigationActions from "../foundation/NavigationActions"
+import type * as LoginIneligibleRoutes from "./routes/LoginIneligibleRoutes"
 import type * as RouteTable from "./routes/RouteTable"
 
-export const names = [
-  "AccountDeletionDeleteAccount",
-  "AccountDeletionSupport",
-  "DeleteAccountCode",
-  "WorkerPrivacyPolicy",
-  "UnauthenticatedOptedOut",
-] as const
-
-export type Name = (typeof names)[number]
-
-export const bindings = (cancelScreen: string): RouteTable.Bindings<Name> => ({
+export const bindings = (
+  cancelScreen: NavigationActions.RouteWithoutParams,
+): RouteTable.Bindings<LoginIneligibleRoutes.AccountDeletionFlow> => ({
   AccountDeletionDeleteAccount: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <AccountDeletionDeleteAccount.make cancelScreen={cancelScreen} navigation={navigation} />
   )),

@@ -7,24 +7,17 @@ import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./routes/RouteNames"
 import * as RouteTable from "./routes/RouteTable"
+import type * as AuthenticatedDeletedAccountRoutes from "./routes/AuthenticatedDeletedAccountRoutes"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as StripeDashboardNavigation from "./StripeDashboardNavigation"
 import * as TermsOfUseViewer from "./TermsOfUseViewer"
 import * as WebRoute from "./WebRoute"
 
-export type Params = {
-  readonly AccountDeletionWithUser: object
-  readonly AccountDeletionPrivacyPolicy: object
-  readonly AccountDeletionTermsOfUse: object
-  /** The dashboard's login link. */
-  readonly IneligibleStripe: WebRoute.Params
-}
-
 // Each route sets its header: a stack default would hide the dashboard page's title under its own.
 const walkthrough = NavigationOptionPresets.walkthroughOptions()
 const walkthroughEntry: RouteTable.Entry = { navigationOptions: () => walkthrough }
 
-export const table: RouteTable.Table<Params> = {
+export const table: RouteTable.Table<AuthenticatedDeletedAccountRoutes.Params> = {
   AccountDeletionWithUser: walkthroughEntry,
   AccountDeletionPrivacyPolicy: walkthroughEntry,
   AccountDeletionTermsOfUse: walkthroughEntry,
@@ -42,7 +35,7 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.authenticated
   )),
 }
 
-export const config: StackNavigatorFactory.Config<keyof Params> = {
+export const config: StackNavigatorFactory.Config<keyof AuthenticatedDeletedAccountRoutes.Params> = {
   mode: "card",
   initialRouteName: "AccountDeletionWithUser",
 }

@@ -51,10 +51,10 @@ type Entry = {
   readonly onPress: (navigation: NavigatorTypes.Navigation) => IO<void, never>
 }
 
-const to = (routeName: string) => NavigationActions.navigate(routeName)
+const to = (routeName: NavigationActions.RouteWithoutParams) => NavigationActions.navigate(routeName)
 
 // Only these two close the drawer first; the others leave it to the screen they open.
-const closingTo = (routeName: string) => (navigation: NavigatorTypes.Navigation) =>
+const closingTo = (routeName: NavigationActions.RouteWithoutParams) => (navigation: NavigatorTypes.Navigation) =>
   Effect.zipRight(NavigationActions.closeDrawer(navigation), to(routeName)(navigation))
 
 const w2: Entry = { title: "W-2", icon: IconTokens.Large.w2Badge, iconStyle: 1, onPress: to("W2Hub") }

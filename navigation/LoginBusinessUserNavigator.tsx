@@ -8,15 +8,14 @@ import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./routes/RouteNames"
 import * as RouteTable from "./routes/RouteTable"
+import type * as LoginBusinessUserRoutes from "./routes/LoginBusinessUserRoutes"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
-export type Params = { readonly BusinessUser: object }
-
-export const table: RouteTable.Table<Params> = { BusinessUser: {} }
+export const table: RouteTable.Table<LoginBusinessUserRoutes.Params> = { BusinessUser: {} }
 
 const logoutTint = Style.Color.toColor(Color.grey(500))
 
-export const config: StackNavigatorFactory.Config<keyof Params> = {
+export const config: StackNavigatorFactory.Config<keyof LoginBusinessUserRoutes.Params> = {
   mode: "card",
   initialRouteName: "BusinessUser",
   defaultNavigationOptions: NavigationOptionPresets.walkthroughOptions({

@@ -10,19 +10,12 @@ import * as LogoutHeaderButton from "./header/LogoutHeaderButton"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./routes/RouteNames"
+import type * as LoginIneligibleRoutes from "./routes/LoginIneligibleRoutes"
 import * as RouteTable from "./routes/RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as StripeDashboardNavigation from "./StripeDashboardNavigation"
 import * as WebRoute from "./WebRoute"
-import * as WorkerRoutes from "./WorkerRoutes"
-
-type Flow = AccountDeletionRoutes.Name
-
-export type Params = {
-  readonly IneligibleStatus: object
-  /** The dashboard's login link. */
-  readonly IneligibleStripe: WebRoute.Params
-} & Pick<WorkerRoutes.Params, Flow>
+import * as WorkerRouteTable from "./WorkerRouteTable"
 
 const logoutTint = Style.Color.toColor(Color.grey(500))
 
@@ -33,14 +26,14 @@ const statusOptions = ({ navigation }: NavigatorTypes.Props) =>
   })
 
 // This stack has no header of its own: each flow route takes the worker stack's, laid over its default.
-const flowEntry = (route: Flow): RouteTable.Entry => ({
+const flowEntry = (route: LoginIneligibleRoutes.AccountDeletionFlow): RouteTable.Entry => ({
   navigationOptions: (props) => ({
-    ...WorkerRoutes.defaultOptions,
-    ...WorkerRoutes.table[route].navigationOptions?.(props),
+    ...WorkerRouteTable.defaultOptions,
+    ...WorkerRouteTable.table[route].navigationOptions?.(props),
   }),
 })
 
-export const table: RouteTable.Table<Params> = {
+export const table: RouteTable.Table<LoginIneligibleRoutes.Params> = {
   IneligibleStatus: { navigationOptions: statusOptions },
   IneligibleStripe: StripeDashboardNavigation.route,
   AccountDeletionDeleteAccount: flowEntry("AccountDeletionDeleteAccount"),
@@ -60,6 +53,9 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.loginIneligib
   ...AccountDeletionRoutes.bindings("IneligibleStatus"),
 }
 
-export const config: StackNavigatorFactory.Config<keyof Params> = { mode: "card", initialRouteName: "IneligibleStatus" }
+export const config: StackNavigatorFactory.Config<keyof LoginIneligibleRoutes.Params> = {
+  mode: "card",
+  initialRouteName: "IneligibleStatus",
+}
 
 export const navigator = RouteTable.stack(config, table, bindings)

@@ -1,44 +1,21 @@
 // The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
 // signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
-import type * as AccountDeletion from "../domain/user/AccountDeletion"
 import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
 import * as UnauthenticatedDeletedAccount from "../features/account/UnauthenticatedDeletedAccount"
 import * as UnauthenticatedOptedOut from "../features/account/UnauthenticatedOptedOut"
 import * as LoginPhoneNumber from "../features/login/LoginPhoneNumber"
 import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
 import * as Welcome from "../features/login/Welcome"
-import type { IO } from "../foundation/IO"
-import type * as OneTimeCode from "../foundation/values/OneTimeCode"
-import type * as PhoneNumber from "../foundation/values/PhoneNumber"
 import * as Color from "../ui/style/Color"
 import * as HeaderBusyIndicator from "./header/HeaderBusyIndicator"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigationOptions from "./NavigationOptions"
 import * as NavigatorTypes from "./NavigatorTypes"
+import type * as LoginRoutes from "./routes/LoginRoutes"
 import type * as RouteNames from "./routes/RouteNames"
 import * as RouteTable from "./routes/RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as TermsOfUseViewer from "./TermsOfUseViewer"
-import type * as VerifyCodeFailure from "./VerifyCodeFailure"
-
-/** What the SMS-code screen is opened with, for a login or for an account deletion. */
-export type VerifyCodeParams = {
-  /** Shown under the code entry when not empty. */
-  readonly acceptanceText: string
-  readonly loginPhoneNumber: PhoneNumber.PhoneNumber
-  /** Succeeds when the code was accepted; a failure says whether another code can help. */
-  readonly onVerifyCode: (code: OneTimeCode.OneTimeCode) => IO<void, VerifyCodeFailure.VerifyCodeFailure>
-}
-
-export type Params = {
-  readonly Welcome: object
-  readonly LoginPhoneNumber: object
-  readonly LoginVerifyCode: VerifyCodeParams
-  readonly UnauthenticatedDeletedAccount: { readonly status?: AccountDeletion.Status }
-  readonly UnauthenticatedPrivacyPolicy: object
-  readonly UnauthenticatedTermsOfUse: object
-  readonly UnauthenticatedOptedOut: object
-}
 
 export const Styles = { hiddenTitle: NavigationOptionPresets.Styles.hiddenHeaderTitle }
 
@@ -48,7 +25,7 @@ const transparent = NavigationOptions.make({
   headerStyle: NavigationOptionPresets.Styles.walkthroughHeader(Color.Transparent),
 })
 
-export const table: RouteTable.Table<Params> = {
+export const table: RouteTable.Table<LoginRoutes.Params> = {
   // The welcome screen's picture runs up under the header.
   Welcome: { navigationOptions: () => transparent },
   LoginPhoneNumber: {},
@@ -78,7 +55,7 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
   )),
 }
 
-export const config: StackNavigatorFactory.Config<keyof Params> = {
+export const config: StackNavigatorFactory.Config<keyof LoginRoutes.Params> = {
   mode: "card",
   initialRouteName: "Welcome",
   defaultNavigationOptions: NavigationOptions.make({

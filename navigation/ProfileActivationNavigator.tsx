@@ -2,8 +2,6 @@
 // notifications, the profile picture and an orientation booked on the way. The header's spinner shows
 // only while the worker's record or experience list is reloaded, as the screens show a first load.
 import type * as React from "react"
-import type * as ExperienceCategory from "../domain/profile/ExperienceCategory"
-import type * as OrientationSession from "../domain/orientation/OrientationSession"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as OrientationSchedule from "../features/orientation/OrientationSchedule"
 import * as OrientationScheduleSession from "../features/orientation/OrientationScheduleSession"
@@ -19,7 +17,6 @@ import * as ProfileActivationNextSteps from "../features/profile/ProfileActivati
 import * as ProfileActivationProfilePicture from "../features/profile/ProfileActivationProfilePicture"
 import * as ProfileActivationProfilePictureExamples from "../features/profile/ProfileActivationProfilePictureExamples"
 import * as ProfileActivationPushNotifications from "../features/profile/ProfileActivationPushNotifications"
-import type * as WorkerShiftTypeQuestion from "../domain/workerShift/WorkerShiftTypeQuestion"
 import * as Color from "../ui/style/Color"
 import * as Style from "../ui/style/Style"
 import * as HeaderBackImage from "./header/HeaderBackImage"
@@ -28,28 +25,8 @@ import * as NavigatorTypes from "./NavigatorTypes"
 import type * as NavigationOptions from "./NavigationOptions"
 import * as ProfileActivationHeaderIndicator from "./header/ProfileActivationHeaderIndicator"
 import * as RouteTable from "./routes/RouteTable"
+import type * as ProfileActivationRoutes from "./routes/ProfileActivationRoutes"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
-
-export type Params = {
-  readonly ProfileActivationNextSteps: object
-  readonly ProfileActivationExperience: { readonly category?: ExperienceCategory.ExperienceCategory }
-  readonly ProfileActivationExperienceNumberOfYears: object
-  readonly ProfileActivationExperienceNotes: object
-  readonly ProfileActivationExperiencePelquizQuestion: {
-    readonly question?: WorkerShiftTypeQuestion.WorkerShiftTypeQuestion
-  }
-  readonly ProfileActivationAvailability: object
-  readonly ProfileActivationPushNotifications: object
-  readonly ProfileActivationProfilePictureExamples: object
-  readonly ProfileActivationProfilePicture: object
-  readonly ProfileActivationOrientationGetStarted: object
-  readonly ProfileActivationOrientationSchedule: object
-  readonly ProfileActivationOrientationScheduleSession: {
-    readonly orientationSession?: OrientationSession.OrientationSession
-  }
-  readonly ProfileActivationOrientationScheduleSuccess: object
-  readonly ProfileActivationComplete: object
-}
 
 const defaults = NavigationOptionPresets.walkthroughOptions({
   headerRight: () => <ProfileActivationHeaderIndicator.make />,
@@ -63,7 +40,7 @@ const sessionOptions: NavigationOptions.NavigationOptions = {
   headerTransparent: true,
 }
 
-export const table: RouteTable.Table<Params> = {
+export const table: RouteTable.Table<ProfileActivationRoutes.Params> = {
   ProfileActivationNextSteps: {},
   ProfileActivationExperience: {},
   ProfileActivationExperienceNumberOfYears: {},
@@ -114,10 +91,10 @@ export const bindings = {
   )),
   ProfileActivationOrientationScheduleSuccess: screen(OrientationScheduleSuccess.make),
   ProfileActivationComplete: screen(ProfileActivationComplete.make),
-} satisfies RouteTable.Bindings<keyof Params>
+} satisfies RouteTable.Bindings<keyof ProfileActivationRoutes.Params>
 
 // Its navigator is made, and bound at the phase, with its first screen: a stack without screens cannot be drawn.
-export const config: StackNavigatorFactory.Config<keyof Params> = {
+export const config: StackNavigatorFactory.Config<keyof ProfileActivationRoutes.Params> = {
   mode: "card",
   initialRouteName: "ProfileActivationNextSteps",
   defaultNavigationOptions: defaults,

@@ -54,6 +54,7 @@ describe("RootNavigator", () => {
   })
 
   it("opens the modal route without a modal as the awkward card, whose Continue closes it", async () => {
+    // @ts-expect-error: the route takes a modal; one opened without it must still show a way out
     run(NavigationActions.navigate("Modal"))
     expect(screen.getByText("Well this is awkward...")).toBeTruthy()
     expect(screen.getByText("Starting up")).toBeTruthy()
@@ -75,7 +76,9 @@ describe("RootNavigator", () => {
     const modal = ModalKit.custom((navigation) => (
       <Text>{["step", "note"].map((name) => NavigationActions.getParam(name, "-", navigation)).join(" ")}</Text>
     ))
+    // @ts-expect-error: parameters the route does not declare, to see them kept
     run(NavigationActions.navigate("Modal", { params: { modal, step: 1, note: "kept" } }))
+    // @ts-expect-error: as above, without the modal, which the merge keeps
     run(NavigationActions.navigate("Modal", { params: { step: 2 } }))
     expect(screen.getByText("2 kept")).toBeTruthy()
   })
@@ -101,6 +104,7 @@ describe("RootNavigator", () => {
   })
 
   it("warns and stays put on a route that no screen binds yet", () => {
+    // @ts-expect-error: a name no stack declares
     run(NavigationActions.navigate("NoSuchRoute"))
     expect(screen.getByText("Starting up")).toBeTruthy()
     expect(sink).toHaveBeenCalledWith(

@@ -2,7 +2,6 @@
 // a referral code, the agreements, and the finish. Screens read their parameters; no route has a
 // header of its own.
 import type * as React from "react"
-import type * as City from "../domain/user/City"
 import * as SignUpUserAgreements from "../features/login/SignUpUserAgreements"
 import * as SignUpUserAttribution from "../features/login/SignUpUserAttribution"
 import * as SignUpUserCity from "../features/login/SignUpUserCity"
@@ -22,29 +21,11 @@ import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./routes/RouteNames"
 import * as RouteTable from "./routes/RouteTable"
+import type * as SignUpUserRoutes from "./routes/SignUpUserRoutes"
 import * as SignUpRefreshIndicator from "./header/SignUpRefreshIndicator"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 
-export type Params = {
-  readonly SignUpUserName: object
-  readonly SignUpUserEmail: object
-  readonly SignUpUserCity: object
-  readonly SignUpUserCitySaveError: { readonly city?: City.City }
-  /** Also given by the store when a sign-up's city has not launched yet. */
-  readonly SignUpUserCityNotLaunched: { readonly city?: City.City }
-  readonly SignUpUserZipCode: object
-  readonly SignUpUserLocationServices: object
-  readonly SignUpUserLocationServicesDisabled: object
-  readonly SignUpUserAttribution: object
-  readonly SignUpUserReferralCode: object
-  readonly SignUpUserReferralSuccess: { readonly referrerName?: string }
-  readonly SignUpUserAgreements: object
-  readonly SignUpUserTermsOfUse: object
-  readonly SignUpUserPrivacyPolicy: object
-  readonly SignUpUserFinishError: object
-}
-
-export const table: RouteTable.Table<Params> = {
+export const table: RouteTable.Table<SignUpUserRoutes.Params> = {
   SignUpUserName: {},
   SignUpUserEmail: {},
   SignUpUserCity: {},
@@ -84,7 +65,7 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.signUpUser> =
   SignUpUserFinishError: NavigatorTypes.Screen.screenFromProps(() => <SignUpUserFinishError.make />),
 }
 
-export const config: StackNavigatorFactory.Config<keyof Params> = {
+export const config: StackNavigatorFactory.Config<keyof SignUpUserRoutes.Params> = {
   mode: "card",
   initialRouteName: "SignUpUserName",
   defaultNavigationOptions: NavigationOptionPresets.walkthroughOptions({

@@ -24,7 +24,7 @@ export type TabBarItem = {
   /** The tab's position among the bar's tabs, which `activeIndex` names. */
   readonly navigatorIndex: number
   /** The route a press goes to. */
-  readonly screenKey: string
+  readonly screenKey: NavigationActions.RouteWithoutParams
   readonly title: string
 }
 

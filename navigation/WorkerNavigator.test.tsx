@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react"
 import { Effect } from "effect"
 import { Text } from "react-native"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
+import type * as ShiftAttachment from "../domain/shift/ShiftAttachment"
 import * as Log from "../foundation/Log"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as AppNavigationContainer from "./AppNavigationContainer"
@@ -18,10 +19,10 @@ const Root = RootNavigator.navigator({
   AppUpdateRequired: NavigatorTypes.Screen.screenFromProps(() => <Text>Update required</Text>),
 })
 
-const go = (routeName: string, params?: NavigationActions.Params) =>
+const go = <R extends NavigationActions.RouteName>(routeName: R, ...params: NavigationActions.ParamsArg<R>) =>
   act(() => {
     if (startNavigator === undefined) throw new Error("The start screen has not drawn: is the root navigator mounted?")
-    Effect.runSync(NavigationActions.navigate(routeName, params === undefined ? {} : { params })(startNavigator))
+    Effect.runSync(NavigationActions.navigateWith(routeName, ...params)(startNavigator))
   })
 
 const sink = vi.fn<Log.Sink>()
@@ -52,6 +53,7 @@ describe("the phases bound at the switch", () => {
   it("refuses a route no navigator binds, with a warning", async () => {
     go("Web")
     expect(await screen.findByText("Pelto")).toBeTruthy()
+    // @ts-expect-error: a name no stack declares
     go("NoSuchRoute")
     expect(screen.getByText("Pelto")).toBeTruthy()
     expect(sink).toHaveBeenCalledWith(
@@ -71,7 +73,7 @@ describe("the phases bound at the switch", () => {
       documentUrl: "https://files.pelto.example/a/Parking.pdf",
       id: 7,
       shiftId: 41n,
-    }
+    } as unknown as ShiftAttachment.ShiftAttachment
     go("ShiftAttachmentViewer", { selectedAttachment, title: "Arrival Instructions" })
     expect(await screen.findByText("Arrival Instructions")).toBeTruthy()
     expect(screen.getByText("Got It")).toBeTruthy()

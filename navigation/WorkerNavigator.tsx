@@ -72,7 +72,8 @@ import type * as RouteNames from "./routes/RouteNames"
 import * as RouteTable from "./routes/RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as WebRoute from "./WebRoute"
-import * as WorkerRoutes from "./WorkerRoutes"
+import type * as WorkerRoutes from "./routes/WorkerRoutes"
+import * as WorkerRouteTable from "./WorkerRouteTable"
 
 // The message screen's timekeeping steps, with the parts of them that timekeeping draws.
 const workerMessageSteps: WorkerMessageScreen.StepViews = {
@@ -270,18 +271,18 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
 const stackConfig: StackNavigatorFactory.Config<keyof WorkerRoutes.Params> = {
   mode: "card",
   initialRouteName: "BottomTabs",
-  defaultNavigationOptions: WorkerRoutes.defaultOptions,
+  defaultNavigationOptions: WorkerRouteTable.defaultOptions,
 }
 
 /** The worker stack and what its routes' headers are made of. */
 export const Worker = {
   PeltoScoreFAQButton: FAQButton.PeltoScoreFAQButton,
   PeltoReferralFAQButton: FAQButton.PeltoReferralFAQButton,
-  Styles: WorkerRoutes.Styles,
+  Styles: WorkerRouteTable.Styles,
   config: stackConfig,
-  walkthroughOptions: WorkerRoutes.walkthroughOptions,
-  walkthroughOptionsNoBackGesture: WorkerRoutes.walkthroughOptionsNoBackGesture,
-  navigator: RouteTable.stack(stackConfig, WorkerRoutes.table, bindings),
+  walkthroughOptions: WorkerRouteTable.walkthroughOptions,
+  walkthroughOptionsNoBackGesture: WorkerRouteTable.walkthroughOptionsNoBackGesture,
+  navigator: RouteTable.stack(stackConfig, WorkerRouteTable.table, bindings),
 }
 
 export const config: DrawerNavigatorFactory.Config = {

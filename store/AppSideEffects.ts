@@ -50,8 +50,8 @@ const routeDeepLink = (
 ): IO<void, unknown> => {
   const bucket = ProfessionalUser.getNavigationBucket(user)._tag
   const active = bucket === "active"
-  const to = (route: string, params?: NavigationActions.Params) =>
-    active ? StoreNavigation.navigate(navigator, route, params) : Effect.void
+  const to = <R extends NavigationActions.RouteName>(route: R, ...params: NavigationActions.ParamsArg<R>) =>
+    active ? StoreNavigation.navigate(navigator, route, ...params) : Effect.void
   const firstScreen = active || bucket === "activating" ? dispatch(Action.navigateToFirstScreen) : Effect.void
   const booked = user.orientation !== undefined
   const attended = user.orientationAttendedAt !== undefined

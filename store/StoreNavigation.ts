@@ -6,16 +6,16 @@ import * as NavigationActions from "../foundation/NavigationActions"
 import * as DispatchError from "./DispatchError"
 
 /** Fails as a missing navigator when the store holds none yet. */
-export const navigate = (
+export const navigate = <R extends NavigationActions.RouteName>(
   navigator: NavigationActions.Navigator | undefined,
-  route: string,
-  params?: NavigationActions.Params,
+  route: R,
+  ...params: NavigationActions.ParamsArg<R>
 ): IO<void, DispatchError.DispatchError> =>
   navigator === undefined
     ? Effect.fail(DispatchError.known(DispatchError.Known.noNavigator))
-    : NavigationActions.navigate(
+    : NavigationActions.navigateWith(
         route,
-        params === undefined ? {} : { params },
+        ...params,
       )(navigator).pipe(
         Effect.catchAllDefect(() => Effect.fail(DispatchError.known(DispatchError.Known.navigationFailed(route)))),
       )
@@ -23,5 +23,5 @@ export const navigate = (
 /** Does nothing when the store holds no navigator yet. */
 export const navigateIfAble = (
   navigator: NavigationActions.Navigator | undefined,
-  route: string,
+  route: NavigationActions.RouteWithoutParams,
 ): IO<void, DispatchError.DispatchError> => (navigator === undefined ? Effect.void : navigate(navigator, route))

@@ -10,7 +10,7 @@ export type Rich = Data.TaggedEnum<{
   Text: { readonly text: string }
   Link: {
     readonly navigation: NavigationActions.Navigator
-    readonly routeName: string
+    readonly routeName: NavigationActions.RouteWithoutParams
     readonly displayText: string
   }
 }>

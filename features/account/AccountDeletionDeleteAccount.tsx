@@ -6,7 +6,7 @@ import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../navigation/routes/WorkerRoutes"
 import * as Footer from "../../ui/screen/Footer"
 import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 import * as Spacer from "../../ui/Spacer"
@@ -21,7 +21,7 @@ export const acceptanceText =
 
 export type Props = NavigatorTypes.Props & {
   /** "Settings" from the settings screen; the ineligible status screen gives its own. */
-  readonly cancelScreen: string
+  readonly cancelScreen: NavigationActions.RouteWithoutParams
 }
 
 const DeleteAccount = ({ cancelScreen, navigation }: Props): React.ReactElement => {

@@ -40,8 +40,8 @@ describe("the deleted-account body", () => {
       <DeletedAccountScreen.make
         deletionStatus={deletionStatus}
         navigation={NavigationActions.fake()}
-        privacyPolicyScreen="P"
-        termsOfUseScreen="T"
+        privacyPolicyScreen="WorkerPrivacyPolicy"
+        termsOfUseScreen="UnauthenticatedTermsOfUse"
       />,
     )
     expect(screen.getByText(title)).toBeTruthy()
@@ -59,8 +59,8 @@ describe("the deleted-account body", () => {
       <DeletedAccountScreen.make
         deletionStatus={"Pending" as AccountDeletion.Status}
         navigation={NavigationActions.fake()}
-        privacyPolicyScreen="P"
-        termsOfUseScreen="T"
+        privacyPolicyScreen="WorkerPrivacyPolicy"
+        termsOfUseScreen="UnauthenticatedTermsOfUse"
         {...(logout ? { onLogout: Effect.void } : {})}
         {...(stripe ? { onNavigateToStripeDashboard: Effect.void } : {})}
       />,
@@ -99,20 +99,24 @@ describe("the explanation screen", () => {
     expect(screen.queryByText("Delete Account")).toBeNull()
   })
 
-  it.each(["Settings", "IneligibleStatus"])("cancels back to %s, where the flow began", async (cancelScreen) => {
-    const navigation = NavigationActions.fake({
-      loginPhoneNumber: Fixture.user.phoneNumber,
-      onVerifyCode: () => Effect.void,
-    })
-    Fixture.draw(<AccountDeletionDeleteAccount.make cancelScreen={cancelScreen} navigation={navigation} />)
-    await userEvent.click(Fixture.button("Cancel"))
-    await userEvent.click(Fixture.button("Delete Account"))
-    const [cancel, code] = navigation.calls
-    expect(cancel?.[1]).toBe(cancelScreen)
-    expect(code?.[1]).toBe("DeleteAccountCode")
-    expect(code?.[2]).toMatchObject({
-      acceptanceText: "By entering the verification code, your account will be deleted subject to certain exceptions.",
-      loginPhoneNumber: Fixture.user.phoneNumber,
-    })
-  })
+  it.each(["Settings", "IneligibleStatus"] as const)(
+    "cancels back to %s, where the flow began",
+    async (cancelScreen) => {
+      const navigation = NavigationActions.fake({
+        loginPhoneNumber: Fixture.user.phoneNumber,
+        onVerifyCode: () => Effect.void,
+      })
+      Fixture.draw(<AccountDeletionDeleteAccount.make cancelScreen={cancelScreen} navigation={navigation} />)
+      await userEvent.click(Fixture.button("Cancel"))
+      await userEvent.click(Fixture.button("Delete Account"))
+      const [cancel, code] = navigation.calls
+      expect(cancel?.[1]).toBe(cancelScreen)
+      expect(code?.[1]).toBe("DeleteAccountCode")
+      expect(code?.[2]).toMatchObject({
+        acceptanceText:
+          "By entering the verification code, your account will be deleted subject to certain exceptions.",
+        loginPhoneNumber: Fixture.user.phoneNumber,
+      })
+    },
+  )
 })

@@ -21,21 +21,24 @@ export type Props = {
   readonly navigation: NavigationActions.Navigator
   readonly onLogout?: IO<unknown, unknown>
   readonly onNavigateToStripeDashboard?: IO<unknown, unknown>
-  readonly privacyPolicyScreen: string
-  readonly termsOfUseScreen: string
+  readonly privacyPolicyScreen: NavigationActions.RouteWithoutParams
+  readonly termsOfUseScreen: NavigationActions.RouteWithoutParams
 }
 
 export const Styles = {
   image: Style.style({}, { alignSelf: "center", height: 160 }, { width: 160 }),
 }
 
-const link = (displayText: string, navigation: NavigationActions.Navigator, routeName: string) =>
-  RichTextRun.Link(displayText, PlatformLinks.LinkTarget.Effect(NavigationActions.navigate(routeName)(navigation)))
+const link = (
+  displayText: string,
+  navigation: NavigationActions.Navigator,
+  routeName: NavigationActions.RouteWithoutParams,
+) => RichTextRun.Link(displayText, PlatformLinks.LinkTarget.Effect(NavigationActions.navigate(routeName)(navigation)))
 
 export const legalNotice = (
   navigation: NavigationActions.Navigator,
-  privacyPolicyScreen: string,
-  termsOfUseScreen: string,
+  privacyPolicyScreen: NavigationActions.RouteWithoutParams,
+  termsOfUseScreen: NavigationActions.RouteWithoutParams,
 ): ReadonlyArray<RichTextRun.RichTextRun> => [
   RichTextRun.Regular("If you have questions, please review our "),
   link("Privacy Policy", navigation, privacyPolicyScreen),

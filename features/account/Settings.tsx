@@ -75,7 +75,9 @@ export const Styles = {
 }
 
 /** A picture neither approved nor rejected waits for review: the badge shows where it stands. */
-export const pictureTarget = (picture: ProfilePicture.ProfilePicture | undefined): string =>
+export const pictureTarget = (
+  picture: ProfilePicture.ProfilePicture | undefined,
+): NavigationActions.RouteWithoutParams =>
   picture !== undefined && picture.approvedAt === undefined && picture.rejectedAt === undefined
     ? "SettingsProfilePictureStatus"
     : "SettingsProfilePictureUpload"

@@ -18,7 +18,7 @@ export type Props = {
   readonly ineligibleReason: IneligibleReason.Reason
   readonly navigation: NavigationActions.Navigator
   /** Where "Re-enter Number" goes; without it support is the only way on. */
-  readonly reloginScreen?: string
+  readonly reloginScreen?: NavigationActions.RouteWithoutParams
   readonly subtitle?: ReadonlyArray<RichTextRun.RichTextRun>
 }
 

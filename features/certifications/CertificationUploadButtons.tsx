@@ -20,9 +20,9 @@ export type Props = NavigatorTypes.Props & {
   readonly certType: CertificationType.CertificationType
   /** Where the certificate can be obtained; no link without one. */
   readonly newCertLink: string | undefined
-  readonly uploadScreenKey: string
+  readonly uploadScreenKey: NavigationActions.RouteName
   /** Handed on to the upload screen, which opens it once the upload is done. */
-  readonly finishedScreenKey: string
+  readonly finishedScreenKey: NavigationActions.RouteWithoutParams
   readonly showModal: (modal: ModalContent.ModalContent) => IO<void, UnitError>
   readonly style?: StyleProp<ViewStyle>
 }

@@ -15,7 +15,8 @@ import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserC
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import type * as NavigationActions from "../../foundation/NavigationActions"
+import type * as WorkerRoutes from "../../navigation/routes/WorkerRoutes"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import * as StoreSelectors from "../../store/StoreSelectors"
@@ -113,8 +114,8 @@ export type PresentationProps = NavigatorTypes.Props &
   StateProps & {
     readonly certType: CertificationType.CertificationType
     readonly newCertLink: string | undefined
-    readonly uploadScreenKey: string
-    readonly finishedScreenKey: string
+    readonly uploadScreenKey: NavigationActions.RouteName
+    readonly finishedScreenKey: NavigationActions.RouteWithoutParams
   }
 
 const PresentationView = ({

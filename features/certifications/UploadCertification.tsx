@@ -12,7 +12,7 @@ import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserC
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../navigation/routes/WorkerRoutes"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
@@ -119,7 +119,7 @@ export type PresentationProps = DispatchProps &
   NavigatorTypes.Props & {
     readonly certType: CertificationType.CertificationType
     readonly imageUri: string
-    readonly finishedScreenKey: string
+    readonly finishedScreenKey: NavigationActions.RouteWithoutParams
   }
 
 const DateField = ({

@@ -10,7 +10,7 @@ import type * as ShiftIncentiveEligibleWorker from "../../domain/shift/ShiftInce
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../navigation/routes/WorkerRoutes"
 import * as Color from "../../ui/style/Color"
 import * as Footer from "../../ui/screen/Footer"
 import type * as IconTokens from "../../ui/images/Icon"

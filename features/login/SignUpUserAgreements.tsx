@@ -13,7 +13,12 @@ import * as SignUpFinish from "./SignUpFinish"
 export type Props = NavigatorTypes.Props & Pick<SignUpFinish.Values, "finishSignUp" | "isRefreshing">
 
 // While the finish runs the links are plain words: the worker is about to leave the sign-up.
-const link = (text: string, route: string, isRefreshing: boolean, navigation: NavigatorTypes.Navigation) =>
+const link = (
+  text: string,
+  route: NavigationActions.RouteWithoutParams,
+  isRefreshing: boolean,
+  navigation: NavigatorTypes.Navigation,
+) =>
   isRefreshing
     ? RichTextRun.Regular(text)
     : RichTextRun.Link(text, LinkTarget.Effect(NavigationActions.navigate(route)(navigation)))

@@ -6,7 +6,7 @@ import type { IO } from "../../foundation/IO"
 import * as City from "../../domain/user/City"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
-import type * as SignUpUserNavigator from "../../navigation/SignUpUserNavigator"
+import type * as SignUpUserRoutes from "../../navigation/routes/SignUpUserRoutes"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as Action from "../../store/Action"
 import { Store } from "../../store/Store"
@@ -22,7 +22,7 @@ export type DispatchProps = { readonly logout: IO<void, never> }
 export type Props = DispatchProps & NavigatorTypes.Props
 
 const CityNotLaunchedView = ({ logout, navigation }: Props): React.ReactElement => {
-  const city = RouteTable.param<SignUpUserNavigator.Params["SignUpUserCityNotLaunched"], "city", undefined>(
+  const city = RouteTable.param<SignUpUserRoutes.Params["SignUpUserCityNotLaunched"], "city", undefined>(
     navigation,
     "city",
     undefined,

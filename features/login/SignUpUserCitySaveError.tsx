@@ -6,7 +6,7 @@ import type { IO, UnitError } from "../../foundation/IO"
 import type * as City from "../../domain/user/City"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
-import type * as SignUpUserNavigator from "../../navigation/SignUpUserNavigator"
+import type * as SignUpUserRoutes from "../../navigation/routes/SignUpUserRoutes"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as FormSubmissionError from "./FormSubmissionError"
 import * as SignUpLoader from "./SignUpLoader"
@@ -17,7 +17,7 @@ export type DispatchProps = { readonly updateSignUpCity: (city: City.City) => IO
 export type Props = DispatchProps & NavigatorTypes.Props & Pick<SignUpLoader.Values, "isRefreshing">
 
 const CitySaveErrorView = ({ isRefreshing, navigation, updateSignUpCity }: Props): React.ReactElement => {
-  const city = RouteTable.param<SignUpUserNavigator.Params["SignUpUserCitySaveError"], "city", undefined>(
+  const city = RouteTable.param<SignUpUserRoutes.Params["SignUpUserCitySaveError"], "city", undefined>(
     navigation,
     "city",
     undefined,

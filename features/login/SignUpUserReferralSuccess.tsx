@@ -3,7 +3,7 @@ import type * as React from "react"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
-import type * as SignUpUserNavigator from "../../navigation/SignUpUserNavigator"
+import type * as SignUpUserRoutes from "../../navigation/routes/SignUpUserRoutes"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
@@ -13,7 +13,7 @@ import * as SignUpLoader from "./SignUpLoader"
 
 const ReferralSuccessView = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const referrerName = RouteTable.param<
-    SignUpUserNavigator.Params["SignUpUserReferralSuccess"],
+    SignUpUserRoutes.Params["SignUpUserReferralSuccess"],
     "referrerName",
     undefined
   >(navigation, "referrerName", undefined)

@@ -17,7 +17,7 @@ export type Slide = {
   readonly blob: Image.BlobName
   /** Counted from 1, of the four slides with page dots. */
   readonly page: number
-  readonly next: string
+  readonly next: NavigationActions.RouteWithoutParams
 }
 
 const PAGES = 4

@@ -156,7 +156,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 export type PresentationProps = StateProps &
   DispatchProps &
   NavigatorTypes.Props & {
-    readonly sessionScheduleScreenKey: string
+    readonly sessionScheduleScreenKey: NavigationActions.RouteName
     readonly title: string
     readonly user: ProfessionalUser.ProfessionalUser
     readonly isUserRefreshing: boolean
@@ -336,7 +336,7 @@ export const Presentation = {
 }
 
 export type Props = NavigatorTypes.Props & {
-  readonly sessionScheduleScreenKey: string
+  readonly sessionScheduleScreenKey: NavigationActions.RouteName
   readonly title?: string
 }
 

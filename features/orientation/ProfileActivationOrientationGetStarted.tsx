@@ -14,7 +14,7 @@ const subtitle = [
   ),
 ]
 
-export type Props = NavigatorTypes.Props & { readonly orientationsListScreenKey: string }
+export type Props = NavigatorTypes.Props & { readonly orientationsListScreenKey: NavigationActions.RouteWithoutParams }
 
 const Screen = ({ navigation, orientationsListScreenKey }: Props): React.ReactElement => (
   <ScreenLayout.make

@@ -111,8 +111,8 @@ const doneWhen = (done: boolean): ItemCompletionStatus => (done ? "complete" : "
 
 /** The contractor's onboarding, in a fixed order; the background check only while "d2h-mvp" is on. */
 export const make1099Tasks = (args: Make1099TasksArgs): ReadonlyArray<Checklist.SimpleItem> => {
-  const go = (route: string, params?: NavigationActions.Params) =>
-    NavigationActions.navigate(route, params === undefined ? {} : { params })(args.navigation)
+  const go = <R extends NavigationActions.RouteName>(route: R, ...params: NavigationActions.ParamsArg<R>) =>
+    NavigationActions.navigateWith(route, ...params)(args.navigation)
   const certificationRow = (type: "Food" | "Alcohol", required: boolean) => {
     const status = getStatusForCertType(type)(args.activeCertifications)
     return Checklist.Simple.Item.makeTask({

@@ -17,7 +17,7 @@ export const Styles = { scrollContentContainer: Style.style({}, { flexGrow: 1 })
 type Row = {
   readonly title: string
   readonly icon: IconTokens.Small
-  readonly route: string
+  readonly route: NavigationActions.RouteWithoutParams
   readonly enabled: (w2: WorkerW2.WorkerW2) => boolean
 }
 

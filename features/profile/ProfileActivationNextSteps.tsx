@@ -101,7 +101,7 @@ const View = ({
   const done = experienceComplete(experience)
   const empty = availabilityEmpty(user)
   const laterLocked = refreshing || !done || empty
-  const to = (routeName: string) => NavigationActions.navigate(routeName)(navigation)
+  const to = (routeName: NavigationActions.RouteWithoutParams) => NavigationActions.navigate(routeName)(navigation)
   const items: ReadonlyArray<Checklist.DetailedItem> = [
     {
       title: "Past Experience",

@@ -43,11 +43,7 @@ const fetchRetried: ThunkHelpers.Operation<Result> = (client) =>
     },
   )
 
-export type Step = {
-  readonly route: string
-  readonly params?: NavigationActions.Params
-  readonly key?: string
-}
+export type Step = NavigationActions.Move
 
 /** What comes next: both prior-experience answers first, then open questions, then categories. */
 export const nextStep = ({ nextExperienceCategory, nextPelquizQuestion, pelquizResult }: Progress): Step | "finish" => {
@@ -70,16 +66,15 @@ export const nextStep = ({ nextExperienceCategory, nextPelquizQuestion, pelquizR
 
 // A navigator that throws refuses the move; the error names the route.
 const go = (
-  { route, params, key }: Step,
+  step: Step,
   method: NavigationActions.NavigationMethod | undefined,
   navigation: NavigationActions.Navigator,
 ): IO<void, DispatchError.DispatchError> =>
-  NavigationActions.navigate(route, {
-    ...(method === undefined ? {} : { method }),
-    ...(params === undefined ? {} : { params }),
-    ...(key === undefined ? {} : { key }),
-  })(navigation).pipe(
-    Effect.catchAllDefect(() => Effect.fail(DispatchError.known(DispatchError.Known.navigationFailed(route)))),
+  NavigationActions.navigateTo(
+    step,
+    method,
+  )(navigation).pipe(
+    Effect.catchAllDefect(() => Effect.fail(DispatchError.known(DispatchError.Known.navigationFailed(step.route)))),
   )
 
 const navigateToNext = (

@@ -95,13 +95,16 @@ describe("the picture uploader", () => {
 })
 
 describe("the settings upload's success card", () => {
-  it.each(["Settings", "BottomTabs"])("Continue closes the card and then goes to %s", async (finishedScreenKey) => {
-    const navigation = NavigationActions.fake()
-    const card = SettingsProfilePictureUpload.Presentation.Modals.uploadSuccessModal(navigation, finishedScreenKey)
-    expect(card).toMatchObject({ _tag: "MessageCard", title: "Upload Success!", dismissOnButtonPress: true })
-    await Effect.runPromise(Effect.ignore((card as { onButtonPress: Effect.Effect<unknown, unknown> }).onButtonPress))
-    expect(navigation.calls).toEqual([["navigate", finishedScreenKey, undefined, undefined]])
-  })
+  it.each(["Settings", "BottomTabs"] as const)(
+    "Continue closes the card and then goes to %s",
+    async (finishedScreenKey) => {
+      const navigation = NavigationActions.fake()
+      const card = SettingsProfilePictureUpload.Presentation.Modals.uploadSuccessModal(navigation, finishedScreenKey)
+      expect(card).toMatchObject({ _tag: "MessageCard", title: "Upload Success!", dismissOnButtonPress: true })
+      await Effect.runPromise(Effect.ignore((card as { onButtonPress: Effect.Effect<unknown, unknown> }).onButtonPress))
+      expect(navigation.calls).toEqual([["navigate", finishedScreenKey, undefined, undefined]])
+    },
+  )
 })
 
 describe("the picture examples", () => {

@@ -37,7 +37,7 @@ const DONTS = [
 /** "Continue" closes the card, then leaves for the screen the upload was started from. */
 const uploadSuccessModal = (
   navigation: NavigationActions.Navigator,
-  finishedScreenKey: string,
+  finishedScreenKey: NavigationActions.RouteWithoutParams,
 ): ModalContent.ModalContent =>
   ModalKit.messageCard({
     title: "Upload Success!",
@@ -80,7 +80,7 @@ const TipRow = ({
 )
 
 export type PresentationProps = NavigatorTypes.Props & {
-  readonly finishedScreenKey: string
+  readonly finishedScreenKey: NavigationActions.RouteWithoutParams
   readonly showModal: ProfilePictureUploader.DispatchProps["showModal"]
 }
 
@@ -108,7 +108,7 @@ export const Presentation = { make: Body, Modals: { uploadSuccessModal } }
 
 export const { mapStateToProps, mapDispatchToProps } = ProfilePictureUploader
 
-export type Props = NavigatorTypes.Props & { readonly finishedScreenKey: string }
+export type Props = NavigatorTypes.Props & { readonly finishedScreenKey: NavigationActions.RouteWithoutParams }
 
 const Screen = ({ finishedScreenKey, navigation }: Props): React.ReactElement => {
   const { showModal } = Store.useBindDispatch(mapDispatchToProps)

@@ -13,7 +13,7 @@ import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserC
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../navigation/routes/WorkerRoutes"
 import * as RichTextRun from "../../ui/RichTextRun"
 import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 import * as BusinessCodeEntry from "./BusinessCodeEntry"

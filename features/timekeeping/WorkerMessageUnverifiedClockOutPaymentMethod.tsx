@@ -9,7 +9,7 @@ import type * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerSh
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../navigation/routes/WorkerRoutes"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as ModalKit from "../../ui/modal/ModalKit"
 import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"

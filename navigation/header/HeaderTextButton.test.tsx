@@ -13,7 +13,7 @@ it.each([
   },
   {
     desc: "goes to the route it is given, under its own text",
-    props: { buttonText: "Done", toScreen: "Certifications" },
+    props: { buttonText: "Done", toScreen: "Certifications" as const },
     text: "Done",
     call: ["navigate", "Certifications", undefined, undefined],
   },

@@ -12,7 +12,7 @@ export type Props = {
   readonly buttonText?: string
   readonly navigation: NavigatorTypes.Navigation
   /** Without it the button goes back one screen. */
-  readonly toScreen?: string
+  readonly toScreen?: NavigationActions.RouteWithoutParams
 }
 
 export const Styles = {

@@ -5,6 +5,7 @@ import * as Color from "../../ui/style/Color"
 import * as Style from "../../ui/style/Style"
 import * as AuthenticatedDeletedAccountNavigator from "../AuthenticatedDeletedAccountNavigator"
 import * as LoginBusinessUserNavigator from "../LoginBusinessUserNavigator"
+import type * as LoginIneligibleRoutes from "./LoginIneligibleRoutes"
 import * as LoginIneligibleNavigator from "../LoginIneligibleNavigator"
 import * as LoginNavigator from "../LoginNavigator"
 import * as NavigationOptionPresets from "../NavigationOptionPresets"
@@ -13,7 +14,7 @@ import * as ProfileActivationNavigator from "../ProfileActivationNavigator"
 import * as RouteTable from "./RouteTable"
 import * as SignUpUserNavigator from "../SignUpUserNavigator"
 import * as WorkerNavigator from "../WorkerNavigator"
-import * as WorkerRoutes from "../WorkerRoutes"
+import * as WorkerRouteTable from "../WorkerRouteTable"
 
 const navigation = NavigationActions.fake()
 
@@ -45,7 +46,7 @@ describe("the stacks' configurations", () => {
     { stack: "deleted account", ...AuthenticatedDeletedAccountNavigator, initial: "AccountDeletionWithUser" },
     { stack: "ineligible", ...LoginIneligibleNavigator, initial: "IneligibleStatus" },
     { stack: "business user", ...LoginBusinessUserNavigator, initial: "BusinessUser" },
-    { stack: "worker", config: WorkerNavigator.Worker.config, table: WorkerRoutes.table, initial: "BottomTabs" },
+    { stack: "worker", config: WorkerNavigator.Worker.config, table: WorkerRouteTable.table, initial: "BottomTabs" },
   ])(
     "the $stack stack starts at $initial, its first route, pushes cards and keeps the default header mode",
     ({ config, table, initial }) => {
@@ -68,7 +69,7 @@ describe("the stacks' configurations", () => {
 
   it("gives the ineligible stack no default header, its status the walkthrough bar and its dashboard the brand one", () => {
     expect(LoginIneligibleNavigator.config.defaultNavigationOptions).toBeUndefined()
-    const header = (route: keyof LoginIneligibleNavigator.Params) =>
+    const header = (route: keyof LoginIneligibleRoutes.Params) =>
       LoginIneligibleNavigator.table[route].navigationOptions?.({ navigation })
     expect(header("IneligibleStatus")?.headerStyle).toEqual(
       NavigationOptionPresets.Styles.walkthroughHeader(Color.white),

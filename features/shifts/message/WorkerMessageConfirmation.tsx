@@ -12,7 +12,7 @@ import type * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatc
 import type * as WorkerMessageTypes from "../../../domain/workerShift/WorkerMessageTypes"
 import * as AuthenticatedUserContainer from "../../../navigation/AuthenticatedUserContainer"
 import * as VersionedScreens from "../../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../../navigation/routes/WorkerRoutes"
 import * as Action from "../../../store/Action"
 import { Store } from "../../../store/Store"
 import type { Dispatch } from "../../../store/StoreUpdate"

@@ -17,7 +17,7 @@ import type * as ProfessionalUser from "../../../domain/user/ProfessionalUser"
 import * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
 import type * as WorkerMessageTypes from "../../../domain/workerShift/WorkerMessageTypes"
 import * as AuthenticatedUserContainer from "../../../navigation/AuthenticatedUserContainer"
-import type * as WorkerRoutes from "../../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../../navigation/routes/WorkerRoutes"
 import * as Action from "../../../store/Action"
 import * as NetworkRetry from "../../../store/NetworkRetry"
 import type { RootState } from "../../../store/RootState"
@@ -68,10 +68,10 @@ const STEP_DESCRIPTION = "To work this shift, we'd love to meet you first."
 
 const certificateItem = (
   step: Data<"uploadCert">,
-  open: (route: string, params?: NavigationActions.Params) => IO<void, never>,
+  open: <R extends NavigationActions.RouteName>(route: R, ...params: NavigationActions.ParamsArg<R>) => IO<void, never>,
 ): Item => {
   const name = CertificationType.getName(step.certificationType)
-  const params = {
+  const params: WorkerRoutes.Params["CertificationsDefined"] = {
     certificationType: step.certificationType,
     uploadScreenKey: "UploadCertification",
     finishedScreenKey: "HomeTab",
@@ -128,11 +128,10 @@ export const eligibilityStepItems =
     startElevatedBackgroundCheck: IO<void, never>,
   ) =>
   (steps: ReadonlyArray<Step>): ReadonlyArray<Item> => {
-    const open = (route: string, params?: NavigationActions.Params): IO<void, never> =>
-      Effect.zipRight(
-        dismissModal,
-        NavigationActions.navigate(route, params === undefined ? {} : { params })(navigation),
-      )
+    const open = <R extends NavigationActions.RouteName>(
+      route: R,
+      ...params: NavigationActions.ParamsArg<R>
+    ): IO<void, never> => Effect.zipRight(dismissModal, NavigationActions.navigateWith(route, ...params)(navigation))
     return steps.map((step) =>
       WorkerMatchedShift.Invite.EligibilityStep.$match(step, {
         setupStripe: () => ({

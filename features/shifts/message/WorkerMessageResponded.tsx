@@ -8,7 +8,7 @@ import * as AuthenticatedUserContainer from "../../../navigation/AuthenticatedUs
 import type * as NavigatorTypes from "../../../navigation/NavigatorTypes"
 import * as RouteTable from "../../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../../navigation/VersionedScreens"
-import type * as WorkerRoutes from "../../../navigation/WorkerRoutes"
+import type * as WorkerRoutes from "../../../navigation/routes/WorkerRoutes"
 import type * as ProfessionalUser from "../../../domain/user/ProfessionalUser"
 import * as Button from "../../../ui/Button"
 import * as Color from "../../../ui/style/Color"

@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import type * as NavigationOptions from "./NavigationOptions"
-import * as WorkerRoutes from "./WorkerRoutes"
+import type * as WorkerRoutes from "./routes/WorkerRoutes"
+import * as WorkerRouteTable from "./WorkerRouteTable"
 
 const optionsOf = (route: keyof WorkerRoutes.Params, params: NavigationActions.Params = {}) => {
-  const { navigationOptions } = WorkerRoutes.table[route]
+  const { navigationOptions } = WorkerRouteTable.table[route]
   if (navigationOptions === undefined) throw new Error(`${route} declares no header of its own`)
   return navigationOptions({ navigation: NavigationActions.fake(params) })
 }
@@ -15,7 +16,7 @@ const headerOf = (
   route: keyof WorkerRoutes.Params,
   params?: NavigationActions.Params,
 ): NavigationOptions.NavigationOptions => ({
-  ...WorkerRoutes.defaultOptions,
+  ...WorkerRouteTable.defaultOptions,
   ...optionsOf(route, params),
 })
 
@@ -50,9 +51,9 @@ describe("the worker stack's route table", () => {
 
   it("keeps the message header's own spinner until the screen says its message is loaded", () => {
     const spinner = (params: NavigationActions.Params) => headerOf("WorkerMessage", params).headerRight
-    expect(spinner({})).not.toBe(WorkerRoutes.defaultOptions.headerRight)
-    expect(spinner({ isRefreshing: true })).not.toBe(WorkerRoutes.defaultOptions.headerRight)
-    expect(spinner({ isRefreshing: false })).toBe(WorkerRoutes.defaultOptions.headerRight)
+    expect(spinner({})).not.toBe(WorkerRouteTable.defaultOptions.headerRight)
+    expect(spinner({ isRefreshing: true })).not.toBe(WorkerRouteTable.defaultOptions.headerRight)
+    expect(spinner({ isRefreshing: false })).toBe(WorkerRouteTable.defaultOptions.headerRight)
   })
 
   it.each(["WorkerShiftCancelReasons", "OrientationVirtualSession"] as const)(
@@ -67,8 +68,8 @@ describe("the worker stack's route table", () => {
   it("floats the upcoming orientation's header until the screen turns it off", () => {
     expect(headerOf("OrientationUpcoming").headerTransparent).toBe(true)
     expect(headerOf("OrientationUpcoming", { transparentHeader: false })).toEqual({
-      ...WorkerRoutes.defaultOptions,
-      ...WorkerRoutes.walkthroughOptions,
+      ...WorkerRouteTable.defaultOptions,
+      ...WorkerRouteTable.walkthroughOptions,
     })
   })
 

@@ -2,7 +2,6 @@
 import { Effect, Either } from "effect"
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest"
 import { requireWorker } from "../devserver/auth"
-import type { Context } from "../devserver/resolvers"
 import { startDevServer, type DevServer, type RequestHeaders } from "../devserver/server"
 import { signIn } from "../devserver/signIn"
 import * as Fragment from "../foundation/graphql/Fragment"
@@ -11,6 +10,7 @@ import * as AccessToken from "./AccessToken"
 import * as CreateSubscription from "./CreateSubscription"
 import { clientFor, CurrentUserId } from "./GraphQL.fixture"
 import * as GraphQLClientFactory from "./GraphQLClientFactory"
+import type { Context } from "../devserver/types"
 
 // The schema has no subscription yet; this test adds one, so that the WebSocket transport is tried
 // against the server without putting API into the schema that the app does not use.

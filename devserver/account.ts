@@ -5,7 +5,7 @@
 import { GraphQLError } from "graphql"
 import { createGraphQLError } from "graphql-yoga"
 import { currentUser, workerExperienceOf } from "./currentUser"
-import type { DemoWorker, DevData } from "./data"
+import type { DemoWorker, DevData } from "./types"
 
 const E164_US = /^\+1\d{10}$/
 const ZIP_CODE = /^\d{5}$/
@@ -63,24 +63,6 @@ export const acknowledge = (_worker: DemoWorker) => ({ clientMutationId: null, q
 
 /** The answer of a mutation that answers with the user: the root query, which reads the user again. */
 const userAgain = () => ({ query: {} })
-
-export type DemoWorkerExperience = {
-  readonly id: string
-  readonly workerId: string
-  readonly shiftTypeId: string
-  /** The years the worker gave; kept while opted out, which the server shows as zero years. */
-  readonly years: number
-  readonly optedIn: boolean
-  readonly approvedAt: string | null
-  readonly selectedDuringSignup: boolean
-}
-
-export type DemoAccountDeleteRequest = {
-  readonly id: number
-  readonly userId: number
-  readonly status: "CANCELLED" | "COMPLETED" | "PENDING"
-  readonly deleteOn: string
-}
 
 export type AvailabilityInput = {
   readonly availableWeekdays: ReadonlyArray<DemoWorker["availability"][number] | null>

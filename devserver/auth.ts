@@ -2,9 +2,9 @@
 // HMAC-SHA256, naming the worker and expiring), and the worker a request's token names.
 import { createHmac, randomUUID, timingSafeEqual } from "node:crypto"
 import { createGraphQLError } from "graphql-yoga"
-import type { DemoWorker, DevData } from "./data"
 import { openSignUp } from "./signUp"
 import { refuseLogin } from "./loginCases"
+import type { Caller, DemoWorker, DevData, Tokens } from "./types"
 
 /** The signing secret when `DEVSERVER_TOKEN_SECRET` sets none: for a server on the developer's own machine. */
 export const DEV_TOKEN_SECRET = "pelto-devserver-development-secret"
@@ -17,15 +17,6 @@ export type TokenSettings = {
   readonly accessTokenTtlSeconds: number
   /** Milliseconds since the epoch; tests move it. */
   readonly now: () => number
-}
-
-export type Credentials = { readonly accessToken: string; readonly refreshToken: string }
-
-export type Tokens = {
-  /** A fresh pair for the worker. The refresh token is only handed out: nothing here trades it. */
-  readonly issue: (worker: DemoWorker) => Credentials
-  /** The worker id the token names, when the token is ours, intact and not expired. */
-  readonly verify: (token: string) => string | undefined
 }
 
 const HEADER = Buffer.from(JSON.stringify({ alg: "HS256", typ: "JWT" })).toString("base64url")
@@ -59,10 +50,6 @@ export const makeTokens = ({ secret, accessTokenTtlSeconds, now }: TokenSettings
     },
   }
 }
-
-/** The worker a request acts for, or why it acts for nobody. */
-export type Caller =
-  { readonly _tag: "worker"; readonly worker: DemoWorker } | { readonly _tag: "refused"; readonly reason: string }
 
 const BEARER = /^Bearer (\S+)$/
 

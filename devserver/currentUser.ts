@@ -1,12 +1,11 @@
 // The signed-in user as the schema's `User` has it, built from the in-memory data with the demo
 // worker's invites and accepted shifts. The objects carry every field the app selects, so the
 // default resolvers answer them; arguments such as filters are not applied to the small demo lists.
-import type { DemoWorkerExperience } from "./account"
-import type { DemoShift, DemoWorker, DemoWorkerMessage, DevData } from "./data"
 import * as DemoHome from "./demo/demoHome"
 import { cancelPolicyReviewedAt } from "./policyReviews"
 import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
 import { w2Of } from "./w2"
+import type { DemoShift, DemoWorker, DemoWorkerExperience, DemoWorkerMessage, DevData } from "./types"
 
 const byId = <A extends { readonly id: unknown }>(items: ReadonlyArray<A>, id: unknown, what: string): A => {
   const found = items.find((item) => item.id === id)

@@ -2,7 +2,7 @@
 // page, which shows the PDF whose address it is given in "url". Seeded attachments name their files
 // by path; the server's own origin is put in front once it is known.
 import type { IncomingMessage, ServerResponse } from "node:http"
-import type { DevData } from "./data"
+import type { DevData } from "./types"
 
 export const DOCUMENTS_PATH = "/documents/"
 export const VIEWER_PATH = "/gview"

@@ -1,9 +1,8 @@
 // A test's way of inviting a worker while the app looks on: the invite joins the data and is
 // published to the worker's invite subscription, as the server does for a new match.
-import type { DemoWorkerMessage } from "./data"
 import { inviteMessage } from "./demo/demoSchedule"
-import type { Context } from "./resolvers"
 import { publishInvite } from "./workerMessages"
+import type { Context, DemoWorkerMessage } from "./types"
 
 export const inviteWorker = (
   ctx: Pick<Context, "data" | "pubsub">,

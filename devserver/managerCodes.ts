@@ -10,7 +10,7 @@ import * as BusinessTypes from "../foundation/values/BusinessTypes"
 import * as CheckinCode from "../foundation/values/CheckinCode"
 import * as CheckinOtpSecret from "../foundation/values/CheckinOtpSecret"
 import * as OneTimeCode from "../foundation/values/OneTimeCode"
-import type { DemoBusiness, DevData } from "./data"
+import type { DemoBusiness, DevData } from "./types"
 
 // The app's own setting, read from the same environment, so that the server and the app's build
 // agree on every key.

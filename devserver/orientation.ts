@@ -4,10 +4,16 @@
 import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
 import { cityOf } from "./currentUser"
-import type { DemoOrientationLocation, DemoOrientationSession, DemoWorker, DevData } from "./data"
-import type { DemoConfirmationRequest, DemoWorkerOrientationSession } from "./demo/demoOrientation"
-import type { Context } from "./resolvers"
 import { issueToken } from "./videoRoom"
+import type {
+  Context,
+  DemoConfirmationRequest,
+  DemoOrientationLocation,
+  DemoOrientationSession,
+  DemoWorker,
+  DemoWorkerOrientationSession,
+  DevData,
+} from "./types"
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)

@@ -1,14 +1,4 @@
-// The news blog's posts: three published and one draft, which the query's condition leaves out. Their
-// pages and pictures are this server's own (`demoHome.ts` puts its origin in front).
-
-export type DemoPeltoBlog = {
-  readonly id: number
-  readonly imageUrl: string
-  readonly isVisible: boolean
-  readonly link: string
-  readonly title: string
-}
-
+import type { DemoPeltoBlog } from "./types"
 const post = (id: number, title: string, isVisible = true): DemoPeltoBlog => ({
   id,
   imageUrl: `/blog/${id}.svg`,

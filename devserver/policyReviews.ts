@@ -1,6 +1,6 @@
 // What the server keeps of the policy overlays a worker has seen: the cancellation policy's review
+import type { DemoWorker, DevData } from "./types"
 // time, and the telling of each no-show suspension.
-import type { DemoWorker, DevData } from "./data"
 
 /** Every seeded worker reviewed the policy long ago unless their seed says otherwise. */
 const REVIEWED_LONG_AGO = "2024-06-10T18:00:00.000Z"

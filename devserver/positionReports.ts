@@ -3,21 +3,7 @@
 // for tests to read back through the control endpoint; nothing it answers depends on them.
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql"
 import { requireWorker } from "./auth"
-import type { DemoWorker, DevData } from "./data"
-import type { Context } from "./resolvers"
-
-/** One report as the server took it; a "Disabled" report carries no position. */
-export type PositionReport = {
-  readonly mutation: string
-  readonly workerId: string
-  readonly workerShiftId?: string
-  readonly trackingLabel?: string
-  readonly latestAccuracy?: number | null
-  readonly latestHeading?: number | null
-  readonly latestLat?: number
-  readonly latestLng?: number
-  readonly latestSpeed?: number | null
-}
+import type { Context, DemoWorker, DevData, PositionReport } from "./types"
 
 // A decimal travels as a JSON number or as its text; either way it must be a finite number.
 const readBigFloat = (value: unknown): number => {

@@ -4,9 +4,8 @@
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql"
 import { requireWorker } from "./auth"
 import { currentUser } from "./currentUser"
-import type { DemoWorker, DemoWorkerProfile, DevData } from "./data"
 import { blankProfile } from "./demo/seedWorker"
-import type { Context } from "./resolvers"
+import type { Context, DemoWorker, DemoWorkerProfile, DevData } from "./types"
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
 

@@ -3,38 +3,26 @@
 // questions put to the worker for each shift type claimed. Every answer is answered with the whole
 // progress, which the app reads to choose what to ask next.
 import { GraphQLError } from "graphql"
-import type { DemoWorkerExperience } from "./account"
 import { requireWorker } from "./auth"
 import { shiftTypeOf } from "./currentUser"
-import type { DemoShiftType, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DevData } from "./data"
 import { blankProfiles, seedWorker, termsAccepted } from "./demo/seedWorker"
-import type { Context } from "./resolvers"
+import type {
+  ActivationData,
+  Context,
+  DemoActivationProgress,
+  DemoShiftType,
+  DemoTermsOfUseAcceptance,
+  DemoWorker,
+  DemoWorkerExperience,
+  DemoWorkerProfile,
+  DemoWorkerQuestion,
+  DevData,
+} from "./types"
 
 /** Has answered nothing yet. */
 export const ACTIVATION_NEW_PHONE = "+15555550490"
 /** Has given both prior-experience answers and every category; one quiz question is still open. */
 export const ACTIVATION_QUIZ_PHONE = "+15555550491"
-
-export type DemoWorkerQuestion = {
-  readonly id: number
-  readonly workerId: string
-  readonly shiftTypeQuestionId: number
-  /** None while the question is open. */
-  readonly responseId: number | null
-}
-
-export type DemoActivationProgress = {
-  readonly workerId: string
-  readonly numberOfYearsOfExp: number | null
-  readonly experienceNotes: string | null
-  /** The categories the worker has answered, an empty choice included. */
-  readonly categoryIds: ReadonlyArray<number>
-}
-
-export type ActivationData = {
-  progress: DemoActivationProgress[]
-  questions: DemoWorkerQuestion[]
-}
 
 type QuizQuestion = {
   readonly id: number

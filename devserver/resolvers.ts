@@ -1,6 +1,6 @@
 import { randomInt } from "node:crypto"
 import { GraphQLScalarType } from "graphql"
-import { createGraphQLError, type PubSub } from "graphql-yoga"
+import { createGraphQLError } from "graphql-yoga"
 import {
   acknowledge,
   refuseDeletedAccount,
@@ -15,10 +15,9 @@ import {
   type UserPatchInput,
   type WorkerPatchInput,
 } from "./account"
-import { logIn, requireWorker, type Caller, type Tokens } from "./auth"
+import { logIn, requireWorker } from "./auth"
 import { currentUser } from "./currentUser"
 import { refuseSend } from "./loginCases"
-import type { DevData } from "./data"
 import { respondToSurvey } from "./demo/demoHome"
 import { orientationMutations, orientationQueries, orientationWorkerResolvers } from "./orientation"
 import { payoutMutations, payoutWorkerResolvers } from "./payouts"
@@ -28,28 +27,14 @@ import { DateScalar, profileMutations, profileQueries } from "./profile"
 import { profileActivationMutations, profileActivationWorkerResolvers } from "./profileActivation"
 import { Email, finishedUser, signUpResolvers, ZipCode, type FinishedQuery } from "./signUp"
 import { eligibleWorkersOf, type EligibleWorkerFilter } from "./shiftIncentives"
-import { subscriptionResolvers, type OpenSubscriptions } from "./subscriptions"
+import { subscriptionResolvers } from "./subscriptions"
 import { timekeepingMutations, timekeepingQueries } from "./timekeeping"
 import { uploadMutations } from "./uploads"
 import { acceptTermsOfUse, termsOfUses, type AcceptanceInput, type TermsOfUsesArgs } from "./termsOfUse"
 import { reviewCancelPolicy, reviewNoShowWarning } from "./policyReviews"
 import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
 import { w2PayrollMutations, w2PayrollQueries, w2PayrollTypeResolvers } from "./w2Payroll"
-
-/** Subscriptions listen on topics that the control endpoint (and mutations) publish to. */
-export type Topics = Record<string, [unknown]>
-
-export type Context = {
-  readonly data: DevData
-  readonly log: (line: string) => void
-  readonly pubsub: PubSub<Topics>
-  readonly subscriptions: OpenSubscriptions
-  readonly tokens: Tokens
-  /** Read from the request's "Authorization" header, or the WebSocket's connection parameter of that name. */
-  readonly caller: Caller
-  /** This server's own address, put in front of the links it hands out to its stand-in pages. */
-  readonly origin: string
-}
+import type { Context } from "./types"
 
 const E164_US = /^\+1\d{10}$/
 

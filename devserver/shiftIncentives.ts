@@ -2,14 +2,14 @@
 // filter applied as the server applies it, and the changes a test makes through the control endpoint,
 // each published to the worker's bonus subscriptions as the server publishes an upsert.
 import type { PubSub } from "graphql-yoga"
+import { topicOf } from "./subscriptions"
 import type {
   DemoShiftIncentive,
   DemoShiftIncentiveEligibleWorker,
   DemoShiftIncentiveWorkedShift,
   DevData,
-} from "./data"
-import type { Topics } from "./resolvers"
-import { topicOf } from "./subscriptions"
+  Topics,
+} from "./types"
 
 /** The filter the schema accepts; every part is optional, as in the schema. */
 export type EligibleWorkerFilter = {

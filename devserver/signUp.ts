@@ -4,9 +4,8 @@
 import { randomUUID } from "node:crypto"
 import { GraphQLScalarType } from "graphql"
 import { createGraphQLError } from "graphql-yoga"
-import type { Tokens } from "./auth"
 import { currentUser } from "./currentUser"
-import type { DemoUnfinishedSignup, DemoWorker, DevData } from "./data"
+import type { DemoUnfinishedSignup, DemoWorker, DevData, Tokens } from "./types"
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/
 const ZIP_CODE = /^\d{5}(?:-\d{4})?$/

@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest"
 import WebSocket from "ws"
 import { startDevServer, type DevServer } from "./server"
 import { signIn } from "./signIn"
-import { topicOf, type OpenSubscription } from "./subscriptions"
+import { topicOf } from "./subscriptions"
+import type { OpenSubscription } from "./types"
 
 const INVITES =
   "subscription s($workerId: BigInt!) { workerMessageShiftInviteUpsertedByWorker(workerId: $workerId) { workerMessageShiftInvite { shiftId workerId } } }"

@@ -3,31 +3,16 @@
 // test can see what the app listens to and that it stops.
 import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
-import type { Context } from "./resolvers"
-
-export const SUBSCRIPTION_FIELDS = [
-  "workerMessageShiftInviteUpsertedByWorker",
-  "workerW2UpsertedByWorker",
-  "w2OnboardingCompletionStatusUpsertedByWorker",
-  "shiftIncentiveEligibleWorkedShiftUpsertedByWorker",
-  "shiftIncentiveEligibleWorkerUpsertedByWorker",
-] as const
-
-export type SubscriptionField = (typeof SUBSCRIPTION_FIELDS)[number]
+import {
+  SUBSCRIPTION_FIELDS,
+  type Context,
+  type OpenSubscription,
+  type OpenSubscriptions,
+  type SubscriptionField,
+} from "./types"
 
 /** The topic that a field's events for one worker are published to. */
 export const topicOf = (field: SubscriptionField, workerId: string): string => `${field}:${workerId}`
-
-export type OpenSubscription = {
-  readonly field: SubscriptionField
-  readonly args: { readonly workerId: string }
-}
-
-export type OpenSubscriptions = {
-  readonly list: () => ReadonlyArray<OpenSubscription>
-  /** The events of `source`, listed as open until the client closes them or they end. */
-  readonly track: <T>(entry: OpenSubscription, source: AsyncIterator<T>) => AsyncIterableIterator<T>
-}
 
 export const openSubscriptions = (): OpenSubscriptions => {
   const open = new Set<OpenSubscription>()

@@ -2,7 +2,7 @@
 // A user has accepted the most recent terms when an acceptance of the newest version exists, so
 // publishing a new version sends every worker through the terms gate again.
 import { createGraphQLError } from "graphql-yoga"
-import type { DemoTermsOfUse, DemoWorker, DevData } from "./data"
+import type { DemoTermsOfUse, DemoWorker, DevData } from "./types"
 
 export const TERMS_OF_USES_ORDER = ["ID_ASC", "ID_DESC", "VALID_AT_ASC", "VALID_AT_DESC"] as const
 export type TermsOfUsesOrderBy = (typeof TERMS_OF_USES_ORDER)[number]

@@ -2,9 +2,8 @@
 // under way, the enabled shift types, and the clock-out message a test sends to a worker on shift.
 import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
-import type { DemoBreakPunch, DemoWorker, DemoWorkerShift, DevData } from "./data"
-import type { Context } from "./resolvers"
 import { publishInvite } from "./workerMessages"
+import type { Context, DemoBreakPunch, DemoWorker, DemoWorkerShift, DevData } from "./types"
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)

@@ -5,20 +5,9 @@ import type { IncomingMessage, ServerResponse } from "node:http"
 import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
 import { cityOf } from "./currentUser"
-import type { DemoCertification, DevData } from "./data"
-import type { Context } from "./resolvers"
+import type { Context, DemoCertification, DevData } from "./types"
 
 export const UPLOADS_PATH = "/uploads/"
-
-export type DemoProfilePicture = {
-  readonly id: number
-  readonly userId: number
-  readonly pictureUrl: string
-  readonly createdAt: string
-  readonly approvedAt: string | null
-  readonly rejectedAt: string | null
-  readonly rejectionReason: string | null
-}
 
 /** What the multipart reader hands a resolver for a file part. */
 type FilePart = { readonly name: string; readonly type: string; readonly arrayBuffer: () => Promise<ArrayBuffer> }

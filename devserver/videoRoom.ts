@@ -6,7 +6,7 @@
 // the room with an error. Tokens are never written to the log.
 import { randomBytes } from "node:crypto"
 import type { WebSocket } from "ws"
-import type { DevData } from "./data"
+import type { DevData } from "./types"
 
 export const VIDEO_ROOM_PATH = "/video-room"
 

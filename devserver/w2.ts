@@ -1,5 +1,5 @@
 // A worker's W-2 record as the schema's `WorkersW2` answers it, the worker's completion status inside.
-import type { DemoWorkerW2, DevData } from "./data"
+import type { DemoWorkerW2, DevData } from "./types"
 
 export const w2Answer = ({ completionStatus, ...record }: DemoWorkerW2) => ({
   ...record,

@@ -6,19 +6,10 @@ import { randomUUID } from "node:crypto"
 import type { IncomingMessage, ServerResponse } from "node:http"
 import { createGraphQLError, type PubSub } from "graphql-yoga"
 import { requireWorker } from "./auth"
-import type { DevData } from "./data"
-import type { Context, Topics } from "./resolvers"
 import { topicOf } from "./subscriptions"
 import { w2Answer, w2Of } from "./w2"
-import {
-  REFUSED_ROUTING_NUMBER,
-  REFUSED_ZIP_CODE,
-  VENDORS_PATH,
-  type Action,
-  type DemoBankAccount,
-  type DemoPayrollProfile,
-  type DemoW2Payroll,
-} from "./demo/demoW2Payroll"
+import { REFUSED_ROUTING_NUMBER, REFUSED_ZIP_CODE, VENDORS_PATH } from "./demo/demoW2Payroll"
+import type { Action, Context, DemoBankAccount, DemoPayrollProfile, DemoW2Payroll, DevData, Topics } from "./types"
 
 /** The payroll of the signed-in worker, who must have a W-2 record that is not deleted. */
 const payrollOf = (ctx: Context): { readonly workerId: string; readonly payroll: DemoW2Payroll } => {

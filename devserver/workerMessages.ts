@@ -6,10 +6,17 @@
 import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
 import { workerMessageOf, workerShiftOf } from "./currentUser"
-import type { DemoShift, DemoWorker, DemoWorkerMessage, DemoWorkerShift, DevData, ReasonAndComment } from "./data"
 import * as ManagerCodes from "./managerCodes"
-import type { Context } from "./resolvers"
 import { topicOf } from "./subscriptions"
+import type {
+  Context,
+  DemoShift,
+  DemoWorker,
+  DemoWorkerMessage,
+  DemoWorkerShift,
+  DevData,
+  ReasonAndComment,
+} from "./types"
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)

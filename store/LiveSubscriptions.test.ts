@@ -1,9 +1,8 @@
 import { Effect, Exit } from "effect"
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest"
-import type { DemoWorkerW2 } from "../devserver/data"
 import { startDevServerProcess, type ServerProcess } from "../devserver/childProcess"
 import { signIn } from "../devserver/signIn"
-import { topicOf, type OpenSubscription, type SubscriptionField } from "../devserver/subscriptions"
+import { topicOf } from "../devserver/subscriptions"
 import { w2Answer } from "../devserver/w2"
 import * as AccessToken from "../api/AccessToken"
 import * as ApiAuth from "../api/ApiAuth"
@@ -19,6 +18,7 @@ import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
+import type { DemoWorkerW2, OpenSubscription, SubscriptionField } from "../devserver/types"
 
 Fixture.installDeviceFakes()
 

@@ -1,10 +1,14 @@
 // The seeds of the account screens: the demo worker's shift types beyond the two they work, in the
 // two categories (approved and opted out, awaiting approval and opted in, awaiting approval and opted
 // out), and a worker whose newly uploaded picture still awaits review.
-import type { DemoWorkerExperience } from "../account"
-import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../data"
 import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
-import type { DemoProfilePicture } from "../uploads"
+import type {
+  DemoProfilePicture,
+  DemoTermsOfUseAcceptance,
+  DemoWorker,
+  DemoWorkerExperience,
+  DemoWorkerProfile,
+} from "../types"
 
 /** An active worker whose only picture is awaiting review. */
 export const PICTURE_PENDING_PHONE = "+15555550495"

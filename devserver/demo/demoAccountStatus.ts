@@ -1,16 +1,8 @@
 // The seeds of the account status screens: ineligible workers (one without a recorded reason, one
 // outside the service area who still has a payment account, one whose reason is a code the app does
 // not know yet) and an active worker with a payment account who deletes the account.
-import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../data"
 import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
-
-export type DemoIneligibleReason = {
-  readonly id: number
-  readonly workerId: string
-  /** A code of the schema's enumeration. */
-  readonly ineligibleReason: string
-  readonly comment: string | null
-}
+import type { DemoIneligibleReason, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../types"
 
 export const INELIGIBLE_PHONE = "+15555550610"
 export const NOT_IN_AREA_PHONE = "+15555550611"

@@ -4,16 +4,16 @@
 // and two workers the policy's overlays are for: one whose no-show has not been told yet, one who has
 // never reviewed the policy.
 import { austinDay, DEMO_WORKER, message, shift, workerShift } from "./demoSchedule"
+import { blankProfile, seedWorker } from "./seedWorker"
 import type {
-  DevData,
   DemoShift,
   DemoSuspension,
   DemoWorker,
   DemoWorkerMessage,
   DemoWorkerProfile,
   DemoWorkerShift,
-} from "../data"
-import { blankProfile, seedWorker } from "./seedWorker"
+  DevData,
+} from "../types"
 
 const MINUTE_MS = 60 * 1000
 const HOUR_MS = 60 * MINUTE_MS

@@ -4,6 +4,7 @@
 // count in Texas; a city that names a food-card course and no alcohol course; and shift types that need
 // a food card, an alcohol certificate, both or neither.
 import { austinDay, message, shift } from "./demoSchedule"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type {
   DemoCertification,
   DemoCity,
@@ -15,8 +16,7 @@ import type {
   DemoWorkerMessage,
   DemoWorkerProfile,
   DevData,
-} from "../data"
-import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
+} from "../types"
 
 export const CERTIFICATION_PHONES = {
   /** Holds no certificate, and has an invite that asks for a food card. */

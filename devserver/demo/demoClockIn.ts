@@ -3,7 +3,7 @@
 // are, one at a place the map cannot find, one already marked running late, and tomorrow's, whose
 // clock-in is not open yet. Each waits for its clock-in message to be answered.
 import { austinDay, DEMO_WORKER, lastMinuteToday, message, shift, workerShift } from "./demoSchedule"
-import type { DemoBusiness, DemoBusinessLocation, DemoShift, DemoWorkerMessage, DemoWorkerShift } from "../data"
+import type { DemoBusiness, DemoBusinessLocation, DemoShift, DemoWorkerMessage, DemoWorkerShift } from "../types"
 
 export const HOTEL_ID = "102"
 

@@ -2,7 +2,7 @@
 // the manager's code at its start some hours ago, and its clock-out message waiting for an answer.
 import { HOTEL_GEOCODE, HOTEL_ID, place } from "./demoClockIn"
 import { austinDay, DEMO_WORKER, message, shift, workerShift } from "./demoSchedule"
-import type { DemoBusinessLocation, DemoShift, DemoWorkerMessage, DemoWorkerShift } from "../data"
+import type { DemoBusinessLocation, DemoShift, DemoWorkerMessage, DemoWorkerShift } from "../types"
 
 export const CLOCK_OUT_SHIFT = "351"
 export const CLOCK_OUT_PLACE = "Lumen Sky Lounge"

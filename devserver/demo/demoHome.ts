@@ -4,23 +4,26 @@
 // direct-to-hire city, onboarded as a W-2 employee; three signed-up workers (without a booking, booked,
 // attended); and one suspended at the Orientation level. The news posts and the help centre's
 // orientation questions are pages of this server, so that the app asks no other host for them.
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
+import * as DemoSchedule from "./demoSchedule"
 import type {
+  DemoBulletinMessage,
   DemoCity,
+  DemoHomeViewMessage,
   DemoShift,
   DemoShiftIncentiveEligibleWorker,
   DemoSuspension,
   DemoTermsOfUseAcceptance,
   DemoWorker,
+  DemoWorkerExperience,
   DemoWorkerMessage,
+  DemoWorkerOrientationSession,
   DemoWorkerProfile,
   DemoWorkerShift,
   DemoWorkerW2,
   DevData,
-} from "../data"
-import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
-import type * as Account from "../account"
-import type * as DemoOrientation from "./demoOrientation"
-import * as DemoSchedule from "./demoSchedule"
+  HomeData,
+} from "../types"
 
 /** Activated, with a shift to confirm, three invites and a W-2 offer outside a direct-to-hire city. */
 export const HOME_PHONE = "+15555550700"
@@ -103,7 +106,7 @@ export const workerProfiles = (): DemoWorkerProfile[] => blankProfiles(workers()
 export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAccepted(workers())
 
 // A signed-up worker past the walkthrough has told their experience.
-export const workerExperiences = (): Account.DemoWorkerExperience[] =>
+export const workerExperiences = (): DemoWorkerExperience[] =>
   workers().map(({ id }) => ({
     id: `we-${id}`,
     workerId: id,
@@ -114,7 +117,7 @@ export const workerExperiences = (): Account.DemoWorkerExperience[] =>
     selectedDuringSignup: true,
   }))
 
-export const bookings = (): DemoOrientation.DemoWorkerOrientationSession[] => [
+export const bookings = (): DemoWorkerOrientationSession[] => [
   {
     id: 90,
     workerId: "1203",
@@ -177,25 +180,6 @@ export const suspensions = (): DemoSuspension[] => [
   },
 ]
 
-// Home messages, bulletin notes and surveys
-
-export type DemoHomeViewMessage = {
-  readonly id: string
-  readonly importance: string
-  readonly message: string
-  readonly priorityOrder: number
-  readonly createdAt: string
-  readonly authorName: string | null
-  readonly authorPictureUrl: string | null
-  readonly authorTitle: string | null
-  readonly buttonTitle: string | null
-  readonly title: string | null
-  readonly deepLink: string | null
-  readonly webLinkUrl: string | null
-  readonly resolvedAt: string | null
-  readonly viewedAt: string | null
-}
-
 const homeMessage = (
   id: string,
   importance: string,
@@ -220,17 +204,6 @@ const homeMessage = (
   ...fields,
 })
 
-export type DemoBulletinMessage = {
-  readonly id: number
-  readonly messageType: string
-  readonly title: string
-  readonly message: string
-  readonly createdAt: string
-  readonly actionDeepLink: string | null
-  readonly actionDisplayName: string | null
-  readonly actionLinkUrl: string | null
-}
-
 const note = (id: number, messageType: string, title: string, fields: Partial<DemoBulletinMessage> = {}) => ({
   id,
   messageType,
@@ -242,34 +215,6 @@ const note = (id: number, messageType: string, title: string, fields: Partial<De
   actionLinkUrl: null,
   ...fields,
 })
-
-export type DemoSurvey = {
-  readonly id: number
-  readonly question: string
-  readonly allowsMultiple: boolean
-  readonly choices: ReadonlyArray<{
-    readonly id: number
-    readonly choice: string
-    readonly sortOrder: number
-    readonly isVisible: boolean
-  }>
-}
-
-export type SurveyAnswer = {
-  readonly workerId: string
-  readonly surveyId: number
-  readonly choices: ReadonlyArray<number>
-}
-
-export type HomeData = {
-  /** Per worker, in the server's order; null stands for a message the server could not send. */
-  readonly messages: Readonly<Record<string, ReadonlyArray<DemoHomeViewMessage | null>>>
-  readonly bulletin: Readonly<Record<string, ReadonlyArray<DemoBulletinMessage>>>
-  readonly surveys: ReadonlyArray<DemoSurvey>
-  /** The surveys each worker is still to answer, the current one first. */
-  surveyQueue: Record<string, ReadonlyArray<number>>
-  answers: SurveyAnswer[]
-}
 
 export const seed = (): HomeData => ({
   messages: {

@@ -1,46 +1,16 @@
 // The orientation part of the demo data: bookings with their confirmation requests, the waitlist,
 // the selfies of check-ins, and the workers and sessions the orientation screens are tried with.
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type {
   DemoOrientationLocation,
   DemoOrientationSession,
+  DemoProfilePicture,
   DemoTermsOfUseAcceptance,
   DemoWorker,
   DemoWorkerMessage,
   DemoWorkerProfile,
-} from "../data"
-import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
-import type { DemoProfilePicture } from "../uploads"
-
-export type DemoConfirmationRequest = { readonly id: number; readonly sentAt: string; respondedAt: string | null }
-
-export type DemoWorkerOrientationSession = {
-  readonly id: number
-  readonly workerId: string
-  readonly sessionId: number
-  readonly createdAt: string
-  cancelledAt: string | null
-  checkedInAt: string | null
-  confirmations: DemoConfirmationRequest[]
-}
-
-/** A selfie as it arrived with a check-in, and when the server took it in. */
-export type DemoCheckInPicture = {
-  readonly workerOrientationSessionId: number
-  readonly name: string
-  readonly type: string
-  readonly size: number
-  readonly receivedAt: string
-}
-
-/** The access token of a video room, handed to one worker for one session. */
-export type DemoVideoToken = { readonly token: string; readonly workerId: string; readonly sessionId: number }
-
-export type OrientationData = {
-  bookings: DemoWorkerOrientationSession[]
-  waitlist: { readonly workerId: string; readonly joinedAt: string }[]
-  checkInPictures: DemoCheckInPicture[]
-  videoTokens: DemoVideoToken[]
-}
+  OrientationData,
+} from "../types"
 
 /** Still has to attend; San Antonio has virtual sessions over the coming days. */
 export const ORIENTATION_PHONE = "+15555550170"

@@ -1,22 +1,12 @@
 // The payment platform part of the demo data: the demo worker's payouts, a worker without an account
 // and one whose account pays out only on the standard schedule, each with a payout of their own.
-import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../data"
 import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
+import type { DemoPayout, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../types"
 
 /** Has no payment platform account yet. */
 export const PAYOUTS_NEW_PHONE = "+15555550480"
 /** Has an account, but no debit card on it: not eligible for instant pay. */
 export const PAYOUTS_STANDARD_PHONE = "+15555550481"
-
-/** A payout as the platform reports it; any of its fields but the id may be missing. */
-export type DemoPayout = {
-  readonly workerId: string
-  readonly stripePayoutId: string
-  readonly amount: number | null
-  readonly arrivalDate: string | null
-  readonly currency: string | null
-  readonly status: string | null
-}
 
 const DAY_MS = 24 * 60 * 60 * 1000
 

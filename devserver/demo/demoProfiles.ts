@@ -1,8 +1,8 @@
 // Workers whose public profiles differ in what a business sees: one with nothing written, one short
 // of the ten completed shifts that bring a rating and one with exactly ten, an ineligible one and one
 // whose account is deleted. Each has accepted the newest terms, so a sign-in lands on the tabs.
-import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../data"
 import { blankProfile, newestTermsAccepted, seedWorker } from "./seedWorker"
+import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../types"
 
 /** The numbers the profile tests sign in with. */
 export const PROFILE_PHONES = {

@@ -3,6 +3,7 @@
 // whose next five-star rating may bring the referral promotion. The second also clocked out of an
 // earlier shift today without the manager's code, and has yet to choose how to be paid for it.
 import { austinDay, message, shift, workerShift } from "./demoSchedule"
+import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type {
   DemoShift,
   DemoTermsOfUseAcceptance,
@@ -10,8 +11,7 @@ import type {
   DemoWorkerMessage,
   DemoWorkerProfile,
   DemoWorkerShift,
-} from "../data"
-import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
+} from "../types"
 
 export const RATING_PHONES = {
   /** Has finished no shift yet: the rating reads "your first". */

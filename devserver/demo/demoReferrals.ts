@@ -1,26 +1,14 @@
 // The referral program's demo workers: one who referred workers at every step towards the payment,
 // with $50.50 earned, and a newcomer with one completed shift, no rating, no referrals and nothing
 // earned. Both have accepted the newest terms, so a sign-in lands on the tabs.
-import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../data"
 import { blankProfile, newestTermsAccepted, seedWorker } from "./seedWorker"
+import type { DemoReferredWorker, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../types"
 
 /** The numbers the referral tests sign in with. */
 export const REFERRAL_PHONES = {
   referrer: "+15555550470",
   newcomer: "+15555550471",
 } as const
-
-/** A worker someone referred, as the schema's `WorkerReferredWorker` has it, under its referrer's id. */
-export type DemoReferredWorker = {
-  readonly referrerWorkerId: string
-  readonly id: number
-  readonly workerId: string
-  readonly referredWorkerName: string
-  readonly referredActiveId: number
-  readonly referredWorkerSignedUpAt: string
-  readonly attendedOrientationAt: string | null
-  readonly finalEligibleShiftWorkedAt: string | null
-}
 
 const REFERRER = "1070"
 const NEWCOMER = "1071"

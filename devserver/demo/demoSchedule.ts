@@ -4,6 +4,7 @@
 // invite the worker to, and a suspended worker of their own number who holds the full shifts' spots.
 // Times follow Austin's clock from now.
 import { DateTime } from "luxon"
+import { blankProfile, seedWorker } from "./seedWorker"
 import type {
   DemoShift,
   DemoSuspension,
@@ -11,8 +12,7 @@ import type {
   DemoWorkerMessage,
   DemoWorkerProfile,
   DemoWorkerShift,
-} from "../data"
-import { blankProfile, seedWorker } from "./seedWorker"
+} from "../types"
 
 /** The suspended worker signs in with this number: a no-show keeps them from invites for two days more. */
 export const SUSPENDED_PHONE = "+15555550186"

@@ -1,8 +1,17 @@
 // The W-2 part of the demo data: two workers employed through the W-2 program, their W-2 records
 // and what the payroll provider and the document service hold of them (onboarding tasks, payroll
 // profile, bank account), and the flags each is seen with.
-import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile, DemoWorkerW2 } from "../data"
 import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
+import type {
+  Action,
+  DemoPayrollProfile,
+  DemoTermsOfUseAcceptance,
+  DemoW2Payroll,
+  DemoW2Task,
+  DemoWorker,
+  DemoWorkerProfile,
+  DemoWorkerW2,
+} from "../types"
 
 /** Sees onboarding documents inside the app; a payroll profile with a second street line and a bank account. */
 export const W2_EMBEDDED_PHONE = "+15555550177"
@@ -70,45 +79,6 @@ export const featureToggles = (): Record<string, Record<string, boolean>> => ({
 
 /** Where this server's stand-ins for the payroll provider and the document service are. */
 export const VENDORS_PATH = "/vendors/"
-
-export type Action =
-  | { readonly __typename: "TraditionalLink"; readonly tag: string; readonly url: string }
-  | { readonly __typename: "WorkBrightDocument"; readonly tag: string; readonly documentId: string }
-  | { readonly __typename: "NoOp" | "InternalForm"; readonly tag: string }
-  | { readonly __typename: "VideoCourse"; readonly tag: string; readonly videoUrl: string }
-
-export type DemoW2Task = {
-  readonly name: string
-  readonly completion: boolean
-  readonly isBlocked: boolean
-  readonly needsAttention: boolean
-  readonly action: Action
-}
-
-export type DemoPayrollProfile = {
-  readonly city: string | null
-  readonly dob: string | null
-  readonly email: string | null
-  readonly firstName: string | null
-  readonly lastName: string | null
-  readonly state: string | null
-  readonly streetLine1: string | null
-  readonly streetLine2: string | null
-  readonly zipCode: string | null
-}
-
-export type DemoBankAccount = {
-  readonly accountNumber: string
-  readonly accountType: string
-  readonly routingNumber: string
-}
-
-/** What the payroll provider and the document service hold of one worker. */
-export type DemoW2Payroll = {
-  readonly tasks: ReadonlyArray<DemoW2Task>
-  readonly profile: DemoPayrollProfile
-  readonly bankAccount: DemoBankAccount | null
-}
 
 /** The routing number the stand-in payroll provider refuses, so that a refusal can be tried. */
 export const REFUSED_ROUTING_NUMBER = "000000000"

@@ -1,6 +1,6 @@
 // What every seeded worker has besides the worker record: a profile, blank unless a seed writes on
+import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../types"
 // it, and the newest terms accepted, so that a sign-in lands on the tabs.
-import type { DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../data"
 
 const NEWEST_TERMS = 2
 const ATTENDED = "2026-01-05T16:00:00.000Z"

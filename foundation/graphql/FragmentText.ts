@@ -1,4 +1,3 @@
-import type { AnyFragment, Entry, Shape, UnionMember } from "./Fragment"
 import * as Ord from "../Ord"
 
 // The layout of every document the app sends: one selection per line, two blanks after each field,
@@ -37,10 +36,34 @@ export const argumentList = (values: { readonly [name: string]: ArgValue }): str
     .map(([name, value]) => `${name}: ${argValue(value)}`)
     .join(", ")
 
+/** What the text needs of a fragment it spreads: its name, and its own text to append. */
+export type Spread = { readonly name: string; readonly query: string }
+
+// The selection as the text reads it: the fragment builder's own records fit these, whatever they
+// carry besides, so this module needs nothing of the builder.
+type Shape<F extends Spread> =
+  | { readonly kind: "leaf" }
+  | { readonly kind: "nullable" | "list"; readonly of: Shape<F> }
+  | { readonly kind: "object"; readonly entries: ReadonlyArray<Entry<F>> }
+  | { readonly kind: "spreadOnly"; readonly fragment: F }
+  | { readonly kind: "union"; readonly members: ReadonlyArray<UnionMember<F>> }
+
+type UnionMember<F extends Spread> = { readonly typeName: string; readonly entries: ReadonlyArray<Entry<F>> }
+
+export type Entry<F extends Spread> =
+  | {
+      readonly kind: "field"
+      readonly key: string
+      readonly name: string
+      readonly args: string
+      readonly node: { readonly shape: Shape<F> }
+    }
+  | { readonly kind: "spread"; readonly key: string; readonly fragment: F }
+
 /** The key under which a spread beside fields stands in the typed tree. */
 export const spreadKey = (fragmentName: string): string => fragmentName.charAt(0).toLowerCase() + fragmentName.slice(1)
 
-const fieldLines = (head: string, shape: Shape): string => {
+const fieldLines = <F extends Spread>(head: string, shape: Shape<F>): string => {
   switch (shape.kind) {
     case "nullable":
     case "list":
@@ -56,9 +79,10 @@ const fieldLines = (head: string, shape: Shape): string => {
   }
 }
 
-const inlineFragment = (member: UnionMember): string => `... on ${member.typeName}   {\n${body(member.entries)}}\n\n`
+const inlineFragment = <F extends Spread>(member: UnionMember<F>): string =>
+  `... on ${member.typeName}   {\n${body(member.entries)}}\n\n`
 
-const body = (entries: ReadonlyArray<Entry>): string =>
+const body = <F extends Spread>(entries: ReadonlyArray<Entry<F>>): string =>
   entries
     .map((entry) => {
       if (entry.kind === "spread") return `...${entry.fragment.name}   \n`
@@ -68,7 +92,7 @@ const body = (entries: ReadonlyArray<Entry>): string =>
     })
     .join("")
 
-const spreadsOfShape = (shape: Shape): ReadonlyArray<AnyFragment> => {
+const spreadsOfShape = <F extends Spread>(shape: Shape<F>): ReadonlyArray<F> => {
   switch (shape.kind) {
     case "nullable":
     case "list":
@@ -85,14 +109,14 @@ const spreadsOfShape = (shape: Shape): ReadonlyArray<AnyFragment> => {
 }
 
 /** The fragments that a selection spreads, at any depth short of another fragment, in text order. */
-export const spreadsOf = (entries: ReadonlyArray<Entry>): ReadonlyArray<AnyFragment> =>
+export const spreadsOf = <F extends Spread>(entries: ReadonlyArray<Entry<F>>): ReadonlyArray<F> =>
   entries.flatMap((entry) => (entry.kind === "spread" ? [entry.fragment] : spreadsOfShape(entry.node.shape)))
 
 /**
  * The texts of the fragments spread directly, each once, in byte order of their names. Each brings
  * its own appended texts, so a fragment reached along two roads stands in the result twice.
  */
-const appendedTexts = (entries: ReadonlyArray<Entry>): string => {
+const appendedTexts = <F extends Spread>(entries: ReadonlyArray<Entry<F>>): string => {
   const byName = new Map(spreadsOf(entries).map((f) => [f.name, f.query]))
   return [...byName.keys()]
     .sort(Ord.compareStrings)
@@ -100,14 +124,14 @@ const appendedTexts = (entries: ReadonlyArray<Entry>): string => {
     .join("")
 }
 
-export const fragment = (name: string, typeName: string, entries: ReadonlyArray<Entry>): string =>
+export const fragment = <F extends Spread>(name: string, typeName: string, entries: ReadonlyArray<Entry<F>>): string =>
   `fragment ${name} on ${typeName}   {\n${body(entries)}}\n${appendedTexts(entries)}`
 
-export const operation = (
+export const operation = <F extends Spread>(
   kind: string,
   name: string,
   variables: ReadonlyArray<{ readonly name: string; readonly type: string }>,
-  entries: ReadonlyArray<Entry>,
+  entries: ReadonlyArray<Entry<F>>,
 ): string => {
   const definitions = variables.length === 0 ? "" : `(${variables.map((v) => `$${v.name}: ${v.type}`).join(", ")})`
   return `${kind} ${name}${definitions}  {\n${body(entries)}}\n${appendedTexts(entries)}`

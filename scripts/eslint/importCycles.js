@@ -1,7 +1,8 @@
 // Fails an import that closes a cycle: modules that load each other see one another half-built, and
-// a cycle ties layers and features together that should move apart. Type-only imports are erased
-// before anything runs, so they close no cycle; neither does a dynamic import, which loads later.
-// The graph of every module's relative imports is read from disk once per lint run.
+// a cycle ties layers and features together that should move apart. Type-only imports count too: a
+// cycle of types still means neither module can be read, changed or moved without the other. A dynamic
+// import loads later and closes none. The graph of every module's relative imports is read from disk
+// once per lint run.
 import { readFileSync, readdirSync, statSync } from "node:fs"
 import path from "node:path"
 import ts from "typescript"
@@ -33,42 +34,25 @@ const resolve = (fromFile, spec) => {
   return [base, ...SUFFIXES.map((suffix) => base + suffix)].filter((file) => SOURCE.test(file) && isFile(file))
 }
 
-const allTypes = (elements) => elements.length > 0 && elements.every((element) => element.isTypeOnly)
-
-/** The relative specifiers of a module's value imports and re-exports. */
-const valueImportsOf = (file) => {
+/** The relative specifiers of a module's static imports and re-exports, type-only ones included. */
+const importsOf = (file) => {
   const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : file.endsWith(".ts") ? ts.ScriptKind.TS : ts.ScriptKind.JS
   const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, false, kind)
   return source.statements
-    .flatMap((statement) => {
-      if (ts.isImportDeclaration(statement)) {
-        const clause = statement.importClause
-        const bindings = clause?.namedBindings
-        const typeOnly =
-          clause !== undefined &&
-          (clause.isTypeOnly ||
-            (clause.name === undefined &&
-              bindings !== undefined &&
-              ts.isNamedImports(bindings) &&
-              allTypes(bindings.elements)))
-        return typeOnly ? [] : [statement.moduleSpecifier]
-      }
-      if (ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined) {
-        const clause = statement.exportClause
-        const typeOnly =
-          statement.isTypeOnly || (clause !== undefined && ts.isNamedExports(clause) && allTypes(clause.elements))
-        return typeOnly ? [] : [statement.moduleSpecifier]
-      }
-      return []
-    })
+    .flatMap((statement) =>
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+      statement.moduleSpecifier !== undefined
+        ? [statement.moduleSpecifier]
+        : [],
+    )
     .filter((spec) => ts.isStringLiteral(spec) && spec.text.startsWith("."))
     .map((spec) => spec.text)
 }
 
-/** Every module's value imports, and the strongly connected component (Tarjan) each module is in. */
+/** Every module's imports, and the strongly connected component (Tarjan) each module is in. */
 const buildGraph = (root) => {
   const edges = new Map(
-    listSources(root).map((file) => [file, [...new Set(valueImportsOf(file).flatMap((spec) => resolve(file, spec)))]]),
+    listSources(root).map((file) => [file, [...new Set(importsOf(file).flatMap((spec) => resolve(file, spec)))]]),
   )
   const componentOf = new Map()
   const index = new Map()
@@ -127,24 +111,14 @@ const graphOf = (root) => {
   return graphs.get(root)
 }
 
-const isTypeOnly = (node) =>
-  node.importKind === "type" ||
-  node.exportKind === "type" ||
-  (node.type === "ImportDeclaration" &&
-    node.specifiers.length > 0 &&
-    node.specifiers.every((s) => s.type === "ImportSpecifier" && s.importKind === "type")) ||
-  (node.type === "ExportNamedDeclaration" &&
-    node.specifiers.length > 0 &&
-    node.specifiers.every((s) => s.exportKind === "type"))
-
 export const importCycles = {
   meta: {
     type: "problem",
-    docs: { description: "no value import closes a cycle of imports" },
+    docs: { description: "no import closes a cycle of imports, type-only ones included" },
     messages: {
       cycle:
-        "This import closes a cycle: {{cycle}}. Move what these modules share into a module that imports " +
-        "none of them, or, if only types are needed, use `import type`.",
+        "This import closes a cycle: {{cycle}}. Move what these modules share, types included, into a " +
+        "module that imports none of them.",
     },
     schema: [{ type: "object", properties: { root: { type: "string" } }, additionalProperties: false }],
   },
@@ -153,7 +127,7 @@ export const importCycles = {
     const file = context.filename
     const check = (node) => {
       const spec = node.source?.value
-      if (typeof spec !== "string" || !spec.startsWith(".") || isTypeOnly(node)) return
+      if (typeof spec !== "string" || !spec.startsWith(".")) return
       const graph = graphOf(root)
       const component = graph.componentOf.get(file)
       if (component === undefined) return

@@ -43,8 +43,15 @@ const cycle = (file: string, ...chain: string[]) => ({
   errors: [{ message: new RegExp(`^This import closes a cycle: ${chain.join(" → ").replaceAll(".", "\\.")}\\. `) }],
 })
 
+const cycles = (file: string, ...chains: string[][]) => ({
+  ...at(file),
+  errors: chains.map((chain) => ({
+    message: new RegExp(`^This import closes a cycle: ${chain.join(" → ").replaceAll(".", "\\.")}\\. `),
+  })),
+})
+
 new RuleTester({ languageOptions: { parser: tseslint.parser } }).run("importCycles", importCycles, {
-  valid: ["types/A.ts", "types/B.ts", "types/C.ts", "lazy/A.ts", "lazy/B.ts", "tree/Root.ts"].map(at),
+  valid: ["lazy/A.ts", "lazy/B.ts", "tree/Root.ts"].map(at),
   invalid: [
     cycle("pair/A.ts", "pair/A.ts", "pair/B.ts", "pair/A.ts"),
     cycle("pair/B.ts", "pair/B.ts", "pair/A.ts", "pair/B.ts"),
@@ -52,5 +59,8 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run("importCycl
     cycle("ring/Three.ts", "ring/Three.ts", "ring/One.ts", "ring/Two.ts", "ring/Three.ts"),
     cycle("self/Self.ts", "self/Self.ts", "self/Self.ts"),
     cycle("halves/Card.ts", "halves/Card.ts", "halves/Shadow.web.ts", "halves/Card.ts"),
+    cycles("types/A.ts", ["types/A.ts", "types/B.ts", "types/A.ts"], ["types/A.ts", "types/C.ts", "types/A.ts"]),
+    cycle("types/B.ts", "types/B.ts", "types/A.ts", "types/B.ts"),
+    cycle("types/C.ts", "types/C.ts", "types/A.ts", "types/C.ts"),
   ],
 })

@@ -5,7 +5,7 @@ import * as React from "react"
 import { StyleSheet, Text as PlatformText, type LayoutChangeEvent, type TextStyle } from "react-native"
 import * as IOUtils from "../../foundation/IOUtils"
 import * as ViewEffects from "../../foundation/ViewEffects"
-import type { UseFitToBox } from "./TextFit"
+import type { UseFitToBox } from "./FitToBox"
 
 type Search = {
   readonly text: string

@@ -7,37 +7,19 @@
 import { useIsFocused } from "@react-navigation/native"
 import { Effect } from "effect"
 import * as React from "react"
-import { LayoutAnimation, View } from "react-native"
-import type * as GraphQLClientBinding from "../../api/GraphQLClientBinding"
+import { LayoutAnimation } from "react-native"
 import * as PushNotifications from "../../api/PushNotifications"
 import * as AsyncResult from "../../foundation/AsyncResult"
-import type * as BigIntId from "../../foundation/values/BigIntId"
 import * as BuildConfig from "../../foundation/BuildConfig"
-import * as Defined from "../../foundation/Defined"
-import type * as FeatureFlag from "../../foundation/device/FeatureFlag"
-import type * as GraphqlScalars from "../../foundation/graphql/GraphqlScalars"
-import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
 import { LinkTarget } from "../../foundation/device/PlatformLinks"
 import * as MemoSelector from "../../foundation/MemoSelector"
 import * as NavigationActions from "../../foundation/NavigationActions"
-import type * as TimeZone from "../../foundation/time/TimeZone"
 import * as ViewEffects from "../../foundation/ViewEffects"
-import type * as BackgroundChecks from "../../domain/checks/BackgroundChecks"
-import type * as BulletinBoardMessage from "../../domain/home/BulletinBoardMessage"
-import type * as DeepLink from "../../domain/links/DeepLink"
-import * as LinkAction from "../../domain/links/LinkAction"
 import * as PeltoBlog from "../../domain/home/PeltoBlog"
 import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
-import type * as ProfilePicture from "../../domain/profile/ProfilePicture"
-import type * as ShiftIncentiveEligibleWorker from "../../domain/shift/ShiftIncentiveEligibleWorker"
-import type * as Suspension from "../../domain/workerShift/Suspension"
-import type * as SuspensionReason from "../../domain/workerShift/SuspensionReason"
 import * as WorkerHomeViewMessage from "../../domain/home/WorkerHomeViewMessage"
-import type * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
-import type * as WorkerOrientationSession from "../../domain/orientation/WorkerOrientationSession"
-import type * as WorkerW2 from "../../domain/payroll/WorkerW2"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
 import * as Action from "../../store/Action"
 import type { RootState } from "../../store/RootState"
@@ -46,23 +28,23 @@ import * as StoreSelectors from "../../store/StoreSelectors"
 import type * as StoreUpdate from "../../store/StoreUpdate"
 import * as AlertCard from "../../ui/AlertCard"
 import * as Button from "../../ui/Button"
-import * as Card from "../../ui/Card"
-import * as Checklist from "../../ui/Checklist"
 import * as Color from "../../ui/style/Color"
-import * as Illustration from "../../ui/images/Illustration"
-import type * as ModalContent from "../../ui/modal/ModalContent"
-import * as RichTextRun from "../../ui/RichTextRun"
 import * as ScreenContainer from "../../ui/screen/ScreenContainer"
-import * as SectionCard from "../../ui/SectionCard"
 import * as SectionTitle from "../../ui/SectionTitle"
 import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/style/Spacing"
 import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
+import * as ActivationBlock from "./ActivationBlock"
 import * as BulletinBoard from "./BulletinBoard"
+import * as HomeMessages from "./HomeMessages"
 import * as HomeSlideCarousel from "./HomeSlideCarousel"
+import type { DispatchProps, Parts, PresentationProps, StateProps } from "./HomeTabProps"
 import * as PeltoNews from "./PeltoNews"
 import * as SurveyCard from "./SurveyCard"
+import * as TasksBlock from "./TasksBlock"
+
+export type { DispatchProps, Parts, PresentationProps, StateProps } from "./HomeTabProps"
 
 export {
   BulletinBoardMessageTypeMap,
@@ -71,100 +53,8 @@ export {
 } from "./BulletinBoard"
 
 type Navigation = NavigationActions.Navigator
-type ShowModal = (modal: ModalContent.ModalContent) => IO<void, never>
-type Invite = WorkerMatchedShift.WithClassification
-type Scheduled = WorkerMatchedShift.Scheduled
-
-// The parts
-
-/** What the booked-session card of orientation is given. */
-export type OrientationSessionCardProps = {
-  readonly workerSession: WorkerOrientationSession.WorkerOrientationSession
-  readonly user: ProfessionalUser.ProfessionalUser
-  readonly timezone: TimeZone.TimeZone
-  readonly currentDatetime: Date
-  readonly isUserRefreshing: boolean
-  readonly navigation: Navigation
-  readonly showModal: ShowModal
-  readonly confirmOrientation: (id: WorkerOrientationSession.Id) => IO<void, never>
-  readonly checkIn: IO<unknown, unknown>
-  readonly onPress: IO<unknown, unknown>
-  readonly showDate: boolean
-}
-
-export type Make1099TasksArgs = {
-  readonly alcoholCertRequired: boolean
-  readonly backgroundCheckStateBasicCriminal: BackgroundChecks.State
-  readonly featureFlags: FeatureFlag.Flags
-  readonly foodHandlersCertRequired: boolean
-  readonly isDirectToHire: boolean
-  readonly navigation: Navigation
-  readonly orientationAttendedAt: Date | undefined
-  readonly profilePicture: ProfilePicture.ProfilePicture | undefined
-  readonly startBackgroundCheck: IO<unknown, unknown>
-  readonly stripeAccountId: string | undefined
-  readonly activeCertifications: WorkerMatchedShift.ActiveCertifications
-}
-
-export type W2TaskListProps = {
-  readonly authorizedClient: GraphQLClientBinding.Client
-  readonly featureFlags: FeatureFlag.Flags
-  readonly hideModal: IO<void, never>
-  readonly navigation: Navigation
-  readonly showModal: ShowModal
-  readonly w2: WorkerW2.WorkerW2
-  readonly workerId: BigIntId.BigIntId
-}
-
-export type SuspensionNoticeProps = {
-  readonly currentDatetime: GraphqlScalars.Datetime
-  readonly navigation: Navigation
-  readonly suspendedUntil: GraphqlScalars.Datetime
-  readonly reason: SuspensionReason.SuspensionReason
-  readonly timezone: TimeZone.TimeZone
-}
-
-/** The parts of the page that other features draw, which this feature may not import. */
-export type Parts = {
-  readonly OrientationSessionCard: React.ComponentType<OrientationSessionCardProps>
-  readonly checkInWorkerSession: (
-    navigation: Navigation,
-    method: NavigationActions.NavigationMethod | undefined,
-    checkIn: (workerSession: WorkerOrientationSession.WorkerOrientationSession) => IO<unknown, unknown>,
-    profilePicture: ProfilePicture.ProfilePicture | undefined,
-    showModal: ShowModal,
-    workerSession: WorkerOrientationSession.WorkerOrientationSession,
-  ) => IO<unknown, never>
-  readonly InviteCard: React.ComponentType<{
-    readonly inviteWithClassification: Invite
-    readonly navigation: Navigation
-    readonly timezone: TimeZone.TimeZone
-  }>
-  readonly ScheduledCard: React.ComponentType<{
-    readonly scheduledShift: Scheduled
-    readonly navigation: Navigation
-    readonly timezone: TimeZone.TimeZone
-  }>
-  readonly SuspensionNotice: React.ComponentType<SuspensionNoticeProps>
-  readonly make1099Tasks: (args: Make1099TasksArgs) => ReadonlyArray<Checklist.SimpleItem>
-  readonly W2TaskList: React.ComponentType<W2TaskListProps>
-}
 
 // The store
-
-export type StateProps = {
-  readonly actionableScheduledShifts: ReadonlyArray<Scheduled> | undefined
-  readonly bulletinBoardMessages: ReadonlyArray<BulletinBoardMessage.BulletinBoardMessage> | undefined
-  readonly currentDatetime: Date
-  readonly currentDatetimeFiveMinutes: Date
-  readonly featureFlags: FeatureFlag.Flags
-  readonly peltoBlogs: ReadonlyArray<PeltoBlog.PeltoBlog> | undefined
-  readonly shiftIncentives: ReadonlyArray<ShiftIncentiveEligibleWorker.ShiftIncentiveEligibleWorker>
-  readonly shiftInvites: ReadonlyArray<Invite> | undefined
-  readonly suspension: Suspension.Suspension | undefined
-  readonly workerActiveCertifications: WorkerMatchedShift.ActiveCertifications
-  readonly workerHomeViewMessage: WorkerHomeViewMessage.WorkerHomeViewMessage | undefined
-}
 
 const nonEmpty = <A,>(items: ReadonlyArray<A> | undefined): ReadonlyArray<A> | undefined =>
   items === undefined || items.length === 0 ? undefined : items
@@ -215,20 +105,6 @@ export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((stat
     }),
   )
 
-export type DispatchProps = {
-  readonly confirmOrientation: (id: WorkerOrientationSession.Id) => IO<void, never>
-  readonly displayImportantMessageModal: IO<void, never>
-  readonly handleDeepLink: (link: DeepLink.Professional) => IO<void, never>
-  readonly hideModal: IO<void, never>
-  readonly onRefresh: IO<void, never>
-  readonly onValidCheckIn: (workerSession: WorkerOrientationSession.WorkerOrientationSession) => IO<void, never>
-  readonly saveLocationForWorkerShiftIfNeeded: IO<void, never>
-  readonly showModal: ShowModal
-  readonly startBackgroundCheck: IO<void, never>
-  readonly updateLastKnownLocation: IO<void, never>
-  readonly updatePushNotificationStatus: IO<void, never>
-}
-
 export const mapDispatchToProps = (dispatch: StoreUpdate.Dispatch<Action.Action>): DispatchProps => {
   const send = (action: Action.Action) => Effect.ignore(dispatch(action))
   return {
@@ -252,217 +128,17 @@ export const mapDispatchToProps = (dispatch: StoreUpdate.Dispatch<Action.Action>
 // The blocks
 
 export const Styles = {
-  centred: Style.style({}, { alignItems: "center" }),
-  illustration: Style.style({}, { height: 120, resizeMode: "contain" }, { width: 160 }),
-  note: Style.style({ color: Color.grey(500), fontSize: 2, fontStyle: "italic" }, { textAlign: "center" }),
   seeAll: Style.style({ color: Color.grey(500) }, { textAlign: "center", textDecorationLine: "underline" }),
-  cardButton: Style.style({}, { alignSelf: "stretch" }),
 }
 
 const gap = <Spacer.make size={Spacing.small} />
 const blockEnd = <Spacer.make size={Spacing.medium} />
-
-const ScheduleOrientationCardView = ({ navigation }: { readonly navigation: Navigation }): React.ReactElement => (
-  <Card.make style={Styles.centred}>
-    <Illustration.make image={Style.Image.Illustration("phoneProfile")} style={Styles.illustration} />
-    <Spacer.make size={Spacing.small} />
-    <Text.Rich.make>
-      {[
-        RichTextRun.Regular("In order to accept shifts, you'll need to attend a "),
-        RichTextRun.Bold("one-time"),
-        RichTextRun.Regular(" Virtual Orientation session."),
-      ]}
-    </Text.Rich.make>
-    <Spacer.make size={Spacing.medium} />
-    <View style={Styles.cardButton}>
-      <Button.make
-        actionPriority={0}
-        onPress={NavigationActions.navigate("OrientationSchedule")(navigation)}
-        title="Schedule Orientation"
-      />
-    </View>
-    <Spacer.make size={Spacing.small} />
-    <Text.make style={Styles.note}>(about 5 min to complete)</Text.make>
-  </Card.make>
-)
-
-/** A message's action; a web address opens the app's web page titled "Web". */
-const followAction = (
-  handleDeepLink: DispatchProps["handleDeepLink"],
-  navigation: Navigation,
-  message: WorkerHomeViewMessage.WorkerHomeViewMessage,
-): IO<unknown, unknown> | undefined =>
-  message.action === undefined ? undefined : LinkAction.toNavigation(handleDeepLink, navigation, "Web", message.action)
-
-type MessageProps = {
-  readonly handleDeepLink: DispatchProps["handleDeepLink"]
-  readonly navigation: Navigation
-  readonly workerHomeViewMessage: WorkerHomeViewMessage.WorkerHomeViewMessage | undefined
-}
-
-type HighPriorityProps = MessageProps & {
-  readonly currentDatetime: Date
-  readonly suspension: Suspension.Suspension | undefined
-  readonly timezone: TimeZone.TimeZone
-  readonly SuspensionNotice: Parts["SuspensionNotice"]
-}
-
-const HighPriorityMessageView = ({
-  currentDatetime,
-  handleDeepLink,
-  navigation,
-  suspension,
-  timezone,
-  workerHomeViewMessage: message,
-  SuspensionNotice,
-}: HighPriorityProps): React.ReactElement | null => {
-  if (suspension !== undefined)
-    return (
-      <SuspensionNotice
-        currentDatetime={currentDatetime}
-        navigation={navigation}
-        reason={suspension.timeframe.reason}
-        suspendedUntil={suspension.suspendedUntil}
-        timezone={timezone}
-      />
-    )
-  if (message === undefined || (message.importance !== "P0" && message.importance !== "P1")) return null
-  const Alert = message.importance === "P0" ? AlertCard.P0 : AlertCard.P1
-  const action = followAction(handleDeepLink, navigation, message)
-  return (
-    <Alert.make {...(action === undefined ? {} : { action })}>
-      <Text.make>{message.message}</Text.make>
-    </Alert.make>
-  )
-}
-
-type LowPriorityProps = MessageProps & { readonly suspendedUntil: Date | undefined }
-
-const LowPriorityMessageView = ({
-  handleDeepLink,
-  navigation,
-  suspendedUntil,
-  workerHomeViewMessage: message,
-}: LowPriorityProps): React.ReactElement | null => {
-  if (suspendedUntil !== undefined || message === undefined || message.importance !== "P2") return null
-  const action = followAction(handleDeepLink, navigation, message)
-  const { author } = message
-  const optional = {
-    title: message.title,
-    authorName: author?.name,
-    authorTitle: author?.title,
-    authorProfilePictureUrl: author?.pictureUrl,
-    buttonTitle: message.buttonTitle,
-    action,
-  }
-  return <AlertCard.P2.make message={message.message} {...Defined.fields(optional)} />
-}
-
-const isActivated = (user: ProfessionalUser.ProfessionalUser): boolean =>
-  user.activeId === "ActiveOriStripe" ||
-  user.activeId === "ActiveOriStripeFhc" ||
-  user.activeId === "ActiveOriStripeFhcAc"
-
-/** Declined, deleted, terminated, rejected or onboarded: nothing left to apply for. */
-const isEndedOrDone = (w2: WorkerW2.WorkerW2): boolean =>
-  w2.onboardingStatus === "Declined" ||
-  w2.onboardingStatus === "Deleted" ||
-  w2.onboardingStatus === "Terminated" ||
-  w2.onboardingStatus === "Rejected" ||
-  w2.onboardingStatus === "Onboarded"
 
 const openOrientationFaq = LinkTarget.toIO(
   LinkTarget.Browser(LinkTarget.Browser.Url(BuildConfig.settings.professionalsFaqUrl)),
 )
 
 const animateLayout = Effect.sync(() => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut))
-
-export type PresentationProps = StateProps &
-  DispatchProps & {
-    readonly navigation: Navigation
-    readonly user: ProfessionalUser.ProfessionalUser
-    readonly isUserRefreshing: boolean
-    readonly authorizedClient: GraphQLClientBinding.Client
-    readonly parts: Parts
-  }
-
-const ActivationBlock = (props: PresentationProps): React.ReactElement | null => {
-  const { user, navigation, parts } = props
-  const timezone = user.city.timezone
-  if (user.activeId === "ActiveSignedUp") {
-    if (user.orientationAttendedAt !== undefined) return null
-    const booked = user.orientation
-    if (booked === undefined)
-      return (
-        <>
-          <SectionTitle.make title="Your First Step: Orientation" />
-          <ScheduleOrientationCardView navigation={navigation} />
-          {blockEnd}
-        </>
-      )
-    return (
-      <>
-        <SectionTitle.make title="Upcoming Orientation" />
-        <parts.OrientationSessionCard
-          checkIn={parts.checkInWorkerSession(
-            navigation,
-            undefined,
-            props.onValidCheckIn,
-            user.profilePicture,
-            props.showModal,
-            booked,
-          )}
-          confirmOrientation={props.confirmOrientation}
-          currentDatetime={props.currentDatetime}
-          isUserRefreshing={props.isUserRefreshing}
-          navigation={navigation}
-          onPress={NavigationActions.navigate("OrientationUpcoming")(navigation)}
-          showDate
-          showModal={props.showModal}
-          timezone={timezone}
-          user={user}
-          workerSession={booked}
-        />
-        {blockEnd}
-      </>
-    )
-  }
-  if (user.activeId !== "ActiveOrientation" && !isActivated(user)) return null
-  const message = {
-    handleDeepLink: props.handleDeepLink,
-    navigation,
-    workerHomeViewMessage: props.workerHomeViewMessage,
-  }
-  const actionable = props.actionableScheduledShifts
-  const importance = props.workerHomeViewMessage?.importance
-  const highPriorityShown = props.suspension !== undefined || importance === "P0" || importance === "P1"
-  return (
-    <>
-      <HighPriorityMessageView
-        {...message}
-        SuspensionNotice={parts.SuspensionNotice}
-        currentDatetime={props.currentDatetime}
-        suspension={props.suspension}
-        timezone={timezone}
-      />
-      {highPriorityShown ? blockEnd : null}
-      {actionable === undefined ? (
-        <LowPriorityMessageView {...message} suspendedUntil={props.suspension?.suspendedUntil} />
-      ) : (
-        <>
-          <SectionTitle.make title="Shift Actions" />
-          {actionable.map((scheduledShift, index) => (
-            <React.Fragment key={WorkerMessageTypes.Id.toString(scheduledShift.currentMessage.id)}>
-              {index === 0 ? null : gap}
-              <parts.ScheduledCard navigation={navigation} scheduledShift={scheduledShift} timezone={timezone} />
-            </React.Fragment>
-          ))}
-        </>
-      )}
-      {blockEnd}
-    </>
-  )
-}
 
 const InvitesBlock = ({ navigation, parts, shiftInvites, user }: PresentationProps): React.ReactElement | null =>
   shiftInvites === undefined ? null : (
@@ -509,52 +185,6 @@ const OrientationFaqBlock = ({ user }: PresentationProps): React.ReactElement | 
   )
 }
 
-const TasksBlock = (props: PresentationProps): React.ReactElement | null => {
-  const { user, navigation, parts, featureFlags } = props
-  const tasks = parts.make1099Tasks({
-    alcoholCertRequired: user.alcoholCertRequired,
-    backgroundCheckStateBasicCriminal: user.backgroundCheckStateBasicCriminal,
-    featureFlags,
-    foodHandlersCertRequired: user.foodHandlersCertRequired,
-    isDirectToHire: user.city.isDirectToHire,
-    navigation,
-    orientationAttendedAt: user.orientationAttendedAt,
-    profilePicture: user.profilePicture,
-    startBackgroundCheck: props.startBackgroundCheck,
-    stripeAccountId: user.stripeAccountId,
-    activeCertifications: props.workerActiveCertifications,
-  })
-  const tasksVisible = Checklist.Simple.listShouldBeVisible(tasks)
-  const checklist = <Checklist.Simple.make items={tasks} />
-  const tasksCard = tasksVisible ? <SectionCard.make header="Tasks to Complete">{checklist}</SectionCard.make> : null
-  const { w2 } = user
-  if (w2 === undefined) return tasksCard
-  const w2List = (
-    <parts.W2TaskList
-      authorizedClient={props.authorizedClient}
-      featureFlags={featureFlags}
-      hideModal={props.hideModal}
-      navigation={navigation}
-      showModal={props.showModal}
-      w2={w2}
-      workerId={user.workerId}
-    />
-  )
-  if (user.city.isDirectToHire)
-    return isEndedOrDone(w2) && !tasksVisible ? null : (
-      <SectionCard.make header="W-2 Application">
-        {checklist}
-        {w2List}
-      </SectionCard.make>
-    )
-  return (
-    <>
-      {tasksCard}
-      {isEndedOrDone(w2) ? null : <SectionCard.make header="W-2 Application">{w2List}</SectionCard.make>}
-    </>
-  )
-}
-
 const PresentationView = (props: PresentationProps): React.ReactElement => {
   const { user, navigation } = props
   const survey = user.currentSurvey
@@ -591,10 +221,10 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
         />
       }
     >
-      <ActivationBlock {...props} />
+      <ActivationBlock.ActivationBlock {...props} />
       <InvitesBlock {...props} />
       <OrientationFaqBlock {...props} />
-      <TasksBlock {...props} />
+      <TasksBlock.TasksBlock {...props} />
       {survey === undefined ? null : (
         <>
           <SectionTitle.make title="Help Pelto Help You" />
@@ -602,7 +232,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
           {blockEnd}
         </>
       )}
-      {bulletin === undefined || !isActivated(user) ? null : (
+      {bulletin === undefined || !ActivationBlock.isActivated(user) ? null : (
         <>
           <SectionTitle.make title="Bulletin Board" />
           <BulletinBoard.make handleDeepLink={props.handleDeepLink} messages={bulletin} navigation={navigation} />
@@ -622,9 +252,9 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
 
 export const Presentation = {
   make: PresentationView,
-  ScheduleOrientationCard: { make: ScheduleOrientationCardView },
-  HighPriorityMessage: { make: HighPriorityMessageView },
-  LowPriorityMessage: { make: LowPriorityMessageView },
+  ScheduleOrientationCard: { make: ActivationBlock.ScheduleOrientationCardView },
+  HighPriorityMessage: { make: HomeMessages.HighPriorityMessageView },
+  LowPriorityMessage: { make: HomeMessages.LowPriorityMessageView },
 }
 
 type ConnectedProps = AuthenticatedUserContainer.AuthenticatedUserProps & {

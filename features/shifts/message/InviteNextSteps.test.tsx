@@ -1,26 +1,16 @@
 import { render, screen } from "@testing-library/react"
-import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { describe, expect, it } from "vitest"
-import type * as BigIntId from "../../../foundation/values/BigIntId"
 import * as NavigationActions from "../../../foundation/NavigationActions"
-import * as Fixture from "../../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
-import * as WorkerMessageInvite from "./WorkerMessageInvite"
+import * as InviteNextSteps from "./InviteNextSteps"
 
 const Step = WorkerMatchedShift.Invite.EligibilityStep
-const invite = WorkerMatchedShift.tToR(WorkerMatchedShift.parse(Fixture.invite)) as WorkerMatchedShift.Invite
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
 const items = (steps: ReadonlyArray<WorkerMatchedShift.EligibilityStep>, canStart = true) =>
-  WorkerMessageInvite.eligibilityStepItems(
-    canStart,
-    Effect.void,
-    NavigationActions.fake(),
-    Effect.void,
-    Effect.void,
-  )(steps)
+  InviteNextSteps.eligibilityStepItems(canStart, Effect.void, NavigationActions.fake(), Effect.void, Effect.void)(steps)
 
 describe("eligibilityStepItems", () => {
   it.each<[string, WorkerMatchedShift.EligibilityStep, boolean, string, string, string]>([
@@ -80,7 +70,7 @@ describe("eligibilityStepItems", () => {
   it("opens a step's screen after closing the card, the certificate with its type and keys", async () => {
     const navigation = NavigationActions.fake()
     const order: string[] = []
-    const [item] = WorkerMessageInvite.eligibilityStepItems(
+    const [item] = InviteNextSteps.eligibilityStepItems(
       true,
       Effect.sync(() => void order.push("dismiss")),
       navigation,
@@ -104,7 +94,7 @@ describe("NextStepsBottomCard", () => {
   const draw = (steps: ReadonlyArray<WorkerMatchedShift.EligibilityStep>) =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <WorkerMessageInvite.NextStepsBottomCard.make
+        <InviteNextSteps.NextStepsBottomCard.make
           canStartBackgroundCheck
           dismissModal={Effect.void}
           isUserRefreshing={false}
@@ -129,40 +119,5 @@ describe("NextStepsBottomCard", () => {
     const text = container.textContent ?? ""
     expect(text.indexOf("Sign Up For Orientation")).toBeLessThan(text.indexOf("Upload Your Payment Information"))
     expect(screen.getByRole("button", { name: "Back Button" })).toBeTruthy()
-  })
-})
-
-describe("accepting", () => {
-  const prioritising = { prioritizedBusinessIds: [invite.shift.businessId] as ReadonlyArray<BigIntId.BigIntId> }
-
-  it.each([
-    ["no steps left", { prioritizedBusinessIds: [] }, [], true],
-    ["steps left", { prioritizedBusinessIds: [] }, [Step.setupStripe()], false],
-    ["steps left at a business that prioritises the worker", prioritising, [Step.setupStripe()], true],
-  ])("with %s the confirmation shows at once: %s", (_, worker, steps, expected) => {
-    expect(WorkerMessageInvite.confirmsAtOnce(worker, invite, steps)).toBe(expected)
-  })
-
-  it("calls a full shift full even when it starts within 4 hours", () => {
-    const full = { ...invite, numberOfSpotsRemaining: 0 }
-    const soon = new Date(invite.startDatetime.getTime() - 60 * 60_000)
-    expect(WorkerMessageInvite.isFullAt(soon, full)).toBe(true)
-    expect(WorkerMessageInvite.isFullAt(soon, invite)).toBe(false)
-  })
-
-  it.each([
-    [true, "Shift Full", "Join Waitlist"],
-    [false, "Great News!", "Accept Shift"],
-  ])("a full shift %s reads %s with %s", async (isFull, title, buttonTitle) => {
-    let accepted = 0
-    const card = WorkerMessageInvite.confirmAccept(
-      isFull,
-      Effect.sync(() => void accepted++),
-    )
-    expect(card).toMatchObject({ _tag: "BottomCard", title })
-    const config = card as Extract<typeof card, { _tag: "BottomCard" }>
-    render(<>{config.buttons.map((b) => b(Effect.void))}</>)
-    await userEvent.click(screen.getByRole("button", { name: `${buttonTitle} Button` }))
-    expect(accepted).toBe(1)
   })
 })

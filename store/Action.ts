@@ -3,20 +3,17 @@ import type { SortedMap, SortedSet } from "effect"
 import type * as ClientId from "../api/ClientId"
 import type * as BigIntId from "../foundation/values/BigIntId"
 import type * as BusinessTypes from "../foundation/values/BusinessTypes"
-import type * as CalendarDay from "../foundation/time/CalendarDay"
 import type * as DeviceLocation from "../foundation/device/DeviceLocation"
 import type * as Email from "../foundation/values/Email"
 import type * as NavigationActions from "../foundation/NavigationActions"
 import type * as OneTimeCode from "../foundation/values/OneTimeCode"
 import type * as PhoneNumber from "../foundation/values/PhoneNumber"
 import type * as PushNotificationsBinding from "../foundation/device/PushNotificationsBinding"
-import type * as ShiftTypeCategory from "../foundation/values/ShiftTypeCategory"
 import type * as TrackingLabel from "../foundation/device/TrackingLabel"
 import type * as UserId from "../foundation/values/UserId"
 import type * as UserName from "../foundation/values/UserName"
 import type * as ZipCode from "../foundation/values/ZipCode"
 import type * as ModalContent from "../ui/modal/ModalContent"
-import type * as BreakPunch from "../domain/workerShift/BreakPunch"
 import type * as CertificationType from "../domain/profile/CertificationType"
 import type * as City from "../domain/user/City"
 import type * as CommonWorkerShift from "../domain/workerShift/CommonWorkerShift"
@@ -25,7 +22,6 @@ import type * as OrientationSession from "../domain/orientation/OrientationSessi
 import type * as Payout from "../domain/money/Payout"
 import type * as PeltoBlog from "../domain/home/PeltoBlog"
 import type * as ProfessionalUser from "../domain/user/ProfessionalUser"
-import type * as ProfileActivationExperience from "../domain/profile/ProfileActivationExperience"
 import type * as ReferralCode from "../domain/user/ReferralCode"
 import type * as ShiftDeclineReason from "../domain/shift/ShiftDeclineReason"
 import type * as ShiftIncentiveEligibleWorker from "../domain/shift/ShiftIncentiveEligibleWorker"
@@ -33,7 +29,6 @@ import type * as ShiftInviteNotificationFrequency from "../domain/user/ShiftInvi
 import type * as ShiftRating from "../domain/shift/ShiftRating"
 import type * as ShiftType from "../domain/shift/ShiftType"
 import type * as ShiftTypeExperience from "../domain/shift/ShiftTypeExperience"
-import type * as ShiftTypeQuestionResponse from "../domain/shift/ShiftTypeQuestionResponse"
 import type * as Survey from "../domain/profile/Survey"
 import type * as SurveyChoice from "../domain/profile/SurveyChoice"
 import type * as SuspensionReason from "../domain/workerShift/SuspensionReason"
@@ -45,135 +40,27 @@ import type * as WorkerAvailability from "../domain/user/WorkerAvailability"
 import type * as WorkerMatchedShift from "../domain/workerShift/WorkerMatchedShift"
 import type * as WorkerMessageTypes from "../domain/workerShift/WorkerMessageTypes"
 import type * as WorkerOrientationSession from "../domain/orientation/WorkerOrientationSession"
-import type * as WorkerPelquizResult from "../domain/profile/WorkerPelquizResult"
-import type * as WorkersProfileExperience from "../domain/profile/WorkersProfileExperience"
-import type * as WorkersProfileQuestion from "../domain/profile/WorkersProfileQuestion"
-import type * as WorkersProfileTraitType from "../domain/profile/WorkersProfileTraitType"
-import type * as WorkerShiftTypeQuestion from "../domain/workerShift/WorkerShiftTypeQuestion"
 import type * as WorkerUnfinishedSignup from "../domain/user/WorkerUnfinishedSignup"
 import type * as WorkerShiftCancelReason from "../domain/workerShift/WorkerShiftCancelReason"
 import type * as WorkerW2 from "../domain/payroll/WorkerW2"
 import type * as Authentication from "./Authentication"
-import type { AsyncResultWithDispatchError, IOWithDispatchError } from "./DispatchError"
+import type { AsyncResultWithDispatchError } from "./DispatchError"
 import type { LiveSubscriptions } from "./RootState"
+import { constant, type Cases } from "./actions/ActionCases"
+import type { Authenticated } from "./actions/AuthenticatedAction"
+import type { Profile } from "./actions/ProfileAction"
+import type { ProfileActivation } from "./actions/ProfileActivationAction"
 
-// A union of `{ _tag }` records, one per key, each with that key's payload fields.
-type Cases<P> = { readonly [K in keyof P]: { readonly _tag: K } & { readonly [F in keyof P[K]]: P[K][F] } }[keyof P]
-
-const constant = <A extends { readonly _tag: string }>(tag: A["_tag"]): A => ({ _tag: tag }) as A
-
-/** The actions of a signed-in worker's meal break. */
-export type Authenticated = Cases<{
-  breakEnd: { breakPunchId: BreakPunch.Id }
-  breakStart: { workerShiftId: CommonWorkerShift.Id }
-}>
-
-export const Authenticated = {
-  breakEnd: (breakPunchId: BreakPunch.Id): Authenticated => ({ _tag: "breakEnd", breakPunchId }),
-  breakStart: (workerShiftId: CommonWorkerShift.Id): Authenticated => ({ _tag: "breakStart", workerShiftId }),
-}
-
-export type AddExperienceInput = {
-  readonly companyName: string
-  readonly endDate: CalendarDay.CalendarDay | undefined
-  readonly role: string
-  readonly startDate: CalendarDay.CalendarDay
-  readonly workerId: BigIntId.BigIntId
-}
-
-export type UpdateExperienceInput = {
-  readonly companyName: string
-  readonly endDate: CalendarDay.CalendarDay | undefined
-  readonly experienceId: WorkersProfileExperience.Id
-  readonly role: string
-  readonly startDate: CalendarDay.CalendarDay
-}
-
-export type UpdateAboutTextInput = { readonly aboutText: string; readonly workerId: BigIntId.BigIntId }
-
-export type UpdateQuestionAnswerInput = {
-  readonly question: WorkersProfileQuestion.WorkersProfileQuestion
-  readonly questionAnswer: string
-  readonly workerId: BigIntId.BigIntId
-}
-
-export type UpdateTraitsInput = {
-  readonly traits: SortedSet.SortedSet<WorkersProfileTraitType.WorkersProfileTraitType>
-  readonly workerId: BigIntId.BigIntId
-}
-
-/** The actions of the worker's public profile. */
-export type Profile = Cases<{
-  addExperience: { input: AddExperienceInput }
-  deleteExperience: { experienceId: WorkersProfileExperience.Id }
-  fetchQuestions: object
-  fetchTraitTypes: object
-  updateAboutText: { input: UpdateAboutTextInput }
-  updateExperience: { input: UpdateExperienceInput }
-  updateQuestionAnswer: { input: UpdateQuestionAnswerInput }
-  updateTraits: { input: UpdateTraitsInput }
-}>
-
-export const Profile = {
-  addExperience: (input: AddExperienceInput): Profile => ({ _tag: "addExperience", input }),
-  deleteExperience: (experienceId: WorkersProfileExperience.Id): Profile => ({
-    _tag: "deleteExperience",
-    experienceId,
-  }),
-  fetchQuestions: constant<Profile>("fetchQuestions"),
-  fetchTraitTypes: constant<Profile>("fetchTraitTypes"),
-  updateAboutText: (input: UpdateAboutTextInput): Profile => ({ _tag: "updateAboutText", input }),
-  updateExperience: (input: UpdateExperienceInput): Profile => ({ _tag: "updateExperience", input }),
-  updateQuestionAnswer: (input: UpdateQuestionAnswerInput): Profile => ({ _tag: "updateQuestionAnswer", input }),
-  updateTraits: (input: UpdateTraitsInput): Profile => ({ _tag: "updateTraits", input }),
-}
-
-/** The actions of the activation experience wizard. */
-export type ProfileActivation = Cases<{
-  addExperience: {
-    category: ShiftTypeCategory.ShiftTypeCategory
-    shiftTypes: SortedSet.SortedSet<ShiftType.ShiftType>
-  }
-  answerPelquizQuestion: {
-    workerShiftTypeQuestion: WorkerShiftTypeQuestion.WorkerShiftTypeQuestion
-    response: ShiftTypeQuestionResponse.ShiftTypeQuestionResponse
-  }
-  fetchExperience: object
-  navigateToNextExperienceScreenOrFinish: {
-    method: NavigationActions.NavigationMethod | undefined
-    /** Runs when no screen is left. */
-    finish: IOWithDispatchError<void>
-    navigation: NavigationActions.Navigator
-  }
-  setExperience: { result: AsyncResultWithDispatchError<ProfileActivationExperience.ProfileActivationExperience> }
-  updatePriorExperienceNotes: { notes: string }
-  updatePriorExperienceNumberOfYears: { numberOfYears: WorkerPelquizResult.NumberOfYears }
-}>
-
-export const ProfileActivation = {
-  addExperience: (
-    category: ShiftTypeCategory.ShiftTypeCategory,
-    shiftTypes: SortedSet.SortedSet<ShiftType.ShiftType>,
-  ): ProfileActivation => ({ _tag: "addExperience", category, shiftTypes }),
-  answerPelquizQuestion: (
-    workerShiftTypeQuestion: WorkerShiftTypeQuestion.WorkerShiftTypeQuestion,
-    response: ShiftTypeQuestionResponse.ShiftTypeQuestionResponse,
-  ): ProfileActivation => ({ _tag: "answerPelquizQuestion", workerShiftTypeQuestion, response }),
-  fetchExperience: constant<ProfileActivation>("fetchExperience"),
-  navigateToNextExperienceScreenOrFinish: (
-    method: NavigationActions.NavigationMethod | undefined,
-    finish: IOWithDispatchError<void>,
-    navigation: NavigationActions.Navigator,
-  ): ProfileActivation => ({ _tag: "navigateToNextExperienceScreenOrFinish", method, finish, navigation }),
-  setExperience: (
-    result: AsyncResultWithDispatchError<ProfileActivationExperience.ProfileActivationExperience>,
-  ): ProfileActivation => ({ _tag: "setExperience", result }),
-  updatePriorExperienceNotes: (notes: string): ProfileActivation => ({ _tag: "updatePriorExperienceNotes", notes }),
-  updatePriorExperienceNumberOfYears: (numberOfYears: WorkerPelquizResult.NumberOfYears): ProfileActivation => ({
-    _tag: "updatePriorExperienceNumberOfYears",
-    numberOfYears,
-  }),
-}
+export { Authenticated } from "./actions/AuthenticatedAction"
+export {
+  Profile,
+  type AddExperienceInput,
+  type UpdateAboutTextInput,
+  type UpdateExperienceInput,
+  type UpdateQuestionAnswerInput,
+  type UpdateTraitsInput,
+} from "./actions/ProfileAction"
+export { ProfileActivation } from "./actions/ProfileActivationAction"
 
 export type PersonalInfo = {
   readonly email: Email.Email

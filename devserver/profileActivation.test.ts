@@ -2,7 +2,7 @@
 import { Effect } from "effect"
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest"
 import * as Binding from "../api/GraphQLClientBinding"
-import * as ProfileActivationApi from "../features/profile/ProfileActivationApi"
+import * as ProfileActivationApi from "../features/profile/activation/ProfileActivationApi"
 import { ACTIVATION_NEW_PHONE, ACTIVATION_QUIZ_PHONE } from "./profileActivation"
 import { startDevServer, type DevServer } from "./server"
 import { post, signIn } from "./signIn"

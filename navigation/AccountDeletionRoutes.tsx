@@ -1,7 +1,7 @@
 // The account deletion flow's screens, bound by the worker's stack and by the ineligible worker's,
 // each with the route its "Cancel" returns to: the screen the flow is entered from there.
-import * as AccountDeletionDeleteAccount from "../features/account/AccountDeletionDeleteAccount"
-import * as AccountDeletionSupport from "../features/account/AccountDeletionSupport"
+import * as AccountDeletionDeleteAccount from "../features/account/deletion/AccountDeletionDeleteAccount"
+import * as AccountDeletionSupport from "../features/account/deletion/AccountDeletionSupport"
 import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
 import * as UnauthenticatedOptedOut from "../features/account/UnauthenticatedOptedOut"
 import * as LoginVerifyCode from "../features/login/LoginVerifyCode"

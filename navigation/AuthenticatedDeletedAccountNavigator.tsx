@@ -1,7 +1,7 @@
 // The phase of a signed-in worker whose account deletion is pending or done: their status, the
 // privacy policy and terms it links to, and the payment dashboard, whose page is bound here too, so
 // that going back from it returns to the status. The store enters it by the phase's name.
-import * as AccountDeletionWithUser from "../features/account/AccountDeletionWithUser"
+import * as AccountDeletionWithUser from "../features/account/deletion/AccountDeletionWithUser"
 import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
 import * as NavigationOptionPresets from "./NavigationOptionPresets"
 import * as NavigatorTypes from "./NavigatorTypes"

@@ -1,7 +1,7 @@
 // The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
 // signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
 import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
-import * as UnauthenticatedDeletedAccount from "../features/account/UnauthenticatedDeletedAccount"
+import * as UnauthenticatedDeletedAccount from "../features/account/deletion/UnauthenticatedDeletedAccount"
 import * as UnauthenticatedOptedOut from "../features/account/UnauthenticatedOptedOut"
 import * as LoginPhoneNumber from "../features/login/LoginPhoneNumber"
 import * as LoginVerifyCode from "../features/login/LoginVerifyCode"

@@ -11,7 +11,7 @@ import * as ActionSheetHeaderButton from "../../ui/modal/ActionSheetHeaderButton
 import * as Color from "../../ui/style/Color"
 import * as IconTokens from "../../ui/images/Icon"
 import * as IconImage from "../../ui/images/IconImage"
-import * as AccountDeletionModal from "./AccountDeletionModal"
+import * as AccountDeletionModal from "./deletion/AccountDeletionModal"
 import * as AccountDispatch from "./AccountDispatch"
 
 export type DispatchProps = AccountDispatch.ModalProps & { readonly deleteAccount: AccountDeletionModal.DeleteAccount }

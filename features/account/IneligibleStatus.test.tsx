@@ -6,7 +6,7 @@ import * as BuildConfig from "../../foundation/BuildConfig"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as IneligibleReason from "../../domain/user/IneligibleReason"
 import * as LinkOpenerFixture from "../../platform/LinkOpener.fixture"
-import * as Fixture from "./AccountDeletion.fixture"
+import * as Fixture from "./deletion/AccountDeletion.fixture"
 import * as IneligibleStatus from "./IneligibleStatus"
 import * as UnauthenticatedOptedOut from "./UnauthenticatedOptedOut"
 

@@ -26,7 +26,7 @@ import * as Spacing from "../../ui/style/Spacing"
 import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
 import * as AccountDispatch from "./AccountDispatch"
-import * as DeletedAccountScreen from "./DeletedAccountScreen"
+import * as DeletedAccountScreen from "./deletion/DeletedAccountScreen"
 import * as OutsidePage from "./OutsidePage"
 
 type Reason = IneligibleReason.Reason

@@ -4,7 +4,7 @@ import { Effect } from "effect"
 import { afterEach, describe, expect, it } from "vitest"
 import * as ShiftInviteNotificationFrequency from "../../domain/user/ShiftInviteNotificationFrequency"
 import type * as Action from "../../store/Action"
-import * as Fixture from "./AccountDeletion.fixture"
+import * as Fixture from "./deletion/AccountDeletion.fixture"
 import * as NotificationSettings from "./NotificationSettings"
 
 afterEach(cleanup)

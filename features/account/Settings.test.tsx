@@ -4,7 +4,7 @@ import { Effect } from "effect"
 import { afterEach, describe, expect, it } from "vitest"
 import * as ProfilePicture from "../../domain/profile/ProfilePicture"
 import * as ModalKit from "../../ui/modal/ModalKit"
-import * as Fixture from "./AccountDeletion.fixture"
+import * as Fixture from "./deletion/AccountDeletion.fixture"
 import * as Settings from "./Settings"
 
 afterEach(cleanup)

@@ -31,7 +31,7 @@ import * as Spacer from "../../ui/Spacer"
 import * as Spacing from "../../ui/style/Spacing"
 import * as Style from "../../ui/style/Style"
 import * as Text from "../../ui/Text"
-import * as AccountDeletionModal from "./AccountDeletionModal"
+import * as AccountDeletionModal from "./deletion/AccountDeletionModal"
 import * as AccountDispatch from "./AccountDispatch"
 
 export type DispatchProps = Pick<AccountDispatch.ModalProps, "showModal"> & {

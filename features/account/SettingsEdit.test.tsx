@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as Action from "../../store/Action"
 import * as ModalKit from "../../ui/modal/ModalKit"
-import * as Fixture from "./AccountDeletion.fixture"
+import * as Fixture from "./deletion/AccountDeletion.fixture"
 import * as SettingsEdit from "./SettingsEdit"
 
 afterEach(cleanup)

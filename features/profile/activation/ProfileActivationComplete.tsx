@@ -1,0 +1,47 @@
+// The end of activation: the congratulations, and the way into the worker's tabs.
+import type * as React from "react"
+import { Image, type ImageSourcePropType } from "react-native"
+import * as NavigationActions from "../../../foundation/NavigationActions"
+import * as AuthenticatedUserContainer from "../../../navigation/AuthenticatedUserContainer"
+import type * as NavigatorTypes from "../../../navigation/NavigatorTypes"
+import * as Footer from "../../../ui/screen/Footer"
+import * as ImageAsset from "../../../ui/images/ImageAsset"
+import * as RichTextRun from "../../../ui/RichTextRun"
+import * as ScreenLayout from "../../../ui/screen/ScreenLayout"
+import * as Style from "../../../ui/style/Style"
+
+const imageSource: ImageSourcePropType = ImageAsset.toSource(Style.Image.Sources.MobileOnly.profileSetupComplete)
+const imagePointWidth = 424
+const imagePointHeight = 528
+const aspectRatio = imagePointWidth / imagePointHeight
+
+const subtitle = [
+  RichTextRun.Regular(
+    "You've finished completing your profile. We can't wait to meet you at orientation.\n\nWhile you wait, there are still a few things you can take care of to help you start filling shifts as soon as possible. Don't worry, we'll walk you through the details in person.",
+  ),
+]
+
+const Styles = {
+  image: Style.style({}, { aspectRatio, maxHeight: imagePointHeight }, { width: Style.pct(100) }),
+}
+
+const View = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+  <ScreenLayout.make
+    floatingFooter
+    footer={Footer.OneButton({
+      title: "Finish Profile Setup",
+      disabled: false,
+      onPress: NavigationActions.navigate("HomeTab")(navigation),
+    })}
+    subtitle={subtitle}
+    title="Congratulations!"
+  >
+    <Image resizeMode="contain" source={imageSource} style={Styles.image} />
+  </ScreenLayout.make>
+)
+
+export const Presentation = { imageSource, imagePointWidth, imagePointHeight, aspectRatio, Styles, make: View }
+
+export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+  <AuthenticatedUserContainer.make>{() => <View navigation={navigation} />}</AuthenticatedUserContainer.make>
+)

@@ -18,6 +18,8 @@ const fails = (file: string, spec: string, messageId: string) => ({ ...at(file, 
 new RuleTester().run("layering", layering, {
   valid: [
     at("ui/Button.tsx", "../foundation/IO"),
+    at("views/ShiftCard.tsx", "../domain/shift/Shift"),
+    at("features/shifts/ShiftTab.tsx", "../../views/ShiftCard"),
     at("store/Store.ts", "../api/Client"),
     at("api/Client.ts", "../store/Store"),
     at("features/login/LoginScreen.tsx", "../../store/Store"),
@@ -33,6 +35,7 @@ new RuleTester().run("layering", layering, {
   ],
   invalid: [
     fails("foundation/IO.ts", "../ui/Button", "upward"),
+    fails("views/ShiftCard.tsx", "../store/Store", "upward"),
     fails("store/Selectors.ts", "../features/login/LoginState", "upward"),
     fails("features/login/LoginScreen.tsx", "../shifts/ShiftsState", "crossFeature"),
     fails("features/login/sub/Step.tsx", "../../home/HomeScreen", "crossFeature"),

@@ -62,7 +62,7 @@ export const table: RouteTable.Table<Params> = {
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
   Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
   LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
-  LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation)),
+  LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation, "login")),
   UnauthenticatedDeletedAccount: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <UnauthenticatedDeletedAccount.make navigation={navigation} />
   )),

@@ -11,6 +11,15 @@ import * as HeaderBackImage from "./HeaderBackImage"
 
 export type TitleAlign = "center" | "left"
 
+const TITLE_ALIGNS: ReadonlyArray<TitleAlign> = ["center", "left"]
+
+/** The alignment's written form, "center" or "left". */
+export const headerTitleAlignToJs = (align: TitleAlign): string => align
+
+/** Only the two written forms are an alignment. */
+export const headerTitleAlignFromJs = (text: string): TitleAlign | undefined =>
+  TITLE_ALIGNS.find((align) => align === text)
+
 export type BackImageState = { readonly tintColor?: string }
 
 export type NavigationOptions = {

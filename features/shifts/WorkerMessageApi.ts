@@ -41,26 +41,37 @@ type MatchedShifts = SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift>
 type Runner<V> = (input: V, client: Binding.Client) => unknown
 
 type WithInput<R, I> = {
-  readonly [K in keyof R]: R[K] extends (input: never, client: infer C) => infer O ? (input: I, client: C) => O : R[K]
+  readonly [K in keyof R]: K extends "Definition"
+    ? R[K] & { readonly variables: (input: I) => unknown }
+    : R[K] extends (input: never, client: infer C) => infer O
+      ? (input: I, client: C) => O
+      : R[K]
 }
 
 /**
  * The run functions of one declared operation, each taking the caller's input instead of the
- * variables record; `variables` is the JSON that a run sends for an input.
+ * variables record; `variables`, here and in the definition, is the JSON that a run sends for an input.
  */
-const withInput = <I, V, R extends { readonly [K in keyof R]: Runner<V> | Binding.Document }>(
+const withInput = <I, V, R extends { readonly Definition: object }>(
   operation: { readonly serializeVariables: (variables: V) => unknown },
   runners: R,
   toVariables: (input: I) => V,
-): WithInput<R, I> & { readonly variables: (input: I) => unknown } => ({
-  ...(Object.fromEntries(
-    Object.entries<Runner<V> | Binding.Document>(runners).map(([key, member]) => [
-      key,
-      typeof member === "function" ? (input: I, client: Binding.Client) => member(toVariables(input), client) : member,
-    ]),
-  ) as WithInput<R, I>),
-  variables: (input: I) => operation.serializeVariables(toVariables(input)),
-})
+): WithInput<R, I> & { readonly variables: (input: I) => unknown } => {
+  const variables = (input: I) => operation.serializeVariables(toVariables(input))
+  return {
+    ...(Object.fromEntries(
+      Object.entries<unknown>(runners).map(([key, member]) => [
+        key,
+        key === "Definition"
+          ? { ...(member as object), variables }
+          : typeof member === "function"
+            ? (input: I, client: Binding.Client) => (member as Runner<V>)(toVariables(input), client)
+            : member,
+      ]),
+    ) as WithInput<R, I>),
+    variables,
+  }
+}
 
 const uniqueCode = Fragment.variable("String!", WorkerMessageTypes.UniqueCode.GraphQL_API)
 const workerShiftId = Fragment.variable("BigInt!", CommonWorkerShift.Id.GraphQL_API)

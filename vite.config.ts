@@ -1,4 +1,8 @@
 import { readFileSync } from "node:fs"
+import { writeFile } from "node:fs/promises"
+import { join } from "node:path"
+import { promisify } from "node:util"
+import { brotliCompress, constants, gzip } from "node:zlib"
 import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
 import { parseSync, transformWithOxc, type Plugin } from "vite"
@@ -105,6 +109,52 @@ function testHooksScript(): Plugin {
   }
 }
 
+// Each text file of a build gets a brotli and a gzip copy beside it, compressed once at their best
+// level, so that the static server sends a phone the smallest form its browser takes without
+// compressing at each request.
+const TEXT = /\.(?:html|js|mjs|css|svg|json|txt)$/
+const SMALLEST = 1024
+
+const brotli = promisify(brotliCompress)
+const gzipped = promisify(gzip)
+
+const copiesOf = async (path: string, content: Uint8Array): Promise<void> => {
+  const [br, gz] = await Promise.all([
+    brotli(content, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+    gzipped(content, { level: constants.Z_BEST_COMPRESSION }),
+  ])
+  await Promise.all([
+    br.length < content.length ? writeFile(`${path}.br`, br) : undefined,
+    gz.length < content.length ? writeFile(`${path}.gz`, gz) : undefined,
+  ])
+}
+
+const precompress = (): Plugin => ({
+  name: "precompress",
+  apply: "build",
+  async writeBundle({ dir }, bundle) {
+    if (dir === undefined) return
+    await Promise.all(
+      Object.values(bundle)
+        .filter((file) => TEXT.test(file.fileName))
+        .map((file) => {
+          const content =
+            file.type === "chunk"
+              ? Buffer.from(file.code)
+              : typeof file.source === "string"
+                ? Buffer.from(file.source)
+                : file.source
+          return content.length < SMALLEST ? undefined : copiesOf(join(dir, file.fileName), content)
+        }),
+    )
+  },
+})
+
 const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
@@ -116,7 +166,7 @@ export default defineConfig({
   root: "web",
   envDir: fileURLToPath(new URL(".", import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs(), react(), rnwDirectImports(), testHooksScript()],
+  plugins: [jsxInJs(), react(), rnwDirectImports(), testHooksScript(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL("./web/react-native.ts", import.meta.url)) },

@@ -59,7 +59,10 @@ export const measure = async (): Promise<readonly string[]> => {
         await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
         home.push(await Lighthouse.audit(app.url, storeSession(devserver, app.origin)))
       }
-      return [line("Welcome", Lighthouse.medians(welcome)), line("Home from a stored session", Lighthouse.medians(home))]
+      return [
+        line("Welcome", Lighthouse.medians(welcome)),
+        line("Home from a stored session", Lighthouse.medians(home)),
+      ]
     } finally {
       await app.close()
     }

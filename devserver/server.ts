@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs"
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http"
 import type { AddressInfo } from "node:net"
+import { useContentEncoding } from "@whatwg-node/server"
 import { createPubSub, createSchema, createYoga } from "graphql-yoga"
 import type { ServerOptions } from "graphql-ws"
 import { useServer as serveGraphqlWs } from "graphql-ws/use/ws"
@@ -113,7 +114,8 @@ export const startDevServer = async ({
   const yoga = createYoga({
     graphqlEndpoint: GRAPHQL_PATH,
     logging: "warn",
-    plugins: [holds.plugin],
+    // Answers go out compressed to a client that takes it, as a phone on a slow network would ask.
+    plugins: [holds.plugin, useContentEncoding()],
     schema: createSchema<Context>({
       typeDefs: extraSchema === undefined ? typeDefs : [typeDefs, extraSchema.typeDefs],
       resolvers: extraSchema === undefined ? resolvers : [resolvers, extraSchema.resolvers],

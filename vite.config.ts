@@ -155,6 +155,42 @@ const precompress = (): Plugin => ({
   },
 })
 
+// The app's code and the login phase's screens are imported once the start-up spinner is drawn, and
+// then only one after the other. Named in the page, their files are fetched beside its own script
+// instead, so that Welcome is drawn as soon as the spinner's frame and the start-up chain allow.
+const FIRST_SCREEN_MODULES = ["app/AppContainer.tsx", "foundation/BuildConfig.ts", "navigation/LoginNavigator.tsx"]
+function firstScreenPreloads(): Plugin {
+  return {
+    name: "first-screen-preloads",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, { filename, bundle, chunk }) => {
+        if (!filename.endsWith("/web/index.html") || bundle === undefined || chunk === undefined) return html
+        const chunks = Object.values(bundle).filter((file) => file.type === "chunk")
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const inPage = new Set([chunk.fileName, ...chunk.imports])
+        const wanted = new Set<string>()
+        const add = (fileName: string): void => {
+          if (inPage.has(fileName) || wanted.has(fileName)) return
+          wanted.add(fileName)
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported)
+        }
+        for (const module of FIRST_SCREEN_MODULES) {
+          const found = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${module}`)))
+          if (found === undefined) throw new Error(`no chunk holds ${module}: was it renamed?`)
+          add(found.fileName)
+        }
+        return [...wanted].map((fileName) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
+          injectTo: "head" as const,
+        }))
+      },
+    },
+  }
+}
+
 const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
@@ -166,7 +202,7 @@ export default defineConfig({
   root: "web",
   envDir: fileURLToPath(new URL(".", import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs(), react(), rnwDirectImports(), testHooksScript(), precompress()],
+  plugins: [jsxInJs(), react(), rnwDirectImports(), testHooksScript(), firstScreenPreloads(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL("./web/react-native.ts", import.meta.url)) },

@@ -116,6 +116,9 @@ export const startDevServer = async ({
     logging: "warn",
     // Answers go out compressed to a client that takes it, as a phone on a slow network would ask.
     plugins: [holds.plugin, useContentEncoding()],
+    // The app's origin is another port: a browser asks before each request with a token unless it may
+    // keep the answer (Chromium keeps it two hours at most, five seconds when not told).
+    cors: { credentials: true, maxAge: 7200 },
     schema: createSchema<Context>({
       typeDefs: extraSchema === undefined ? typeDefs : [typeDefs, extraSchema.typeDefs],
       resolvers: extraSchema === undefined ? resolvers : [resolvers, extraSchema.resolvers],

@@ -65,6 +65,8 @@ const round = async (browser: Browser, appUrl: string, devserver: DevServer): Pr
     await throttle(page)
     await page.goto(appUrl, { waitUntil: "commit" })
     const coldMs = await waitFor(page, "homeDrawnMs")
+    // What Home asks for after it is drawn (its pictures) is in the cache only once it has arrived.
+    await page.waitForLoadState("networkidle")
     await page.reload({ waitUntil: "commit" })
     const warmMs = await waitFor(page, "homeDrawnMs")
     const matches = page.getByRole("button", { name: "Matches", exact: true })

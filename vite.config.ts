@@ -191,6 +191,27 @@ function firstScreenPreloads(): Plugin {
   }
 }
 
+// The start-up chain's first calls go to the API's origin, another than the page's: the page opens the
+// connection while its scripts arrive. A build without the setting keeps its development default and
+// no hint.
+function apiPreconnect(): Plugin {
+  const api = process.env.VITE_API_URL
+  return {
+    name: "api-preconnect",
+    apply: () => api !== undefined && api !== "",
+    transformIndexHtml: (html, { filename }) =>
+      filename.endsWith("/web/index.html") && api !== undefined
+        ? [
+            {
+              tag: "link",
+              attrs: { rel: "preconnect", href: new URL(api).origin, crossorigin: true },
+              injectTo: "head",
+            },
+          ]
+        : html,
+  }
+}
+
 const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
@@ -202,7 +223,15 @@ export default defineConfig({
   root: "web",
   envDir: fileURLToPath(new URL(".", import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs(), react(), rnwDirectImports(), testHooksScript(), firstScreenPreloads(), precompress()],
+  plugins: [
+    jsxInJs(),
+    react(),
+    rnwDirectImports(),
+    testHooksScript(),
+    firstScreenPreloads(),
+    apiPreconnect(),
+    precompress(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL("./web/react-native.ts", import.meta.url)) },

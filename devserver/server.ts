@@ -5,6 +5,8 @@
 import { readFileSync } from "node:fs"
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http"
 import type { AddressInfo } from "node:net"
+// A server plugin, not a React hook: renamed so that the hook rules leave it alone.
+import { useContentEncoding as contentEncoding } from "@whatwg-node/server"
 import { createPubSub, createSchema, createYoga } from "graphql-yoga"
 import type { ServerOptions } from "graphql-ws"
 import { useServer as serveGraphqlWs } from "graphql-ws/use/ws"
@@ -113,7 +115,11 @@ export const startDevServer = async ({
   const yoga = createYoga({
     graphqlEndpoint: GRAPHQL_PATH,
     logging: "warn",
-    plugins: [holds.plugin],
+    // Answers go out compressed to a client that takes it, as a phone on a slow network would ask.
+    plugins: [holds.plugin, contentEncoding()],
+    // The app's origin is another port: a browser asks before each request with a token unless it may
+    // keep the answer (Chromium keeps it two hours at most, five seconds when not told).
+    cors: { credentials: true, maxAge: 7200 },
     schema: createSchema<Context>({
       typeDefs: extraSchema === undefined ? typeDefs : [typeDefs, extraSchema.typeDefs],
       resolvers: extraSchema === undefined ? resolvers : [resolvers, extraSchema.resolvers],

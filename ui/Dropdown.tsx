@@ -156,6 +156,7 @@ export type Props<T> = FieldProps<T> & {
 const DropdownField = <T,>({
   items,
   onSelect,
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- a prop that happens to be called toString, not the object's own method
   toString,
   eq,
   sortCompare,

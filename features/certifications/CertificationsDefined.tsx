@@ -193,8 +193,7 @@ const Bound = (props: BoundProps): React.ReactElement => (
 )
 
 export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const read = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const read = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const certType = read("certificationType")
   const uploadScreenKey = read("uploadScreenKey")
   const finishedScreenKey = read("finishedScreenKey")

@@ -285,8 +285,7 @@ const Bound = (props: BoundProps): React.ReactElement => (
 )
 
 export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const read = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const read = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const certType = read("certificationType")
   const imageUri = read("imageUri")
   const finishedScreenKey = read("finishedScreenKey")

@@ -12,8 +12,10 @@ export type Props = {
 
 const documentTitle = { enabled: false }
 
-export const make = ({ children, containerRef }: Props): React.ReactElement => (
+const AppNavigationContainer = ({ children, containerRef }: Props): React.ReactElement => (
   <NavigationContainer documentTitle={documentTitle} {...(containerRef === undefined ? {} : { ref: containerRef })}>
     {children}
   </NavigationContainer>
 )
+
+export const make = AppNavigationContainer

@@ -192,7 +192,7 @@ const Bound = (props: BoundProps): React.ReactElement => (
   />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const CertificationsDefined = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const read = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const certType = read("certificationType")
   const uploadScreenKey = read("uploadScreenKey")
@@ -213,3 +213,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     </AuthenticatedUserContainer.make>
   )
 }
+
+export const make = CertificationsDefined

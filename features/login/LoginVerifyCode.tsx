@@ -265,7 +265,7 @@ const Connected = ({ navigation, ...params }: Params & NavigatorTypes.Props): Re
   <View_ {...params} {...Store.useSelectState(mapStateToProps)} navigation={navigation} />
 )
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => {
+const LoginVerifyCode = (navigation: NavigatorTypes.Navigation): React.ReactElement => {
   const params = readParams(navigation)
   return params === undefined ? (
     <VersionedScreens.ErrorScreen.make />
@@ -273,3 +273,5 @@ export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement 
     <Connected {...params} navigation={navigation} />
   )
 }
+
+export const make = LoginVerifyCode

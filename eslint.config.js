@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint"
 import reactHooks from "eslint-plugin-react-hooks"
 import globals from "globals"
 import { fileURLToPath } from "node:url"
+import { componentNames } from "./scripts/eslint/componentNames.js"
 import { importCycles } from "./scripts/eslint/importCycles.js"
 import { layering } from "./scripts/eslint/layering.js"
 
@@ -31,11 +32,12 @@ export default tseslint.config(
   },
   {
     files: ["**/*.{ts,tsx}"],
-    plugins: { pelto: { rules: { layering, importCycles } } },
+    plugins: { pelto: { rules: { layering, importCycles, componentNames } } },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       "pelto/layering": ["error", { root }],
       "pelto/importCycles": ["error", { root }],
+      "pelto/componentNames": "error",
       "@typescript-eslint/consistent-type-imports": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-restricted-syntax": ["error", { selector: "ExportDefaultDeclaration", message: "Use named exports." }],

@@ -89,7 +89,7 @@ export const parseClientError = (error: CombinedError): GraphQLError => {
     message,
     ...(error.graphQLErrors.length === 0 ? {} : { graphqlErrors: error.graphQLErrors }),
     ...(error.networkError === undefined ? {} : { networkError: error.networkError }),
-  }) as GraphQLError
+  })
 }
 
 const toResponse = (result: OperationResult): Response => ({

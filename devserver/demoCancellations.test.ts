@@ -64,7 +64,7 @@ describe("the cancellation seeds of the local server", () => {
 
   it("publishes a timeframe for every reason", async () => {
     const timeframes = await Effect.runPromise(SuspensionTimeframeApi.List.query({}, local.client))
-    expect([...SortedMap.keys(timeframes!)].map(String).sort()).toEqual([
+    expect([...SortedMap.keys(timeframes)].map(String).sort()).toEqual([
       "CHURN_DEACTIVATION",
       "COVID",
       "LAST_MINUTE_CANCELLATION",

@@ -305,6 +305,8 @@ export const startDevServer = async ({
     {
       execute: (args) => (args as unknown as Enveloped).rootValue.execute(args),
       subscribe: (args) => (args as unknown as Enveloped).rootValue.subscribe(args),
+      // envelop hands the schema, the parser and the validator over as `any`, to fit any graphql version.
+      /* eslint-disable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-return */
       onSubscribe: async (ctx, _id, params) => {
         const { schema, execute, subscribe, contextFactory, parse, validate } = yoga.getEnveloped({
           ...ctx,
@@ -323,6 +325,7 @@ export const startDevServer = async ({
         const errors = validate(args.schema, args.document)
         return errors.length ? errors : args
       },
+      /* eslint-enable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-return */
     },
     wss,
   )

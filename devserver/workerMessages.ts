@@ -274,7 +274,7 @@ export const workerMessageMutations = {
       shiftBreakMinutes: input.unpaidBreakMinutes,
       durationPay,
       payoutMethod,
-      clockOutPosition: hasPosition ? { lat: input.userLat!, lng: input.userLng! } : null,
+      clockOutPosition: hasPosition ? { lat: input.userLat, lng: input.userLng } : null,
       ...(unverified === undefined ? { clockedOutVerifiedAt: at } : { unverifiedClockOut: unverified }),
     })
     return { query: {}, businessVerifiedAt: null, durationPay, isUnverifiedClockOut: unverified !== undefined }

@@ -17,7 +17,7 @@ const documentTitle = { enabled: false }
 // Paths are route names, read from the address as it stands: the app's links carry no prefix of their own.
 const urlHandling = { enabled: true, prefixes: [] }
 
-export const make = ({ children, containerRef, enableURLHandling = false }: Props): React.ReactElement => (
+const AppNavigationContainer = ({ children, containerRef, enableURLHandling = false }: Props): React.ReactElement => (
   <NavigationContainer
     documentTitle={documentTitle}
     {...(enableURLHandling ? { linking: urlHandling } : {})}
@@ -26,3 +26,5 @@ export const make = ({ children, containerRef, enableURLHandling = false }: Prop
     {children}
   </NavigationContainer>
 )
+
+export const make = AppNavigationContainer

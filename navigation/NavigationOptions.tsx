@@ -50,12 +50,18 @@ const defaultBackImage = ({ tintColor }: BackImageState): React.ReactNode => (
 )
 
 /** Exactly the options given, and always a back image: the app's own unless one is given. */
-export const make = ({ headerTintColor, headerBackImage = defaultBackImage, ...rest }: Args = {}): NavigationOptions =>
+const NavigationOptions = ({
+  headerTintColor,
+  headerBackImage = defaultBackImage,
+  ...rest
+}: Args = {}): NavigationOptions =>
   Defined.fields({
     ...rest,
     headerBackImage,
     headerTintColor: headerTintColor === undefined ? undefined : Style.Color.toColor(headerTintColor),
   })
+
+export const make = NavigationOptions
 
 const hidesTitle = (options: NavigationOptions): boolean =>
   options.headerTitleStyle?.display === "none" || options.headerTitleContainerStyle?.display === "none"

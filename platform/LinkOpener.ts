@@ -36,6 +36,7 @@ export const fake = (): Fake => {
   const log = Facility.callLog()
   const state: FakeState = { failure: undefined, unopenedSchemes: new Set() }
   const answer = async (): Promise<void> => {
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the fake rejects with whatever failure the test set, as the platform may
     if (state.failure !== undefined) throw state.failure
   }
   return {

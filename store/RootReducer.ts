@@ -90,6 +90,7 @@ type SessionSlice = {
 /** Reads as not loaded outside a user session, and is written only inside one. */
 const sessionSlice = <K extends SessionSlice>(field: K) => ({
   getter: (state: RootState): Authentication.User[K] =>
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- without it the compiler gives up on the union of every slice (TS2590)
     (state.authentication._tag === "User" ? state.authentication[field] : AsyncData.Init) as Authentication.User[K],
   setter: (state: RootState, value: Authentication.User[K]): RootState =>
     mapSession(state, (session) => ({ ...session, [field]: value })),

@@ -98,7 +98,7 @@ const run = (io: IO<unknown, unknown>) => IOUtils.unsafeRunHandledAsync(io)
 const footerText = (status: ValidationStatus.ValidationStatus, hint: string | undefined): string | undefined =>
   status._tag === "error" ? status.message : hint
 
-const Field = ({
+const CodeInput = ({
   onCodeEntered,
   numberOfDigits = OneTimeCode.defaultLength,
   accessibilityLabel = "Code Input",
@@ -161,4 +161,4 @@ const Field = ({
   )
 }
 
-export const make = Field
+export const make = CodeInput

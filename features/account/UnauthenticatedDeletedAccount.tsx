@@ -1,7 +1,6 @@
 // The deleted-account screen of a login the server refused because the number's account is deleted
 // or being deleted: support alone, and the signed-out copies of the legal documents.
 import type * as React from "react"
-import type * as AccountDeletion from "../../domain/AccountDeletion"
 import type * as LoginNavigator from "../../navigation/LoginNavigator"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/RouteTable"
@@ -11,8 +10,7 @@ import * as DeletedAccountScreen from "./DeletedAccountScreen"
 type Params = LoginNavigator.Params["UnauthenticatedDeletedAccount"]
 
 const UnauthenticatedDeletedAccount = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const status = RouteTable.param<Params, "status", undefined>(navigation, "status", undefined) as
-    AccountDeletion.Status | undefined
+  const status = RouteTable.param<Params, "status", undefined>(navigation, "status", undefined)
   return status === undefined ? (
     <VersionedScreens.ErrorScreen.make />
   ) : (

@@ -182,7 +182,7 @@ describe("verifying the code", () => {
   it("hands the four digits on and keeps the spinner after a success", async () => {
     answerSends("sent")
     const verified = vi.fn()
-    draw((code) => Effect.sync(() => verified(code)))
+    draw((code) => Effect.sync(() => void verified(code)))
     await settle()
     await enterCode("4821")
     expect(verified).toHaveBeenCalledWith("4821")

@@ -309,7 +309,7 @@ const Connected = ({
   )
 }
 
-export const make = (navigation: NavigatorTypes.Navigation, use: Use): React.ReactElement => {
+const LoginVerifyCode = (navigation: NavigatorTypes.Navigation, use: Use): React.ReactElement => {
   const params = readParams(navigation)
   return params === undefined ? (
     <VersionedScreens.ErrorScreen.make />
@@ -317,3 +317,5 @@ export const make = (navigation: NavigatorTypes.Navigation, use: Use): React.Rea
     <Connected {...params} navigation={navigation} use={use} />
   )
 }
+
+export const make = LoginVerifyCode

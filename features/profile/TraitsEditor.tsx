@@ -92,8 +92,8 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     Effect.mapError(dispatch(Action.profile(Action.Profile.updateTraits(input))), () => undefined),
 })
 
-const Connected = (props: Omit<Props, keyof StateProps | keyof DispatchProps>): React.ReactElement => (
+const TraitsEditor = (props: Omit<Props, keyof StateProps | keyof DispatchProps>): React.ReactElement => (
   <Editor {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = Connected
+export const make = TraitsEditor

@@ -45,8 +45,8 @@ describe("the matched-shift side effects against the local server", () => {
     server = await startDevServerProcess()
     token = await signIn(server)
     // The store's client for this token is the one made first: this one, on the test's server.
-    clientFor(server.url, AccessToken.fromString(token)!)
-    apiAuth = ApiAuth.make(AccessToken.fromString(token)!, Fixture.refreshToken)
+    clientFor(server.url, AccessToken.fromString(token))
+    apiAuth = ApiAuth.make(AccessToken.fromString(token), Fixture.refreshToken)
   })
   afterEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
   afterAll(() => server.close())

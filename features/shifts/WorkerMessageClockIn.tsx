@@ -440,7 +440,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 export const answeredClockInTime = (state: RootState, shiftId: ShiftBase.Id): Date | undefined =>
   AsyncResult.getOk(StoreSelectors.getScheduledShiftById(shiftId)(state))?.workerShift.clockedInAt
 
-const Connected = (props: Props): React.ReactElement => {
+const WorkerMessageClockIn = (props: Props): React.ReactElement => {
   const { client } = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   const shiftId = props.scheduledShift.shift.id
@@ -468,4 +468,4 @@ const Connected = (props: Props): React.ReactElement => {
   )
 }
 
-export const make = Connected
+export const make = WorkerMessageClockIn

@@ -333,8 +333,7 @@ const Body = (props: Props): React.ReactElement => {
 export const Presentation = { make: Body, clockOut }
 
 const WorkerMessageClockOutPaymentMethod = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const param = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const param = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const clockedInAt = param("clockedInAt")
   const clockedOutAt = param("clockedOutAt")
   const codeValidated = param("codeValidated")

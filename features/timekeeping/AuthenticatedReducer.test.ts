@@ -40,8 +40,8 @@ describe("the meal breaks and the shift types against the local server", () => {
   beforeAll(async () => {
     server = await startDevServerProcess()
     const token = await signIn(server)
-    clientFor(server.url, AccessToken.fromString(token)!)
-    apiAuth = ApiAuth.make(AccessToken.fromString(token)!, Fixture.refreshToken)
+    clientFor(server.url, AccessToken.fromString(token))
+    apiAuth = ApiAuth.make(AccessToken.fromString(token), Fixture.refreshToken)
   })
   afterEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
   afterAll(() => server.close())

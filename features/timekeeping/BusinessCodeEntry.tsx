@@ -115,6 +115,8 @@ export const mapStateToProps: (state: RootState) => StateProps = MemoSelector.cr
   (currentDatetime): StateProps => ({ currentDatetime }),
 )
 
-const Connected = (props: Props): React.ReactElement => <Panel {...props} {...Store.useSelectState(mapStateToProps)} />
+const BusinessCodeEntry = (props: Props): React.ReactElement => (
+  <Panel {...props} {...Store.useSelectState(mapStateToProps)} />
+)
 
-export const make = Connected
+export const make = BusinessCodeEntry

@@ -149,7 +149,7 @@ const precompress = (): Plugin => ({
               : typeof file.source === "string"
                 ? Buffer.from(file.source)
                 : file.source
-          return content.length < SMALLEST ? undefined : copiesOf(join(dir, file.fileName), content)
+          return content.length < SMALLEST ? Promise.resolve() : copiesOf(join(dir, file.fileName), content)
         }),
     )
   },

@@ -64,7 +64,9 @@ const install = (): ReadonlyMap<string, FontFace> => {
 
 const loadFaces = (families: ReadonlyArray<string>): Promise<void> => {
   const faces = install()
-  return Promise.allSettled(families.map((family) => faces.get(family)?.load())).then(() => undefined)
+  return Promise.allSettled(families.map((family) => faces.get(family)?.load() ?? Promise.resolve())).then(
+    () => undefined,
+  )
 }
 
 /**

@@ -125,7 +125,7 @@ describe("the meal breaks and the shift types against the local server", () => {
     const store = storeFor(await loaded())
     const before = shiftsOf(store.getState())
     const end = Effect.runPromiseExit(
-      store.dispatch(Action.authenticated(Action.Authenticated.breakEnd(BreakPunch.Id.fromInt(999_999)))),
+      store.dispatch(Action.authenticated(Action.Authenticated.breakEnd(BreakPunch.Id.fromInt(999_999)!))),
     )
     expect(await end).toMatchObject(
       Exit.fail({ _tag: "graphQL", error: { message: "No break punch of the signed-in worker has this id" } }),

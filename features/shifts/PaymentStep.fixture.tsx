@@ -13,16 +13,27 @@ import type * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOu
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
-/** A client whose requests naming `operation` answer the next of `answers`, the last one again once they run out. */
-export const serving = (operation: string, answers: ReadonlyArray<unknown>) => {
+/** An answer that never comes back: the connection drops once the request has gone. */
+export const LOST = Symbol("lost")
+
+/**
+ * A client whose requests naming `operation` answer the next of `answers`, the last one again once
+ * they run out; a read of the worker's records answers `records`, when given.
+ */
+export const serving = (operation: string, answers: ReadonlyArray<unknown>, records?: unknown) => {
   const sent: Array<Record<string, unknown>> = []
   vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
     const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> }
-    const isStep = body.query.includes(operation)
+    // The records' fields name the steps too ("workerClockOutAttemptedAt").
+    const isRead = body.query.includes("currentUserWithMatchedShifts")
+    const isStep = !isRead && body.query.includes(operation)
     if (isStep) sent.push(body.variables)
     const answer = isStep
       ? answers[Math.min(sent.length, answers.length) - 1]
-      : { data: { getWorkerShiftPayPreview: 10000 } }
+      : isRead && records !== undefined
+        ? records
+        : { data: { getWorkerShiftPayPreview: 10000 } }
+    if (answer === LOST) throw new TypeError("Failed to fetch")
     return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } })
   })
   return { client: Binding.makeClient("http://127.0.0.1:9/graphql", [Binding.httpTransport], {}), sent }

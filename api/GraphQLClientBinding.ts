@@ -62,11 +62,18 @@ export const webSocketTransport = (
   })
 }
 
-export const makeClient = (url: string, exchanges: ReadonlyArray<Exchange>, headers: Headers): Client =>
+/** `fetchImpl` sends the HTTP requests, the platform's fetch unless given. */
+export const makeClient = (
+  url: string,
+  exchanges: ReadonlyArray<Exchange>,
+  headers: Headers,
+  fetchImpl?: typeof fetch,
+): Client =>
   new UrqlClient({
     url,
     exchanges: [...exchanges],
     fetchOptions: { headers: { ...headers } },
+    ...(fetchImpl === undefined ? {} : { fetch: fetchImpl }),
     // Without a cache exchange nothing is cached; every operation goes to the server.
     requestPolicy: "network-only",
     // Queries go as POST, so that their variables stay out of addresses and access logs.

@@ -1,6 +1,8 @@
+import * as BuildConfig from "../foundation/BuildConfig"
 import * as ClientApp from "../foundation/ClientApp"
 import * as AccessToken from "./AccessToken"
 import * as Binding from "./GraphQLClientBinding"
+import * as RequestTimeLimit from "./RequestTimeLimit"
 
 // One client per access token for the whole run, the token-less one included: a new token after
 // login or sign-up gets its own client, and the earlier ones stay.
@@ -40,7 +42,15 @@ export const make = (
     clientType === "server"
       ? [Binding.httpTransport]
       : [Binding.webSocketTransport(webSocketUrl(apiUrl), true, sent, webSocketImpl), Binding.httpTransport]
-  const client = Binding.makeClient(apiUrl, transports, sent)
+  const client = Binding.makeClient(
+    apiUrl,
+    transports,
+    sent,
+    RequestTimeLimit.limitedFetch({
+      requestMs: BuildConfig.settings.requestTimeLimitMs,
+      uploadMs: BuildConfig.settings.uploadTimeLimitMs,
+    }),
+  )
   clients.set(accessToken, client)
   return client
 }

@@ -37,11 +37,15 @@ export const make = (
   const known = clients.get(accessToken)
   if (known !== undefined) return known
   const sent = headers(clientType, appVersion, accessToken)
+  const reconnections = Binding.makeReconnections()
   // A server-side client has no subscriptions to carry.
   const transports =
     clientType === "server"
       ? [Binding.httpTransport]
-      : [Binding.webSocketTransport(webSocketUrl(apiUrl), true, sent, webSocketImpl), Binding.httpTransport]
+      : [
+          Binding.webSocketTransport(webSocketUrl(apiUrl), true, sent, webSocketImpl, reconnections),
+          Binding.httpTransport,
+        ]
   const client = Binding.makeClient(
     apiUrl,
     transports,
@@ -50,6 +54,7 @@ export const make = (
       requestMs: BuildConfig.settings.requestTimeLimitMs,
       uploadMs: BuildConfig.settings.uploadTimeLimitMs,
     }),
+    reconnections,
   )
   clients.set(accessToken, client)
   return client

@@ -4,9 +4,10 @@
 // the request's time limit ends in the error card, with the way back open.
 import { expect, inject } from "vitest"
 import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS } from "../devserver/demoCertifications"
-import { CLOCK_IN_SHIFTS, HOTEL_GEOCODE } from "../devserver/demoClockIn"
+import { CLOCK_IN_SHIFTS } from "../devserver/demoClockIn"
 import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demoClockOut"
 import { shown, test, type AppSession } from "./harness"
+import { standAtTheHotel } from "./hotel"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
 
@@ -19,15 +20,6 @@ const button = (app: AppSession, title: string | RegExp) =>
   app.page.getByRole("button", { name: typeof title === "string" ? `${title} Button` : title }).last()
 const timer = (app: AppSession) => button(app, /^\d+:\d\d Button$/)
 const scheduledTab = (app: AppSession) => app.page.getByRole("button", { name: "Scheduled", exact: true })
-
-/** The device (the test build's location fake) grants a fresh fix at the hotel. */
-const standAtTheHotel = (app: AppSession) =>
-  app.page.evaluate(({ lat, lng }) => {
-    const state = window.peltoFakes!.location.state
-    state.granted = true
-    state.grantOnRequest = true
-    state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-  }, HOTEL_GEOCODE)
 
 const openScheduled = async (app: AppSession, place: string) => {
   await openSignedIn(app)

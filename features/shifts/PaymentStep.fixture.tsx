@@ -13,6 +13,19 @@ import type * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOu
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
+/** The server's record of a clock-out of worker shift 9001 made without the code, paid at once. */
+export const unverifiedClockOut = (businessVerifiedAt: string | null) => ({
+  autoVerifiedAt: null,
+  businessVerifiedAt,
+  businessVerifiedByUser: null,
+  id: 77,
+  veridivClockOutAttemptedAt: null,
+  veridivClockOutByUser: null,
+  workerClockOutAttemptedAt: "2026-03-14T05:00:00.000Z",
+  workerPayoutMethod: "INSTANT_PAY",
+  workerShiftId: "9001",
+})
+
 /** An answer that never comes back: the connection drops once the request has gone. */
 export const LOST = Symbol("lost")
 

@@ -17,17 +17,7 @@ import * as WorkerMessageUnverifiedClockOutPaymentMethod from "./WorkerMessageUn
 const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
 const currentUser = deepMerge(UserFixture.user, Fixture.currentUser([Fixture.scheduled]))
 
-const clockOut = (businessVerifiedAt: string | null) => ({
-  autoVerifiedAt: null,
-  businessVerifiedAt,
-  businessVerifiedByUser: null,
-  id: 77,
-  veridivClockOutAttemptedAt: null,
-  veridivClockOutByUser: null,
-  workerClockOutAttemptedAt: "2026-03-14T05:00:00.000Z",
-  workerPayoutMethod: "INSTANT_PAY",
-  workerShiftId: "9001",
-})
+const clockOut = PaymentStep.unverifiedClockOut
 
 const saved = (unverified: unknown = clockOut(null)) => ({
   data: {

@@ -7,6 +7,9 @@ import { Effect } from "effect"
 import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { expect, vi } from "vitest"
+import { deepMerge } from "../../foundation/DeepMerge"
+import * as UserFixture from "../../domain/ProfessionalUser.fixture"
+import * as Fixture from "../../domain/WorkerMatchedShift.fixture"
 import * as Binding from "../../api/GraphQLClientBinding"
 import type * as ModalContent from "../../ui/ModalContent"
 import type * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOutPaymentMethod"
@@ -25,6 +28,30 @@ export const unverifiedClockOut = (businessVerifiedAt: string | null) => ({
   workerPayoutMethod: "INSTANT_PAY",
   workerShiftId: "9001",
 })
+
+/** The records as the server holds them once it has clocked the worker out without the code. */
+export const recordsClockedOut = {
+  data: {
+    currentUser: deepMerge(
+      UserFixture.user,
+      Fixture.currentUser(
+        [],
+        [
+          {
+            ...Fixture.scheduled,
+            workerShift: {
+              ...Fixture.workerShift,
+              clockedInAt: "2026-03-13T23:00:00.000Z",
+              clockedOutAt: "2026-03-14T05:00:00.000Z",
+              durationPay: 12000,
+              unverifiedClockOut: unverifiedClockOut(null),
+            },
+          },
+        ],
+      ),
+    ),
+  },
+}
 
 /** An answer that never comes back: the connection drops once the request has gone. */
 export const LOST = Symbol("lost")

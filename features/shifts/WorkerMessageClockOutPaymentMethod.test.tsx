@@ -58,30 +58,6 @@ afterEach(() => {
   Log.configureGlobalLogFunction(() => {})
 })
 
-/** The records as the server holds them once it has clocked the worker out without the code. */
-const recordsClockedOut = {
-  data: {
-    currentUser: deepMerge(
-      UserFixture.user,
-      Fixture.currentUser(
-        [],
-        [
-          {
-            ...Fixture.scheduled,
-            workerShift: {
-              ...Fixture.workerShift,
-              clockedInAt: "2026-03-13T23:00:00.000Z",
-              clockedOutAt: "2026-03-14T05:00:00.000Z",
-              durationPay: 12000,
-              unverifiedClockOut: PaymentStep.unverifiedClockOut(null),
-            },
-          },
-        ],
-      ),
-    ),
-  },
-}
-
 const draw = ({
   answers = [clockedOut()],
   records,
@@ -190,7 +166,7 @@ describe("WorkerMessageClockOutPaymentMethod", () => {
   ])(
     "a clock-out the records show taken when $desc leaves for the rating with the recorded pay",
     async ({ answer }) => {
-      const step = draw({ answers: [answer], records: recordsClockedOut })
+      const step = draw({ answers: [answer], records: PaymentStep.recordsClockedOut })
       await step.next()
       await step.settled(3)
       expect(step.stored).toEqual(["setShifts", "setUser", "hideModal"])

@@ -19,20 +19,30 @@ const timedOut = (ms: number): Error => {
 }
 
 /**
- * The platform's fetch, looked up at each request, with the limit set on it. A request its caller
- * called off fails as the caller's; one whose time ran out fails as timed out.
+ * The platform's fetch, looked up at each request, with the limit set on it: the request, its answer
+ * read to the end included. A request its caller called off fails as the caller's; one whose time
+ * ran out fails as timed out. Only an abort controller and a timer are used, which every platform
+ * the app runs on has.
  */
 export const limitedFetch =
   (limits: Limits): typeof fetch =>
   async (input, init) => {
     const ms = init?.body instanceof FormData ? limits.uploadMs : limits.requestMs
-    const timer = AbortSignal.timeout(ms)
+    const controller = new AbortController()
     const caller = init?.signal ?? undefined
-    const signal = caller === undefined ? timer : AbortSignal.any([caller, timer])
+    const callOff = () => controller.abort(caller?.reason)
+    if (caller?.aborted === true) callOff()
+    caller?.addEventListener("abort", callOff)
+    const timer = setTimeout(() => controller.abort(timedOut(ms)), ms)
+    // Once the answer is read the timer has nothing left to cut; it need not keep a process alive.
+    ;(timer as { unref?: () => void }).unref?.()
     try {
-      return await globalThis.fetch(input, { ...init, signal })
+      return await globalThis.fetch(input, { ...init, signal: controller.signal })
     } catch (error) {
-      throw timer.aborted && caller?.aborted !== true ? timedOut(ms) : error
+      clearTimeout(timer)
+      throw controller.signal.reason instanceof Error && controller.signal.reason.name === TIMED_OUT
+        ? controller.signal.reason
+        : error
     }
   }
 

@@ -21,7 +21,7 @@ import { inviteWorker } from "./liveInvite"
 import * as ManagerCodes from "./managerCodes"
 import { resolvers, type Context, type Topics } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
-import { makeAnswerHolds, parseHold } from "./answerHolds"
+import { makeAnswerHolds, parseDrop, parseHold } from "./answerHolds"
 import { certificationsOf } from "./demoCertifications"
 import { sendConfirmationRequest } from "./orientation"
 import { answerOutsidePage } from "./outsidePages"
@@ -231,6 +231,13 @@ export const startDevServer = async ({
       const parsed = parseHold(await readJson(req))
       if (typeof parsed === "string") return send(res, 400, { error: parsed })
       holds.set(parsed.operationName, parsed.hold)
+      return send(res, 200, { ok: true })
+    }
+    // Runs the next requests of one operation and drops their answers: {operationName, times}.
+    if (path === "/control/drop" && req.method === "POST") {
+      const parsed = parseDrop(await readJson(req))
+      if (typeof parsed === "string") return send(res, 400, { error: parsed })
+      holds.drop(parsed.operationName, parsed.times)
       return send(res, 200, { ok: true })
     }
     // The confirmation the server asks of an accepted shift the day before (1) or on the day (2).

@@ -131,6 +131,10 @@ describe("the worker-message operations against the local server", () => {
       ),
     )
     expect([clockedOut.isUnverifiedClockOut, clockedOut.workerShiftDurationPay]).toEqual([true, 9350])
+    // The shift's message is the answered clock-out, which the app shows as the clocked-out summary.
+    const message = await run(WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(accepted, local.client))
+    expect(Either.getOrThrow(message).matchedShift.currentMessage).toMatchObject({ messageType: "ClockedOut" })
+    expect(Either.getOrThrow(message).matchedShift.currentMessage.response).toBeDefined()
     const chosen = Either.getOrThrow(
       await run(
         WorkerMessageApi.UpdateUnverifiedClockOutPayoutMethod.mutate(

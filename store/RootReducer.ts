@@ -37,6 +37,7 @@ import * as ProfileActivationReducer from "../features/profile/ProfileActivation
 import * as ProfileReducer from "../features/profile/ProfileReducer"
 import * as WorkerMessageApi from "../features/shifts/WorkerMessageApi"
 import * as AuthenticatedReducer from "../features/timekeeping/AuthenticatedReducer"
+import * as CurrentUserMatchedShiftsQuery from "../features/shifts/CurrentUserMatchedShiftsQuery"
 import * as ShiftTypeApi from "../features/timekeeping/ShiftTypeApi"
 import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
 import * as AccountDeletion from "./AccountDeletion"
@@ -226,7 +227,9 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchShiftTypes":
       return UserSideEffects.fetchShiftTypes(ShiftTypeApi.GetShiftTypes.queryStoreError)
     case "authenticated":
-      return AuthenticatedReducer.reducer(state, action.action)
+      return AuthenticatedReducer.reducer(state, action.action, (client) =>
+        CurrentUserMatchedShiftsQuery.queryStoreError({}, client),
+      )
     case "setSignUpCities":
       return SignUpCities.setSignUpCities(action.result, state)
     case "fetchSignUpCities":

@@ -26,6 +26,7 @@ import * as UnverifiedClockOut from "../../domain/UnverifiedClockOut"
 import * as WorkerCertification from "../../domain/WorkerCertification"
 import * as WorkerMatchedShift from "../../domain/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../domain/WorkerMessageTypes"
+import type * as WorkerShift from "../../domain/WorkerShift"
 import * as WorkerShiftCancelReason from "../../domain/WorkerShiftCancelReason"
 import * as WorkerShiftPayoutMethod from "../../domain/WorkerShiftPayoutMethod"
 import * as CreateMutation from "../../api/CreateMutation"
@@ -91,17 +92,15 @@ const position = (location: DeviceLocation.Location | undefined) => ({
 const matchedShiftsPayload = CurrentUserMatchedShifts.mutationPayload
 const decodeMatchedShifts = CurrentUserMatchedShifts.decodeMutationPayload
 
-/** The user and the matched shifts, read from one `currentUser`. */
-const currentUserWithShifts = Fragment.nullable(
+const userAndShifts = Fragment.nullable(
   Fragment.object({
-    currentUser: Fragment.nullable(
-      Fragment.object({
-        ...Fragment.spread(ProfessionalUser.fragment),
-        ...Fragment.spread(CurrentUserMatchedShifts.fragment),
-      }),
-    ),
+    ...Fragment.spread(ProfessionalUser.fragment),
+    ...Fragment.spread(CurrentUserMatchedShifts.fragment),
   }),
 )
+
+/** The user and the matched shifts, read from one `currentUser`. */
+const currentUserWithShifts = Fragment.nullable(Fragment.object({ currentUser: userAndShifts }))
 
 /** The worker's matched shifts and user record after a change. */
 export type ShiftsAndUser = {
@@ -509,6 +508,41 @@ export const ClockOut = withInput(
     workerShiftId: input.workerShiftId,
   }),
 )
+
+// Reading the records again after a clock-out or a payout choice whose answer was lost
+
+export const CurrentUserWithShiftsQuery = Fragment.query(
+  "currentUserWithMatchedShifts",
+  {},
+  { currentUser: userAndShifts },
+)
+
+/** The worker's user record and matched shifts as the server has them now. */
+export const CurrentUserWithShifts = CreateQuery.make({
+  operation: CurrentUserWithShiftsQuery,
+  decode: decodeShiftsAndUser,
+})
+
+/**
+ * The answer the server would have given to a step on the worker shift, read from the records
+ * again: none while `taken` does not find the step in the worker shift, or while it has no pay yet.
+ */
+export const recordedClockOut = (
+  records: ShiftsAndUser,
+  workerShiftId: CommonWorkerShift.Id,
+  taken: (workerShift: WorkerShift.WorkerShift) => boolean,
+): ClockOutResult | undefined => {
+  const workerShift = WorkerMatchedShift.findScheduledByWorkerShiftId(records.matchedShifts, workerShiftId)?.workerShift
+  const pay = workerShift?.durationPay
+  const workerShiftDurationPay = pay === undefined ? undefined : CommonWorkerShift.DurationPayCents.fromInt(pay)
+  if (workerShift === undefined || !taken(workerShift) || workerShiftDurationPay === undefined) return undefined
+  return {
+    ...records,
+    businessVerifiedAt: workerShift.unverifiedClockOut?.businessVerifiedAt,
+    isUnverifiedClockOut: workerShift.unverifiedClockOut !== undefined,
+    workerShiftDurationPay,
+  }
+}
 
 export const UpdateUnverifiedClockOutPayoutMethodMutation = Fragment.mutation(
   "updateUnverifiedClockOutPayoutMethod",

@@ -61,6 +61,11 @@ const Body = (props: Props): React.ReactElement => {
             shiftTaxReportingType,
             workerShiftId,
           }),
+        recorded: WorkerMessageClockOutPaymentMethod.recordedStep(
+          authorizedClient,
+          workerShiftId,
+          (workerShift) => workerShift.unverifiedClockOut?.workerPayoutMethod !== undefined,
+        ),
       },
     )
   return <WorkerMessageClockOutPaymentMethod.Step.make {...props} done={SAVED} send={send} />

@@ -1,4 +1,8 @@
 import { readFileSync } from "node:fs"
+import { writeFile } from "node:fs/promises"
+import { join } from "node:path"
+import { promisify } from "node:util"
+import { brotliCompress, constants, gzip } from "node:zlib"
 import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
 import { parseSync, transformWithOxc, type Plugin } from "vite"
@@ -105,6 +109,109 @@ function testHooksScript(): Plugin {
   }
 }
 
+// Each text file of a build gets a brotli and a gzip copy beside it, compressed once at their best
+// level, so that the static server sends a phone the smallest form its browser takes without
+// compressing at each request.
+const TEXT = /\.(?:html|js|mjs|css|svg|json|txt)$/
+const SMALLEST = 1024
+
+const brotli = promisify(brotliCompress)
+const gzipped = promisify(gzip)
+
+const copiesOf = async (path: string, content: Uint8Array): Promise<void> => {
+  const [br, gz] = await Promise.all([
+    brotli(content, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+    gzipped(content, { level: constants.Z_BEST_COMPRESSION }),
+  ])
+  await Promise.all([
+    br.length < content.length ? writeFile(`${path}.br`, br) : undefined,
+    gz.length < content.length ? writeFile(`${path}.gz`, gz) : undefined,
+  ])
+}
+
+const precompress = (): Plugin => ({
+  name: "precompress",
+  apply: "build",
+  async writeBundle({ dir }, bundle) {
+    if (dir === undefined) return
+    await Promise.all(
+      Object.values(bundle)
+        .filter((file) => TEXT.test(file.fileName))
+        .map((file) => {
+          const content =
+            file.type === "chunk"
+              ? Buffer.from(file.code)
+              : typeof file.source === "string"
+                ? Buffer.from(file.source)
+                : file.source
+          return content.length < SMALLEST ? Promise.resolve() : copiesOf(join(dir, file.fileName), content)
+        }),
+    )
+  },
+})
+
+// The app's code and the login phase's screens are imported once the start-up spinner is drawn, and
+// then only one after the other. Named in the page, their files are fetched beside its own script
+// instead, so that Welcome is drawn as soon as the spinner's frame and the start-up chain allow.
+const FIRST_SCREEN_MODULES = ["app/AppContainer.tsx", "foundation/BuildConfig.ts", "navigation/LoginNavigator.tsx"]
+function firstScreenPreloads(): Plugin {
+  return {
+    name: "first-screen-preloads",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, { filename, bundle, chunk }) => {
+        if (!filename.endsWith("/web/index.html") || bundle === undefined || chunk === undefined) return html
+        const chunks = Object.values(bundle).filter((file) => file.type === "chunk")
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const inPage = new Set([chunk.fileName, ...chunk.imports])
+        const wanted = new Set<string>()
+        const add = (fileName: string): void => {
+          if (inPage.has(fileName) || wanted.has(fileName)) return
+          wanted.add(fileName)
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported)
+        }
+        for (const module of FIRST_SCREEN_MODULES) {
+          const found = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${module}`)))
+          if (found === undefined) throw new Error(`no chunk holds ${module}: was it renamed?`)
+          add(found.fileName)
+        }
+        return [...wanted].map((fileName) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
+          injectTo: "head" as const,
+        }))
+      },
+    },
+  }
+}
+
+// The start-up chain's first calls go to the API's origin, another than the page's: the page opens the
+// connection while its scripts arrive. A build without the setting keeps its development default and
+// no hint.
+function apiPreconnect(): Plugin {
+  const api = process.env.VITE_API_URL
+  return {
+    name: "api-preconnect",
+    apply: () => api !== undefined && api !== "",
+    transformIndexHtml: (html, { filename }) =>
+      filename.endsWith("/web/index.html") && api !== undefined
+        ? [
+            {
+              tag: "link",
+              attrs: { rel: "preconnect", href: new URL(api).origin, crossorigin: true },
+              injectTo: "head",
+            },
+          ]
+        : html,
+  }
+}
+
 const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
@@ -116,7 +223,15 @@ export default defineConfig({
   root: "web",
   envDir: fileURLToPath(new URL(".", import.meta.url)),
   publicDir: false,
-  plugins: [jsxInJs(), react(), rnwDirectImports(), testHooksScript()],
+  plugins: [
+    jsxInJs(),
+    react(),
+    rnwDirectImports(),
+    testHooksScript(),
+    firstScreenPreloads(),
+    apiPreconnect(),
+    precompress(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL("./web/react-native.ts", import.meta.url)) },

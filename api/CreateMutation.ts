@@ -9,6 +9,7 @@ export type MutationOperation<V, A> = ReturnType<typeof make<V, unknown, A>>
 export const make = <V, T, A>(definition: GraphQLApi.Definition<"mutation", V, T, A>) => {
   const r = GraphQLApi.runners(definition, Binding.mutate)
   return {
+    Definition: GraphQLApi.definitionRecord(definition),
     graphqlMutationAST: r.ast,
     mutate: r.run,
     mutateStoreError: r.runStoreError,
@@ -25,12 +26,13 @@ export const make = <V, T, A>(definition: GraphQLApi.Definition<"mutation", V, T
  * The same runners over another input, turned into the operation's variables each time a runner's
  * effect runs, so that a value taken from the clock is as new as the request itself.
  */
-export const mapInput = <I, V, A>(runners: MutationOperation<V, A>, toVariables: (input: I) => V) => {
+export const mapInput = <I, V, T, A>(runners: ReturnType<typeof make<V, T, A>>, toVariables: (input: I) => V) => {
   const over =
     <R, E>(run: (variables: V, client: Binding.Client) => IO<R, E>) =>
     (input: I, client: Binding.Client): IO<R, E> =>
       Effect.suspend(() => run(toVariables(input), client))
   return {
+    Definition: GraphQLApi.definitionOverInput(runners.Definition, toVariables),
     graphqlMutationAST: runners.graphqlMutationAST,
     mutate: over(runners.mutate),
     mutateStoreError: over(runners.mutateStoreError),

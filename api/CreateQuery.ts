@@ -7,6 +7,7 @@ export type QueryOperation<V, A> = ReturnType<typeof make<V, unknown, A>>
 export const make = <V, T, A>(definition: GraphQLApi.Definition<"query", V, T, A>) => {
   const r = GraphQLApi.runners(definition, Binding.query)
   return {
+    Definition: GraphQLApi.definitionRecord(definition),
     graphqlQueryAST: r.ast,
     query: r.run,
     queryStoreError: r.runStoreError,

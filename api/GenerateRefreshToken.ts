@@ -1,6 +1,7 @@
 import * as Fragment from "../foundation/graphql/Fragment"
 import * as ApiAuth from "./ApiAuth"
 import * as CreateMutation from "./CreateMutation"
+import * as GraphQLApi from "./GraphQLApi"
 
 export const operation = Fragment.mutation(
   "temporaryGenerateRefreshToken",
@@ -21,7 +22,7 @@ export const decode = (tree: Tree): ApiAuth.ApiAuth => {
   return apiAuthResult === undefined ? ApiAuth.ApiAuth.noAuth() : ApiAuth.tToR(apiAuthResult)
 }
 
-export const Definition = { operation, decode }
+export const Definition = GraphQLApi.definitionRecord({ operation, decode })
 
 export const {
   graphqlMutationAST,

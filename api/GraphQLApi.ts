@@ -16,6 +16,34 @@ export type Definition<Kind extends Fragment.OperationKind, V, T, A> = {
   readonly decode: (tree: T) => A | undefined
 }
 
+/**
+ * What an operation module publishes of its definition: the text it sends, the reading of an answer
+ * and its inverse, the builder of the variables record and the encoder of what is sent, and the decode.
+ */
+export const definitionRecord = <Kind extends Fragment.OperationKind, V, T, A>({
+  operation,
+  decode,
+}: Definition<Kind, V, T, A>) => ({
+  operation,
+  query: operation.document,
+  parse: operation.parse,
+  serialize: operation.serialize,
+  serializeVariables: operation.serializeVariables,
+  makeVariables: (variables: V): V => variables,
+  variables: operation.serializeVariables,
+  decode,
+})
+
+export type DefinitionRecord<Kind extends Fragment.OperationKind, V, T, A> = ReturnType<
+  typeof definitionRecord<Kind, V, T, A>
+>
+
+/** The record again over another input: the encoder of what is sent takes that input. */
+export const definitionOverInput = <Kind extends Fragment.OperationKind, I, V, T, A>(
+  record: DefinitionRecord<Kind, V, T, A>,
+  toVariables: (input: I) => V,
+) => ({ ...record, variables: (input: I) => record.serializeVariables(toVariables(input)) })
+
 /** A runner: the operation's input, then the client; nothing is sent until the effect runs. */
 export type Runner<V, R, E> = (input: V, client: Binding.Client) => IO<R, E>
 

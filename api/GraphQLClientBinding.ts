@@ -42,11 +42,29 @@ export const httpTransport: Exchange = fetchExchange
  * Subscriptions over a WebSocket. `webSocketImpl` is the WebSocket class: the browser's own, or the
  * `ws` package under Node, which has none. Every other operation passes on to the next transport.
  */
+/** Listeners told each time a client's WebSocket is back after a drop; see `onReconnected`. */
+export type Reconnections = { readonly listeners: Set<() => void> }
+
+export const makeReconnections = (): Reconnections => ({ listeners: new Set() })
+
+const reconnectionsOf = new WeakMap<Client, Reconnections>()
+
+/**
+ * Runs `listener` each time the client's subscriptions connection comes back after it was lost.
+ * Events sent while it was down never arrive: a listener reads again what the subscriptions watch.
+ */
+export const onReconnected = (client: Client, listener: () => void): Handle => {
+  const listeners = reconnectionsOf.get(client)?.listeners
+  listeners?.add(listener)
+  return { unsubscribe: () => void listeners?.delete(listener) }
+}
+
 export const webSocketTransport = (
   url: string,
   reconnect: boolean,
   connectionParams: Headers,
   webSocketImpl: unknown,
+  reconnections: Reconnections = makeReconnections(),
 ): Exchange => {
   const socket = createWebSocketClient({
     url,
@@ -54,6 +72,11 @@ export const webSocketTransport = (
     connectionParams,
     // A dropped connection is not a CloseEvent, which the library would take as fatal.
     ...(reconnect ? { retryAttempts: Number.POSITIVE_INFINITY, shouldRetry: () => true } : { retryAttempts: 0 }),
+    on: {
+      connected: (_socket, _payload, wasRetry) => {
+        if (wasRetry) reconnections.listeners.forEach((listener) => listener())
+      },
+    },
   })
   return subscriptionExchange({
     forwardSubscription: (request) => ({
@@ -62,16 +85,30 @@ export const webSocketTransport = (
   })
 }
 
-export const makeClient = (url: string, exchanges: ReadonlyArray<Exchange>, headers: Headers): Client =>
-  new UrqlClient({
+/**
+ * `fetchImpl` sends the HTTP requests, the platform's fetch unless given; `reconnections` are those
+ * of the client's WebSocket transport, when it has one.
+ */
+export const makeClient = (
+  url: string,
+  exchanges: ReadonlyArray<Exchange>,
+  headers: Headers,
+  fetchImpl?: typeof fetch,
+  reconnections?: Reconnections,
+): Client => {
+  const client = new UrqlClient({
     url,
     exchanges: [...exchanges],
     fetchOptions: { headers: { ...headers } },
+    ...(fetchImpl === undefined ? {} : { fetch: fetchImpl }),
     // Without a cache exchange nothing is cached; every operation goes to the server.
     requestPolicy: "network-only",
     // Queries go as POST, so that their variables stay out of addresses and access logs.
     preferGetMethod: false,
   })
+  if (reconnections !== undefined) reconnectionsOf.set(client, reconnections)
+  return client
+}
 
 const networkPrefix = "Network error: "
 
@@ -89,7 +126,7 @@ export const parseClientError = (error: CombinedError): GraphQLError => {
     message,
     ...(error.graphQLErrors.length === 0 ? {} : { graphqlErrors: error.graphQLErrors }),
     ...(error.networkError === undefined ? {} : { networkError: error.networkError }),
-  }) as GraphQLError
+  })
 }
 
 const toResponse = (result: OperationResult): Response => ({

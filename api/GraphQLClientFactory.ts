@@ -1,6 +1,8 @@
+import * as BuildConfig from "../foundation/BuildConfig"
 import * as ClientApp from "../foundation/ClientApp"
 import * as AccessToken from "./AccessToken"
 import * as Binding from "./GraphQLClientBinding"
+import * as RequestTimeLimit from "./RequestTimeLimit"
 
 // One client per access token for the whole run, the token-less one included: a new token after
 // login or sign-up gets its own client, and the earlier ones stay.
@@ -35,12 +37,25 @@ export const make = (
   const known = clients.get(accessToken)
   if (known !== undefined) return known
   const sent = headers(clientType, appVersion, accessToken)
+  const reconnections = Binding.makeReconnections()
   // A server-side client has no subscriptions to carry.
   const transports =
     clientType === "server"
       ? [Binding.httpTransport]
-      : [Binding.webSocketTransport(webSocketUrl(apiUrl), true, sent, webSocketImpl), Binding.httpTransport]
-  const client = Binding.makeClient(apiUrl, transports, sent)
+      : [
+          Binding.webSocketTransport(webSocketUrl(apiUrl), true, sent, webSocketImpl, reconnections),
+          Binding.httpTransport,
+        ]
+  const client = Binding.makeClient(
+    apiUrl,
+    transports,
+    sent,
+    RequestTimeLimit.limitedFetch({
+      requestMs: BuildConfig.settings.requestTimeLimitMs,
+      uploadMs: BuildConfig.settings.uploadTimeLimitMs,
+    }),
+    reconnections,
+  )
   clients.set(accessToken, client)
   return client
 }

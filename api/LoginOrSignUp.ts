@@ -6,6 +6,7 @@ import * as PhoneNumber from "../foundation/values/PhoneNumber"
 import * as Authentication from "../store/Authentication"
 import * as ApiAuth from "./ApiAuth"
 import * as CreateMutation from "./CreateMutation"
+import * as GraphQLApi from "./GraphQLApi"
 import * as SecretText from "./SecretText"
 
 // The sign-up key is a credential: a refused one is not quoted in the parse failure.
@@ -61,7 +62,7 @@ export const makeVariables = (
   code,
 })
 
-export const Definition = { operation, decode }
+export const Definition = { ...GraphQLApi.definitionRecord({ operation, decode }), makeVariables }
 
 export const {
   graphqlMutationAST,

@@ -86,6 +86,7 @@ describe("promiseThunkToIO", () => {
     },
     { desc: "names no message with a fixed text", rejection: 42, want: expect.stringMatching(/unrecognised error/) },
   ])("reads a rejection: $desc", async ({ rejection, want }) => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a promise may reject with any value; these cases are the values that are not errors
     expect(await messageOf(Response.promiseThunkToIO(() => Promise.reject(rejection)))).toEqual(Either.left(want))
   })
 })

@@ -34,9 +34,16 @@ const Root = RootNavigator.navigator({
   }),
 })
 
-/** The whole app. Links never open routes by themselves: they reach the store's deep-link handling. */
-export const app = (): React.ReactElement => (
-  <AppNavigationContainer.make>
+export type Props = {
+  /** Whether the navigation layer opens routes from links itself; the root keeps it off. */
+  readonly enableURLHandling?: boolean
+  /** Taken for the container's callers; the navigation layer here has nothing that it switches. */
+  readonly doSync?: boolean
+}
+
+/** The whole app. */
+export const app = ({ enableURLHandling = false }: Props): React.ReactElement => (
+  <AppNavigationContainer.make enableURLHandling={enableURLHandling}>
     <Root />
   </AppNavigationContainer.make>
 )

@@ -57,7 +57,7 @@ export const mapDispatchToProps = (
 })
 
 // The screen selects nothing from the store: it only starts it.
-const Route = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => {
+const AppLoading = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => {
   const bind = React.useCallback(
     (dispatch: Dispatch<Action.Action>) => mapDispatchToProps(dispatch, navigation),
     [navigation],
@@ -66,4 +66,5 @@ const Route = ({ navigation }: { readonly navigation: NavigationActions.Navigato
 }
 
 /** The route screen: the view bound to the store, with the navigation object the store keeps. */
-export const make = Route
+
+export const make = AppLoading

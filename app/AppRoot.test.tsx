@@ -3,8 +3,14 @@ import { Text } from "react-native"
 import { beforeEach, describe, expect, it, vi } from "vitest"
 import * as BugReporter from "../platform/BugReporter"
 
-// The app itself is the navigators' and the store's to test; here it is one text.
-vi.mock("./AppContainer", () => ({ app: () => <Text>the app</Text> }))
+// The app itself is the navigators' and the store's to test; here it is one text, noting its props.
+const appProps = vi.hoisted((): unknown[] => [])
+vi.mock("./AppContainer", () => ({
+  app: (props: unknown) => {
+    appProps.push(props)
+    return <Text>the app</Text>
+  },
+}))
 
 // Each test loads the root's module afresh, as a run of the app does, with the facilities it finds.
 beforeEach(() => vi.resetModules())
@@ -49,6 +55,16 @@ describe("AppRoot", () => {
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy()
     await screen.findByText("the app")
     expect(reporter.calls.filter(([operation]) => operation === "start")).toHaveLength(1)
+  })
+
+  it("hands the app the container props that leave links to the store", async () => {
+    const modules = await load()
+    modules.BugReporter.installed.set(modules.BugReporter.fake())
+    const { AppRoot } = await modules.root()
+    appProps.length = 0
+    render(<AppRoot />)
+    await screen.findByText("the app")
+    expect(appProps.at(-1)).toEqual({ doSync: true, enableURLHandling: false })
   })
 
   it("asks for the fonts once the spinner is drawn and holds the app under it until they have loaded", async () => {

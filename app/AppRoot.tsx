@@ -74,7 +74,8 @@ const Root = ({ loadFonts }: Props): React.ReactElement => {
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRoot">
         <React.Suspense fallback={<LoadingScreenBase.make style={loading} />}>
-          <App />
+          {/* Links never open routes by themselves: they reach the store's deep-link handling. */}
+          <App doSync enableURLHandling={false} />
         </React.Suspense>
       </View>
     </SafeAreaProvider>

@@ -86,7 +86,8 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): Props => 
 })
 
 // The screen selects nothing from the store: it only dispatches.
-const Route = (): React.ReactElement => <Screen {...Store.useBindDispatch(mapDispatchToProps)} />
+const AppUpdateRequired = (): React.ReactElement => <Screen {...Store.useBindDispatch(mapDispatchToProps)} />
 
 /** The route screen: the view bound to the store. */
-export const make = Route
+
+export const make = AppUpdateRequired

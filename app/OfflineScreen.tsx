@@ -29,7 +29,7 @@ export const Styles = {
 
 const attention = ImageTokens.Illustration("attention")
 
-export const make = ({ onTryAgain, onLogout }: Props): React.ReactElement => (
+const OfflineScreen = ({ onTryAgain, onLogout }: Props): React.ReactElement => (
   <SafeArea.make edges={["top"]} style={Styles.container}>
     <ScreenLayout.Scroll.make
       footer={Footer.TwoButtons(
@@ -61,3 +61,5 @@ export const make = ({ onTryAgain, onLogout }: Props): React.ReactElement => (
     </ScreenLayout.Scroll.make>
   </SafeArea.make>
 )
+
+export const make = OfflineScreen

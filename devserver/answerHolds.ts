@@ -1,7 +1,10 @@
 // Answers of a named operation held back for a while, or failed, so that browser tests can see the
-// app while a request is slow or after it failed. A hold lasts until it is lifted or the data reset.
-// A request that does not name its operation is held under the document's operation name, or, for an
-// anonymous query, its first root field ("peltoBlogs").
+// app while a request is slow or after it failed; and answers dropped after the server has acted on
+// the request, as a proxy that loses the reply would: the connection is cut once the request has run,
+// so the app sees a network failure for a step the server took. A hold lasts until it is lifted or
+// the data reset; a drop counts down the requests it cuts. A request that does not name its operation
+// is held under the document's operation name, or, for an anonymous query, its first root field
+// ("peltoBlogs").
 import { GraphQLError, Kind, parse } from "graphql"
 import type { Plugin } from "graphql-yoga"
 
@@ -14,6 +17,8 @@ export type Hold = {
 
 export type AnswerHolds = {
   readonly set: (operationName: string, hold: Hold | undefined) => void
+  /** The next `times` requests of the operation run, and their answers are dropped. */
+  readonly drop: (operationName: string, times: number) => void
   readonly clear: () => void
   readonly plugin: Plugin
 }
@@ -30,6 +35,19 @@ export const parseHold = (
   return { operationName, hold: lift ? undefined : { ms, fail } }
 }
 
+/** A drop is read from a control call's body: an operation's name and how many answers, 1 to 10. */
+export const parseDrop = (body: unknown): { readonly operationName: string; readonly times: number } | string => {
+  if (typeof body !== "object" || body === null) return "a drop names its operationName"
+  const { operationName, times = 1 } = body as Record<string, unknown>
+  if (typeof operationName !== "string" || operationName === "") return "a drop names its operationName"
+  if (typeof times !== "number" || !Number.isInteger(times) || times < 1 || times > 10)
+    return "a drop cuts 1 to 10 answers"
+  return { operationName, times }
+}
+
+// The node request behind yoga's: cutting its socket loses the answer on the way back.
+type NodeContext = { readonly req?: { readonly socket?: { readonly destroy: () => void } } }
+
 const documentName = (query: string | undefined): string | undefined => {
   try {
     const operation = parse(query ?? "").definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)
@@ -43,13 +61,33 @@ const documentName = (query: string | undefined): string | undefined => {
 
 export const makeAnswerHolds = (): AnswerHolds => {
   const holds = new Map<string, Hold>()
+  const drops = new Map<string, number>()
+  // Takes one of the operation's drops, if it has one left.
+  const takeDrop = (name: string): boolean => {
+    const left = drops.get(name) ?? 0
+    if (left === 0) return false
+    if (left === 1) drops.delete(name)
+    else drops.set(name, left - 1)
+    return true
+  }
   return {
     set: (operationName, hold) =>
       void (hold === undefined ? holds.delete(operationName) : holds.set(operationName, hold)),
-    clear: () => holds.clear(),
+    drop: (operationName, times) => void drops.set(operationName, times),
+    clear: () => {
+      holds.clear()
+      drops.clear()
+    },
     plugin: {
-      onParams: async ({ params, setResult }) => {
+      onParams: async ({ params, setResult, paramsHandler, setParamsHandler, context }) => {
         const name = params.operationName ?? documentName(params.query)
+        if (name !== undefined && takeDrop(name)) {
+          setParamsHandler(async (payload) => {
+            const result = await paramsHandler(payload)
+            ;(context as NodeContext).req?.socket?.destroy()
+            return result
+          })
+        }
         const hold = name === undefined ? undefined : holds.get(name)
         if (hold === undefined) return
         await new Promise((resolve) => setTimeout(resolve, hold.ms))

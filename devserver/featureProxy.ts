@@ -13,6 +13,8 @@ const cors = (req: IncomingMessage): Record<string, string> => ({
   "access-control-allow-origin": "*",
   "access-control-allow-methods": "GET, POST, OPTIONS",
   "access-control-allow-headers": req.headers["access-control-request-headers"] ?? "*",
+  // Kept by the browser, so that each start does not wait for the question first.
+  "access-control-max-age": "7200",
 })
 
 const send = (req: IncomingMessage, res: ServerResponse, status: number, body?: unknown): void => {

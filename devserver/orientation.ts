@@ -200,7 +200,7 @@ export const orientationMutations = {
   ) => {
     const booking = activeBookingOf(ctx.data, requireWorker(ctx.caller).id)
     if (booking?.id !== args.input.id) return refuse("NOT_YOUR_ORIENTATION")
-    const picture = await args.input.patch.checkedInPictureUrl
+    const picture = args.input.patch.checkedInPictureUrl
     const receivedAt = new Date().toISOString()
     if (picture != null) {
       ctx.data.orientation.checkInPictures.push({

@@ -201,12 +201,13 @@ const valueAt = (json: Json, path: Path): Json =>
   path.reduce<Json>((value, key) => (value as Record<string | number, Json>)[key], json)
 
 /** A copy of `json` with the value at `path` replaced by `f` of it (`f` giving undefined drops it). */
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents -- undefined is spelled out: it is the answer that drops the value
 const updateAt = (json: Json, path: Path, f: (value: Json) => Json | undefined): Json => {
   const [key, ...rest] = path
   if (key === undefined) return f(json)
   const replaced = updateAt((json as Record<string | number, Json>)[key], rest, f)
   if (Array.isArray(json)) {
-    const copy = [...json]
+    const copy: Json[] = [...(json as Json[])]
     if (replaced === undefined) copy.splice(key as number, 1)
     else copy[key as number] = replaced
     return copy

@@ -15,7 +15,7 @@ const readDay = (value: unknown): string => {
   if (day === undefined || Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== value) {
     throw new TypeError("Date is a calendar day written YYYY-MM-DD")
   }
-  return value as string
+  return value
 }
 
 export const DateScalar = new GraphQLScalarType({

@@ -1,5 +1,5 @@
 import { randomInt } from "node:crypto"
-import { GraphQLScalarType } from "graphql"
+import { GraphQLScalarType, Kind } from "graphql"
 import { createGraphQLError } from "graphql-yoga"
 import {
   acknowledge,
@@ -52,7 +52,7 @@ export const resolvers = {
     name: "PhoneNumber",
     serialize: readPhoneNumber,
     parseValue: readPhoneNumber,
-    parseLiteral: (ast) => readPhoneNumber(ast.kind === "StringValue" ? ast.value : undefined),
+    parseLiteral: (ast) => readPhoneNumber(ast.kind === Kind.STRING ? ast.value : undefined),
   }),
   Query: {
     ...w2PayrollQueries,

@@ -5,6 +5,8 @@
 import { readFileSync } from "node:fs"
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http"
 import type { AddressInfo } from "node:net"
+// A server plugin, not a React hook: renamed so that the hook rules leave it alone.
+import { useContentEncoding as contentEncoding } from "@whatwg-node/server"
 import { createPubSub, createSchema, createYoga } from "graphql-yoga"
 import type { ServerOptions } from "graphql-ws"
 import { useServer as serveGraphqlWs } from "graphql-ws/use/ws"
@@ -19,7 +21,7 @@ import { inviteWorker } from "./liveInvite"
 import * as ManagerCodes from "./managerCodes"
 import { resolvers } from "./resolvers"
 import { applyChange, type Change } from "./shiftIncentives"
-import { makeAnswerHolds, parseHold } from "./answerHolds"
+import { makeAnswerHolds, parseDrop, parseHold } from "./answerHolds"
 import { certificationsOf } from "./demo/demoCertifications"
 import { sendConfirmationRequest } from "./orientation"
 import { answerOutsidePage } from "./outsidePages"
@@ -114,7 +116,11 @@ export const startDevServer = async ({
   const yoga = createYoga({
     graphqlEndpoint: GRAPHQL_PATH,
     logging: "warn",
-    plugins: [holds.plugin],
+    // Answers go out compressed to a client that takes it, as a phone on a slow network would ask.
+    plugins: [holds.plugin, contentEncoding()],
+    // The app's origin is another port: a browser asks before each request with a token unless it may
+    // keep the answer (Chromium keeps it two hours at most, five seconds when not told).
+    cors: { credentials: true, maxAge: 7200 },
     schema: createSchema<Context>({
       typeDefs: extraSchema === undefined ? typeDefs : [typeDefs, extraSchema.typeDefs],
       resolvers: extraSchema === undefined ? resolvers : [resolvers, extraSchema.resolvers],
@@ -228,6 +234,13 @@ export const startDevServer = async ({
       holds.set(parsed.operationName, parsed.hold)
       return send(res, 200, { ok: true })
     }
+    // Runs the next requests of one operation and drops their answers: {operationName, times}.
+    if (path === "/control/drop" && req.method === "POST") {
+      const parsed = parseDrop(await readJson(req))
+      if (typeof parsed === "string") return send(res, 400, { error: parsed })
+      holds.drop(parsed.operationName, parsed.times)
+      return send(res, 200, { ok: true })
+    }
     // The confirmation the server asks of an accepted shift the day before (1) or on the day (2).
     if (path === "/control/shift-confirmation" && req.method === "POST") {
       const body = (await readJson(req)) as { workerId?: unknown; shiftId?: unknown; messageType?: unknown }
@@ -300,6 +313,8 @@ export const startDevServer = async ({
     {
       execute: (args) => (args as unknown as Enveloped).rootValue.execute(args),
       subscribe: (args) => (args as unknown as Enveloped).rootValue.subscribe(args),
+      // envelop hands the schema, the parser and the validator over as `any`, to fit any graphql version.
+      /* eslint-disable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-return */
       onSubscribe: async (ctx, _id, params) => {
         const { schema, execute, subscribe, contextFactory, parse, validate } = yoga.getEnveloped({
           ...ctx,
@@ -318,6 +333,7 @@ export const startDevServer = async ({
         const errors = validate(args.schema, args.document)
         return errors.length ? errors : args
       },
+      /* eslint-enable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-return */
     },
     wss,
   )

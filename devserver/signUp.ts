@@ -2,7 +2,7 @@
 // its sign-up, and every sign-up operation names that key with the number. The finish makes the worker
 // from what was entered and signs it in; a key finishes once.
 import { randomUUID } from "node:crypto"
-import { GraphQLScalarType } from "graphql"
+import { GraphQLScalarType, Kind } from "graphql"
 import { createGraphQLError } from "graphql-yoga"
 import { currentUser } from "./currentUser"
 import type { DemoUnfinishedSignup, DemoWorker, DevData, Tokens } from "./types"
@@ -19,7 +19,7 @@ const textScalar = (name: string, pattern: RegExp, rule: string) => {
     name,
     serialize: read,
     parseValue: read,
-    parseLiteral: (ast) => read(ast.kind === "StringValue" ? ast.value : undefined),
+    parseLiteral: (ast) => read(ast.kind === Kind.STRING ? ast.value : undefined),
   })
 }
 

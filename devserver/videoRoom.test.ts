@@ -42,6 +42,7 @@ describe("the video rooms of the local server", () => {
     const received: Record<string, unknown>[] = []
     const waiters: (() => void)[] = []
     socket.on("message", (raw) => {
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- ws hands each text frame over as one Buffer, whose string is the frame's text
       received.push(JSON.parse(String(raw)) as Record<string, unknown>)
       waiters.splice(0).forEach((wake) => wake())
     })

@@ -49,6 +49,7 @@ export const makeVideoRooms = (data: () => DevData) => {
       if (joined !== undefined) return
       let token: unknown
       try {
+        // eslint-disable-next-line @typescript-eslint/no-base-to-string -- ws hands each text frame over as one Buffer, whose string is the frame's text
         token = (JSON.parse(String(raw)) as { token?: unknown }).token
       } catch {
         token = undefined

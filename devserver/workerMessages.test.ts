@@ -18,10 +18,10 @@ import * as CurrentUserMatchedShiftsQuery from "../features/shifts/CurrentUserMa
 import * as ShiftCancelApi from "../api/workerShift/ShiftCancelApi"
 import * as ShiftInviteApi from "../api/workerShift/ShiftInviteApi"
 import * as TimekeepingApi from "../api/workerShift/TimekeepingApi"
-import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
 import { seed } from "./data"
 import { testServer } from "./testServer"
 import { signIn } from "./signIn"
+import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
 
 const code = (text: string) => WorkerMessageTypes.UniqueCode.fromString(text)!
 const invited = code("Inv301a")
@@ -134,6 +134,10 @@ describe("the worker-message operations against the local server", () => {
       ),
     )
     expect([clockedOut.isUnverifiedClockOut, clockedOut.workerShiftDurationPay]).toEqual([true, 9350])
+    // The shift's message is the answered clock-out, which the app shows as the clocked-out summary.
+    const message = await run(WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(accepted, local.client))
+    expect(Either.getOrThrow(message).matchedShift.currentMessage).toMatchObject({ messageType: "ClockedOut" })
+    expect(Either.getOrThrow(message).matchedShift.currentMessage.response).toBeDefined()
     const chosen = Either.getOrThrow(
       await run(
         TimekeepingApi.UpdateUnverifiedClockOutPayoutMethod.mutate(

@@ -281,9 +281,12 @@ export const workerMessageMutations = {
       shiftBreakMinutes: input.unpaidBreakMinutes,
       durationPay,
       payoutMethod,
-      clockOutPosition: hasPosition ? { lat: input.userLat!, lng: input.userLng! } : null,
+      clockOutPosition: hasPosition ? { lat: input.userLat, lng: input.userLng } : null,
       ...(unverified === undefined ? { clockedOutVerifiedAt: at } : { unverifiedClockOut: unverified }),
     })
+    // The clock-out answers the clock-out message: the shift shows as clocked out from now on.
+    const message = ctx.data.workerMessages.find((m) => m.id === workerShift.workerMessageId)
+    if (message !== undefined) changeMessage(ctx.data, message, { messageType: 4, respondedAt: at, answer: "yes" })
     return { query: {}, businessVerifiedAt: null, durationPay, isUnverifiedClockOut: unverified !== undefined }
   }),
 

@@ -42,7 +42,9 @@ test("the gallery shows every asset file and writes its text in every face", asy
   await app.screenshot("assets")
 })
 
-test("the app's fonts have loaded when its first text is put in the page, before it can be drawn", async ({ app }) => {
+test("the faces of the app's first texts have loaded when they are put in the page, before they can be drawn", async ({
+  app,
+}) => {
   // The start-up spinner has no text: the first text is the first screen's after it. The fonts come
   // late, after the app's code, so that the app has to wait for them.
   await app.page.route("**/*.woff2", async (route) => {
@@ -51,14 +53,26 @@ test("the app's fonts have loaded when its first text is put in the page, before
   })
   await app.page.addInitScript(`
     new MutationObserver((_, observer) => {
-      if ((document.getElementById("root")?.textContent ?? "").trim() === "") return
+      const root = document.getElementById("root")
+      if ((root?.textContent ?? "").trim() === "") return
       observer.disconnect()
       window.fontsAtFirstText = (${fontStatus.toString()})()
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+      const used = new Set()
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode())
+        if (node.textContent.trim() !== "") used.add(getComputedStyle(node.parentElement).fontFamily.replace(/"/g, ""))
+      window.facesOfFirstTexts = [...used]
     }).observe(document, { subtree: true, childList: true, characterData: true })
   `)
   await app.open()
   await app.page.waitForFunction(() => "fontsAtFirstText" in window)
-  const faces = await app.page.evaluate(() => (window as unknown as { fontsAtFirstText: FontStatus }).fontsAtFirstText)
+  const { faces, used } = await app.page.evaluate(() => {
+    const w = window as unknown as { fontsAtFirstText: FontStatus; facesOfFirstTexts: string[] }
+    return { faces: w.fontsAtFirstText, used: w.facesOfFirstTexts }
+  })
+  // Every face is installed; those of the first texts have loaded, the others load when a screen uses them.
   expect(faces.map(([family]) => family).sort()).toEqual([...FontFiles.fontFiles].sort())
-  expect(faces.filter(([, status]) => status !== "loaded")).toEqual([])
+  expect(used.length).toBeGreaterThan(0)
+  const status = new Map(faces)
+  expect(used.filter((family) => status.get(family) !== "loaded")).toEqual([])
 })

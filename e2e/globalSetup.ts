@@ -16,8 +16,16 @@ declare module "vitest" {
     devserverOrigin: string
     devserverSwitchUrl: string
     chromiumPath: string
+    /** The built app's time limit of a request, in ms. */
+    requestTimeLimitMs: number
   }
 }
+
+/**
+ * Shorter than a person's build, so that a test of an answer that never comes ends soon; long enough
+ * for any answer of the devserver on a busy machine.
+ */
+const TIME_LIMITS = { requestMs: 8000, uploadMs: 16_000 }
 
 export async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium()
@@ -26,11 +34,12 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   const outDir = mkdtempSync(join(tmpdir(), "pelto-e2e-"))
   // Served first, so that the build knows the app's own origin.
   const app = await serveStatic(outDir)
-  await buildApp({ apiUrl: devserver.url, outDir, testHooks: true, appOrigin: app.origin })
+  await buildApp({ apiUrl: devserver.url, outDir, testHooks: true, appOrigin: app.origin, timeLimits: TIME_LIMITS })
   project.provide("appUrl", app.url)
   project.provide("devserverOrigin", devserver.origin)
   project.provide("devserverSwitchUrl", devserver.switchUrl)
   project.provide("chromiumPath", chromiumPath)
+  project.provide("requestTimeLimitMs", TIME_LIMITS.requestMs)
   return async () => {
     await app.close()
     await devserver.close()

@@ -40,6 +40,8 @@ export type Devserver = {
   readonly invite: (workerId: string, shiftId: string) => Promise<void>
   /** Holds each answer of the named operation for `ms`, and fails it when told; until the next reset. */
   readonly hold: (operationName: string, hold: { readonly ms: number; readonly fail?: boolean }) => Promise<void>
+  /** The next `times` requests of the named operation (one unless told) run, and their answers are lost. */
+  readonly drop: (operationName: string, times?: number) => Promise<void>
   /** The server asks the worker to confirm an accepted shift: the day before (1) or on the day (2). */
   readonly shiftConfirmation: (workerId: string, shiftId: string, messageType: 1 | 2) => Promise<void>
   /** The business verifies a clock-out made without the manager's code. */
@@ -106,6 +108,7 @@ const control = (origin: string, switchUrl: string): Devserver => {
       ((await call("GET", "subscriptions")) as { subscriptions: OpenSubscription[] }).subscriptions,
     invite: async (workerId, shiftId) => void (await call("POST", "invite", { workerId, shiftId })),
     hold: async (operationName, hold) => void (await call("POST", "hold", { operationName, ...hold })),
+    drop: async (operationName, times = 1) => void (await call("POST", "drop", { operationName, times })),
     shiftConfirmation: async (workerId, shiftId, messageType) =>
       void (await call("POST", "shift-confirmation", { workerId, shiftId, messageType })),
     verifyClockOut: async (workerShiftId) => void (await call("POST", "clock-out-verification", { workerShiftId })),

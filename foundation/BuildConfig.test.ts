@@ -46,4 +46,17 @@ describe("BuildConfig.loadSettings", () => {
       defaultEmail: "unknown@pelto.com",
     })
   })
+
+  it.each([
+    { desc: "unset", env: {}, want: [20_000, 120_000] },
+    { desc: "set", env: { VITE_REQUEST_TIME_LIMIT_MS: "3000", VITE_UPLOAD_TIME_LIMIT_MS: "9000" }, want: [3000, 9000] },
+    {
+      desc: "not a positive whole number",
+      env: { VITE_REQUEST_TIME_LIMIT_MS: "-5", VITE_UPLOAD_TIME_LIMIT_MS: "soon" },
+      want: [20_000, 120_000],
+    },
+  ])("takes the requests' time limits $desc", ({ env, want }) => {
+    const { requestTimeLimitMs, uploadTimeLimitMs } = BuildConfig.loadSettings(env)
+    expect([requestTimeLimitMs, uploadTimeLimitMs]).toEqual(want)
+  })
 })

@@ -115,6 +115,10 @@ export type Settings = {
   readonly companyContactEmail: string
   /** The company's postal address, on one line, for the privacy policy. VITE_COMPANY_POSTAL_ADDRESS */
   readonly companyPostalAddress: string
+  /** How long a request to the server may go unanswered before it counts as failed, in ms. VITE_REQUEST_TIME_LIMIT_MS */
+  readonly requestTimeLimitMs: number
+  /** The same for a request that carries a file, which takes longer to send. VITE_UPLOAD_TIME_LIMIT_MS */
+  readonly uploadTimeLimitMs: number
 }
 
 /** A setting its type refuses; the app does not start with it. */
@@ -182,6 +186,12 @@ export const load = (env: BuildEnv): Either.Either<Vars, ConfigError> => {
   )
 }
 
+// A wait that is not a whole positive number of milliseconds keeps the default.
+const milliseconds = (text: string, development: number): number => {
+  const ms = Number(text)
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : development
+}
+
 export const loadSettings = (env: BuildEnv): Settings => {
   const text = reader(env)
   // The help centre and the forms service are pages of the local server until a build names them.
@@ -226,6 +236,8 @@ export const loadSettings = (env: BuildEnv): Settings => {
     companyLegalName: text("VITE_COMPANY_LEGAL_NAME", "Pelto, Inc."),
     companyContactEmail: text("VITE_COMPANY_CONTACT_EMAIL", "privacy@pelto.example"),
     companyPostalAddress: text("VITE_COMPANY_POSTAL_ADDRESS", "100 Example Street, Suite 200, Austin, TX 78701"),
+    requestTimeLimitMs: milliseconds(text("VITE_REQUEST_TIME_LIMIT_MS", ""), 20_000),
+    uploadTimeLimitMs: milliseconds(text("VITE_UPLOAD_TIME_LIMIT_MS", ""), 120_000),
   }
 }
 

@@ -15,7 +15,8 @@ const isObject = (value: unknown): value is JsonObject =>
 export const deepMerge = (base: unknown, extra: unknown): unknown => {
   if (Array.isArray(base)) {
     if (!Array.isArray(extra)) return extra
-    return base.map((b: unknown, i) => (isComposite(extra[i]) ? deepMerge(b, extra[i]) : extra[i]))
+    const over: readonly unknown[] = extra
+    return base.map((b: unknown, i) => (isComposite(over[i]) ? deepMerge(b, over[i]) : over[i]))
   }
   if (!isObject(base) || !isObject(extra)) return extra
   const merged: Record<string, unknown> = { ...base }

@@ -66,6 +66,7 @@ describe("exnToJson", () => {
     { desc: "a function", exception: function named() {}, json: "function named() {}" },
     { desc: "undefined", exception: undefined, json: "undefined" },
     { desc: "a cyclic value", exception: cyclic, json: "[object Object]" },
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the function in a case is logged as a value, never called
   ])("$desc", ({ exception, json }) => {
     expect(Log.exnToJson(exception)).toEqual(json)
   })

@@ -33,7 +33,7 @@ export type Navigator = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
 export interface Routes {}
 
-export type RouteName = keyof Routes & string
+export type RouteName = Extract<keyof Routes, string>
 
 /** A route's parameters; a route that declares none takes none. */
 export type ParamsOf<R extends RouteName> = R extends unknown
@@ -92,13 +92,13 @@ const move =
 export const navigate = <R extends RouteName>(
   routeName: R,
   ...[options]: OptionsArg<R>
-): ((navigator: Navigator) => IO<void, never>) => move(routeName, (options ?? {}) as Untyped)
+): ((navigator: Navigator) => IO<void, never>) => move(routeName, options ?? {})
 
 /** As `navigate`, for code that hands a route and its parameters along. */
 export const navigateWith = <R extends RouteName>(
   routeName: R,
   ...[params]: ParamsArg<R>
-): ((navigator: Navigator) => IO<void, never>) => move(routeName, { params: params as Params | undefined })
+): ((navigator: Navigator) => IO<void, never>) => move(routeName, { params })
 
 /** As `navigate`, for a move worked out beforehand. */
 export const navigateTo = (

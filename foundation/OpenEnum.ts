@@ -79,7 +79,7 @@ export const open = <const C extends ReadonlyArray<string>>(
   const index = new Map<string, number>(cases.map((c, i) => [c, i]))
   const isUnknown = (value: Case | Unknown): value is Unknown => typeof value !== "string"
   const toApi = options.toApi ?? ((value: Case) => value)
-  const fromApi = options.fromApi ?? ((code: string) => (index.has(code) ? (code as Case) : undefined))
+  const fromApi = options.fromApi ?? ((code: string) => (index.has(code) ? code : undefined))
   const unknown = (value: string): Unknown => ({ _tag: "Unknown", value })
   return {
     ...enumeration<Case, Case | Unknown>(cases, (value) =>

@@ -13,10 +13,12 @@ describe("fromLazyPromise", () => {
 
   it("fails with the rejection value itself, and with the value thrown before any promise", async () => {
     const rejection = { code: "E_DENIED" }
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the rejection is a plain value on purpose: it must come back as it was
     const rejected = await Effect.runPromiseExit(PromiseIO.fromLazyPromise(() => Promise.reject(rejection)))
     expect(Exit.isFailure(rejected) && rejected.cause._tag === "Fail" && rejected.cause.error).toBe(rejection)
     const thrown = await Effect.runPromiseExit(
       PromiseIO.fromLazyPromise(() => {
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- the thrown value is a plain value on purpose: it must come back as it was
         throw rejection
       }),
     )

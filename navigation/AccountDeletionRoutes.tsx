@@ -17,7 +17,9 @@ export const bindings = (
     <AccountDeletionDeleteAccount.make cancelScreen={cancelScreen} navigation={navigation} />
   )),
   AccountDeletionSupport: NavigatorTypes.Screen.screenFromProps(() => <AccountDeletionSupport.make />),
-  DeleteAccountCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation)),
+  DeleteAccountCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) =>
+    LoginVerifyCode.make(navigation, "accountDeletion"),
+  ),
   WorkerPrivacyPolicy: NavigatorTypes.Screen.screenFromProps(() => <PrivacyPolicyScreen.make />),
   // Signed in, another number is no way out: support alone, and the header's back button logs out.
   UnauthenticatedOptedOut: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (

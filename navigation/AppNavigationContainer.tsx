@@ -8,12 +8,23 @@ export type Props = {
   readonly children: React.ReactNode
   /** For tests and benchmarks that watch the navigation state. */
   readonly containerRef?: React.Ref<NavigationContainerRef<ParamListBase>>
+  /** Whether the navigation layer opens the route that a link's path names by itself; off unless asked. */
+  readonly enableURLHandling?: boolean
 }
 
 const documentTitle = { enabled: false }
 
-export const make = ({ children, containerRef }: Props): React.ReactElement => (
-  <NavigationContainer documentTitle={documentTitle} {...(containerRef === undefined ? {} : { ref: containerRef })}>
+// Paths are route names, read from the address as it stands: the app's links carry no prefix of their own.
+const urlHandling = { enabled: true, prefixes: [] }
+
+const AppNavigationContainer = ({ children, containerRef, enableURLHandling = false }: Props): React.ReactElement => (
+  <NavigationContainer
+    documentTitle={documentTitle}
+    {...(enableURLHandling ? { linking: urlHandling } : {})}
+    {...(containerRef === undefined ? {} : { ref: containerRef })}
+  >
     {children}
   </NavigationContainer>
 )
+
+export const make = AppNavigationContainer

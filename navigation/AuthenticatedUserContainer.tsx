@@ -79,7 +79,7 @@ export const Presentation = {
     view(stateProps, dispatchProps, children),
 }
 
-const Gate = ({ children }: Props): React.ReactNode => (
+const AuthenticatedUserContainer = ({ children }: Props): React.ReactNode => (
   <Presentation.make
     dispatchProps={Store.useBindDispatch(mapDispatchToProps)}
     stateProps={Store.useSelectState(mapStateToProps)}
@@ -88,4 +88,4 @@ const Gate = ({ children }: Props): React.ReactNode => (
   </Presentation.make>
 )
 
-export const make = Gate
+export const make = AuthenticatedUserContainer

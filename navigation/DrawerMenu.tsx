@@ -148,10 +148,12 @@ export const Content = {
 
 export type Props = { readonly navigation: NavigatorTypes.Navigation }
 
-export const make = ({ navigation }: Props): React.ReactElement => (
+const DrawerMenu = ({ navigation }: Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ fetchUser, isUserRefreshing, user }) => (
       <Content.make fetchUser={fetchUser} isUserRefreshing={isUserRefreshing} navigation={navigation} user={user} />
     )}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = DrawerMenu

@@ -29,7 +29,7 @@ export const Styles = {
 const ICON_SIZE: IconTokens.Size = 1
 
 /** One entry of the drawer menu: a round-framed icon and a one-line title. */
-export const make = ({ icon, iconStyle = 0, onPress, title }: Props): React.ReactElement => (
+const DrawerMenuItem = ({ icon, iconStyle = 0, onPress, title }: Props): React.ReactElement => (
   <Button.Base.make onPress={onPress} style={Styles.container}>
     <CapsuleView.make style={Styles.iconContainer}>
       <IconImage.make icon={icon} size={ICON_SIZE} {...(iconStyle === 0 ? { color: Color.grey(900) } : {})} />
@@ -38,3 +38,5 @@ export const make = ({ icon, iconStyle = 0, onPress, title }: Props): React.Reac
     <SingleLineText.make style={Styles.title}>{title}</SingleLineText.make>
   </Button.Base.make>
 )
+
+export const make = DrawerMenuItem

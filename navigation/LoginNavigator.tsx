@@ -39,7 +39,7 @@ export const table: RouteTable.Table<LoginRoutes.Params> = {
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
   Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
   LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
-  LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation)),
+  LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation, "login")),
   UnauthenticatedDeletedAccount: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <UnauthenticatedDeletedAccount.make navigation={navigation} />
   )),

@@ -15,7 +15,7 @@ const missingModal: ModalContent.ModalContent = ModalKit.messageCard({
   message: "We couldn't find what we wanted to show you due to an unknown error.",
 })
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const ModalScreen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <View style={Styles.modal}>
     {ModalKit.getComponent(
       navigation,
@@ -23,3 +23,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     )}
   </View>
 )
+
+export const make = ModalScreen

@@ -29,3 +29,13 @@ describe("NavigationOptions.make", () => {
     expect(container.querySelector("feFlood")?.getAttribute("flood-color")).toBe(flood)
   })
 })
+
+it.each([
+  ["center", "center"],
+  ["left", "left"],
+  ["right", undefined],
+  ["Center", undefined],
+] as const)("reads the title alignment %s as %s, written back the same", (text, align) => {
+  expect(NavigationOptions.headerTitleAlignFromJs(text)).toBe(align)
+  if (align !== undefined) expect(NavigationOptions.headerTitleAlignToJs(align)).toBe(text)
+})

@@ -11,6 +11,15 @@ import * as HeaderBackImage from "./header/HeaderBackImage"
 
 export type TitleAlign = "center" | "left"
 
+const TITLE_ALIGNS: ReadonlyArray<TitleAlign> = ["center", "left"]
+
+/** The alignment's written form, "center" or "left". */
+export const headerTitleAlignToJs = (align: TitleAlign): string => align
+
+/** Only the two written forms are an alignment. */
+export const headerTitleAlignFromJs = (text: string): TitleAlign | undefined =>
+  TITLE_ALIGNS.find((align) => align === text)
+
 export type BackImageState = { readonly tintColor?: string }
 
 export type NavigationOptions = {
@@ -41,12 +50,18 @@ const defaultBackImage = ({ tintColor }: BackImageState): React.ReactNode => (
 )
 
 /** Exactly the options given, and always a back image: the app's own unless one is given. */
-export const make = ({ headerTintColor, headerBackImage = defaultBackImage, ...rest }: Args = {}): NavigationOptions =>
+const NavigationOptions = ({
+  headerTintColor,
+  headerBackImage = defaultBackImage,
+  ...rest
+}: Args = {}): NavigationOptions =>
   Defined.fields({
     ...rest,
     headerBackImage,
     headerTintColor: headerTintColor === undefined ? undefined : Style.Color.toColor(headerTintColor),
   })
+
+export const make = NavigationOptions
 
 const hidesTitle = (options: NavigationOptions): boolean =>
   options.headerTitleStyle?.display === "none" || options.headerTitleContainerStyle?.display === "none"

@@ -108,6 +108,8 @@ ${companyContactEmail}
 `
 
 /** The whole policy as one block of text. */
-export const make = (style?: StyleProp<TextStyle>): React.ReactElement => (
+const PrivacyPolicyText = (style?: StyleProp<TextStyle>): React.ReactElement => (
   <Text.make {...(style === undefined ? {} : { style })}>{policy}</Text.make>
 )
+
+export const make = PrivacyPolicyText

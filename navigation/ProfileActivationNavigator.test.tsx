@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react"
 import { Effect } from "effect"
+import { isValidElement } from "react"
 import { beforeEach, describe, expect, it } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as AsyncResult from "../foundation/AsyncResult"
@@ -77,6 +78,19 @@ describe("the activation stack's wizard bindings", () => {
     draw(binding, {})
     expect(screen.getByText(/^An unexpected error has occurred/)).toBeTruthy()
   })
+})
+
+it("replaces the booking screen with the success screen, so going back from it skips the booking", async () => {
+  const binding = ProfileActivationNavigator.bindings.ProfileActivationOrientationScheduleSession
+  const navigation = NavigationActions.fake()
+  const element = binding._tag === "screenFromProps" ? binding.render({ navigation }) : null
+  if (!isValidElement<{ onSuccess: (n: NavigationActions.Navigator) => Effect.Effect<unknown> }>(element))
+    throw new Error("the booking route draws the booking screen")
+  const { onSuccess } = element.props
+  await Effect.runPromise(onSuccess(navigation))
+  expect(navigation.calls).toEqual([
+    ["replace", "ProfileActivationOrientationScheduleSuccess", undefined, undefined, undefined],
+  ])
 })
 
 it("binds every route of the activation stack, so the phase opens on its checklist", () => {

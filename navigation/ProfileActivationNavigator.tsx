@@ -86,7 +86,7 @@ export const bindings = {
   ProfileActivationOrientationScheduleSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <OrientationScheduleSession.make
       navigation={navigation}
-      onSuccess={NavigationActions.navigate("ProfileActivationOrientationScheduleSuccess")}
+      onSuccess={NavigationActions.navigate("ProfileActivationOrientationScheduleSuccess", { method: "replace" })}
     />
   )),
   ProfileActivationOrientationScheduleSuccess: screen(OrientationScheduleSuccess.make),

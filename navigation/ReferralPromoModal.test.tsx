@@ -75,3 +75,11 @@ describe("ReferralPromoModal", () => {
     expect([modal.order, sheet.calls]).toEqual([[], []])
   })
 })
+
+it.each([
+  ["business", 0],
+  ["freelancer", 1],
+] as const)("the %s format has the code %i", (format, code) => {
+  expect(ReferralPromoModal.Format.fromEnum(format)).toBe(code)
+  expect(ReferralPromoModal.Format.toEnum(code)).toBe(format)
+})

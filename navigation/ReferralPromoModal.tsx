@@ -7,6 +7,7 @@ import { View } from "react-native"
 import * as BigIntId from "../foundation/values/BigIntId"
 import type { IO } from "../foundation/IO"
 import * as NavigationActions from "../foundation/NavigationActions"
+import * as OpenEnum from "../foundation/OpenEnum"
 import { Platform } from "../foundation/Platform"
 import type * as PlatformTypes from "../foundation/Platform"
 import * as ShareSheet from "../foundation/device/ShareSheet"
@@ -24,9 +25,17 @@ import * as Spacing from "../ui/style/Spacing"
 import * as Style from "../ui/style/Style"
 import * as Text from "../ui/Text"
 
-export type Format = "business" | "freelancer"
+const FORMATS = OpenEnum.closed(["business", "freelancer"] as const)
 
-export const Format = { business: "business", freelancer: "freelancer" } as const satisfies Record<Format, Format>
+export type Format = OpenEnum.Of<typeof FORMATS>
+
+export const Format = {
+  business: "business",
+  freelancer: "freelancer",
+  /** business is code 0, freelancer code 1. */
+  fromEnum: FORMATS.fromEnum,
+  toEnum: FORMATS.toEnum,
+} as const
 
 export type Props = {
   readonly dismissModal: IO<void, never>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import type * as React from "react"
+import * as Defined from "../foundation/Defined"
 import * as NavigationOptions from "./NavigationOptions"
 import * as NavigatorTypes from "./NavigatorTypes"
 
@@ -9,12 +10,33 @@ export type Mode = "card" | "modal"
 /** One header shared by the stack, a header per screen, or none at all. */
 export type HeaderMode = "float" | "none" | "screen"
 
+const MODES: ReadonlyArray<Mode> = ["card", "modal"]
+const HEADER_MODES: ReadonlyArray<HeaderMode> = ["float", "none", "screen"]
+
+/** The written form, "card" or "modal". */
+export const modeToJs = (mode: Mode): string => mode
+
+/** Only a written form is a mode. */
+export const modeFromJs = (text: string): Mode | undefined => MODES.find((mode) => mode === text)
+
+/** The written form, "float", "none" or "screen". */
+export const headerModeToJs = (headerMode: HeaderMode): string => headerMode
+
+/** Only a written form is a header mode. */
+export const headerModeFromJs = (text: string): HeaderMode | undefined =>
+  HEADER_MODES.find((headerMode) => headerMode === text)
+
 export type Config<Name extends string = string> = {
   readonly initialRouteName?: Name
   /** Under every route's own options. */
   readonly defaultNavigationOptions?: NavigationOptions.NavigationOptions
   readonly mode?: Mode
   readonly headerMode?: HeaderMode
+}
+
+export const Config = {
+  /** Exactly the settings given. */
+  make: <Name extends string>(settings: Config<Name> = {}): Config<Name> => Defined.fields(settings),
 }
 
 const stackOptions = ({ mode, headerMode }: Config): NativeStackNavigationOptions => ({

@@ -57,7 +57,7 @@ export const SwitchRouter = ({ resetOnBlur = true, ...options }: RouterOptions):
     ...tabs,
     getStateForAction: (state, action, routerOptions) => {
       const next = tabs.getStateForAction(state, action, routerOptions)
-      return next === null || next.stale !== false ? next : forgetBlurred(state, next as State)
+      return next === null || next.stale !== false ? next : forgetBlurred(state, next)
     },
     getStateForRouteFocus: (state, key) => forgetBlurred(state, tabs.getStateForRouteFocus(state, key)),
   }
@@ -117,4 +117,5 @@ export const createSwitchNavigator = <
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(
   config?: Config,
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-return -- React Navigation types its navigator factory as returning any; the declared return type is what a typed navigator gives
 ): TypedNavigator<TypeBag, Config> => createNavigatorFactory(SwitchNavigatorView)(config)

@@ -1,4 +1,5 @@
 import type * as React from "react"
+import * as Defined from "../foundation/Defined"
 import * as NavigatorTypes from "./NavigatorTypes"
 import * as SwitchNavigator from "./SwitchNavigator"
 
@@ -6,6 +7,11 @@ export type Config<Name extends string = string> = {
   readonly initialRouteName?: Name
   /** True unless told otherwise: a route left behind starts afresh when shown again. */
   readonly resetOnBlur?: boolean
+}
+
+export const Config = {
+  /** Exactly the settings given. */
+  make: <Name extends string>(settings: Config<Name> = {}): Config<Name> => Defined.fields(settings),
 }
 
 /** A navigator that shows one of the routes at a time; the first is the initial one unless named. */

@@ -99,7 +99,7 @@ export type Props = {
   readonly tabs: ReadonlyArray<TabBarItem>
 }
 
-export const make = ({ activeIndex, navigation, tabs }: Props): React.ReactElement => (
+const TabBar = ({ activeIndex, navigation, tabs }: Props): React.ReactElement => (
   <Container.make>
     <Row.make>
       {tabs.map((tab, i) => (
@@ -108,3 +108,5 @@ export const make = ({ activeIndex, navigation, tabs }: Props): React.ReactEleme
     </Row.make>
   </Container.make>
 )
+
+export const make = TabBar

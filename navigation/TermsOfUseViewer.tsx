@@ -51,9 +51,10 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): Pick<Prop
   fetchTermsOfUse: Effect.ignore(dispatch(Action.fetchTermsOfUse)),
 })
 
-const Connected = (): React.ReactElement => (
+const TermsOfUseViewer = (): React.ReactElement => (
   <Screen {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
 /** The route screen, bound to the store. */
-export const make = Connected
+
+export const make = TermsOfUseViewer

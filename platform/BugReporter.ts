@@ -44,6 +44,7 @@ export const fake = (): Fake => {
     setTrackUserSteps: (on) => log.record("setTrackUserSteps", on),
     logUserEvent: (name) => {
       log.record("logUserEvent", name)
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the fake throws whatever failure the test set, as the platform may
       if (state.failure !== undefined) throw state.failure
     },
   } satisfies Fake

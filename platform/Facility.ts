@@ -40,6 +40,7 @@ export type Outcome<A, E> = A | { readonly failure: E }
 
 /** The outcome's value; its failure is thrown, so that the fake's promise rejects with it. */
 export const settle = <A extends object, E>(outcome: Outcome<A, E>): A => {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- a fake's failure is the facility's own error value, which the platform throws as it is
   if ("failure" in outcome) throw outcome.failure
   return outcome
 }

@@ -35,6 +35,7 @@ export const fake = (): Fake => {
   const state: FakeState = { entries: new Map(), failure: undefined }
   const call = async <A>(operation: string, args: readonly unknown[], run: () => A): Promise<A> => {
     log.record(operation, ...args)
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the fake rejects with whatever failure the test set, as the platform may
     if (state.failure !== undefined) throw state.failure
     return run()
   }

@@ -36,6 +36,7 @@ export const fake = (): Fake => {
     state,
     share: async (content) => {
       log.record("share", content)
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the fake rejects with whatever failure the test set, as the platform may
       if (state.failure !== undefined) throw state.failure
     },
   } satisfies Fake

@@ -27,6 +27,7 @@ export const fake = (): Fake => {
     state,
     requestReview: async (appStoreId) => {
       log.record("requestReview", appStoreId)
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the fake rejects with whatever failure the test set, as the platform may
       if (state.failure !== undefined) throw state.failure
     },
   } satisfies Fake

@@ -24,7 +24,10 @@ export const readVariables = async (
   variables: Readonly<Record<string, unknown>>,
 ): Promise<Readonly<Record<string, unknown>>> => {
   const entries = await Promise.all(
-    Object.entries(variables).map(async ([key, value]) => [key, isLocalFile(value) ? await part.read(value) : value]),
+    Object.entries(variables).map(async ([key, value]): Promise<[string, unknown]> => [
+      key,
+      isLocalFile(value) ? await part.read(value) : value,
+    ]),
   )
   return Object.fromEntries(entries)
 }

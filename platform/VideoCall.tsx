@@ -341,6 +341,7 @@ export const fake = (): Fake => {
   const handle: RoomHandle = {
     connect: (options) => {
       log.record("connect", options)
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the fake throws whatever failure the test set, as the platform may
       if (state.connectFailure !== undefined) throw state.connectFailure
     },
     disconnect: () => log.record("disconnect"),

@@ -6,10 +6,12 @@ import * as BigIntId from "../foundation/values/BigIntId"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as DateUtils from "../foundation/time/DateUtils"
 import * as DeviceLocation from "../foundation/device/DeviceLocation"
+import type { IO, UnitError } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
 import * as UserId from "../foundation/values/UserId"
 import * as ModalKit from "../ui/modal/ModalKit"
 import { Platform } from "../foundation/Platform"
+import { LinkTarget } from "../foundation/device/PlatformLinks"
 
 export const version = BuildConfig.appVersion
 
@@ -33,11 +35,25 @@ export const Location = {
 
 IOUtils.unsafeRunHandledAsync(DeviceLocation.configure(Location.locationConfig))
 
+/** This app's page in the platform's store: the Play store app's page on Android, the App Store's web page on iOS. */
+const appUpdateStoreLink = (platform: Platform): string =>
+  platform === "Android"
+    ? `market://details?id=${BuildConfig.vars.mobileProfessionalAndroidPackageId}`
+    : `${BuildConfig.settings.appStoreUrl}/us/app/pelto-professionals/id${BuildConfig.vars.mobileProfessionalApplePackageId}`
+
+// A browser has no store app to take a "market:" address; there the Play store's web page stands in.
+export const openAppUpdateStorePage = (platform: Platform): IO<void, UnitError> => {
+  const link = appUpdateStoreLink(platform)
+  return Effect.flatMap(LinkTarget.Browser.canOpen(link), (opens) =>
+    opens ? LinkTarget.Browser.toLink(LinkTarget.Browser.Url(link)) : AppLinks.appDownload(platform, "professional"),
+  )
+}
+
 export const appUpdateModal = ModalKit.messageCard({
   title: "App Update Available",
   message: "It looks like you'll need to update your app to continue the fun.",
   buttonTitle: `VISIT ${Platform.isAndroid ? "PLAY" : "APP"} STORE`,
-  onButtonPress: Effect.ignore(AppLinks.professionalAppDownload),
+  onButtonPress: Effect.ignore(openAppUpdateStorePage(Platform.get)),
   onCancelPress: Effect.void,
 })
 

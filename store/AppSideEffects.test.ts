@@ -7,6 +7,7 @@ import { ShiftInviteCode } from "../foundation/values/BusinessTypes"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as Guid from "../foundation/values/Guid"
 import * as PhoneNumber from "../foundation/values/PhoneNumber"
+import * as TrackingLabel from "../foundation/device/TrackingLabel"
 import * as LinkOpener from "../platform/LinkOpener"
 import * as ActiveId from "../domain/ActiveId"
 import * as DeepLink from "../domain/links/DeepLink"
@@ -73,6 +74,7 @@ const harness = (state: RootState, answer: (action: Action.Action) => Update | u
   return {
     store,
     dispatched: () => actions.map((action) => action._tag),
+    actions: () => actions,
     run: (action: Action.Action) => Effect.runPromise(Effect.either(store.dispatch(action))),
   }
 }
@@ -379,12 +381,15 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
     { appState: "background", authentication: signedIn(users.active), refreshes: false },
     { appState: "active", authentication: Authentication.notAuthenticated, refreshes: false },
   ])(
-    "$appState in a $authentication._tag session refreshes: $refreshes",
+    "$appState in a $authentication._tag session refreshes and reports the position: $refreshes",
     async ({ appState, authentication, refreshes }) => {
       const h = harness(stateWith(authentication, undefined))
       expect(await h.run(Action.setAppState(appState))).toEqual(Either.right(undefined))
       expect(h.store.getState().appState).toBe(appState)
-      expect(h.dispatched()).toEqual(
+      // The report runs beside the refresh, so only its label is checked, not its place in the order.
+      const reports = h.actions().filter((action) => action._tag === "updateLastKnownLocation")
+      expect(reports).toEqual(refreshes ? [Action.updateLastKnownLocation(TrackingLabel.OnActive)] : [])
+      expect(h.dispatched().filter((tag) => tag !== "updateLastKnownLocation")).toEqual(
         refreshes
           ? [
               "setAppState",
@@ -396,11 +401,24 @@ describe("AppSideEffects.setAppState and refreshMainData", () => {
               "fetchPeltoBlogs",
               "fetchTermsOfUse",
               "fetchWorkerHomeViewMessages",
+              "saveLocationForWorkerShiftIfNeeded",
             ]
           : ["setAppState"],
       )
     },
   )
+
+  it("reports the position on coming back even when the refresh fails, but not the shift's position", async () => {
+    const failure = DispatchError.graphQL({ message: "refused" })
+    const h = harness(stateWith(signedIn(users.active), undefined), (action) =>
+      action._tag === "fetchUser" ? StoreUpdate.sideEffects(() => Effect.fail(failure)) : undefined,
+    )
+    expect(await h.run(Action.setAppState("active"))).toEqual(Either.left(failure))
+    expect(h.dispatched()).toEqual(
+      expect.arrayContaining(["setAppState", "refreshMainData", "fetchUser", "updateLastKnownLocation"]),
+    )
+    expect(h.dispatched()).toHaveLength(4)
+  })
 
   it.each([
     { failing: "fetchUser", dispatched: ["refreshMainData", "fetchUser"] },

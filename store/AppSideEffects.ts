@@ -9,6 +9,7 @@ import type { IO } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
 import type * as NavigationActions from "../foundation/NavigationActions"
 import type * as PushNotificationsBinding from "../foundation/device/PushNotificationsBinding"
+import * as TrackingLabel from "../foundation/device/TrackingLabel"
 import type * as ModalContent from "../ui/modal/ModalContent"
 import * as DeepLink from "../domain/links/DeepLink"
 import * as ProfessionalUser from "../domain/user/ProfessionalUser"
@@ -176,13 +177,20 @@ export const SideEffects = {
       },
     ),
 
-  /** Coming back to the foreground refreshes a signed-in worker's data, loaded or not. */
+  /**
+   * Coming back to the foreground refreshes a signed-in worker's data, loaded or not, and reports where
+   * they are. The report does not wait for the refresh: a refresh that fails only skips the shift's
+   * position, which needs the refreshed shifts.
+   */
   setAppState: (appState: string, state: RootState): Update =>
     StoreUpdate.updateWithSideEffects(
       state.appState === appState ? state : { ...state, appState },
       (current, dispatch) =>
         appState === "active" && current.authentication._tag === "User"
-          ? dispatch(Action.refreshMainData)
+          ? allToTheirEnd([
+              Effect.zipRight(dispatch(Action.refreshMainData), dispatch(Action.saveLocationForWorkerShiftIfNeeded)),
+              dispatch(Action.updateLastKnownLocation(TrackingLabel.OnActive)),
+            ])
           : Effect.void,
     ),
 

@@ -47,7 +47,7 @@ describe("Authentication.makeUser", () => {
 describe("Authentication getters and mapUser", () => {
   it.each([
     { desc: "no session", authentication: Authentication.notAuthenticated },
-    { desc: "a sign-up session", authentication: signUp as Authentication.Authentication },
+    { desc: "a sign-up session", authentication: signUp },
   ])("$desc: nothing to get, and mapUser gives back the very same value", ({ authentication }) => {
     expect(Authentication.getApiAuth(authentication)).toBeUndefined()
     expect(Authentication.getUser(authentication)).toBeUndefined()

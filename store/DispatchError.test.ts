@@ -1,4 +1,7 @@
+import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
+import * as AsyncData from "../foundation/AsyncData"
+import * as AsyncResult from "../foundation/AsyncResult"
 import * as DispatchError from "./DispatchError"
 
 describe("DispatchError.dispatchErrorToString", () => {
@@ -16,5 +19,21 @@ describe("DispatchError.dispatchErrorToString", () => {
     { error: DispatchError.platformException(new Error("token abc")), want: "Error occured. (Platform exception)" },
   ])("$want", ({ error, want }) => {
     expect(DispatchError.dispatchErrorToString((known) => `<${known._tag}>`, error)).toBe(want)
+  })
+})
+
+describe("DispatchError.summonAsyncStoreVoidError", () => {
+  const summon = DispatchError.summonAsyncStoreVoidError((message: string) => DispatchError.graphQL({ message }))
+  it.each([
+    { desc: "complete data", io: Effect.succeed(AsyncData.Complete(7)), stored: AsyncResult.completeOk(7) },
+    { desc: "data reloading", io: Effect.succeed(AsyncData.Reloading(7)), stored: AsyncResult.reloadingOk(7) },
+    { desc: "no data yet", io: Effect.succeed(AsyncData.Loading), stored: AsyncData.Loading },
+    {
+      desc: "a failure",
+      io: Effect.fail("offline"),
+      stored: AsyncResult.completeError(DispatchError.graphQL({ message: "offline" })),
+    },
+  ])("stores $desc, never failing", async ({ io, stored }) => {
+    expect(await Effect.runPromise(summon<number>(io))).toEqual(stored)
   })
 })

@@ -1,4 +1,7 @@
+import { Effect } from "effect"
 import type * as ApiError from "../api/ApiError"
+import * as Response from "../api/Response"
+import type * as AsyncData from "../foundation/AsyncData"
 import type * as AsyncResult from "../foundation/AsyncResult"
 import type { IO } from "../foundation/IO"
 
@@ -82,3 +85,9 @@ export const dispatchErrorToString = (show: (known: Known) => string, error: Dis
 
 export type IOWithDispatchError<A> = IO<A, DispatchError>
 export type AsyncResultWithDispatchError<A> = AsyncResult.AsyncResult<A, DispatchError>
+
+/** A load that cannot fail: its data as ok, its failure, mapped, as the complete error. */
+export const summonAsyncStoreVoidError =
+  <E>(mapError: (error: E) => DispatchError) =>
+  <A>(io: IO<AsyncData.AsyncData<A>, E>): IO<AsyncResultWithDispatchError<A>, never> =>
+    Response.Result.fromIo(Effect.mapError(io, mapError))

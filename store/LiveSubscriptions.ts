@@ -1,9 +1,10 @@
 // The signed-in worker's live subscriptions: opened after sign-in for the worker's id, each event
 // turned into an action, and closed when the session ends. The operations come from the features
-// through the root reducer, which alone may reach them.
+// through the root reducer, which alone may reach them. Events sent while the connection was down
+// are lost: once it is back, what the subscriptions watch is read again.
 import { Effect, Either } from "effect"
 import type * as CreateSubscription from "../api/CreateSubscription"
-import type * as Binding from "../api/GraphQLClientBinding"
+import * as Binding from "../api/GraphQLClientBinding"
 import * as AsyncResult from "../foundation/AsyncResult"
 import type * as BigIntId from "../foundation/values/BigIntId"
 import type { IO } from "../foundation/IO"
@@ -41,7 +42,15 @@ const FIELDS = [
   "workerW2Upserted",
   "workerMessageShiftInviteUpserted",
   "w2OnboardingCompletionStatusUpserted",
+  "reconnected",
 ] as const satisfies ReadonlyArray<keyof LiveSubscriptions>
+
+/** What the subscriptions' events would have brought: the shifts, the W-2 record and the bonus standings. */
+export const RELOADS: ReadonlyArray<Action.Action> = [
+  Action.fetchShifts,
+  Action.fetchUserW2,
+  Action.fetchShiftIncentives,
+]
 
 type Handlers = { readonly [K in keyof Operations]: Parameters<Operations[K]>[2] }
 
@@ -90,6 +99,9 @@ const open =
           { workerId },
           on.w2OnboardingCompletionStatusUpserted,
         )(client),
+        reconnected: Binding.onReconnected(client, () =>
+          RELOADS.forEach((action) => Effect.runFork(Effect.ignore(dispatch(action)))),
+        ),
       }
       return dispatch(Action.setSubscriptions(opened))
     })

@@ -3,6 +3,7 @@ import { Effect, Either } from "effect"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import type * as ApiError from "../api/ApiError"
 import { clientFor, CurrentUserId } from "../api/GraphQL.fixture"
+import * as RequestTimeLimit from "../api/RequestTimeLimit"
 import { startDevServer } from "../devserver/server"
 import type { IO } from "../foundation/IO"
 import * as DispatchError from "./DispatchError"
@@ -35,6 +36,7 @@ const failing = <E>(error: E) => {
 
 const WAITS = [170, 510, 1700, 5100, 14280]
 const network: ApiError.ApiErrorRecord = { message: "Network error: fetch failed" }
+const timedOut = Object.assign(new Error("late"), { name: RequestTimeLimit.TIMED_OUT })
 
 describe("NetworkRetry", () => {
   it.each([
@@ -42,6 +44,7 @@ describe("NetworkRetry", () => {
     { desc: 'a message beginning "Network error:"', error: network, runs: 2 },
     { desc: "that text further on in the message", error: { message: "Login: Network error: x" }, runs: 1 },
     { desc: "a server error", error: { message: "INVALID_DEMO_CODE" }, runs: 1 },
+    { desc: "a request out of time", error: { message: "Network error: late", networkError: timedOut }, runs: 1 },
   ])("retries $desc, not other failures", async ({ error, runs }) => {
     const { io, starts } = failing(error)
     expect(await settle(NetworkRetry.retryOnNetworkErrorWithDelay(1, io))).toEqual(Either.left(error))

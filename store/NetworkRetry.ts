@@ -1,7 +1,9 @@
 // Sends a request again when the network failed it, with waits that grow and add up; any other
-// failure, and the failure after the last retry, passes on unchanged.
+// failure, and the failure after the last retry, passes on unchanged. A request that ran out of time
+// is not sent again: the worker has waited the whole limit already, and is told at once.
 import { Effect } from "effect"
 import type * as ApiError from "../api/ApiError"
+import * as RequestTimeLimit from "../api/RequestTimeLimit"
 import type { IO } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
 import type { DispatchError } from "./DispatchError"
@@ -24,9 +26,12 @@ const retryWhen =
     return attempt(0, io)
   }
 
-export const retryOnNetworkErrorWithDelay = retryWhen(isNetworkError)
+const isRetried = (error: ApiError.ApiErrorRecord): boolean =>
+  isNetworkError(error) && !RequestTimeLimit.isTimedOut(error)
+
+export const retryOnNetworkErrorWithDelay = retryWhen(isRetried)
 
 /** Only a GraphQL failure can be a network one; the other store errors fail at once. */
 export const retryOnNetworkErrorWithDelayStoreError = retryWhen(
-  (error: DispatchError) => error._tag === "graphQL" && isNetworkError(error.error),
+  (error: DispatchError) => error._tag === "graphQL" && isRetried(error.error),
 )

@@ -79,7 +79,7 @@ describe("RootReducer plain fields", () => {
   })
 
   it("replaces an experience of the loaded user and keeps the record's loading state", () => {
-    const experience = SortedSet.values(record.experience).next().value!
+    const experience = [...SortedSet.values(record.experience)][0]!
     const changed = { ...experience, selectedDuringSignup: !experience.selectedDuringSignup }
     const user = session(run(signedIn(), [Action.updateUserShiftTypeExperience(changed)])).user
     expect(user._tag).toBe("Reloading")

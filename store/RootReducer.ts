@@ -37,9 +37,9 @@ import * as ProfileActivationReducer from "../features/profile/activation/Profil
 import * as ProfileReducer from "../features/profile/ProfileReducer"
 import * as ShiftCancelApi from "../api/workerShift/ShiftCancelApi"
 import * as ShiftInviteApi from "../api/workerShift/ShiftInviteApi"
-import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
 import type * as WorkerShiftOperation from "../api/workerShift/WorkerShiftOperation"
 import * as AuthenticatedReducer from "../features/timekeeping/AuthenticatedReducer"
+import * as CurrentUserMatchedShiftsQuery from "../features/shifts/CurrentUserMatchedShiftsQuery"
 import * as ShiftTypeApi from "../features/timekeeping/ShiftTypeApi"
 import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
 import * as AccountDeletion from "./AccountDeletion"
@@ -66,6 +66,7 @@ import * as StartUpChain from "./StartUpChain"
 import * as StoreUpdate from "./StoreUpdate"
 import * as ThunkHelpers from "./ThunkHelpers"
 import * as UserW2 from "./UserW2"
+import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
 
 type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
 
@@ -93,6 +94,7 @@ type SessionSlice = {
 /** Reads as not loaded outside a user session, and is written only inside one. */
 const sessionSlice = <K extends SessionSlice>(field: K) => ({
   getter: (state: RootState): Authentication.User[K] =>
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- without it the compiler gives up on the union of every slice (TS2590)
     (state.authentication._tag === "User" ? state.authentication[field] : AsyncData.Init) as Authentication.User[K],
   setter: (state: RootState, value: Authentication.User[K]): RootState =>
     mapSession(state, (session) => ({ ...session, [field]: value })),
@@ -228,7 +230,9 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "fetchShiftTypes":
       return UserSideEffects.fetchShiftTypes(ShiftTypeApi.GetShiftTypes.queryStoreError)
     case "authenticated":
-      return AuthenticatedReducer.reducer(state, action.action)
+      return AuthenticatedReducer.reducer(state, action.action, (client) =>
+        CurrentUserMatchedShiftsQuery.queryStoreError({}, client),
+      )
     case "setSignUpCities":
       return SignUpCities.setSignUpCities(action.result, state)
     case "fetchSignUpCities":

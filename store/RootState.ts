@@ -30,6 +30,8 @@ export type LiveSubscriptions = {
   readonly workerW2Upserted: ViewEffects.Subscription
   readonly workerMessageShiftInviteUpserted: ViewEffects.Subscription
   readonly w2OnboardingCompletionStatusUpserted: ViewEffects.Subscription
+  /** Reads again what the five watch each time their connection is back after a drop. */
+  readonly reconnected: ViewEffects.Subscription
 }
 
 export type FeatureFlags = {

@@ -22,7 +22,7 @@ export type Store<S, A> = {
   readonly subscribe: (listener: Listener) => IO<void, never>
 }
 
-export const make = <S, A>(initialState: S, reducer: Reducer<S, A>): Store<S, A> => {
+const StoreEngine = <S, A>(initialState: S, reducer: Reducer<S, A>): Store<S, A> => {
   let state = initialState
   let listeners: ReadonlyArray<Listener> = []
 
@@ -69,6 +69,8 @@ export const make = <S, A>(initialState: S, reducer: Reducer<S, A>): Store<S, A>
       }),
   }
 }
+
+export const make = StoreEngine
 
 // React's external-store subscription over the engine's listener effects.
 const subscriber =

@@ -212,3 +212,11 @@ describe("Lens", () => {
     expect(store.getState()).toEqual({ ...initial, profileActivation: { experience } })
   })
 })
+
+it.each([
+  ["Authorized", 0],
+  ["Unauthorized", 1],
+] as const)("the client kind %s has the code %i", (authType, code) => {
+  expect(ThunkHelpers.AuthType.fromEnum(authType)).toBe(code)
+  expect(ThunkHelpers.AuthType.toEnum(code)).toBe(authType)
+})

@@ -5,6 +5,7 @@ import type * as Binding from "../api/GraphQLClientBinding"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
 import type { IO } from "../foundation/IO"
+import * as OpenEnum from "../foundation/OpenEnum"
 import type * as ProfessionalUser from "../domain/user/ProfessionalUser"
 import * as Action from "./Action"
 import type * as Authentication from "./Authentication"
@@ -17,12 +18,17 @@ type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
 type Dispatch = StoreUpdate.Dispatch<Action.Action>
 type Result<A> = AsyncResult.AsyncResult<A, DispatchError.DispatchError>
 
+const AUTH_TYPES = OpenEnum.closed(["Authorized", "Unauthorized"] as const)
+
 /**
  * Which client an effect gets. `Authorized`, the default: the client of the stored access token, and
  * without one the store logs out and the effect fails `unauthorized`. `Unauthorized`: the client of
  * the stored token if there is one, else the token-less client.
  */
-export type AuthType = "Authorized" | "Unauthorized"
+export type AuthType = OpenEnum.Of<typeof AUTH_TYPES>
+
+/** Authorized is code 0, Unauthorized code 1. */
+export const AuthType = { fromEnum: AUTH_TYPES.fromEnum, toEnum: AUTH_TYPES.toEnum }
 
 export type EffectWithClient<V> = (
   state: RootState,

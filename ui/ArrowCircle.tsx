@@ -34,7 +34,7 @@ export const Styles = {
 }
 
 /** The round arrow button of screen footers. */
-export const make = ({ onPress, direction = "forward", disabled = false, style }: Props): React.ReactElement => (
+const ArrowCircle = ({ onPress, direction = "forward", disabled = false, style }: Props): React.ReactElement => (
   <Button.Base.make
     accessibilityLabel={Direction.toLabel(direction)}
     disabled={disabled}
@@ -46,3 +46,5 @@ export const make = ({ onPress, direction = "forward", disabled = false, style }
     </View>
   </Button.Base.make>
 )
+
+export const make = ArrowCircle

@@ -43,7 +43,7 @@ const detached =
     IOUtils.unsafeRunHandledAsync(toIO(a))
 
 /** A list of the result's items; a result that holds none (not loaded, loading, failed) shows an empty list. */
-export const make = <T, E>({
+const AsyncResultList = <T, E>({
   asyncResult,
   renderItem,
   keyExtractor,
@@ -69,3 +69,5 @@ export const make = <T, E>({
     scrollIndicatorInsets={Style.iosScrollIndicatorBugEdgeInsetsFix}
   />
 )
+
+export const make = AsyncResultList

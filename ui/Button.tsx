@@ -155,7 +155,7 @@ export type Props = {
 /** The size a button takes when its caller names none. */
 export const defaultSize: ButtonTokens.Size = Style.shouldUseCompactSizes ? 1 : 2
 
-const MainButton = ({
+const Button = ({
   title,
   actionPriority,
   onPress,
@@ -203,7 +203,7 @@ const MainButton = ({
   )
 }
 
-export const make = MainButton
+export const make = Button
 
 export type AddTextInputProps = {
   readonly title: string

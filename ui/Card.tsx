@@ -27,7 +27,7 @@ export const Styles = {
   ),
 }
 
-export const make = ({ children, pointerEvents, style }: Props): React.ReactElement => (
+const Card = ({ children, pointerEvents, style }: Props): React.ReactElement => (
   <View
     style={[
       Styles.container,
@@ -38,3 +38,5 @@ export const make = ({ children, pointerEvents, style }: Props): React.ReactElem
     {children}
   </View>
 )
+
+export const make = Card

@@ -27,7 +27,7 @@ export const Styles = {
 const currentPage = (offset: number, width: number, count: number): number =>
   count === 0 || width <= 0 ? 0 : Math.min(Math.max(Math.round(offset / width), 0), count - 1)
 
-const CarouselView = <T, E>({
+const Carousel = <T, E>({
   asyncResult,
   renderItem,
   keyExtractor,
@@ -58,4 +58,4 @@ const CarouselView = <T, E>({
   )
 }
 
-export const make = CarouselView
+export const make = Carousel

@@ -27,10 +27,10 @@ describe("Checkmark.WithTitle and Checkmark.make", () => {
       <>
         <Checkmark.WithTitle.make
           checked={false}
-          onPress={Effect.sync(() => press("titled"))}
+          onPress={Effect.sync(() => void press("titled"))}
           title="I currently work here"
         />
-        <Checkmark.make checked onPress={Effect.sync(() => press("box"))} />
+        <Checkmark.make checked onPress={Effect.sync(() => void press("box"))} />
       </>,
     )
     const user = userEvent.setup()

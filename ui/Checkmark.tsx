@@ -99,8 +99,11 @@ export type Props = { readonly checked: boolean; readonly onPress: IO<unknown, u
 export const Styles = { button: buttonStyle }
 
 /** The tick box alone inside a pressable. */
-export const make = ({ checked, onPress }: Props): React.ReactElement => (
-  <Button.Base.make onPress={onPress} style={Styles.button}>
-    <Box checked={checked} />
-  </Button.Base.make>
-)
+// A named function, since the box this module exports holds the module's name at the top level.
+export const make = function Checkmark({ checked, onPress }: Props): React.ReactElement {
+  return (
+    <Button.Base.make onPress={onPress} style={Styles.button}>
+      <Box checked={checked} />
+    </Button.Base.make>
+  )
+}

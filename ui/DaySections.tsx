@@ -71,10 +71,12 @@ export type Props<T> = {
 }
 
 /** The sectioned list; a pull runs `onRefresh`. */
-export const make = <T,>({ onRefresh, ...props }: Props<T>): React.ReactElement => (
+const DaySections = <T,>({ onRefresh, ...props }: Props<T>): React.ReactElement => (
   <SectionList<T, Section<T>>
     {...props}
     scrollIndicatorInsets={Style.iosScrollIndicatorBugEdgeInsetsFix}
     onRefresh={() => IOUtils.unsafeRunHandledAsync(onRefresh)}
   />
 )
+
+export const make = DaySections

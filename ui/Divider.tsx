@@ -15,7 +15,9 @@ export const Styles = {
 
 export type Props = { readonly style?: StyleProp<ViewStyle> }
 
-export const make = ({ style }: Props): React.ReactElement => <View style={[Styles.container, style]} />
+const Divider = ({ style }: Props): React.ReactElement => <View style={[Styles.container, style]} />
+
+export const make = Divider
 
 export type WithMiddleTextProps = {
   readonly title: string

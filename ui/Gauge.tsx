@@ -62,7 +62,7 @@ export const Styles = {
 export const fillPercentage = (progress: ProgressFraction.ProgressFraction): number =>
   progress.required === 0 && progress.done <= 0 ? 0 : ProgressFraction.toBoundedPercentage(progress)
 
-export const make = ({
+const Gauge = ({
   gauge,
   progress,
   labelColor,
@@ -80,3 +80,5 @@ export const make = ({
     {gauge._tag === "icon" ? <IconImage.make icon={gauge.icon} size={4} /> : null}
   </View>
 )
+
+export const make = Gauge

@@ -28,7 +28,7 @@ export const Styles = {
 }
 
 /** An icon, a bold title and its detail, as in the detail blocks of a shift. */
-export const make = ({
+const InfoRow = ({
   children,
   icon,
   iconColor = Color.grey(900),
@@ -49,3 +49,5 @@ export const make = ({
     </View>
   </Row.make>
 )
+
+export const make = InfoRow

@@ -21,7 +21,7 @@ export const Styles = {
 }
 
 /** The page dots: one per page, the current one dark; nothing for a single page. */
-export const make = ({ currentPage, totalPages, style }: Props): React.ReactElement | null =>
+const PageIndicator = ({ currentPage, totalPages, style }: Props): React.ReactElement | null =>
   totalPages > 1 ? (
     <View style={[Styles.container, style]}>
       {Array.from({ length: totalPages }, (_, i) => (
@@ -29,3 +29,5 @@ export const make = ({ currentPage, totalPages, style }: Props): React.ReactElem
       ))}
     </View>
   ) : null
+
+export const make = PageIndicator

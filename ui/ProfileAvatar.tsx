@@ -139,7 +139,7 @@ const largerSizeModal = (
     </Button.Base.make>
   ))
 
-export const make = ({
+const ProfileAvatar = ({
   size,
   profilePicture,
   showShadow,
@@ -164,3 +164,5 @@ export const make = ({
     ),
   })
 }
+
+export const make = ProfileAvatar

@@ -17,7 +17,7 @@ export type Props = {
 
 const GROWN = 1.05
 
-const Pulse = ({ cycleDuration, cycles, pause, style, children }: Props): React.ReactElement => {
+const PulseAnimation = ({ cycleDuration, cycles, pause, style, children }: Props): React.ReactElement => {
   const progress = ViewEffects.useMemoOnMount(() => new Animated.Value(0))
   ViewEffects.useEffectOnMount(
     Effect.sync(() => {
@@ -33,4 +33,4 @@ const Pulse = ({ cycleDuration, cycles, pause, style, children }: Props): React.
   return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
 }
 
-export const make = Pulse
+export const make = PulseAnimation

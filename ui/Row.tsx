@@ -14,8 +14,10 @@ export const Styles = {
 }
 
 /** Lays its children out side by side, on one line. */
-export const make = ({ children, onLayout, style }: Props): React.ReactElement => (
+const Row = ({ children, onLayout, style }: Props): React.ReactElement => (
   <View onLayout={LayoutReport.toHandler(onLayout)} style={[Styles.container, style]}>
     {children}
   </View>
 )
+
+export const make = Row

@@ -24,7 +24,7 @@ export const Styles = {
 }
 
 /** A page section: a heading, a lead-in line and a card body, laid out in the caller's column. */
-export const make = ({ children, header, onMoreInfoTap, message }: Props): React.ReactElement => (
+const SectionCard = ({ children, header, onMoreInfoTap, message }: Props): React.ReactElement => (
   <>
     {header === undefined ? null : <SectionTitle.make onMoreInfoTap={onMoreInfoTap} title={header} />}
     {message === undefined ? null : (
@@ -37,3 +37,5 @@ export const make = ({ children, header, onMoreInfoTap, message }: Props): React
     <Spacer.make size={Spacing.medium} />
   </>
 )
+
+export const make = SectionCard

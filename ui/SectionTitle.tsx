@@ -25,7 +25,7 @@ export const Styles = {
 }
 
 /** A bold one-line heading of a page section. */
-export const make = ({ title, onMoreInfoTap, style }: Props): React.ReactElement => (
+const SectionTitle = ({ title, onMoreInfoTap, style }: Props): React.ReactElement => (
   <View style={[Styles.container, style]}>
     <Row.make style={Styles.titleRow}>
       <Text.make numberOfLines={1} style={Styles.title}>
@@ -43,3 +43,5 @@ export const make = ({ title, onMoreInfoTap, style }: Props): React.ReactElement
     <Spacer.make size={Spacing.small} />
   </View>
 )
+
+export const make = SectionTitle

@@ -30,7 +30,7 @@ export const Styles = {
 
 const bolt: IconTokens.Small = { _tag: "Misc", name: "bolt" }
 
-export const make = ({ user, navigation, onPress, style }: Props): React.ReactElement | null =>
+const SetupInstantPayAlert = ({ user, navigation, onPress, style }: Props): React.ReactElement | null =>
   user.isInstantPayEligible ? null : (
     <AlertCard.Alert.make
       action={onPress ?? NavigationActions.navigate("Payments", { method: "replace" })(navigation)}
@@ -46,3 +46,5 @@ export const make = ({ user, navigation, onPress, style }: Props): React.ReactEl
       </View>
     </AlertCard.Alert.make>
   )
+
+export const make = SetupInstantPayAlert

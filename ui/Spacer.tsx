@@ -14,4 +14,6 @@ export const Styles = {
   },
 }
 
-export const make = ({ size }: Props): React.ReactElement => <View style={Styles.spacer(size)} />
+const Spacer = ({ size }: Props): React.ReactElement => <View style={Styles.spacer(size)} />
+
+export const make = Spacer

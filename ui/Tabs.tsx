@@ -31,7 +31,7 @@ export type Props<T> = {
 
 // The selection starts on the first tab and changes only by presses: a new list of tabs neither
 // resets it nor drops a tab that is gone.
-const TabRow = <T,>({ tabs, eq, getKeyForTab, getTitleForTab, children }: Props<T>): React.ReactElement => {
+const Tabs = <T,>({ tabs, eq, getKeyForTab, getTitleForTab, children }: Props<T>): React.ReactElement => {
   const [selected, setSelected] = ViewEffects.useViewState<T | undefined>(() => tabs[0])
   return (
     <>
@@ -56,4 +56,4 @@ const TabRow = <T,>({ tabs, eq, getKeyForTab, getTitleForTab, children }: Props<
   )
 }
 
-export const make = TabRow
+export const make = Tabs

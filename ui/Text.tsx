@@ -61,7 +61,7 @@ const BaseStyles = {
     }),
 }
 
-const BaseText = ({
+const Text = ({
   children,
   accessibilityLabel,
   adjustsFontSizeToFit = true,
@@ -104,9 +104,9 @@ const BaseText = ({
   )
 }
 
-export const Base = { make: BaseText, Styles: BaseStyles }
+export const Base = { make: Text, Styles: BaseStyles }
 
-export const make = BaseText
+export const make = Text
 
 /**
  * The props of `make` from positional values, in the order `accessibilityLabel`, `adjustsFontSizeToFit`,
@@ -204,14 +204,14 @@ const RichText = ({
         {([run]) => {
           const target = RichTextRun.getTarget(run)
           return (
-            <BaseText
+            <Text
               {...Defined.fields({ ...fitting, theme })}
               autoTrimming={false}
               onPress={target === undefined ? undefined : LinkTarget.toIO(target)}
               style={RichStyles.text(colorOfRun(color, run), fontSize, run)}
             >
               {RichTextRun.getText(run)}
-            </BaseText>
+            </Text>
           )
         }}
       </Render.A.make>
@@ -236,7 +236,7 @@ const BulletedLine = ({ children, subtitle, textStyle }: BulletedListItemProps):
     <Spacer.make size={Spacing.xSmall} />
     <Paragraph style={Style.style({}, { flex: 1 })}>
       {subtitle === undefined ? null : <RichText>{[RichTextRun.Bold(`${subtitle} `)]}</RichText>}
-      <BaseText style={[Style.style({}, { flex: 1 }), textStyle]}>{children}</BaseText>
+      <Text style={[Style.style({}, { flex: 1 }), textStyle]}>{children}</Text>
     </Paragraph>
   </Row.make>
 )

@@ -24,7 +24,7 @@ export const Styles = {
 }
 
 /** Underlined text that opens a link. */
-export const make = ({
+const TextLink = ({
   children,
   target,
   color,
@@ -44,3 +44,5 @@ export const make = ({
     </Text.make>
   </Button.Base.make>
 )
+
+export const make = TextLink

@@ -13,8 +13,9 @@ const LAYOUT_HANDLER = "__reactLayoutHandler"
 export const fireLayout = (element: Element, layout: Layout): void => {
   const handler: unknown = Reflect.get(element, LAYOUT_HANDLER)
   if (typeof handler !== "function") throw new Error("This element has no layout callback: is it the laid-out view?")
+  const onLayout = handler as (event: unknown) => void
   act(() => {
-    handler({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...layout } }, timeStamp: Date.now() })
+    onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...layout } }, timeStamp: Date.now() })
   })
 }
 

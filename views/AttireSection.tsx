@@ -87,12 +87,14 @@ const ForShiftTypeAccessoriesView = ({
 export const ForShiftTypeAccessories = { make: ForShiftTypeAccessoriesView, Styles: ForShiftTypeAccessoriesStyles }
 
 /** Two of the shift's accessories naming the same one count once. */
-export const make = ({ attireAccessories, ...rest }: Props): React.ReactElement => (
+const AttireSection = ({ attireAccessories, ...rest }: Props): React.ReactElement => (
   <ForShiftTypeAccessoriesView
     {...rest}
     attireAccessories={ShiftAccessory.toShiftTypeAccessorySet(attireAccessories)}
   />
 )
+
+export const make = AttireSection
 
 export type ForShiftProps = {
   readonly shift: Pick<Shift.Shift, "attireAccessories" | "attireNotes" | "dressCode">

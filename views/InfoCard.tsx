@@ -18,7 +18,7 @@ export const Styles = {
   value: Style.style({ fontSize: 5, fontWeightToken: "Bold" }, { textAlign: "center" }),
 }
 
-export const make = ({ title, children }: Props): React.ReactElement => (
+const InfoCard = ({ title, children }: Props): React.ReactElement => (
   <Card.make style={Styles.container}>
     <Text.make style={Styles.title}>{title}</Text.make>
     <Spacer.make size={Spacing.xSmall} />
@@ -27,3 +27,5 @@ export const make = ({ title, children }: Props): React.ReactElement => (
     </Text.make>
   </Card.make>
 )
+
+export const make = InfoCard

@@ -15,7 +15,7 @@ describe("OnsiteManagerRow", () => {
     const { container } = render(
       <OnsiteManagerRow.make
         onsiteManagerName="Dana Reyes"
-        onsiteManagerPhoneNumber={PhoneNumber.fromString("5125550134")!}
+        onsiteManagerPhoneNumber={PhoneNumber.fromString("5125550134")}
       />,
     )
     expect(screen.getByText(support)).toBeTruthy()

@@ -33,7 +33,12 @@ export const Styles = {
   supportNumber: Style.style({ color: Color.grey(500) }),
 }
 
-export const make = ({ onsiteManagerName, onsiteManagerPhoneNumber, showModal, style }: Props): React.ReactElement => (
+const OnsiteManagerRow = ({
+  onsiteManagerName,
+  onsiteManagerPhoneNumber,
+  showModal,
+  style,
+}: Props): React.ReactElement => (
   <Button.Base.make disabled={onsiteManagerPhoneNumber === undefined} onPress={AppLinks.chatWithSupport}>
     <Row.make style={Style.extendBaseStyle<StyleProp<ViewStyle>>(Styles.container, style)}>
       <View style={Styles.avatar}>
@@ -52,6 +57,8 @@ export const make = ({ onsiteManagerName, onsiteManagerPhoneNumber, showModal, s
     </Row.make>
   </Button.Base.make>
 )
+
+export const make = OnsiteManagerRow
 
 export type InCardProps = Omit<Props, "onsiteManagerPhoneNumber"> & {
   readonly onsiteManagerPhoneNumber: PhoneNumber.PhoneNumber | undefined

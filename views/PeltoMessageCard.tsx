@@ -10,9 +10,11 @@ export const Styles = {
   title: Style.style({ fontWeightToken: "Bold" }, { marginBottom: Style.Spacing.xSmall }),
 }
 
-export const make = ({ message, style }: Props): React.ReactElement => (
+const PeltoMessageCard = ({ message, style }: Props): React.ReactElement => (
   <View style={style}>
     <Text.make style={Styles.title}>Message from Pelto</Text.make>
     <Text.make>{message}</Text.make>
   </View>
 )
+
+export const make = PeltoMessageCard

@@ -43,7 +43,7 @@ describe("RateBreakdown", () => {
       footnote: false,
     },
   ] as const)("$desc: bonus rows $bonus, tips footnote $footnote", ({ subsidy, tips, bonus, footnote }) => {
-    breakdown(subsidy, tips as TipsPayoutType.TipsPayoutType)
+    breakdown(subsidy, tips)
     expect(screen.getByText("Your Rate")).toBeTruthy()
     expect(screen.getByText("$1,234.50/hr")).toBeTruthy()
     expect(screen.queryByText("Original Rate") !== null).toBe(bonus)

@@ -105,7 +105,7 @@ const Bonus = ({
   </>
 )
 
-export const make = ({
+const RateBreakdown = ({
   hourlyRateCents,
   subsidyPercent,
   workerRateCents,
@@ -140,6 +140,8 @@ export const make = ({
     ) : null}
   </Card.make>
 )
+
+export const make = RateBreakdown
 
 export type ForShiftProps = Pick<Props, "showModal" | "style"> & {
   /** The worker's match of the shift, which holds its rates and bonus. */

@@ -374,7 +374,7 @@ export type CardProps = BaseProps & {
 }
 
 /** With a navigation object a tap opens the shift's worker message; without one the card takes no touches. */
-const PressableCard = ({ navigation, matchedShift, ...props }: CardProps): React.ReactElement =>
+const ShiftCard = ({ navigation, matchedShift, ...props }: CardProps): React.ReactElement =>
   navigation === undefined ? (
     <CardBody {...props} />
   ) : (
@@ -387,7 +387,7 @@ const PressableCard = ({ navigation, matchedShift, ...props }: CardProps): React
     </Button.Base.make>
   )
 
-export const make = PressableCard
+export const make = ShiftCard
 
 type CaseProps = {
   readonly format?: Format
@@ -407,7 +407,7 @@ export const Invite = {
   ): React.ReactElement => {
     const { invite, classification } = props.inviteWithClassification
     return (
-      <PressableCard
+      <ShiftCard
         {...optional(props)}
         matchedShift={invite}
         currentMessage={invite.currentMessage}
@@ -428,7 +428,7 @@ export const Scheduled = {
   make: (props: CaseProps & { readonly scheduledShift: WorkerMatchedShift.Scheduled }): React.ReactElement => {
     const { currentMessage, shift, workerShift } = props.scheduledShift
     return (
-      <PressableCard
+      <ShiftCard
         {...optional(props)}
         matchedShift={props.scheduledShift}
         currentMessage={currentMessage}

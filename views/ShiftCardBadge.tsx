@@ -32,7 +32,7 @@ export const Styles = {
   iconSize: (size: number) => Style.style({}, { height: size }, { width: size }),
 }
 
-export const make = ({
+const ShiftCardBadge = ({
   title,
   icon,
   iconAndTextColor,
@@ -46,3 +46,5 @@ export const make = ({
     <Text.make style={Styles.title(iconAndTextColor, fontSize)}>{title}</Text.make>
   </Row.make>
 )
+
+export const make = ShiftCardBadge

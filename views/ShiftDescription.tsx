@@ -46,7 +46,7 @@ const Bullets = ({ lines }: { readonly lines: ReadonlyArray<string> }): React.Re
   </Render.A.make>
 )
 
-export const make = ({
+const ShiftDescription = ({
   description,
   shiftResponsibilities,
   checkedRequirements,
@@ -76,6 +76,8 @@ export const make = ({
     </View>
   )
 }
+
+export const make = ShiftDescription
 
 export type ForShiftProps = {
   readonly shift: Pick<Shift.Shift, "description" | "shiftRequirements" | "shiftResponsibilities">

@@ -20,7 +20,12 @@ export type Props = {
 
 const arrivalInstructions = Shift.getAttachmentsByType("ARRIVAL_INSTRUCTIONS")
 
-export const make = ({ shift, navigation, hideParkingInstructions = false, style }: Props): React.ReactElement => {
+const ShiftLocationDetails = ({
+  shift,
+  navigation,
+  hideParkingInstructions = false,
+  style,
+}: Props): React.ReactElement => {
   const attachments = arrivalInstructions(shift)
   const all: ReadonlyArray<ShiftAttachment.ShiftAttachment> = Array.from(attachments)
   const open = (selectedAttachment: ShiftAttachment.ShiftAttachment) =>
@@ -43,3 +48,5 @@ export const make = ({ shift, navigation, hideParkingInstructions = false, style
     />
   )
 }
+
+export const make = ShiftLocationDetails

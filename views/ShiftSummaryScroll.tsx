@@ -67,7 +67,7 @@ const CancelledBanner = (): React.ReactElement => (
   </>
 )
 
-export const make = ({
+const ShiftSummaryScroll = ({
   shiftType,
   businessName,
   locationName,
@@ -119,6 +119,8 @@ export const make = ({
     {children}
   </ScreenContainer.Scroll.make>
 )
+
+export const make = ShiftSummaryScroll
 
 export type ForShiftProps = Omit<
   Props,

@@ -17,7 +17,7 @@ export type Props = {
   readonly shift: Shift.Shift
 }
 
-export const make = ({ cardStyle, navigation, shift }: Props): React.ReactElement => (
+const ShiftWorkCards = ({ cardStyle, navigation, shift }: Props): React.ReactElement => (
   <>
     <Card.make style={cardStyle}>
       <ShiftDescription.ForShift.make shift={shift} />
@@ -30,3 +30,5 @@ export const make = ({ cardStyle, navigation, shift }: Props): React.ReactElemen
     </Card.make>
   </>
 )
+
+export const make = ShiftWorkCards

@@ -13,7 +13,7 @@ export type Props = {
   readonly style?: StyleProp<ViewStyle>
 }
 
-export const make = ({
+const StaticMap = ({
   geocode,
   delta = 0.05,
   loadingEnabled = true,
@@ -30,3 +30,5 @@ export const make = ({
     <MapView.Marker coordinate={MapView.Coordinate.fromGeocode(geocode)} />
   </MapView.make>
 )
+
+export const make = StaticMap

@@ -12,7 +12,7 @@ export const Styles = {
   title: Style.style({ fontWeightToken: "Bold" }, { flex: 1 }),
 }
 
-export const make = ({ breakLengthMinutes, style }: Props): React.ReactElement => (
+const UnpaidBreakCard = ({ breakLengthMinutes, style }: Props): React.ReactElement => (
   <Card.make style={style}>
     <Row.make>
       <Text.make style={Styles.title}>Unpaid Break</Text.make>
@@ -20,3 +20,5 @@ export const make = ({ breakLengthMinutes, style }: Props): React.ReactElement =
     </Row.make>
   </Card.make>
 )
+
+export const make = UnpaidBreakCard

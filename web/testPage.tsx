@@ -36,4 +36,4 @@ if (rootTag === null) throw new Error('testPage.html has no element with id "roo
 document.title = page.title
 if (page.fullScreen) document.documentElement.classList.add("screen")
 AppRegistry.registerComponent(page.name, () => page.view)
-void Fonts.load().then(() => AppRegistry.runApplication(page.name, { rootTag }))
+void Fonts.loadAll().then(() => AppRegistry.runApplication(page.name, { rootTag }))

@@ -9,7 +9,9 @@ import type * as OneTimeCode from "../../foundation/values/OneTimeCode"
 import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import * as ShiftRating from "../../domain/shift/ShiftRating"
 import * as UnverifiedClockOut from "../../domain/workerShift/UnverifiedClockOut"
+import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import type * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
+import type * as WorkerShift from "../../domain/workerShift/WorkerShift"
 import * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerShiftPayoutMethod"
 import * as CreateMutation from "../CreateMutation"
 import * as CreateQuery from "../CreateQuery"
@@ -27,6 +29,7 @@ import {
   decodeMatchedShifts,
   currentUserWithShifts,
   decodeShiftsAndUser,
+  userAndShifts,
   workerMessageUniqueCodeArg,
   type ShiftsAndUser,
 } from "./WorkerShiftOperation"
@@ -217,6 +220,41 @@ export const ClockOut = withInput(
     workerShiftId: input.workerShiftId,
   }),
 )
+
+// Reading the records again after a clock-out or a payout choice whose answer was lost
+
+export const CurrentUserWithShiftsQuery = Fragment.query(
+  "currentUserWithMatchedShifts",
+  {},
+  { currentUser: userAndShifts },
+)
+
+/** The worker's user record and matched shifts as the server has them now. */
+export const CurrentUserWithShifts = CreateQuery.make({
+  operation: CurrentUserWithShiftsQuery,
+  decode: decodeShiftsAndUser,
+})
+
+/**
+ * The answer the server would have given to a step on the worker shift, read from the records
+ * again: none while `taken` does not find the step in the worker shift, or while it has no pay yet.
+ */
+export const recordedClockOut = (
+  records: ShiftsAndUser,
+  workerShiftId: CommonWorkerShift.Id,
+  taken: (workerShift: WorkerShift.WorkerShift) => boolean,
+): ClockOutResult | undefined => {
+  const workerShift = WorkerMatchedShift.findScheduledByWorkerShiftId(records.matchedShifts, workerShiftId)?.workerShift
+  const pay = workerShift?.durationPay
+  const workerShiftDurationPay = pay === undefined ? undefined : CommonWorkerShift.DurationPayCents.fromInt(pay)
+  if (workerShift === undefined || !taken(workerShift) || workerShiftDurationPay === undefined) return undefined
+  return {
+    ...records,
+    businessVerifiedAt: workerShift.unverifiedClockOut?.businessVerifiedAt,
+    isUnverifiedClockOut: workerShift.unverifiedClockOut !== undefined,
+    workerShiftDurationPay,
+  }
+}
 
 export const UpdateUnverifiedClockOutPayoutMethodMutation = Fragment.mutation(
   "updateUnverifiedClockOutPayoutMethod",

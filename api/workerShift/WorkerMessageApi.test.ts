@@ -1,4 +1,5 @@
 import { Effect, Either } from "effect"
+import { parse, print } from "graphql"
 import { afterEach, describe, expect, it, vi } from "vitest"
 import { deepMerge } from "../../foundation/DeepMerge"
 import * as Minutes from "../../foundation/time/Minutes"
@@ -164,6 +165,78 @@ describe("answers", () => {
     Effect.runPromise(
       Effect.either(WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(uniqueCode, answering(data))),
     )
+
+  // Each operation's definition holds what a run sends for an input and how it reads the answer.
+  const row = <I, T, A>(
+    name: string,
+    operation: {
+      readonly Definition: {
+        readonly query: string
+        readonly variables: (input: I) => unknown
+        readonly parse: (json: unknown) => T
+        readonly decode: (tree: T) => A | undefined
+      }
+    },
+    run: (input: I, client: Binding.Client) => Effect.Effect<A, unknown>,
+    input: I,
+    data: unknown,
+  ): {
+    readonly name: string
+    readonly data: unknown
+    readonly send: (client: Binding.Client) => Effect.Effect<unknown, unknown>
+    readonly query: string
+    readonly variables: unknown
+    readonly read: () => unknown
+  } => ({
+    name,
+    data,
+    send: (client) => run(input, client),
+    query: operation.Definition.query,
+    variables: operation.Definition.variables(input),
+    read: () => operation.Definition.decode(operation.Definition.parse(data)),
+  })
+
+  it.each([
+    row(
+      "CurrentWorkerMessageByUniqueCode",
+      WorkerMessageApi.CurrentWorkerMessageByUniqueCode,
+      WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query,
+      uniqueCode,
+      messageAnswer(),
+    ),
+    row(
+      "DeclineShiftInvite",
+      ShiftInviteApi.DeclineShiftInvite,
+      ShiftInviteApi.DeclineShiftInvite.mutate,
+      { uniqueCode },
+      { declineShiftInvite: { clientMutationId: null } },
+    ),
+    row(
+      "ShiftInviteDeclineReasons",
+      ShiftInviteApi.ShiftInviteDeclineReasons,
+      ShiftInviteApi.ShiftInviteDeclineReasons.mutate,
+      { otherComment: "Too far", reasons: ShiftDeclineReason.Set.fromIterable(["OTHER"]), uniqueCode },
+      { setShiftInviteDeclinedReasons: { clientMutationId: null } },
+    ),
+    row(
+      "UpdateWorkerMessageViewed",
+      WorkerMessageApi.UpdateWorkerMessageViewed,
+      WorkerMessageApi.UpdateWorkerMessageViewed.mutate,
+      { workerMessageId: WorkerMessageTypes.Id.fromString("77")! },
+      { workerMessageViewed: { clientMutationId: null } },
+    ),
+  ])(
+    "of $name are read, and its input sent, as its definition says",
+    async ({ data, send, query, variables, read }) => {
+      const value = await Effect.runPromise(send(answering(data)))
+      // The client sends the document in a layout of its own.
+      const laidOut = (text: string) => print(parse(text)).replace(/\n+/g, "\n")
+      const [request] = sent as ReadonlyArray<{ readonly query: string; readonly variables: unknown }>
+      expect(laidOut(request!.query)).toBe(laidOut(query))
+      expect(request!.variables).toEqual(variables)
+      expect(read()).toEqual(value)
+    },
+  )
 
   it("of a message keep the certifications of the city's state only and skip null nodes", async () => {
     const read = Either.getOrThrow(await readMessage(messageAnswer()))

@@ -19,26 +19,37 @@ type MatchedShifts = SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift>
 type Runner<V> = (input: V, client: Binding.Client) => unknown
 
 type WithInput<R, I> = {
-  readonly [K in keyof R]: R[K] extends (input: never, client: infer C) => infer O ? (input: I, client: C) => O : R[K]
+  readonly [K in keyof R]: K extends "Definition"
+    ? R[K] & { readonly variables: (input: I) => unknown }
+    : R[K] extends (input: never, client: infer C) => infer O
+      ? (input: I, client: C) => O
+      : R[K]
 }
 
 /**
  * The run functions of one declared operation, each taking the caller's input instead of the
- * variables record; `variables` is the JSON that a run sends for an input.
+ * variables record; `variables`, here and in the definition, is the JSON that a run sends for an input.
  */
-export const withInput = <I, V, R extends { readonly [K in keyof R]: Runner<V> | Binding.Document }>(
+export const withInput = <I, V, R extends { readonly Definition: object }>(
   operation: { readonly serializeVariables: (variables: V) => unknown },
   runners: R,
   toVariables: (input: I) => V,
-): WithInput<R, I> & { readonly variables: (input: I) => unknown } => ({
-  ...(Object.fromEntries(
-    Object.entries<Runner<V> | Binding.Document>(runners).map(([key, member]) => [
-      key,
-      typeof member === "function" ? (input: I, client: Binding.Client) => member(toVariables(input), client) : member,
-    ]),
-  ) as WithInput<R, I>),
-  variables: (input: I) => operation.serializeVariables(toVariables(input)),
-})
+): WithInput<R, I> & { readonly variables: (input: I) => unknown } => {
+  const variables = (input: I) => operation.serializeVariables(toVariables(input))
+  return {
+    ...(Object.fromEntries(
+      Object.entries<unknown>(runners).map(([key, member]) => [
+        key,
+        key === "Definition"
+          ? { ...(member as object), variables }
+          : typeof member === "function"
+            ? (input: I, client: Binding.Client) => (member as Runner<V>)(toVariables(input), client)
+            : member,
+      ]),
+    ) as WithInput<R, I>),
+    variables,
+  }
+}
 
 export const uniqueCode = Fragment.variable("String!", WorkerMessageTypes.UniqueCode.GraphQL_API)
 export const workerShiftId = Fragment.variable("BigInt!", CommonWorkerShift.Id.GraphQL_API)
@@ -58,17 +69,15 @@ export const position = (location: DeviceLocation.Location | undefined) => ({
 export const matchedShiftsPayload = CurrentUserMatchedShifts.mutationPayload
 export const decodeMatchedShifts = CurrentUserMatchedShifts.decodeMutationPayload
 
-/** The user and the matched shifts, read from one `currentUser`. */
-export const currentUserWithShifts = Fragment.nullable(
+export const userAndShifts = Fragment.nullable(
   Fragment.object({
-    currentUser: Fragment.nullable(
-      Fragment.object({
-        ...Fragment.spread(ProfessionalUser.fragment),
-        ...Fragment.spread(CurrentUserMatchedShifts.fragment),
-      }),
-    ),
+    ...Fragment.spread(ProfessionalUser.fragment),
+    ...Fragment.spread(CurrentUserMatchedShifts.fragment),
   }),
 )
+
+/** The user and the matched shifts, read from one `currentUser`. */
+export const currentUserWithShifts = Fragment.nullable(Fragment.object({ currentUser: userAndShifts }))
 
 /** The worker's matched shifts and user record after a change. */
 export type ShiftsAndUser = {

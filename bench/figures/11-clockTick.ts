@@ -41,8 +41,8 @@ const signedIn = (start: Date): RootState => {
   if (shifts === undefined || [...shifts].length !== SHIFTS) throw new Error("the answer should decode to every shift")
   const user = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))
   const apiAuth = ApiAuth.make(
-    AccessToken.fromString("eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln")!,
-    RefreshToken.fromString("8f14e45f-ceea-467f-a8f5-8a1c7b3e9d21")!,
+    AccessToken.fromString("eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln"),
+    RefreshToken.fromString("8f14e45f-ceea-467f-a8f5-8a1c7b3e9d21"),
   )
   return {
     ...InitialState.initialState(start, "active"),

@@ -19,14 +19,14 @@ const page = window as PictureWindow
 // The picker makes its file input when a button is pressed; a listener put on it first sees the
 // choice before the picker does.
 const createElement = document.createElement.bind(document)
-document.createElement = ((tagName: string, options?: ElementCreationOptions) => {
+document.createElement = (tagName: string, options?: ElementCreationOptions) => {
   const element = createElement(tagName, options)
   if (element instanceof HTMLInputElement)
     element.addEventListener("change", () => {
       page.benchChosenMs = performance.now()
     })
   return element
-}) as typeof document.createElement
+}
 
 const handedOn = (path: string) =>
   Effect.promise(async () => {

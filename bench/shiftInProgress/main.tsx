@@ -61,8 +61,8 @@ const messages = [
 const shifts = CurrentUserMatchedShifts.decode(CurrentUserMatchedShifts.parse(Fixture.currentUser(messages)))!
 const user = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))
 const apiAuth = ApiAuth.make(
-  AccessToken.fromString("eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln")!,
-  RefreshToken.fromString("8f14e45f-ceea-467f-a8f5-8a1c7b3e9d21")!,
+  AccessToken.fromString("eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln"),
+  RefreshToken.fromString("8f14e45f-ceea-467f-a8f5-8a1c7b3e9d21"),
 )
 const requirements = [
   { id: 1, minutes: 30, hours: 5 },

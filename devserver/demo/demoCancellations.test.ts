@@ -6,10 +6,10 @@ import * as BusinessTypes from "../../foundation/values/BusinessTypes"
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
 import * as SuspensionTimeframeApi from "../../features/account/SuspensionTimeframeApi"
 import * as ShiftInviteApi from "../../api/workerShift/ShiftInviteApi"
-import * as WorkerMessageApi from "../../api/workerShift/WorkerMessageApi"
 import { BOOKED_BY_CODE_SHIFT_ID, INVITE_CODES, INVITED_BY_CODE_SHIFT_ID } from "./demoCancellations"
 import { seed } from "../data"
 import { testServer } from "../testServer"
+import * as WorkerMessageApi from "../../api/workerShift/WorkerMessageApi"
 
 // Seeds of many files share the one list: a worker of someone else's id would take over their shifts.
 it.each(["id", "userId", "phoneNumber"] as const)("every seeded worker has a %s of their own", (field) => {
@@ -65,7 +65,7 @@ describe("the cancellation seeds of the local server", () => {
 
   it("publishes a timeframe for every reason", async () => {
     const timeframes = await Effect.runPromise(SuspensionTimeframeApi.List.query({}, local.client))
-    expect([...SortedMap.keys(timeframes!)].map(String).sort()).toEqual([
+    expect([...SortedMap.keys(timeframes)].map(String).sort()).toEqual([
       "CHURN_DEACTIVATION",
       "COVID",
       "LAST_MINUTE_CANCELLATION",

@@ -96,6 +96,7 @@ export const Report = {
 /** Reads a name in any case and with blanks around it; a name not listed is kept, tidied. */
 const openByName = <const N extends Readonly<Record<string, string>>>(names: N) => {
   const enumeration = OpenEnum.withCodes(
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- it names the cases; inferred from `Object.keys` they widen to string
     Object.keys(names) as ReadonlyArray<keyof N & string>,
     (name) => names[name] ?? name,
   )

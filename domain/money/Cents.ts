@@ -88,6 +88,7 @@ export const divideByFloat = (divisor: number, c: Cents): Cents => {
   return roundDecimal(new Big(c).div(divisor))
 }
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-unary-minus -- Cents is a number under its brand
 export const negate = (c: Cents): Cents => wrap(-c)
 
 export const abs = (c: Cents): Cents => wrap(Math.abs(c))

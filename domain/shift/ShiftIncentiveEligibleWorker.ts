@@ -37,7 +37,7 @@ export type CompletionStatus = OpenEnum.Of<typeof COMPLETION_STATUSES>
 
 export const CompletionStatus = {
   ...COMPLETION_STATUSES,
-  toDisplayString: OpenEnum.textOf(COMPLETION_STATUS_TEXTS) as (status: CompletionStatus) => string,
+  toDisplayString: OpenEnum.textOf(COMPLETION_STATUS_TEXTS),
 }
 
 export const fragment = Fragment.make("CommonTypes_ShiftIncentive_EligibleWorker", "ShiftIncentivesEligibleWorker", {

@@ -1,3 +1,4 @@
+import { Either } from "effect"
 import { describe, expect, it } from "vitest"
 import * as Codec from "../../foundation/graphql/Codec"
 import * as BreakRequirement from "./BreakRequirement"
@@ -24,6 +25,17 @@ describe("BreakRequirement", () => {
     expect(BreakRequirement.BreakType.fromString(text)).toBe(type)
     if (type !== undefined)
       expect(BreakRequirement.BreakType.fromString(BreakRequirement.BreakType.toString(type))).toBe(type)
+  })
+
+  it.each([
+    ["PAID", 0, "Paid"],
+    ["UNPAID", 1, "Unpaid"],
+  ] as const)("numbers the break type %s %i and writes it in JSON as %s, read back", (type, code, json) => {
+    expect(BreakRequirement.BreakType.fromEnum(type)).toBe(code)
+    expect(BreakRequirement.BreakType.toEnum(code)).toBe(type)
+    expect(BreakRequirement.BreakType.encode(type)).toBe(json)
+    expect(BreakRequirement.BreakType.decode(json)).toEqual(Either.right(type))
+    expect(Either.isLeft(BreakRequirement.BreakType.decode("Meal"))).toBe(true)
   })
 
   it("drops a requirement of an unknown type, and fails on a duration that is no integer", () => {

@@ -1,6 +1,8 @@
 // A meal break that a shift owes the worker once the worked length reaches the requirement's hours.
+import * as Decode from "../../foundation/graphql/Decode"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as Minutes from "../../foundation/time/Minutes"
+import * as OpenEnum from "../../foundation/OpenEnum"
 import * as Opaque from "../../foundation/Opaque"
 
 export type Id = Opaque.Of<number, "BreakRequirement.Id">
@@ -13,17 +15,29 @@ export const Hours = {
   toMinutes: (hours: Hours): number => hours * 60,
 }
 
-export type BreakType = "PAID" | "UNPAID"
+const BREAK_TYPES = OpenEnum.closed(["PAID", "UNPAID"] as const)
+
+export type BreakType = OpenEnum.Of<typeof BREAK_TYPES>
 
 const BREAK_TYPE_TEXT: Readonly<Record<BreakType, string>> = { PAID: "Paid", UNPAID: "Unpaid" }
 
+const toString = (type: BreakType): string => BREAK_TYPE_TEXT[type]
+
+/** "paid" and "unpaid" in any letter case; anything else is a type this build does not know. */
+const fromString = (text: string): BreakType | undefined => {
+  const upper = text.toUpperCase()
+  return upper === "PAID" || upper === "UNPAID" ? upper : undefined
+}
+
 export const BreakType = {
-  toString: (type: BreakType): string => BREAK_TYPE_TEXT[type],
-  /** "paid" and "unpaid" in any letter case; anything else is a type this build does not know. */
-  fromString: (text: string): BreakType | undefined => {
-    const upper = text.toUpperCase()
-    return upper === "PAID" || upper === "UNPAID" ? upper : undefined
-  },
+  /** PAID is code 0, UNPAID code 1. */
+  fromEnum: BREAK_TYPES.fromEnum,
+  toEnum: BREAK_TYPES.toEnum,
+  toString,
+  fromString,
+  /** Its JSON form is its text, "Paid" or "Unpaid". */
+  encode: toString,
+  decode: Decode.refine(Decode.string, fromString),
 }
 
 // Read as text, so that a type added on the server drops its requirement instead of the whole answer.

@@ -7,6 +7,7 @@ import * as OpenEnum from "../../foundation/OpenEnum"
 import * as OrdUtils from "../../foundation/Ord"
 import type * as BackgroundChecks from "../checks/BackgroundChecks"
 import * as Cents from "../money/Cents"
+import * as CommonWorkerShift from "./CommonWorkerShift"
 import type * as CertificationType from "../profile/CertificationType"
 import type * as ProfessionalUser from "../user/ProfessionalUser"
 import * as Shift from "../shift/Shift"
@@ -249,6 +250,16 @@ export const insertOrReplace = (
     SortedSet.filter(set, (entry) => !sameShift(entry, matched)),
     matched,
   )
+
+/** The scheduled shift of the worker shift, when the set holds it. */
+export const findScheduledByWorkerShiftId = (
+  set: Iterable<WorkerMatchedShift>,
+  workerShiftId: CommonWorkerShift.Id,
+): Scheduled | undefined => {
+  for (const entry of set)
+    if (entry._tag === "Scheduled" && CommonWorkerShift.Id.eq(entry.workerShift.id, workerShiftId)) return entry
+  return undefined
+}
 
 /** The code that opens the worker-message screen of the shift. */
 export const getCurrentMessageUniqueCode = (matched: WorkerMatchedShift): WorkerMessage.WorkerMessage["uniqueCode"] =>

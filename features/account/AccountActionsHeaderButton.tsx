@@ -52,8 +52,14 @@ const Bound = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
   <View_ {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => (
+const AccountActionsHeaderButton = ({
+  navigation,
+}: {
+  readonly navigation: NavigationActions.Navigator
+}): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) => <Bound navigation={navigation} phoneNumber={user.phoneNumber} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = AccountActionsHeaderButton

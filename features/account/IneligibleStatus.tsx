@@ -206,7 +206,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 export const reasonOf = (user: Pick<ProfessionalUser.ProfessionalUser, "ineligibleReason">): Reason =>
   user.ineligibleReason?.ineligibleReason ?? "LowPeltoScoreLowQuality"
 
-const Connected = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const IneligibleStatus = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const { onLogout, showModal } = Store.useBindDispatch(mapDispatchToProps)
   return (
     <AuthenticatedUserContainer.make>
@@ -230,4 +230,4 @@ const Connected = ({ navigation }: NavigatorTypes.Props): React.ReactElement => 
   )
 }
 
-export const make = Connected
+export const make = IneligibleStatus

@@ -86,7 +86,7 @@ const Bound = (props: Omit<PresentationProps, keyof DispatchProps>): React.React
   <View_ {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const NotificationSettings = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   // The drawer's entries leave closing the drawer to the screen they open.
   ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
   return (
@@ -96,4 +96,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = NotificationSettings

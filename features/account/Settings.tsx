@@ -187,7 +187,7 @@ const Bound = (props: Omit<PresentationProps, keyof DispatchProps>): React.React
   <View_ {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const Settings = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   // The drawer's entries leave closing the drawer to the screen they open.
   ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
   return (
@@ -197,4 +197,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = Settings

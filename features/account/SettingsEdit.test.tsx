@@ -12,7 +12,7 @@ afterEach(cleanup)
 
 const FIELDS = { phone: "Phone Number Input", email: "Email Input", zip: "Zip Code Input" } as const
 
-const field = (name: keyof typeof FIELDS) => screen.getByLabelText(FIELDS[name]) as HTMLInputElement
+const field = (name: keyof typeof FIELDS) => screen.getByLabelText<HTMLInputElement>(FIELDS[name])
 
 const open = (params: NavigationActions.Params = {}, saving: "succeeds" | "fails" | "hangs" = "succeeds") => {
   const navigation = NavigationActions.fake(params)

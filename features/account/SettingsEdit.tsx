@@ -191,8 +191,10 @@ const Bound = (props: Omit<PresentationProps, keyof DispatchProps>): React.React
   <View_ {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const SettingsEdit = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) => <Bound navigation={navigation} user={user} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = SettingsEdit

@@ -44,7 +44,12 @@ export const SupportMessage = {
   make: (): React.ReactElement => <IneligibleStatus.ReasonText runs={IneligibleStatus.optedOutRuns} />,
 }
 
-const OptedOut = ({ ineligibleReason, navigation, reloginScreen, subtitle }: Props): React.ReactElement => (
+const UnauthenticatedOptedOut = ({
+  ineligibleReason,
+  navigation,
+  reloginScreen,
+  subtitle,
+}: Props): React.ReactElement => (
   <ScreenLayout.Scroll.make
     floatingFooter
     footer={
@@ -68,4 +73,4 @@ const OptedOut = ({ ineligibleReason, navigation, reloginScreen, subtitle }: Pro
   </ScreenLayout.Scroll.make>
 )
 
-export const make = OptedOut
+export const make = UnauthenticatedOptedOut

@@ -6,12 +6,14 @@ import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
+import * as LostAnswer from "../../foundation/LostAnswer"
 import * as MarketingSdk from "../../foundation/device/MarketingSdk"
 import * as UserEvent from "../../foundation/device/UserEvent"
 import type * as UserId from "../../foundation/values/UserId"
-import type * as CertificationType from "../../domain/profile/CertificationType"
+import * as CertificationType from "../../domain/profile/CertificationType"
 import type * as OrientationSession from "../../domain/orientation/OrientationSession"
 import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as ProfilePicture from "../../domain/profile/ProfilePicture"
 import type * as ShiftType from "../../domain/shift/ShiftType"
 import type * as Survey from "../../domain/profile/Survey"
 import type * as SurveyChoice from "../../domain/profile/SurveyChoice"
@@ -240,11 +242,52 @@ export const checkInForOrientation = (
   )(state)
 
 /** The picture is named after the loaded user. */
+/**
+ * An upload that failed may still have reached the server, which keeps what it took even when its
+ * answer is lost: each failed attempt reads the record again, and one that shows what `isNew` looks
+ * for is the upload's answer, so that no retry, the store's or the worker's, sends the picture twice.
+ */
+const uploadOrRecorded = (
+  upload: IO<ProfessionalUser.ProfessionalUser, DispatchError>,
+  client: GraphQLClientBinding.Client,
+  isNew: (reloaded: ProfessionalUser.ProfessionalUser) => boolean,
+): IO<ProfessionalUser.ProfessionalUser, DispatchError> =>
+  LostAnswer.recover(
+    upload,
+    Effect.map(CurrentUserApi.CurrentUser.queryStoreError({}, client), (reloaded) =>
+      isNew(reloaded) ? reloaded : undefined,
+    ),
+  )
+
+/** The picture on show is not the one the worker had before the upload. */
+export const hasNewProfilePicture =
+  (before: ProfessionalUser.ProfessionalUser) =>
+  (reloaded: ProfessionalUser.ProfessionalUser): boolean =>
+    reloaded.profilePicture !== undefined &&
+    (before.profilePicture === undefined || !ProfilePicture.eq(before.profilePicture, reloaded.profilePicture))
+
+/** A certificate of the type that the worker did not have before the upload. */
+export const hasNewCertification =
+  (before: ProfessionalUser.ProfessionalUser, certificationType: CertificationType.CertificationType) =>
+  (reloaded: ProfessionalUser.ProfessionalUser): boolean => {
+    const known = new Set([...before.certifications].map((certification) => certification.id))
+    return [...reloaded.certifications].some(
+      (certification) =>
+        !known.has(certification.id) && CertificationType.eq(certification.certificationType, certificationType),
+    )
+  }
+
 export const uploadProfilePicture = (pictureUrl: string, state: RootState): Update =>
   ThunkHelpers.ensureUserAuthentication((_, user) =>
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-        retried(ProfilePictureUploadApi.Upload.mutateStoreError({ userId: user.id, pictureUrl }, client)),
+        retried(
+          uploadOrRecorded(
+            ProfilePictureUploadApi.Upload.mutateStoreError({ userId: user.id, pictureUrl }, client),
+            client,
+            hasNewProfilePicture(user),
+          ),
+        ),
       ),
     ),
   )(state)
@@ -260,15 +303,19 @@ export const uploadCertification = (
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
         retried(
-          CertificationUploadApi.Upload.mutateStoreError(
-            {
-              workerId: user.workerId,
-              geoState: user.city.geoState,
-              certificationType,
-              certificationExpirationDate,
-              certificationImage,
-            },
+          uploadOrRecorded(
+            CertificationUploadApi.Upload.mutateStoreError(
+              {
+                workerId: user.workerId,
+                geoState: user.city.geoState,
+                certificationType,
+                certificationExpirationDate,
+                certificationImage,
+              },
+              client,
+            ),
             client,
+            hasNewCertification(user, certificationType),
           ),
         ),
       ),

@@ -39,6 +39,7 @@ const toVariables = ({ availability }: Input) => ({ availableWeekdays: availabil
 export const variables = (input: Input) => SetCurrentWorkerAvailabilityMutation.serializeVariables(toVariables(input))
 
 export const {
+  Definition,
   graphqlMutationAST,
   mutate,
   mutateStoreError,

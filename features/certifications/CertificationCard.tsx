@@ -111,7 +111,7 @@ export type Props = {
   readonly navigation: NavigationActions.Navigator
 }
 
-export const make = ({ certificationType, certificationWithStatus, navigation }: Props): React.ReactElement => {
+const CertificationCard = ({ certificationType, certificationWithStatus, navigation }: Props): React.ReactElement => {
   const name = CertificationType.getName(certificationType)
   return (
     <Button.Base.make onPress={navigateToNextScreen(certificationType, navigation)(certificationWithStatus)}>
@@ -129,3 +129,5 @@ export const make = ({ certificationType, certificationWithStatus, navigation }:
     </Button.Base.make>
   )
 }
+
+export const make = CertificationCard

@@ -165,7 +165,7 @@ const Bound = ({
   )
 }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const CertificationStatus = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const certificationType = RouteTable.param<
     WorkerRoutes.Params["CertificationStatus"],
     "certificationType",
@@ -179,3 +179,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     </AuthenticatedUserContainer.make>
   )
 }
+
+export const make = CertificationStatus

@@ -34,7 +34,7 @@ export const Styles = {
 
 const sources: ReadonlyArray<ImagePickerButtons.ImagePickerButtonType> = ["camera", "picker"]
 
-export const make = ({
+const CertificationUploadButtons = ({
   navigation,
   certType,
   newCertLink,
@@ -65,3 +65,5 @@ export const make = ({
     )}
   </ImagePickerButtons.make>
 )
+
+export const make = CertificationUploadButtons

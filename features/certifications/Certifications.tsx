@@ -61,10 +61,12 @@ const Bound = (props: Omit<PresentationProps, keyof StateProps>): React.ReactEle
   <PresentationView {...props} {...Store.useSelectState(mapStateToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const Certifications = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ fetchUser, isUserRefreshing }) => (
       <Bound fetchUser={fetchUser} isUserRefreshing={isUserRefreshing} navigation={navigation} />
     )}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = Certifications

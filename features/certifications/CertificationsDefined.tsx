@@ -193,9 +193,8 @@ const Bound = (props: BoundProps): React.ReactElement => (
   />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const read = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+const CertificationsDefined = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+  const read = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const certType = read("certificationType")
   const uploadScreenKey = read("uploadScreenKey")
   const finishedScreenKey = read("finishedScreenKey")
@@ -215,3 +214,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     </AuthenticatedUserContainer.make>
   )
 }
+
+export const make = CertificationsDefined

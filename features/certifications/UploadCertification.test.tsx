@@ -95,7 +95,7 @@ describe("the upload screen", () => {
     await submit()
     expect(shownTitles(calls)).toEqual(["Loading", "upload", "Oh no!", "Loading", "upload", "Oh no!"])
     expect(calls[2]).toEqual(["showModal", UploadCertification.Presentation.Modals.uploadFailedModal])
-    expect((screen.getByLabelText("Expiration YYYY Input") as HTMLInputElement).value).toBe("2031")
+    expect(screen.getByLabelText<HTMLInputElement>("Expiration YYYY Input").value).toBe("2031")
   })
 
   it("sends no expiry for a certificate that does not expire, whatever the fields hold, and keeps them", async () => {
@@ -106,7 +106,7 @@ describe("the upload screen", () => {
     await submit()
     expect(calls[1]).toEqual(["upload", "file:///tmp/picked.jpg", "Food", undefined])
     await act(() => userEvent.click(screen.getByLabelText("My certification has an expiration date Radio Button")))
-    expect((screen.getByLabelText("Expiration MM Input") as HTMLInputElement).value).toBe("1")
+    expect(screen.getByLabelText<HTMLInputElement>("Expiration MM Input").value).toBe("1")
   })
 
   it("left open over midnight, still judges by the day it was first shown", async () => {

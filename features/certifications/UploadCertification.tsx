@@ -284,9 +284,8 @@ const Bound = (props: BoundProps): React.ReactElement => (
   <PresentationView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const read = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+const UploadCertification = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+  const read = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const certType = read("certificationType")
   const imageUri = read("imageUri")
   const finishedScreenKey = read("finishedScreenKey")
@@ -300,3 +299,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     </AuthenticatedUserContainer.make>
   )
 }
+
+export const make = UploadCertification

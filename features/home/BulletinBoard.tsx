@@ -112,7 +112,7 @@ const MessageCard = ({
   )
 }
 
-const BoardView = ({ handleDeepLink, messages, navigation }: Props): React.ReactElement => (
+const BulletinBoard = ({ handleDeepLink, messages, navigation }: Props): React.ReactElement => (
   <>
     {messages.map((message, index) => (
       <React.Fragment key={BulletinBoardMessage.Id.toString(message.id)}>
@@ -123,4 +123,4 @@ const BoardView = ({ handleDeepLink, messages, navigation }: Props): React.React
   </>
 )
 
-export const make = BoardView
+export const make = BulletinBoard

@@ -102,7 +102,7 @@ export type Props = {
   readonly navigation: NavigationActions.Navigator
 }
 
-const HeaderView = ({
+const HomeSlideCarousel = ({
   isDirectToHire,
   featureFlags,
   shiftIncentives,
@@ -129,4 +129,4 @@ const HeaderView = ({
   )
 }
 
-export const make = HeaderView
+export const make = HomeSlideCarousel

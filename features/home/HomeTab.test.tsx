@@ -13,6 +13,7 @@ import * as PeltoBlog from "../../domain/home/PeltoBlog"
 import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
 import type * as Suspension from "../../domain/workerShift/Suspension"
+import * as SuspensionReason from "../../domain/workerShift/SuspensionReason"
 import * as WorkerHomeViewMessage from "../../domain/home/WorkerHomeViewMessage"
 import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
@@ -110,7 +111,7 @@ const parts = (tasks: ReadonlyArray<Checklist.SimpleItem>): HomeTab.Parts => ({
     <span>{`Invite ${inviteWithClassification.invite.currentMessage.id}`}</span>
   ),
   ScheduledCard: ({ scheduledShift }) => <span>{`Scheduled ${scheduledShift.currentMessage.id}`}</span>,
-  SuspensionNotice: ({ reason }) => <span>{`Suspended for ${reason}`}</span>,
+  SuspensionNotice: ({ reason }) => <span>{`Suspended for ${SuspensionReason.encode(reason)}`}</span>,
   make1099Tasks: () => tasks,
   W2TaskList: () => <span>W-2 task list</span>,
 })
@@ -396,9 +397,7 @@ describe("the tab's store props", () => {
     authentication: Authentication.user({
       ...SessionFixture.userSession(),
       user: AsyncResult.completeOk(worker),
-      workerHomeViewMessages: AsyncResult.completeOk(
-        messages as ReadonlyArray<WorkerHomeViewMessage.WorkerHomeViewMessage>,
-      ),
+      workerHomeViewMessages: AsyncResult.completeOk(messages),
       peltoBlogs: AsyncResult.completeOk(
         [7, 9].map((id) => PeltoBlog.parse({ id, imageUrl: "", isVisible: true, link: "", title: "" })),
       ),

@@ -277,7 +277,7 @@ const Connected = ({ user, navigation, parts, authorizedClient, isUserRefreshing
   )
 }
 
-export const make = ({
+const HomeTab = ({
   navigation,
   parts,
 }: {
@@ -288,3 +288,5 @@ export const make = ({
     {(props) => <Connected {...props} navigation={navigation} parts={parts} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = HomeTab

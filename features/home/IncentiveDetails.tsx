@@ -133,7 +133,7 @@ const PresentationView = ({ incentiveEligibleWorker: standing, navigation }: Pre
 
 export const Presentation = { make: PresentationView, Styles }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const IncentiveDetails = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const standing = RouteTable.param<WorkerRoutes.Params["IncentiveDetails"], "incentiveEligibleWorker", undefined>(
     navigation,
     "incentiveEligibleWorker",
@@ -145,3 +145,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     <PresentationView incentiveEligibleWorker={standing} navigation={navigation} />
   )
 }
+
+export const make = IncentiveDetails

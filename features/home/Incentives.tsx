@@ -114,6 +114,8 @@ const Bound = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const Incentives = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>{() => <Bound navigation={navigation} />}</AuthenticatedUserContainer.make>
 )
+
+export const make = Incentives

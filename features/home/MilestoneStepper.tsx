@@ -107,7 +107,7 @@ export type Props = {
   readonly style?: StyleProp<ViewStyle>
 }
 
-const MilestoneStepperView = ({ disabled = false, milestones, style }: Props): React.ReactElement => (
+const MilestoneStepper = ({ disabled = false, milestones, style }: Props): React.ReactElement => (
   <View style={[Styles.container, style]}>
     <Row.make style={Styles.circles}>
       {milestones.map((milestone, i) => (
@@ -136,4 +136,4 @@ const MilestoneStepperView = ({ disabled = false, milestones, style }: Props): R
   </View>
 )
 
-export const make = MilestoneStepperView
+export const make = MilestoneStepper

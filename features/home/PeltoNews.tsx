@@ -59,7 +59,7 @@ const PostCard = ({ post, navigation }: { readonly post: PeltoBlog.PeltoBlog } &
   </Button.Base.make>
 )
 
-const NewsView = ({ blogs, navigation }: Props): React.ReactElement => (
+const PeltoNews = ({ blogs, navigation }: Props): React.ReactElement => (
   <>
     {blogs.map((post, index) => (
       <React.Fragment key={PeltoBlog.Id.toString(post.id)}>
@@ -70,4 +70,4 @@ const NewsView = ({ blogs, navigation }: Props): React.ReactElement => (
   </>
 )
 
-export const make = NewsView
+export const make = PeltoNews

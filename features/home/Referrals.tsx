@@ -123,8 +123,10 @@ const Bound = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
   <ReferralsView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const Referrals = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) => <Bound navigation={navigation} user={user} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = Referrals

@@ -19,7 +19,7 @@ describe("the bonus operations against the local server", () => {
   let client: ReturnType<typeof clientFor>
   beforeAll(async () => {
     server = await startDevServer({ log: () => undefined })
-    client = clientFor(server.url, AccessToken.fromString(await signIn(server))!)
+    client = clientFor(server.url, AccessToken.fromString(await signIn(server)))
   })
   afterAll(() => server.close())
   beforeEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))

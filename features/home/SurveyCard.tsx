@@ -105,7 +105,7 @@ const PresentationView = ({ respondToSurvey, survey, style }: PresentationProps)
 
 export const Presentation = { make: PresentationView }
 
-const Connected = ({
+const SurveyCard = ({
   survey,
   style,
 }: {
@@ -122,4 +122,4 @@ const Connected = ({
   )
 }
 
-export const make = Connected
+export const make = SurveyCard

@@ -168,8 +168,10 @@ const Bound = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
   <TrackMyReferralsView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const TrackMyReferrals = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ fetchUser, user }) => <Bound fetchUser={fetchUser} navigation={navigation} user={user} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = TrackMyReferrals

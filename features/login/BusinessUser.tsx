@@ -50,4 +50,6 @@ const Connected = (): React.ReactElement => {
   return <BusinessUserView {...Store.useBindDispatch(mapDispatchToProps)} />
 }
 
-export const make = (): React.ReactElement => <Connected />
+const BusinessUser = (): React.ReactElement => <Connected />
+
+export const make = BusinessUser

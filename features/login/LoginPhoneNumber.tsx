@@ -107,4 +107,8 @@ const Connected = ({ navigation }: NavigatorTypes.Props): React.ReactElement => 
   return <PhoneNumberView {...Store.useBindDispatch(mapDispatchToProps)} navigation={navigation} />
 }
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => <Connected navigation={navigation} />
+const LoginPhoneNumber = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+  <Connected navigation={navigation} />
+)
+
+export const make = LoginPhoneNumber

@@ -33,7 +33,12 @@ const answerSends = (answer: "sent" | "offline" | { readonly refusal: string }) 
   return sends
 }
 
-const draw = (onVerifyCode: LoginVerifyCode.Props["onVerifyCode"] = () => Effect.void) => {
+const draw = (
+  onVerifyCode: LoginVerifyCode.Props["onVerifyCode"] = () => Effect.void,
+  showDeletedAccount: (navigation: NavigationActions.Navigator) => LoginVerifyCode.Props["showDeletedAccount"] = (
+    navigation,
+  ) => LoginVerifyCode.replaceWithDeletedAccount(navigation),
+) => {
   const navigation = NavigationActions.fake()
   const view = (now: Date) => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -44,6 +49,7 @@ const draw = (onVerifyCode: LoginVerifyCode.Props["onVerifyCode"] = () => Effect
         navigation={navigation}
         onVerifyCode={onVerifyCode}
         phoneNumber={phoneNumber}
+        showDeletedAccount={showDeletedAccount(navigation)}
       />
     </SafeAreaProvider>
   )
@@ -133,7 +139,7 @@ describe("sending the code", () => {
     { refusal: "USER_DELETION_COMPLETED", to: ["UnauthenticatedDeletedAccount", { status: "Completed" }] },
     { refusal: "USER_DELETION_PENDING", to: ["UnauthenticatedDeletedAccount", { status: "Pending" }] },
     { refusal: "USER_OPTED_OUT", to: ["UnauthenticatedOptedOut", undefined] },
-  ])("$refusal replaces the screen with the page for that account", async ({ refusal, to }) => {
+  ])("at the login $refusal replaces the screen with the page for that account", async ({ refusal, to }) => {
     answerSends({ refusal })
     const { navigation } = draw()
     await settle()
@@ -144,13 +150,39 @@ describe("sending the code", () => {
       ),
     ).toBeTruthy()
   })
+
+  it.each([
+    { refusal: "USER_DELETION_COMPLETED", status: "Completed" },
+    { refusal: "USER_DELETION_PENDING", status: "Pending" },
+  ])(
+    "in a signed-in account deletion $refusal ends the session, then shows the signed-out page",
+    async ({ refusal, status }) => {
+      answerSends({ refusal })
+      const steps: unknown[] = []
+      const switchNavigator = NavigationActions.fake()
+      const logout = Effect.sync(() => steps.push("logout"))
+      const { navigation } = draw(undefined, () => LoginVerifyCode.signOutToDeletedAccount(logout, switchNavigator))
+      await settle()
+      expect(steps).toEqual(["logout"])
+      expect(switchNavigator.calls).toEqual([["navigate", "UnauthenticatedDeletedAccount", { status }, undefined]])
+      expect(navigation.calls).toEqual([])
+    },
+  )
+
+  it("in a signed-in account deletion a session that did not end shows no signed-out page", async () => {
+    answerSends({ refusal: "USER_DELETION_PENDING" })
+    const switchNavigator = NavigationActions.fake()
+    draw(undefined, () => LoginVerifyCode.signOutToDeletedAccount(Effect.fail("offline"), switchNavigator))
+    await settle()
+    expect(switchNavigator.calls).toEqual([])
+  })
 })
 
 describe("verifying the code", () => {
   it("hands the four digits on and keeps the spinner after a success", async () => {
     answerSends("sent")
     const verified = vi.fn()
-    draw((code) => Effect.sync(() => verified(code)))
+    draw((code) => Effect.sync(() => void verified(code)))
     await settle()
     await enterCode("4821")
     expect(verified).toHaveBeenCalledWith("4821")
@@ -197,7 +229,7 @@ describe("verifying the code", () => {
 it("shows the error screen when it is opened without its parameters", () => {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      {LoginVerifyCode.make(NavigationActions.fake({ acceptanceText: "" }))}
+      {LoginVerifyCode.make(NavigationActions.fake({ acceptanceText: "" }), "login")}
     </SafeAreaProvider>,
   )
   expect(screen.queryByLabelText("Code Input")).toBeNull()

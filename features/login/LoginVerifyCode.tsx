@@ -5,6 +5,7 @@ import { Data, Effect, Either } from "effect"
 import type * as React from "react"
 import { View } from "react-native"
 import type * as GraphQLClientBinding from "../../api/GraphQLClientBinding"
+import type * as AccountDeletion from "../../domain/user/AccountDeletion"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as DateUtils from "../../foundation/time/DateUtils"
 import type { IO } from "../../foundation/IO"
@@ -16,8 +17,10 @@ import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as VerifyCodeFailure from "../../navigation/VerifyCodeFailure"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
+import * as Action from "../../store/Action"
 import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
+import type { Dispatch } from "../../store/StoreUpdate"
 import * as StoreSelectors from "../../store/StoreSelectors"
 import * as AlertCard from "../../ui/AlertCard"
 import * as Button from "../../ui/Button"
@@ -64,7 +67,12 @@ export type Props = StateProps &
     readonly acceptanceText: string
     readonly onVerifyCode: (code: OneTimeCode.OneTimeCode) => IO<void, VerifyCodeFailure.VerifyCodeFailure>
     readonly phoneNumber: PhoneNumber.PhoneNumber
+    /** Where the server's word that the number's account is deleted, or being deleted, leads. */
+    readonly showDeletedAccount: (status: AccountDeletion.Status) => IO<void, unknown>
   }
+
+/** Where the screen serves: the login, or a signed-in worker's account deletion. */
+export type Use = "login" | "accountDeletion"
 
 export const Styles = {
   resend: Style.style({ color: Color.brandGreen(500), fontWeightToken: "SemiBold" }, { textAlign: "center" }),
@@ -127,20 +135,36 @@ export const sendFailureToError = (message: string): CodeError => {
   return code === undefined ? CodeError.unknown() : CodeError.serverError({ code })
 }
 
+/** At the login this screen gives way to the signed-out page of the account's deletion. */
+export const replaceWithDeletedAccount =
+  (navigation: NavigatorTypes.Navigation) =>
+  (status: AccountDeletion.Status): IO<void, never> =>
+    NavigationActions.navigate("UnauthenticatedDeletedAccount", { method: "replace", params: { status } })(navigation)
+
+// A signed-in worker's stack holds no signed-out page: the session ends first, which leaves the welcome
+// screen on show, and the page opens over it. A session that did not end shows no signed-out page.
+export const signOutToDeletedAccount =
+  (logout: IO<void, unknown>, switchNavigator: NavigationActions.Navigator | undefined) =>
+  (status: AccountDeletion.Status): IO<void, unknown> =>
+    Effect.zipRight(
+      logout,
+      switchNavigator === undefined
+        ? Effect.void
+        : NavigationActions.navigate("UnauthenticatedDeletedAccount", { params: { status } })(switchNavigator),
+    )
+
 /** The accounts the server will not text leave this screen for the page that explains why. */
-const redirect = (status: Status, navigation: NavigatorTypes.Navigation): IO<void, never> => {
+const redirect = (
+  status: Status,
+  navigation: NavigatorTypes.Navigation,
+  showDeletedAccount: Props["showDeletedAccount"],
+): IO<void, never> => {
   if (status._tag !== "codeError" || status.error._tag !== "serverError") return Effect.void
   switch (status.error.code) {
     case "USER_DELETION_COMPLETED":
-      return NavigationActions.navigate("UnauthenticatedDeletedAccount", {
-        method: "replace",
-        params: { status: "Completed" },
-      })(navigation)
+      return Effect.ignore(showDeletedAccount("Completed"))
     case "USER_DELETION_PENDING":
-      return NavigationActions.navigate("UnauthenticatedDeletedAccount", {
-        method: "replace",
-        params: { status: "Pending" },
-      })(navigation)
+      return Effect.ignore(showDeletedAccount("Pending"))
     case "USER_OPTED_OUT":
       return NavigationActions.navigate("UnauthenticatedOptedOut", { method: "replace" })(navigation)
     default:
@@ -155,6 +179,7 @@ const View_ = ({
   navigation,
   onVerifyCode,
   phoneNumber,
+  showDeletedAccount,
 }: Props): React.ReactElement => {
   const [status, setStatus] = ViewEffects.useMappableViewState<Status>(() => Status.sendingCode())
   const phone = PhoneNumber.toFormattedString(phoneNumber)
@@ -193,7 +218,7 @@ const View_ = ({
     )
 
   ViewEffects.useEffectOnMount(send)
-  ViewEffects.useEffectOnChange1((current: Status) => redirect(current, navigation), status)
+  ViewEffects.useEffectOnChange1((current: Status) => redirect(current, navigation, showDeletedAccount), status)
 
   const content = Status.$match(status, {
     validatingCode: () => <Spinner.Small.make style={Styles.spinner} />,
@@ -251,6 +276,10 @@ const isPhoneNumber = (value: unknown): value is PhoneNumber.PhoneNumber =>
 
 type Params = Pick<Props, "acceptanceText" | "onVerifyCode" | "phoneNumber">
 
+const selectSwitchNavigation = (state: RootState): NavigationActions.Navigator | undefined => state.switchNavigation
+
+const mapDispatchToProps = (dispatch: Dispatch<Action.Action>) => ({ logout: dispatch(Action.logout) })
+
 // The parameters come from whoever navigated here; without all three there is nothing to verify.
 const readParams = (navigation: NavigatorTypes.Navigation): Params | undefined => {
   const acceptanceText = NavigationActions.getParam("acceptanceText", undefined, navigation)
@@ -261,15 +290,32 @@ const readParams = (navigation: NavigatorTypes.Navigation): Params | undefined =
     : undefined
 }
 
-const Connected = ({ navigation, ...params }: Params & NavigatorTypes.Props): React.ReactElement => (
-  <View_ {...params} {...Store.useSelectState(mapStateToProps)} navigation={navigation} />
-)
+const Connected = ({
+  navigation,
+  use,
+  ...params
+}: Params & NavigatorTypes.Props & { readonly use: Use }): React.ReactElement => {
+  const switchNavigation = Store.useSelectState(selectSwitchNavigation)
+  const { logout } = Store.useBindDispatch(mapDispatchToProps)
+  return (
+    <View_
+      {...params}
+      {...Store.useSelectState(mapStateToProps)}
+      navigation={navigation}
+      showDeletedAccount={
+        use === "login" ? replaceWithDeletedAccount(navigation) : signOutToDeletedAccount(logout, switchNavigation)
+      }
+    />
+  )
+}
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => {
+const LoginVerifyCode = (navigation: NavigatorTypes.Navigation, use: Use): React.ReactElement => {
   const params = readParams(navigation)
   return params === undefined ? (
     <VersionedScreens.ErrorScreen.make />
   ) : (
-    <Connected {...params} navigation={navigation} />
+    <Connected {...params} navigation={navigation} use={use} />
   )
 }
+
+export const make = LoginVerifyCode

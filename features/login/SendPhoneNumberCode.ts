@@ -1,5 +1,6 @@
 // Asks the server to text a one-time code to the number.
 import * as CreateMutation from "../../api/CreateMutation"
+import * as GraphQLApi from "../../api/GraphQLApi"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as PhoneNumber from "../../foundation/values/PhoneNumber"
 
@@ -24,7 +25,7 @@ export const makeVariables = (phoneNumber: PhoneNumber.PhoneNumber): Fragment.Va
   phoneNumber,
 })
 
-export const Definition = { operation, decode }
+export const Definition = { ...GraphQLApi.definitionRecord({ operation, decode }), makeVariables }
 
 export const {
   graphqlMutationAST,

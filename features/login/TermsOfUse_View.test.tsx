@@ -33,7 +33,7 @@ const draw = (props: Partial<TermsOfUse_View.Props> = {}) => {
         isUserRefreshing={false}
         logout={Effect.sync(callbacks.logout)}
         onAccept1099TermsOfUse={(userId, termsOfUseId) =>
-          Effect.sync(() => callbacks.onAccept1099TermsOfUse(userId, termsOfUseId))
+          Effect.sync(() => void callbacks.onAccept1099TermsOfUse(userId, termsOfUseId))
         }
         user={pending}
         {...props}

@@ -121,8 +121,10 @@ const Connected = (props: Pick<Props, "isUserRefreshing" | "user">): React.React
   <View {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = (): React.ReactElement => (
+const TermsOfUse_View = (): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ isUserRefreshing, user }) => <Connected isUserRefreshing={isUserRefreshing} user={user} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = TermsOfUse_View

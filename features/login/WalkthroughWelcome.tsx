@@ -61,8 +61,10 @@ export const Presentation = {
   ),
 }
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const WalkthroughWelcome = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) => Presentation.make(user.name.firstName, navigation)}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = WalkthroughWelcome

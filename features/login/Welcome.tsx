@@ -61,6 +61,6 @@ const WelcomeView = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
   </ScreenContainer.make>
 )
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
-  <WelcomeView navigation={navigation} />
-)
+const Welcome = (navigation: NavigatorTypes.Navigation): React.ReactElement => <WelcomeView navigation={navigation} />
+
+export const make = Welcome

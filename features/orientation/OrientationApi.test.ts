@@ -77,10 +77,12 @@ describe("CheckIn", () => {
     const body = sent[0]?.body
     expect(body).toBeInstanceOf(FormData)
     const form = body as FormData
-    expect(JSON.parse(String(form.get("map")))).toEqual({ 0: ["variables.pictureUrl"] })
+    expect(JSON.parse(form.get("map") as string)).toEqual({ 0: ["variables.pictureUrl"] })
     const file = form.get("0") as File
     expect(file.name).toMatch(new RegExp(`^${user.id}_[^/ ]+\\.jpg$`))
     expect(file.type).toBe("image/jpeg")
-    expect(JSON.parse(String(form.get("operations"))).variables).toMatchObject({ orientationId: 71, pictureUrl: null })
+    expect(JSON.parse(form.get("operations") as string)).toMatchObject({
+      variables: { orientationId: 71, pictureUrl: null },
+    })
   })
 })

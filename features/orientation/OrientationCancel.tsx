@@ -72,7 +72,7 @@ const Body = ({
 
 export const Presentation = { make: Body }
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const OrientationCancel = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
     <AuthenticatedUserContainer.make>
@@ -83,4 +83,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = OrientationCancel

@@ -24,6 +24,8 @@ const Body = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
 
 export const Presentation = { make: Body }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const OrientationCancelSuccess = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>{() => <Body navigation={navigation} />}</AuthenticatedUserContainer.make>
 )
+
+export const make = OrientationCancelSuccess

@@ -106,7 +106,7 @@ const Connected = ({
   )
 }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const OrientationCheckInPhoto = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user, isUserRefreshing }) =>
       user.orientation === undefined ? (
@@ -117,3 +117,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     }
   </AuthenticatedUserContainer.make>
 )
+
+export const make = OrientationCheckInPhoto

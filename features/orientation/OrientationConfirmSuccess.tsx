@@ -59,7 +59,7 @@ const Body = ({ navigation, orientation, timezone }: PresentationProps): React.R
 
 export const Presentation = { make: Body, Styles }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const OrientationConfirmSuccess = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) =>
       user.orientation === undefined ? (
@@ -70,3 +70,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     }
   </AuthenticatedUserContainer.make>
 )
+
+export const make = OrientationConfirmSuccess

@@ -14,8 +14,10 @@ export const Styles = {
   ),
 }
 
-export const make = ({ style }: { readonly style?: StyleProp<ViewStyle> }): React.ReactElement => (
+const OrientationHeaderImage = ({ style }: { readonly style?: StyleProp<ViewStyle> }): React.ReactElement => (
   <View style={[Styles.container, style]}>
     <Illustration.make image={IllustrationImage("orientation")} />
   </View>
 )
+
+export const make = OrientationHeaderImage

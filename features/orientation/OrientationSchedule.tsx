@@ -340,7 +340,11 @@ export type Props = NavigatorTypes.Props & {
   readonly title?: string
 }
 
-const Screen = ({ navigation, sessionScheduleScreenKey, title = "Orientation" }: Props): React.ReactElement => {
+const OrientationSchedule = ({
+  navigation,
+  sessionScheduleScreenKey,
+  title = "Orientation",
+}: Props): React.ReactElement => {
   const stateProps = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   // A failed load shows from the store; the screen only asks again when opened again.
@@ -363,4 +367,4 @@ const Screen = ({ navigation, sessionScheduleScreenKey, title = "Orientation" }:
   )
 }
 
-export const make = Screen
+export const make = OrientationSchedule

@@ -90,7 +90,11 @@ export type Props = NavigatorTypes.Props & {
   readonly onSuccess: (navigation: NavigatorTypes.Navigation) => IO<unknown, unknown>
 }
 
-const Screen = ({ navigation, buttonTitle = "Schedule Orientation", onSuccess }: Props): React.ReactElement => {
+const OrientationScheduleSession = ({
+  navigation,
+  buttonTitle = "Schedule Orientation",
+  onSuccess,
+}: Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   const orientationSession = RouteTable.param<
     { readonly orientationSession?: OrientationSession.OrientationSession },
@@ -114,4 +118,4 @@ const Screen = ({ navigation, buttonTitle = "Schedule Orientation", onSuccess }:
   )
 }
 
-export const make = Screen
+export const make = OrientationScheduleSession

@@ -95,7 +95,7 @@ export const Presentation = { make: Body }
 
 export type Props = NavigatorTypes.Props & { readonly title?: string }
 
-const Screen = ({ navigation, title = "Orientation Scheduled!" }: Props): React.ReactElement => {
+const OrientationScheduleSuccess = ({ navigation, title = "Orientation Scheduled!" }: Props): React.ReactElement => {
   const stateProps = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
@@ -114,4 +114,4 @@ const Screen = ({ navigation, title = "Orientation Scheduled!" }: Props): React.
   )
 }
 
-export const make = Screen
+export const make = OrientationScheduleSuccess

@@ -137,7 +137,7 @@ const timeLine = (session: OrientationSession.OrientationSession, timezone: Time
     ? `${DateUtils.formatDate(DateUtils.Format.cardDateShort, timezone)(session.startDatetime)}, ${timeOfDay(session.startDatetime, timezone)}`
     : `${timeOfDay(session.startDatetime, timezone)}-${timeOfDay(session.endDatetime, timezone)}`
 
-const BookedCard = (props: Props): React.ReactElement => {
+const OrientationSessionCard = (props: Props): React.ReactElement => {
   const { workerSession, user, timezone, currentDatetime, isUserRefreshing, navigation, showModal } = props
   const { checkIn, onPress, showDate = false, style } = props
   const action = getAction(currentDatetime, workerSession, checkIn !== undefined)
@@ -198,4 +198,4 @@ const BookedCard = (props: Props): React.ReactElement => {
   )
 }
 
-export const make = BookedCard
+export const make = OrientationSessionCard

@@ -76,7 +76,12 @@ export type Props = {
   readonly style?: StyleProp<ViewStyle>
 }
 
-const Details = ({ orientationSession, timezone, workerSession, style }: Props): React.ReactElement => {
+const OrientationSessionDetails = ({
+  orientationSession,
+  timezone,
+  workerSession,
+  style,
+}: Props): React.ReactElement => {
   const start = orientationSession.startDatetime
   const when = `${DateUtils.formatDate(DateUtils.Format.timeOfDay, timezone)(start)} / ${DateUtils.formatDate(DateUtils.Format.monthDayYear, timezone)(start)}`
   return (
@@ -104,4 +109,4 @@ const Details = ({ orientationSession, timezone, workerSession, style }: Props):
   )
 }
 
-export const make = Details
+export const make = OrientationSessionDetails

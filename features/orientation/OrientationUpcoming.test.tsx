@@ -138,7 +138,7 @@ describe("the upcoming orientation", () => {
     { desc: "the checked-in footer", now: at("12:00:00"), booking: { checkedInAt: checkedIn } },
   ])("disables every button of $desc while the user reloads", ({ now, booking }) => {
     draw(now, booking, { refreshing: true })
-    expect(footerButtons().every((title) => Fixture.isDisabled(title!))).toBe(true)
+    expect(footerButtons().every((title) => Fixture.isDisabled(title))).toBe(true)
   })
 
   it("keeps the two buttons of Already Started enabled while the user reloads", () => {

@@ -187,7 +187,7 @@ const Body = (props: PresentationProps): React.ReactElement => {
 
 export const Presentation = { isOrientationAvailable, make: Body, Styles }
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const OrientationUpcoming = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const stateProps = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
@@ -210,4 +210,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = OrientationUpcoming

@@ -89,7 +89,7 @@ const Body = ({ authorizedClient, navigation, orientationSessionId }: Presentati
 
 export const Presentation = { make: Body, Styles }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const OrientationVirtualSession = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const orientationSessionId = RouteTable.param<
     { readonly orientationSessionId?: OrientationSession.Id },
     "orientationSessionId",
@@ -104,3 +104,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     </AuthenticatedUserContainer.make>
   )
 }
+
+export const make = OrientationVirtualSession

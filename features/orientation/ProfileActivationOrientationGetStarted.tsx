@@ -16,7 +16,10 @@ const subtitle = [
 
 export type Props = NavigatorTypes.Props & { readonly orientationsListScreenKey: NavigationActions.RouteWithoutParams }
 
-const Screen = ({ navigation, orientationsListScreenKey }: Props): React.ReactElement => (
+const ProfileActivationOrientationGetStarted = ({
+  navigation,
+  orientationsListScreenKey,
+}: Props): React.ReactElement => (
   <ScreenLayout.make
     footer={Footer.ArrowCircle({
       disabled: false,
@@ -29,4 +32,4 @@ const Screen = ({ navigation, orientationsListScreenKey }: Props): React.ReactEl
   </ScreenLayout.make>
 )
 
-export const make = Screen
+export const make = ProfileActivationOrientationGetStarted

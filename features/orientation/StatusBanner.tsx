@@ -36,7 +36,7 @@ export const Styles = {
 
 export type Props = { readonly status: Status; readonly style?: StyleProp<ViewStyle> }
 
-export const make = ({ status, style }: Props): React.ReactElement => (
+const StatusBanner = ({ status, style }: Props): React.ReactElement => (
   <Row.make style={[Styles.container(status), style]}>
     {status.icon === undefined ? null : (
       <>
@@ -59,3 +59,5 @@ export const make = ({ status, style }: Props): React.ReactElement => (
     </Text.make>
   </Row.make>
 )
+
+export const make = StatusBanner

@@ -26,7 +26,7 @@ export type Props = {
   readonly workerSession: WorkerOrientationSession.WorkerOrientationSession
 }
 
-export const make = ({ style, timezone, workerSession }: Props): React.ReactElement => {
+const VirtualOrientationInfo = ({ style, timezone, workerSession }: Props): React.ReactElement => {
   const start = workerSession.session.startDatetime
   const when = `${DateUtils.formatDate(DateUtils.Format.timeOfDay, timezone)(start)} / ${DateUtils.formatDate(DateUtils.Format.monthDayYear, timezone)(start)}`
   return (
@@ -54,3 +54,5 @@ export const make = ({ style, timezone, workerSession }: Props): React.ReactElem
     </View>
   )
 }
+
+export const make = VirtualOrientationInfo

@@ -36,7 +36,7 @@ const Tip = ({ icon, text }: { readonly icon: IconTokensType.Icon; readonly text
   </Row.make>
 )
 
-const Tips = (): React.ReactElement => (
+const VirtualOrientationTips = (): React.ReactElement => (
   <Card.make>
     <Text.make style={Styles.header}>Our tips for a successful virtual orientation:</Text.make>
     <Spacer.make size={Spacing.medium} />
@@ -55,4 +55,4 @@ const Tips = (): React.ReactElement => (
   </Card.make>
 )
 
-export const make = Tips
+export const make = VirtualOrientationTips

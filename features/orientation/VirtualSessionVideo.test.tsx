@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as MediaPermission from "../../foundation/device/MediaPermission"
-import type * as Facility from "../../platform/Facility"
 import * as KeepAwake from "../../platform/KeepAwake"
 import * as MediaPermissionFacility from "../../platform/MediaPermission"
 import * as VideoCall from "../../platform/VideoCall"
@@ -36,10 +35,12 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const pressButton = (name: string) => act(() => screen.getByRole("button", { name }).click())
+const pressButton = (name: string) => act(async () => screen.getByRole("button", { name }).click())
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
-const fire: Fake["emit"] = (event, ...args) => act(() => video.emit(event, ...args))
-type Fake = VideoCall.Fake
+const fire = <K extends keyof VideoCall.RoomEvents>(
+  event: K,
+  ...args: Parameters<NonNullable<VideoCall.RoomEvents[K]>>
+) => act(async () => video.emit(event, ...args))
 
 describe("a permission's status", () => {
   it.each([
@@ -128,6 +129,7 @@ describe("the permission gate", () => {
     fake.state.answers["android.permission.CAMERA"] = { answer: "granted" }
     await act(async () => Fixture.button("Try Again").click())
     expect(screen.getByText("Connecting...")).toBeDefined()
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the calls record permission names, which are strings
     expect(fake.calls.map(([operation, id]) => `${operation} ${String(id ?? "")}`.trim())).toEqual([
       "request android.permission.CAMERA",
       "request android.permission.RECORD_AUDIO",
@@ -229,7 +231,7 @@ describe("the call", () => {
     { desc: "as the room answers, even unchanged", answer: { enabled: true }, want: "Mute" },
     { desc: "not at all when the call fails", answer: { failure: new Error("busy") }, want: "Mute" },
   ])("changes the microphone button $desc", async ({ answer, want }) => {
-    video.state.audioAnswer = answer as Facility.Outcome<{ readonly enabled: boolean }, unknown> | undefined
+    video.state.audioAnswer = answer
     draw()
     await fire("onRoomDidConnect", room)
     await pressButton("Mute")

@@ -310,7 +310,7 @@ const Message = ({ onTryAgain, platform }: PermissionMessageProps): React.ReactE
   </View>
 )
 
-const Gate = (props: Props): React.ReactElement => {
+const VirtualSessionVideo = (props: Props): React.ReactElement => {
   const [permissions, mapPermissions] = ViewEffects.useMappableViewState<Permissions>(() => checking)
   const track = (kind: MediaPermission.Kind) =>
     Effect.ignore(
@@ -339,4 +339,4 @@ const Gate = (props: Props): React.ReactElement => {
 
 export const PermissionMessage = { make: Message }
 
-export const make = Gate
+export const make = VirtualSessionVideo

@@ -221,8 +221,10 @@ const Bound = (props: Omit<PresentationProps, keyof StateProps | keyof DispatchP
   <View_ {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const Payments = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ authorizedClient, user }) => <Bound authorizedClient={authorizedClient} navigation={navigation} user={user} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = Payments

@@ -107,7 +107,7 @@ describe("storing payouts", () => {
     { desc: "loading marks the held list busy", value: AsyncData.Loading, want: AsyncData.markBusy(held) },
   ])("$desc", ({ value, want }) => {
     const state = signedIn({ payouts: held })
-    const update = PayoutSideEffects.Pure.setPayouts(value as Payouts, state)
+    const update = PayoutSideEffects.Pure.setPayouts(value, state)
     const next = update._tag === "update" ? update.state : state
     expect(payoutsOf(next)).toEqual(want)
   })

@@ -103,8 +103,10 @@ const Bound = ({ navigation, user }: NavigatorTypes.Props & Pick<PresentationPro
   />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const StripeSetupScreen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) => <Bound navigation={navigation} user={user} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = StripeSetupScreen

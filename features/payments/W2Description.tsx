@@ -121,6 +121,8 @@ const DescriptionView = ({ navigation, w2 }: PresentationProps): React.ReactElem
 
 export const Presentation = { Styles, make: DescriptionView }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2Description = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <W2Gate.W2.make>{({ w2 }) => <DescriptionView navigation={navigation} w2={w2} />}</W2Gate.W2.make>
 )
+
+export const make = W2Description

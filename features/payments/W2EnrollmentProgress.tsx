@@ -69,7 +69,7 @@ const Connected = (props: Omit<PresentationProps, keyof StateProps | keyof Dispa
   <View {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2EnrollmentProgress = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ authorizedClient, user }) =>
       user.w2 === undefined ? (
@@ -80,3 +80,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     }
   </AuthenticatedUserContainer.make>
 )
+
+export const make = W2EnrollmentProgress

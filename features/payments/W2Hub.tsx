@@ -60,6 +60,8 @@ const HubView = ({ navigation, w2 }: PresentationProps): React.ReactElement => {
 
 export const Presentation = { Styles, make: HubView }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2Hub = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <W2Gate.W2.make>{({ w2 }) => <HubView navigation={navigation} w2={w2} />}</W2Gate.W2.make>
 )
+
+export const make = W2Hub

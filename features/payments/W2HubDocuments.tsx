@@ -87,10 +87,12 @@ const Connected = (props: Omit<PresentationProps, keyof DispatchProps>): React.R
   <DocumentsView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2HubDocuments = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <W2Gate.W2.make>
     {({ authorizedClient, user, w2 }) => (
       <Connected authorizedClient={authorizedClient} navigation={navigation} w2={w2} workerId={user.workerId} />
     )}
   </W2Gate.W2.make>
 )
+
+export const make = W2HubDocuments

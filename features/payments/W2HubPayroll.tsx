@@ -105,8 +105,10 @@ const Connected = (props: Omit<PresentationProps, keyof DispatchProps>): React.R
   <PayrollView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2HubPayroll = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <W2Gate.Payroll.make>
     {({ authorizedClient }) => <Connected authorizedClient={authorizedClient} navigation={navigation} />}
   </W2Gate.Payroll.make>
 )
+
+export const make = W2HubPayroll

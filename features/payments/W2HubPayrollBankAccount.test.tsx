@@ -139,7 +139,7 @@ describe("the bank account form", () => {
     ])
     if (card?._tag === "MessageCard") await Effect.runPromise(card.onButtonPress)
     expect(navigation.calls).toEqual([])
-    expect((screen.getByLabelText("Verify Routing Number Input") as HTMLInputElement).value).toBe("000000000")
+    expect(screen.getByLabelText<HTMLInputElement>("Verify Routing Number Input").value).toBe("000000000")
     expect(Fixture.isDisabled(Fixture.button("Update"))).toBe(false)
   })
 })

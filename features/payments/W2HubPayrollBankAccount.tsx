@@ -358,8 +358,10 @@ const Connected = (props: Omit<PresentationProps, keyof DispatchProps>): React.R
   <BankAccountView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2HubPayrollBankAccount = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <W2Gate.Payroll.make>
     {({ authorizedClient }) => <Connected authorizedClient={authorizedClient} navigation={navigation} />}
   </W2Gate.Payroll.make>
 )
+
+export const make = W2HubPayrollBankAccount

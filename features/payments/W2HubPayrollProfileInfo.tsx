@@ -152,8 +152,10 @@ const Connected = (props: Omit<PresentationProps, "fetchW2PayrollProfileInfo">):
   return <ProfileInfoView {...props} fetchW2PayrollProfileInfo={fetchW2PayrollProfileInfo} />
 }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2HubPayrollProfileInfo = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <W2Gate.Payroll.make>
     {({ w2PayrollProfileInfo }) => <Connected navigation={navigation} w2PayrollProfileInfo={w2PayrollProfileInfo} />}
   </W2Gate.Payroll.make>
 )
+
+export const make = W2HubPayrollProfileInfo

@@ -140,7 +140,7 @@ describe("the profile form", () => {
     )
     return { navigation, modals, stored, state }
   }
-  const firstName = () => screen.getByLabelText("First Name Input") as HTMLInputElement
+  const firstName = () => screen.getByLabelText<HTMLInputElement>("First Name Input")
 
   it("lets Mary Ann be typed, sends her trimmed with an empty second street line, and goes back", async () => {
     server.answers(() => answer)
@@ -167,7 +167,7 @@ describe("the profile form", () => {
     expect(card?._tag === "MessageCard" && [card.title, card.dismissOnButtonPress]).toEqual(["Oh no!", false])
     expect(navigation.calls).toEqual([])
     expect(stored).toEqual([])
-    expect((screen.getByLabelText("City Input") as HTMLInputElement).value).toBe("Austin Heights")
+    expect(screen.getByLabelText<HTMLInputElement>("City Input").value).toBe("Austin Heights")
   })
 
   it("offers no birth date later than 14 years before the current day, and Submit only once one is picked", async () => {

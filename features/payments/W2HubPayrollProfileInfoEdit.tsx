@@ -425,7 +425,7 @@ const Connected = (props: Omit<PresentationProps, keyof DispatchProps | keyof St
   <EditView {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2HubPayrollProfileInfoEdit = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <W2Gate.Payroll.make>
     {({ authorizedClient, fetchUser, user, w2PayrollProfileInfo }) => (
       <Connected
@@ -438,3 +438,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     )}
   </W2Gate.Payroll.make>
 )
+
+export const make = W2HubPayrollProfileInfoEdit

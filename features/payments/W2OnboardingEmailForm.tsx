@@ -128,7 +128,7 @@ const Connected = (props: Omit<PresentationProps, keyof DispatchProps>): React.R
   <EmailFormView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const W2OnboardingEmailForm = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const firstName = RouteTable.param<Params, "firstName", undefined>(navigation, "firstName", undefined)
   const lastName = RouteTable.param<Params, "lastName", undefined>(navigation, "lastName", undefined)
   if (firstName === undefined || lastName === undefined) return <VersionedScreens.ErrorScreen.make />
@@ -146,3 +146,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     </AuthenticatedUserContainer.make>
   )
 }
+
+export const make = W2OnboardingEmailForm

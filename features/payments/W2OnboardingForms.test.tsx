@@ -39,7 +39,7 @@ describe("W2OnboardingNameForm", () => {
   it("shows the names as typed and passes them on trimmed", async () => {
     const navigation = drawForm()
     await retype("First Name Input", "  Mary Ann ")
-    expect((screen.getByLabelText("First Name Input") as HTMLInputElement).value).toBe("  Mary Ann ")
+    expect(screen.getByLabelText<HTMLInputElement>("First Name Input").value).toBe("  Mary Ann ")
     await userEvent.click(Fixture.button("Next"))
     expect(navigation.calls).toEqual([
       ["navigate", "W2OnboardingEmailForm", { firstName: "Mary Ann", lastName: "Hughes" }, undefined],
@@ -89,7 +89,7 @@ describe("W2OnboardingEmailForm", () => {
     )
     return { navigation, modals, stored }
   }
-  const field = () => screen.getByLabelText("Email Input") as HTMLInputElement
+  const field = () => screen.getByLabelText<HTMLInputElement>("Email Input")
 
   it.each([
     { desc: "capitals", text: "Sam.Hughes@Example.COM", valid: true },

@@ -69,8 +69,10 @@ const NameFormView = ({ initialName, navigation }: PresentationProps): React.Rea
 
 export const Presentation = { Styles, make: NameFormView }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2OnboardingNameForm = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) => <NameFormView initialName={user.name} navigation={navigation} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = W2OnboardingNameForm

@@ -35,7 +35,7 @@ export const Styles = {
 /** One confetti image: the celebrating screens' shared piece. */
 export const Confetti = ConfettiImage
 
-const SuccessView = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const W2OnboardingSuccess = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <ScreenLayout.make contentContainerStyle={Styles.screen} headerSpacing={Spacing.small}>
     <View style={Styles.confettiContainer}>
       <Confetti.make
@@ -87,4 +87,4 @@ const SuccessView = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
   </ScreenLayout.make>
 )
 
-export const make = SuccessView
+export const make = W2OnboardingSuccess

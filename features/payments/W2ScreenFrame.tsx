@@ -31,7 +31,7 @@ export const Styles = {
   title: Style.style({ fontSize: 7, fontWeightToken: "Bold" }, { flexShrink: 1 }),
 }
 
-const Frame = ({ title, children, footer, floatingFooter = true, onRefresh }: Props): React.ReactElement => (
+const W2ScreenFrame = ({ title, children, footer, floatingFooter = true, onRefresh }: Props): React.ReactElement => (
   <ScreenLayout.Scroll.make
     contentContainerStyle={Styles.contentContainerStyle}
     floatingFooter={floatingFooter}
@@ -52,4 +52,4 @@ const Frame = ({ title, children, footer, floatingFooter = true, onRefresh }: Pr
   </ScreenLayout.Scroll.make>
 )
 
-export const make = Frame
+export const make = W2ScreenFrame

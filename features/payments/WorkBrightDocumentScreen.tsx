@@ -39,8 +39,10 @@ const DocumentView = ({ authorizedClient, documentId }: PresentationProps): Reac
 
 export const Presentation = { make: DocumentView }
 
-export const make = ({ documentId }: { readonly documentId: string }): React.ReactElement => (
+const WorkBrightDocumentScreen = ({ documentId }: { readonly documentId: string }): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ authorizedClient }) => <DocumentView authorizedClient={authorizedClient} documentId={documentId} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = WorkBrightDocumentScreen

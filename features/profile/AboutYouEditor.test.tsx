@@ -17,7 +17,7 @@ describe("AboutYouEditor", () => {
     )
     return r
   }
-  const input = () => screen.getByLabelText("About You Input") as HTMLTextAreaElement
+  const input = () => screen.getByLabelText<HTMLTextAreaElement>("About You Input")
 
   it("takes no 151st character and counts the limit", async () => {
     open()

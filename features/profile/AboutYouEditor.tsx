@@ -53,8 +53,8 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     Effect.mapError(dispatch(Action.profile(Action.Profile.updateAboutText(input))), () => undefined),
 })
 
-const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
+const AboutYouEditor = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
   <Editor {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = Connected
+export const make = AboutYouEditor

@@ -80,7 +80,7 @@ export const Presentation = { make: View }
 
 export const { mapStateToProps, mapDispatchToProps } = AvailabilityPicker
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const Availability = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   // The drawer's Availability entry leaves closing the drawer to the screen it opens.
   ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
@@ -91,4 +91,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = Availability

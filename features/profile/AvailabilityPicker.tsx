@@ -110,7 +110,12 @@ export const tileLabel = (
 export const allDayLabel = (weekday: Weekday.Weekday, allDay: boolean): string =>
   allDay ? `Clear ${Weekday.toString(weekday)}` : `All Day ${Weekday.toString(weekday)}`
 
-export const make = ({ currentAvailability, setAvailability, disabled = false, style }: Props): React.ReactElement => (
+const AvailabilityPicker = ({
+  currentAvailability,
+  setAvailability,
+  disabled = false,
+  style,
+}: Props): React.ReactElement => (
   <View style={style}>
     {orderedWeekdays.map((weekday) => {
       const day = dayOf(currentAvailability, weekday)
@@ -153,3 +158,5 @@ export const make = ({ currentAvailability, setAvailability, disabled = false, s
     })}
   </View>
 )
+
+export const make = AvailabilityPicker

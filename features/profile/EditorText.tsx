@@ -20,7 +20,7 @@ export type Props = {
 
 const Styles = { counter: Style.style({ color: Color.grey(500), fontSize: 2 }, { textAlign: "right" }) }
 
-export const make = ({
+const EditorText = ({
   accessibilityLabel,
   value,
   maxLength,
@@ -45,3 +45,5 @@ export const make = ({
     <Spacer.make size={Spacing.large} />
   </>
 )
+
+export const make = EditorText

@@ -178,7 +178,7 @@ const OptInList = ({
 
 export const Presentation = { make: OptInList, Styles, renderSectionHeader, updateExperience, renderItem }
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const Experience = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   // The drawer's Experience entry leaves closing the drawer to the screen it opens.
   ViewEffects.useEffectOnMount(NavigationActions.closeDrawer(navigation))
@@ -191,4 +191,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = Experience

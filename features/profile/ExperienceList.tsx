@@ -30,7 +30,7 @@ const Styles = {
   timeframe: Style.style({}, { textAlign: "right" }),
 }
 
-export const make = ({ experience }: Props): React.ReactElement => (
+const ExperienceList = ({ experience }: Props): React.ReactElement => (
   <>
     {Array.from(experience, (job) => (
       <View key={job.id}>
@@ -50,3 +50,5 @@ export const make = ({ experience }: Props): React.ReactElement => (
     ))}
   </>
 )
+
+export const make = ExperienceList

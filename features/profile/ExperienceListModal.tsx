@@ -26,7 +26,7 @@ const Styles = {
   addNew: Style.style({}, { alignSelf: "flexStart" }),
 }
 
-export const make = ({
+const ExperienceListModal = ({
   dismissModal,
   experience,
   onAddNewExperience,
@@ -51,3 +51,5 @@ export const make = ({
     </ScrollView>
   </BottomCard.make>
 )
+
+export const make = ExperienceListModal

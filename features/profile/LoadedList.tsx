@@ -10,7 +10,7 @@ export type Props<A> = {
   readonly children: (value: A) => React.ReactNode
 }
 
-export const make = <A,>({ result, children }: Props<A>): React.ReactNode => {
+const LoadedList = <A,>({ result, children }: Props<A>): React.ReactNode => {
   switch (result._tag) {
     case "Init":
     case "Loading":
@@ -20,3 +20,5 @@ export const make = <A,>({ result, children }: Props<A>): React.ReactNode => {
       return Either.match(result.value, { onLeft: () => null, onRight: children })
   }
 }
+
+export const make = LoadedList

@@ -191,6 +191,6 @@ describe("ProfileExperience", () => {
     await act(harness)
     expect(harness.events.slice(-2)).toEqual(["Loading", title])
     expect(harness.events).not.toContain("pop 1")
-    expect((screen.getByLabelText("Role Input") as HTMLInputElement).value).toBe("Barback lead")
+    expect(screen.getByLabelText<HTMLInputElement>("Role Input").value).toBe("Barback lead")
   })
 })

@@ -324,7 +324,7 @@ const Connected = (props: ConnectedProps): React.ReactElement => (
   <Form {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const ProfileExperience = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const mode = RouteTable.param<WorkerRoutes.Params["ProfileExperience"], "mode", undefined>(
     navigation,
     "mode",
@@ -339,3 +339,5 @@ export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
     </AuthenticatedUserContainer.make>
   )
 }
+
+export const make = ProfileExperience

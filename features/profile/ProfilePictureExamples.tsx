@@ -49,6 +49,8 @@ export const renderItem =
       </View>
     )
 
-export const make = (): React.ReactElement => (
+const ProfilePictureExamples = (): React.ReactElement => (
   <Carousel.make asyncResult={examplesResult} keyExtractor={(example) => example} renderItem={renderItem} />
 )
+
+export const make = ProfilePictureExamples

@@ -65,8 +65,8 @@ const View = ({ onNext, showModal, style, uploadPicture }: Props & DispatchProps
 
 export const Presentation = { make: View, Modals: { errorUploadingModal } }
 
-const Uploader = (props: Props): React.ReactElement => (
+const ProfilePictureUploader = (props: Props): React.ReactElement => (
   <View {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = Uploader
+export const make = ProfilePictureUploader

@@ -27,7 +27,7 @@ describe("ProfileQuestionEditor", () => {
     )
     return r
   }
-  const input = () => screen.getByLabelText("Answer Input") as HTMLTextAreaElement
+  const input = () => screen.getByLabelText<HTMLTextAreaElement>("Answer Input")
 
   it("fetches the questions on opening; the same question keeps the answer, another clears it", async () => {
     const r = open()

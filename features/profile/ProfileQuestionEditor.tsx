@@ -133,8 +133,8 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     Effect.mapError(dispatch(Action.profile(Action.Profile.updateQuestionAnswer(input))), () => undefined),
 })
 
-const Connected = (props: Omit<Props, keyof StateProps | keyof DispatchProps>): React.ReactElement => (
+const ProfileQuestionEditor = (props: Omit<Props, keyof StateProps | keyof DispatchProps>): React.ReactElement => (
   <Editor {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = Connected
+export const make = ProfileQuestionEditor

@@ -10,6 +10,7 @@ import * as AsyncResult from "../../foundation/AsyncResult"
 import * as BigIntId from "../../foundation/values/BigIntId"
 import * as CalendarDay from "../../foundation/time/CalendarDay"
 import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import type { WorkerProfile } from "../../domain/profile/WorkerProfile"
 import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
 import * as WorkersProfileExperience from "../../domain/profile/WorkersProfileExperience"
 import * as WorkersProfileTraitType from "../../domain/profile/WorkersProfileTraitType"
@@ -180,6 +181,35 @@ describe("the profile actions against the local server", () => {
       const store = storeFor(state)
       expect(Exit.isSuccess(await run(store, aboutText))).toBe(true)
       expect(store.getState()).toBe(state)
+    })
+
+    it.each([
+      ["the about text, which names the worker", aboutText, (p: WorkerProfile) => p.aboutText, "New"],
+      [
+        "a deleted job, which names no worker",
+        Action.Profile.deleteExperience(jobId),
+        (p: WorkerProfile) => [...p.experience].map((j) => j.id),
+        [1],
+      ],
+    ])(
+      "sent before the record has loaded, write %s into the record loaded by the time of the answer",
+      async (_, action, read, expected) => {
+        const store = storeFor(signedIn(AsyncData.Loading))
+        const change = Effect.runFork(store.dispatch(Action.profile(action)))
+        await Effect.runPromiseExit(store.dispatch(Action.setUser(AsyncResult.completeOk(fixtureUser))))
+        expect(Exit.isSuccess(await Effect.runPromise(Fiber.await(change)))).toBe(true)
+        expect(read(profileOf(store.getState())!)).toEqual(expected)
+      },
+    )
+
+    it("sent before the record has loaded, give a change naming no worker only to the sign-in it was sent in", async () => {
+      const store = storeFor(signedIn(AsyncData.Loading))
+      const change = Effect.runFork(store.dispatch(Action.profile(Action.Profile.deleteExperience(jobId))))
+      const later = ApiAuth.make(Fixture.accessToken, Fixture.refreshToken)
+      await Effect.runPromiseExit(store.dispatch(Action.setAuthentication(Authentication.makeUser(fixtureUser, later))))
+      const signedInAgain = store.getState()
+      expect(Exit.isSuccess(await Effect.runPromise(Fiber.await(change)))).toBe(true)
+      expect(store.getState()).toBe(signedInAgain)
     })
 
     it("change nothing once the worker has logged out meanwhile", async () => {

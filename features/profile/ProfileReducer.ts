@@ -1,7 +1,8 @@
 // The profile actions: the two lists the editors offer, and the six changes to the worker's profile,
-// whose answers replace only the profile part of the user record on show.
+// whose answers replace only the profile part of the user record on show when they land.
 import { Effect } from "effect"
 import { absurd } from "effect/Function"
+import type * as ApiAuth from "../../api/ApiAuth"
 import type * as Binding from "../../api/GraphQLClientBinding"
 import * as Response from "../../api/Response"
 import * as AsyncData from "../../foundation/AsyncData"
@@ -10,6 +11,7 @@ import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
 import type * as WorkerProfile from "../../domain/profile/WorkerProfile"
 import * as Action from "../../store/Action"
+import * as Authentication from "../../store/Authentication"
 import type * as DispatchError from "../../store/DispatchError"
 import * as Lens from "../../store/Lens"
 import * as NetworkRetry from "../../store/NetworkRetry"
@@ -44,33 +46,51 @@ const loadedWorkerId = (state: RootState): BigIntId.BigIntId | undefined =>
   state.authentication._tag === "User" ? AsyncResult.getOk(state.authentication.user)?.workerId : undefined
 
 /**
- * The user record on show, complete or reloading, with its profile replaced; any other state as it
- * is. Only the worker the change was made for takes the answer: one who signed in after a logout
- * while the change was under way keeps their own profile.
+ * Whom a change is for: the worker it names, or else the worker on show when it was sent; a change
+ * sent while the record was still loading names no one yet, and is for the sign-in it was sent in.
+ */
+type MadeFor =
+  | { readonly _tag: "worker"; readonly workerId: BigIntId.BigIntId }
+  | { readonly _tag: "signIn"; readonly apiAuth: ApiAuth.ApiAuth | undefined }
+
+const madeFor = (state: RootState, named: BigIntId.BigIntId | undefined): MadeFor => {
+  const workerId = named ?? loadedWorkerId(state)
+  return workerId === undefined
+    ? { _tag: "signIn", apiAuth: Authentication.getApiAuth(state.authentication) }
+    : { _tag: "worker", workerId }
+}
+
+/**
+ * The user record on show when the answer lands, complete or reloading, with its profile replaced;
+ * any other state as it is. Only the one the change was made for takes the answer: a worker who
+ * signed in after a logout while the change was under way keeps their own profile.
  */
 export const replaceUserProfile = (
-  { profile, workerId }: { readonly profile: WorkerProfile.WorkerProfile; readonly workerId: BigIntId.BigIntId },
+  { profile, madeFor: owner }: { readonly profile: WorkerProfile.WorkerProfile; readonly madeFor: MadeFor },
   state: RootState,
 ): RootState => {
   const session = state.authentication
   const current = loadedWorkerId(state)
-  if (session._tag !== "User" || current === undefined || !BigIntId.eq(current, workerId)) return state
+  if (session._tag !== "User" || current === undefined) return state
+  const owns = owner._tag === "worker" ? BigIntId.eq(current, owner.workerId) : owner.apiAuth === session.apiAuth
+  if (!owns) return state
   return {
     ...state,
     authentication: { ...session, user: AsyncResult.map((user) => ({ ...user, profile }), session.user) },
   }
 }
 
-// Without a loaded record when the change starts there is no one to give the answer to.
-const mutate = (request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>) =>
+const mutate = (
+  request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>,
+  workerId?: BigIntId.BigIntId,
+) =>
   LensedThunkHelpers.sideEffectsWithMapRootState(
     "Authorized",
     (state, _, client) => {
-      const workerId = loadedWorkerId(state)
-      return Effect.map(retried(request(client)), (profile) => ({ profile, workerId }))
+      const owner = madeFor(state, workerId)
+      return Effect.map(retried(request(client)), (profile) => ({ profile, madeFor: owner }))
     },
-    ({ profile, workerId }, state) =>
-      workerId === undefined ? state : replaceUserProfile({ profile, workerId }, state),
+    replaceUserProfile,
   )
 
 const dayOrNull = <A>(day: A | undefined): A | null => day ?? null
@@ -89,11 +109,13 @@ export const reducer = (_state: RootState, action: Action.Profile): Update => {
       )
     case "addExperience": {
       const { companyName, endDate, role, startDate, workerId } = action.input
-      return mutate((client) =>
-        WorkerProfileApi.AddExperience.mutateStoreError(
-          { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
-          client,
-        ),
+      return mutate(
+        (client) =>
+          WorkerProfileApi.AddExperience.mutateStoreError(
+            { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
+            client,
+          ),
+        workerId,
       )
     }
     case "deleteExperience":
@@ -101,11 +123,13 @@ export const reducer = (_state: RootState, action: Action.Profile): Update => {
         WorkerProfileApi.DeleteExperience.mutateStoreError({ experienceId: action.experienceId }, client),
       )
     case "updateAboutText":
-      return mutate((client) =>
-        WorkerProfileApi.UpsertAboutText.mutateStoreError(
-          { workerId: action.input.workerId, newAboutText: action.input.aboutText },
-          client,
-        ),
+      return mutate(
+        (client) =>
+          WorkerProfileApi.UpsertAboutText.mutateStoreError(
+            { workerId: action.input.workerId, newAboutText: action.input.aboutText },
+            client,
+          ),
+        action.input.workerId,
       )
     case "updateExperience": {
       const { companyName, endDate, experienceId, role, startDate } = action.input
@@ -117,25 +141,29 @@ export const reducer = (_state: RootState, action: Action.Profile): Update => {
       )
     }
     case "updateQuestionAnswer":
-      return mutate((client) =>
-        WorkerProfileApi.UpsertQuestionAnswer.mutateStoreError(
-          {
-            workerId: action.input.workerId,
-            newQuestionId: action.input.question.id,
-            newQuestionAnswer: action.input.questionAnswer,
-          },
-          client,
-        ),
+      return mutate(
+        (client) =>
+          WorkerProfileApi.UpsertQuestionAnswer.mutateStoreError(
+            {
+              workerId: action.input.workerId,
+              newQuestionId: action.input.question.id,
+              newQuestionAnswer: action.input.questionAnswer,
+            },
+            client,
+          ),
+        action.input.workerId,
       )
     case "updateTraits":
-      return mutate((client) =>
-        WorkerProfileApi.UpsertTraits.mutateStoreError(
-          {
-            workerId: action.input.workerId,
-            newTraitTypeIds: Array.from(action.input.traits, (trait) => trait.id),
-          },
-          client,
-        ),
+      return mutate(
+        (client) =>
+          WorkerProfileApi.UpsertTraits.mutateStoreError(
+            {
+              workerId: action.input.workerId,
+              newTraitTypeIds: Array.from(action.input.traits, (trait) => trait.id),
+            },
+            client,
+          ),
+        action.input.workerId,
       )
     default:
       return absurd(action)

@@ -17,7 +17,7 @@ export type Props = {
 export const errorText =
   "Oh no! We were not able to save your profile information due to a system error. Please try again."
 
-export const make = ({
+const ProfileSaveModal = ({
   title,
   description,
   children,
@@ -39,3 +39,5 @@ export const make = ({
     {children}
   </ActionModal.make>
 )
+
+export const make = ProfileSaveModal

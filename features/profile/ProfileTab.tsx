@@ -369,10 +369,12 @@ const Bound = (props: Omit<Props, keyof DispatchProps>): React.ReactElement => (
   <ProfileTabView {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const ProfileTab = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ fetchUser, isUserRefreshing, user }) => (
       <Bound fetchUser={fetchUser} isUserRefreshing={isUserRefreshing} navigation={navigation} user={user} />
     )}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = ProfileTab

@@ -404,7 +404,7 @@ const Styles = {
 const isDeactivated = (profile: WorkerProfile.WorkerProfile): boolean =>
   profile.activeId === "ActiveIneligible" || profile.userDeletedAt !== undefined
 
-const PublicProfileView = ({
+const PublicProfile = ({
   dismissModal,
   name,
   profile,
@@ -454,4 +454,4 @@ const PublicProfileView = ({
   </SafeArea.make>
 )
 
-export const make = PublicProfileView
+export const make = PublicProfile

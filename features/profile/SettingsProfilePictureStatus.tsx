@@ -19,7 +19,7 @@ export const Styles = {
   text: Style.style({}, { textAlign: "center" }),
 }
 
-export const make = (): React.ReactElement => (
+const SettingsProfilePictureStatus = (): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) =>
       user.profilePicture === undefined ? (
@@ -43,3 +43,5 @@ export const make = (): React.ReactElement => (
     }
   </AuthenticatedUserContainer.make>
 )
+
+export const make = SettingsProfilePictureStatus

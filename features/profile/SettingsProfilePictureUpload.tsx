@@ -110,7 +110,7 @@ export const { mapStateToProps, mapDispatchToProps } = ProfilePictureUploader
 
 export type Props = NavigatorTypes.Props & { readonly finishedScreenKey: NavigationActions.RouteWithoutParams }
 
-const Screen = ({ finishedScreenKey, navigation }: Props): React.ReactElement => {
+const SettingsProfilePictureUpload = ({ finishedScreenKey, navigation }: Props): React.ReactElement => {
   const { showModal } = Store.useBindDispatch(mapDispatchToProps)
   return (
     <AuthenticatedUserContainer.make>
@@ -119,4 +119,4 @@ const Screen = ({ finishedScreenKey, navigation }: Props): React.ReactElement =>
   )
 }
 
-export const make = Screen
+export const make = SettingsProfilePictureUpload

@@ -15,7 +15,7 @@ export type Props = {
   readonly accessibilityLabel?: string
 }
 
-export const make = ({
+const ToggleSwitch = ({
   value,
   onValueChange,
   disabled = false,
@@ -31,3 +31,5 @@ export const make = ({
     value={value}
   />
 )
+
+export const make = ToggleSwitch

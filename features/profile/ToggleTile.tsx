@@ -50,7 +50,7 @@ export const Styles = {
     Style.style({ color: colors(selected, disabled).content, fontSize: 2 }, { textAlign: "center" }),
 }
 
-export const make = ({
+const ToggleTile = ({
   title,
   subTitle,
   icon,
@@ -97,3 +97,5 @@ export const make = ({
     </Button.Base.make>
   )
 }
+
+export const make = ToggleTile

@@ -27,7 +27,10 @@ describe("TraitsEditor", () => {
         fetchTraitTypes={r.fetch}
         traitTypes={traitTypes}
         updateTraits={r.save}
-        user={Fixture.userWithProfile({ traits: WorkersProfileTraitType.Set.fromIterable(chosen) })}
+        // The profile's traits arrive apart from the list of types, as copies of their own.
+        user={Fixture.userWithProfile({
+          traits: WorkersProfileTraitType.Set.fromIterable(chosen.map((t) => ({ ...t }))),
+        })}
       />,
     )
     return r
@@ -56,6 +59,15 @@ describe("TraitsEditor", () => {
     open(all.slice(0, 4))
     expect(disabledChips()).toEqual(["Funny"])
     expect(chosenChips()).toEqual(["Punctual", "Team player", "Quick learner", "Calm"])
+  })
+
+  it("shows the saved traits chosen, and a saved trait tapped off is sent no more", async () => {
+    const r = open([all[3]!])
+    expect(chosenChips()).toEqual(["Calm"])
+    await userEvent.click(chip("Calm"))
+    expect(chosenChips()).toEqual([])
+    await userEvent.click(Fixture.saveButton())
+    expect(r.sent).toEqual([{ traits: WorkersProfileTraitType.Set.empty(), workerId: Fixture.user.workerId }])
   })
 
   it("shows a spinner before the list loads", async () => {

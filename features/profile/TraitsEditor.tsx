@@ -7,7 +7,7 @@ import * as AsyncData from "../../foundation/AsyncData"
 import type { IO, UnitError } from "../../foundation/IO"
 import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
-import type * as WorkersProfileTraitType from "../../domain/profile/WorkersProfileTraitType"
+import * as WorkersProfileTraitType from "../../domain/profile/WorkersProfileTraitType"
 import * as Action from "../../store/Action"
 import type { AsyncResultWithDispatchError } from "../../store/DispatchError"
 import type { RootState } from "../../store/RootState"
@@ -40,8 +40,15 @@ export type Props = StateProps &
 
 const Styles = { selector: Style.style({}, { justifyContent: "flexStart" }) }
 
+// The saved traits come with the profile and the chips with the list of types, so the same trait is two
+// objects: it is known by its id.
+const holds = (traits: Traits, trait: Trait): boolean =>
+  SortedSet.some(traits, (held) => WorkersProfileTraitType.eq(held, trait))
+
 const toggle = (trait: Trait) => (traits: Traits) =>
-  SortedSet.has(traits, trait) ? SortedSet.remove(traits, trait) : SortedSet.add(traits, trait)
+  holds(traits, trait)
+    ? SortedSet.filter(traits, (held) => !WorkersProfileTraitType.eq(held, trait))
+    : SortedSet.add(traits, trait)
 
 const Editor = ({ dismissModal, user, traitTypes, fetchTraitTypes, updateTraits }: Props): React.ReactElement => {
   ViewEffects.useEffectOnMount(fetchTraitTypes)
@@ -59,7 +66,7 @@ const Editor = ({ dismissModal, user, traitTypes, fetchTraitTypes, updateTraits 
             <>
               <TagSelector.make
                 disabled={AsyncData.isBusy(status)}
-                isTagSelected={(trait) => SortedSet.has(chosen, trait)}
+                isTagSelected={(trait) => holds(chosen, trait)}
                 onTagSelect={(trait) => mapChosen(toggle(trait))}
                 preventNewTagSelection={SortedSet.size(chosen) >= MAX_TRAITS}
                 style={Styles.selector}
@@ -85,8 +92,8 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     Effect.mapError(dispatch(Action.profile(Action.Profile.updateTraits(input))), () => undefined),
 })
 
-const Connected = (props: Omit<Props, keyof StateProps | keyof DispatchProps>): React.ReactElement => (
+const TraitsEditor = (props: Omit<Props, keyof StateProps | keyof DispatchProps>): React.ReactElement => (
   <Editor {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = Connected
+export const make = TraitsEditor

@@ -45,8 +45,8 @@ describe("the matched-shift side effects against the local server", () => {
     server = await startDevServerProcess()
     token = await signIn(server)
     // The store's client for this token is the one made first: this one, on the test's server.
-    clientFor(server.url, AccessToken.fromString(token)!)
-    apiAuth = ApiAuth.make(AccessToken.fromString(token)!, Fixture.refreshToken)
+    clientFor(server.url, AccessToken.fromString(token))
+    apiAuth = ApiAuth.make(AccessToken.fromString(token), Fixture.refreshToken)
   })
   afterEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
   afterAll(() => server.close())
@@ -141,6 +141,37 @@ describe("the matched-shift side effects against the local server", () => {
       ratingFromWorker: 4,
       ratingComments: "Busy night",
     })
+  })
+
+  const drop = (operationName: string) =>
+    fetch(`${server.origin}/control/drop`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ operationName }),
+    })
+
+  const scheduledOf = (shifts: Shifts, shiftId: string) =>
+    [...(AsyncResult.getOk(shifts) ?? [])].find(
+      (shift) => shift._tag === "Scheduled" && shift.shift.id.toString() === shiftId,
+    ) as WorkerMatchedShift.Scheduled | undefined
+
+  it("takes a clock-in and a rating whose answers were lost as done, storing the set read again", async () => {
+    const store = storeFor(signedIn(await loaded()))
+    // The hotel's shift that asks nothing of the worker's position, and the seed's worked shift.
+    const clockIn = WorkerMessageTypes.UniqueCode.fromString("Demo3231001")!
+    await drop("workerClockIn")
+    expect(
+      await Effect.runPromiseExit(store.dispatch(Action.workerMessageRespondToClockIn(undefined, clockIn, undefined))),
+    ).toEqual(Exit.void)
+    expect(scheduledOf(shiftsOf(store.getState()), "323")?.workerShift.clockedInAt).toBeDefined()
+
+    const worked = CommonWorkerShift.Id.fromString("93111")!
+    await drop("workerRateWorkerShift")
+    expect(await Effect.runPromiseExit(store.dispatch(Action.rateShift("FiveStars", "", worked)))).toEqual(Exit.void)
+    const rated = [...(AsyncResult.getOk(shiftsOf(store.getState())) ?? [])].find(
+      (shift) => shift._tag === "Scheduled" && CommonWorkerShift.Id.eq(shift.workerShift.id, worked),
+    )
+    expect(rated?._tag === "Scheduled" && rated.workerShift.ratingFromWorker).toBe("FiveStars")
   })
 
   it("stores the set a confirmation answers", async () => {

@@ -1,17 +1,20 @@
 // The store's upkeep of the worker's matched shifts: the whole set loaded again, and the answers to a
 // confirmation, a clock-in, a rating and a cancellation, each of which carries the new set. None navigates: the
-// screens that dispatch them learn from the dispatch whether it worked and go on from there.
+// screens that dispatch them learn from the dispatch whether it worked and go on from there. A clock-in or a
+// rating whose answer was lost after the server took it, or whose second try is refused for that, is no
+// failure: the set read again shows it taken, and is stored as the answer.
 import { Effect, type SortedSet } from "effect"
 import type * as BusinessTypes from "../../foundation/values/BusinessTypes"
 import type * as DeviceLocation from "../../foundation/device/DeviceLocation"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
+import * as LostAnswer from "../../foundation/LostAnswer"
 import * as Log from "../../foundation/Log"
 import type * as OneTimeCode from "../../foundation/values/OneTimeCode"
 import type * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import type * as ShiftRating from "../../domain/shift/ShiftRating"
-import type * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
-import type * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
+import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
+import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
 import type * as Binding from "../../api/GraphQLClientBinding"
 import * as Response from "../../api/Response"
 import * as Action from "../../store/Action"
@@ -63,6 +66,40 @@ const storeAfterCancel = (
   return Effect.zipRight(stored(storeShifts(matchedShifts)), stored(Action.setUser(AsyncResult.completeOk(user))))
 }
 
+/**
+ * A response whose failed attempts are each checked against the set read again: one that shows the
+ * step `taken` is the answer, before any retry could send the step a second time.
+ */
+const respondOrRecorded = (
+  request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>,
+  taken: (shifts: MatchedShifts) => boolean,
+): Update =>
+  respond((client) =>
+    LostAnswer.recover(
+      request(client),
+      Effect.map(CurrentUserMatchedShiftsQuery.queryStoreError({}, client), (shifts) =>
+        taken(shifts) ? shifts : undefined,
+      ),
+    ),
+  )
+
+/** The shift of the clock-in message is clocked in. */
+export const clockedIn =
+  (uniqueCode: WorkerMessageTypes.UniqueCode) =>
+  (shifts: MatchedShifts): boolean =>
+    [...shifts].some(
+      (entry) =>
+        entry._tag === "Scheduled" &&
+        entry.workerShift.clockedInAt !== undefined &&
+        WorkerMessageTypes.UniqueCode.eq(entry.currentMessage.uniqueCode, uniqueCode),
+    )
+
+/** The worker shift carries the worker's rating. */
+export const rated =
+  (workerShiftId: CommonWorkerShift.Id) =>
+  (shifts: MatchedShifts): boolean =>
+    WorkerMatchedShift.findScheduledByWorkerShiftId(shifts, workerShiftId)?.workerShift.ratingFromWorker !== undefined
+
 export const SideEffects = {
   /** The set turns busy, a loaded one staying on show, until the answer or the error is stored. */
   fetchShifts: StoreUpdate.sideEffects(
@@ -79,11 +116,17 @@ export const SideEffects = {
     uniqueCode: WorkerMessageTypes.UniqueCode,
     userLocation: DeviceLocation.Location | undefined,
   ): Update =>
-    respond((client) => TimekeepingApi.ClockIn.mutateStoreError({ codeEntry, uniqueCode, userLocation }, client)),
+    respondOrRecorded(
+      (client) => TimekeepingApi.ClockIn.mutateStoreError({ codeEntry, uniqueCode, userLocation }, client),
+      clockedIn(uniqueCode),
+    ),
 
   /** The rating is sent with the comment, an empty one when there is none. */
   rateShift: (rating: ShiftRating.ShiftRating, comments: string, workerShiftId: CommonWorkerShift.Id): Update =>
-    respond((client) => TimekeepingApi.RateShift.mutateStoreError({ comments, rating, workerShiftId }, client)),
+    respondOrRecorded(
+      (client) => TimekeepingApi.RateShift.mutateStoreError({ comments, rating, workerShiftId }, client),
+      rated(workerShiftId),
+    ),
 
   /**
    * Without a client it fails at once, logging nobody out; the set is not marked busy meanwhile, and a

@@ -40,8 +40,8 @@ describe("the meal breaks and the shift types against the local server", () => {
   beforeAll(async () => {
     server = await startDevServerProcess()
     const token = await signIn(server)
-    clientFor(server.url, AccessToken.fromString(token)!)
-    apiAuth = ApiAuth.make(AccessToken.fromString(token)!, Fixture.refreshToken)
+    clientFor(server.url, AccessToken.fromString(token))
+    apiAuth = ApiAuth.make(AccessToken.fromString(token), Fixture.refreshToken)
   })
   afterEach(() => fetch(`${server.origin}/control/reset`, { method: "POST" }))
   afterAll(() => server.close())
@@ -99,14 +99,36 @@ describe("the meal breaks and the shift types against the local server", () => {
     ])
   })
 
-  it("keeps the shifts on show, no longer busy, when the server refuses, and fails with the refusal", async () => {
+  const drop = (operationName: string) =>
+    fetch(`${server.origin}/control/drop`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ operationName }),
+    })
+
+  it.each([
+    { desc: "its answer was lost after the server took it", lose: () => drop("workerBreakPunchStart") },
+    { desc: "a second start is refused because the first went through", lose: () => Promise.resolve() },
+  ])("a start counts as taken when $desc: the shifts read again show the break", async ({ lose }) => {
     const store = storeFor(await loaded())
     const start = () =>
       Effect.runPromiseExit(store.dispatch(Action.authenticated(Action.Authenticated.breakStart(workerShiftId))))
-    await start()
+    await lose()
+    expect(await start()).toEqual(Exit.void)
+    // Started once by the first request; the second, where there is one, is refused and read again.
+    expect(await start()).toEqual(Exit.void)
+    const punches = punchesOf(shiftsOf(store.getState()))
+    expect(punches.map(BreakPunch.isActive)).toEqual([true])
+  })
+
+  it("keeps the shifts on show, no longer busy, when the server refuses a step it did not take", async () => {
+    const store = storeFor(await loaded())
     const before = shiftsOf(store.getState())
-    expect(await start()).toMatchObject(
-      Exit.fail({ _tag: "graphQL", error: { message: "A break is under way already" } }),
+    const end = Effect.runPromiseExit(
+      store.dispatch(Action.authenticated(Action.Authenticated.breakEnd(BreakPunch.Id.fromInt(999_999)!))),
+    )
+    expect(await end).toMatchObject(
+      Exit.fail({ _tag: "graphQL", error: { message: "No break punch of the signed-in worker has this id" } }),
     )
     const after = shiftsOf(store.getState())
     expect(after._tag).toBe("Complete")

@@ -1,12 +1,17 @@
 // The signed-in worker's meal breaks in the store: each start or end is sent with the shifts marked
 // busy, which keeps every break button off meanwhile, and its answer, the worker's matched shifts,
-// replaces them.
+// replaces them. An answer lost after the server took the step, or a second try refused because the
+// first went through, is not a failure: the shifts read again show the break started or ended.
 import { Effect, type SortedSet } from "effect"
 import { absurd } from "effect/Function"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
-import type * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
+import * as LostAnswer from "../../foundation/LostAnswer"
+import * as BreakPunch from "../../domain/workerShift/BreakPunch"
+import type * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
+import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
+import * as WorkerShift from "../../domain/workerShift/WorkerShift"
 import type * as Binding from "../../api/GraphQLClientBinding"
 import type * as Action from "../../store/Action"
 import type * as Authentication from "../../store/Authentication"
@@ -46,26 +51,68 @@ export const setShifts = (result: AsyncResult.AsyncResult<MatchedShifts, Dispatc
   return ThunkHelpers.mapState((state) => mapShifts(state, () => result))
 }
 
-const send = (request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>): Update =>
+/** The worker's matched shifts read again, with the same client. */
+export type ReloadShifts = (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>
+
+/** Whether the shifts as the server now has them show the step taken. */
+type Taken = (shifts: MatchedShifts) => boolean
+
+// Each attempt that fails is checked against the shifts read again before it is retried or reported.
+const send = (
+  request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>,
+  taken: Taken,
+  reload: ReloadShifts,
+): Update =>
   ThunkHelpers.continuation(
     "Authorized",
     setShiftsToBusy,
     (_, __, client) =>
-      Effect.match(NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request(client)), {
-        onSuccess: AsyncResult.completeOk,
-        onFailure: AsyncResult.completeError,
-      }),
+      Effect.match(
+        NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
+          undefined,
+          LostAnswer.recover(
+            request(client),
+            Effect.map(reload(client), (shifts) => (taken(shifts) ? shifts : undefined)),
+          ),
+        ),
+        { onSuccess: AsyncResult.completeOk, onFailure: AsyncResult.completeError },
+      ),
     setShifts,
   )
 
-export const reducer = (_: RootState, action: Action.Authenticated): Update => {
+const punchesOf = (shifts: MatchedShifts, workerShiftId: CommonWorkerShift.Id) =>
+  WorkerMatchedShift.findScheduledByWorkerShiftId(shifts, workerShiftId)?.workerShift.breakPunches ?? []
+
+/** A break runs on the worker shift: "Start" is offered only while none does. */
+export const breakStarted =
+  (workerShiftId: CommonWorkerShift.Id): Taken =>
+  (shifts) =>
+    WorkerShift.isOnBreak(punchesOf(shifts, workerShiftId))
+
+/** The punch is there and no longer runs. */
+export const breakEnded =
+  (breakPunchId: BreakPunch.Id): Taken =>
+  (shifts) =>
+    [...shifts].some(
+      (entry) =>
+        entry._tag === "Scheduled" &&
+        entry.workerShift.breakPunches.some((p) => BreakPunch.Id.eq(p.id, breakPunchId) && !BreakPunch.isActive(p)),
+    )
+
+export const reducer = (_: RootState, action: Action.Authenticated, reload: ReloadShifts): Update => {
   switch (action._tag) {
     case "breakStart":
-      return send((client) =>
-        BreakPunchApi.StartBreak.mutateStoreError({ workerShiftId: action.workerShiftId }, client),
+      return send(
+        (client) => BreakPunchApi.StartBreak.mutateStoreError({ workerShiftId: action.workerShiftId }, client),
+        breakStarted(action.workerShiftId),
+        reload,
       )
     case "breakEnd":
-      return send((client) => BreakPunchApi.EndBreak.mutateStoreError({ breakPunchId: action.breakPunchId }, client))
+      return send(
+        (client) => BreakPunchApi.EndBreak.mutateStoreError({ breakPunchId: action.breakPunchId }, client),
+        breakEnded(action.breakPunchId),
+        reload,
+      )
     default:
       return absurd(action)
   }

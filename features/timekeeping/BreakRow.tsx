@@ -19,7 +19,7 @@ export const Styles = {
   copy: Style.style({ fontWeightToken: "SemiBold" }, { flex: 1 }),
 }
 
-export const make = ({ copy, actionTitle, disabled, onPress }: Props): React.ReactElement => (
+const BreakRow = ({ copy, actionTitle, disabled, onPress }: Props): React.ReactElement => (
   <Card.make style={Styles.card}>
     <Row.make>
       <Text.make style={Styles.copy}>{copy}</Text.make>
@@ -34,3 +34,5 @@ export const make = ({ copy, actionTitle, disabled, onPress }: Props): React.Rea
     </Row.make>
   </Card.make>
 )
+
+export const make = BreakRow

@@ -77,10 +77,14 @@ const Panel = ({
 }: Props & StateProps): React.ReactElement => {
   // Once shown, an error stays until the panel goes: a later good code is handed on under it.
   const [codeError, setCodeError] = ViewEffects.useViewState<CodeError>(() => "none")
+  // Only a wrong code empties the field: one the caller's request failed with stays for another try.
   const check = (code: OneTimeCode.OneTimeCode): IO<unknown, unknown> =>
     Effect.matchEffect(verify(businessOtpKey, code), {
       onFailure: () => setCodeError("systemError"),
-      onSuccess: (valid) => (valid ? onVerifiedCodeEntry(code) : setCodeError("invalidCode")),
+      onSuccess: (valid) =>
+        valid
+          ? Effect.ignore(onVerifiedCodeEntry(code))
+          : Effect.zipRight(setCodeError("invalidCode"), Effect.fail("invalid")),
     })
   return (
     <View style={Styles.container}>
@@ -97,7 +101,7 @@ const Panel = ({
         </>
       ) : null}
       <Spacer.make size={Spacing.large} />
-      <CodeInput.make autoFocus onCodeEntered={check} validationStatus={validationStatus(codeError)} />
+      <CodeInput.make autoFocus keepsCode onCodeEntered={check} validationStatus={validationStatus(codeError)} />
       {instruction === undefined ? null : <Text.make style={Styles.instruction}>{instruction}</Text.make>}
       <Spacer.make size={Spacing.large} />
       <Button.Base.make onPress={onUnverifiedButtonPress}>
@@ -115,6 +119,8 @@ export const mapStateToProps: (state: RootState) => StateProps = MemoSelector.cr
   (currentDatetime): StateProps => ({ currentDatetime }),
 )
 
-const Connected = (props: Props): React.ReactElement => <Panel {...props} {...Store.useSelectState(mapStateToProps)} />
+const BusinessCodeEntry = (props: Props): React.ReactElement => (
+  <Panel {...props} {...Store.useSelectState(mapStateToProps)} />
+)
 
-export const make = Connected
+export const make = BusinessCodeEntry

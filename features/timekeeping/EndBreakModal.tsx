@@ -105,8 +105,8 @@ const Presentation = ({
 
 export const Screen = { make: Presentation }
 
-const Bound = (props: Props): React.ReactElement => (
+const EndBreakModal = (props: Props): React.ReactElement => (
   <Presentation {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = Bound
+export const make = EndBreakModal

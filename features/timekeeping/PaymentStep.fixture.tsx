@@ -7,22 +7,73 @@ import { Effect } from "effect"
 import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { expect, vi } from "vitest"
+import { deepMerge } from "../../foundation/DeepMerge"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
+import * as Fixture from "../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as Binding from "../../api/GraphQLClientBinding"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import type * as WorkerMessageClockOutPaymentMethod from "./WorkerMessageClockOutPaymentMethod"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
-/** A client whose requests naming `operation` answer the next of `answers`, the last one again once they run out. */
-export const serving = (operation: string, answers: ReadonlyArray<unknown>) => {
+/** The server's record of a clock-out of worker shift 9001 made without the code, paid at once. */
+export const unverifiedClockOut = (businessVerifiedAt: string | null) => ({
+  autoVerifiedAt: null,
+  businessVerifiedAt,
+  businessVerifiedByUser: null,
+  id: 77,
+  veridivClockOutAttemptedAt: null,
+  veridivClockOutByUser: null,
+  workerClockOutAttemptedAt: "2026-03-14T05:00:00.000Z",
+  workerPayoutMethod: "INSTANT_PAY",
+  workerShiftId: "9001",
+})
+
+/** The records as the server holds them once it has clocked the worker out without the code. */
+export const recordsClockedOut = {
+  data: {
+    currentUser: deepMerge(
+      UserFixture.user,
+      Fixture.currentUser(
+        [],
+        [
+          {
+            ...Fixture.scheduled,
+            workerShift: {
+              ...Fixture.workerShift,
+              clockedInAt: "2026-03-13T23:00:00.000Z",
+              clockedOutAt: "2026-03-14T05:00:00.000Z",
+              durationPay: 12000,
+              unverifiedClockOut: unverifiedClockOut(null),
+            },
+          },
+        ],
+      ),
+    ),
+  },
+}
+
+/** An answer that never comes back: the connection drops once the request has gone. */
+export const LOST = Symbol("lost")
+
+/**
+ * A client whose requests naming `operation` answer the next of `answers`, the last one again once
+ * they run out; a read of the worker's records answers `records`, when given.
+ */
+export const serving = (operation: string, answers: ReadonlyArray<unknown>, records?: unknown) => {
   const sent: Array<Record<string, unknown>> = []
   vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
     const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> }
-    const isStep = body.query.includes(operation)
+    // The records' fields name the steps too ("workerClockOutAttemptedAt").
+    const isRead = body.query.includes("currentUserWithMatchedShifts")
+    const isStep = !isRead && body.query.includes(operation)
     if (isStep) sent.push(body.variables)
     const answer = isStep
       ? answers[Math.min(sent.length, answers.length) - 1]
-      : { data: { getWorkerShiftPayPreview: 10000 } }
+      : isRead && records !== undefined
+        ? records
+        : { data: { getWorkerShiftPayPreview: 10000 } }
+    if (answer === LOST) throw new TypeError("Failed to fetch")
     return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } })
   })
   return { client: Binding.makeClient("http://127.0.0.1:9/graphql", [Binding.httpTransport], {}), sent }

@@ -125,3 +125,12 @@ describe("RateThisApp.requestRating", () => {
     expect(RateThisApp.UserChoice.fromOptionString(undefined)).toBe("later")
   })
 })
+
+it.each([
+  ["yes", 0],
+  ["no", 1],
+  ["later", 2],
+] as const)("the answer %s has the code %i", (choice, code) => {
+  expect(RateThisApp.UserChoice.fromEnum(choice)).toBe(code)
+  expect(RateThisApp.UserChoice.toEnum(code)).toBe(choice)
+})

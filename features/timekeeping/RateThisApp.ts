@@ -5,6 +5,7 @@ import { Effect } from "effect"
 import * as AppStart from "../../foundation/AppStart"
 import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
+import * as OpenEnum from "../../foundation/OpenEnum"
 import { Platform } from "../../foundation/Platform"
 import type * as PlatformTypes from "../../foundation/Platform"
 import { LinkTarget } from "../../foundation/device/PlatformLinks"
@@ -16,9 +17,14 @@ import * as DispatchError from "../../store/DispatchError"
 export const LAST_SHOWN_KEY = "RateThisApp-lastShown"
 export const ANSWER_KEY = "AndroidRateThisApp-answer"
 
-export type UserChoice = "yes" | "no" | "later"
+const CHOICES = OpenEnum.closed(["yes", "no", "later"] as const)
+
+export type UserChoice = OpenEnum.Of<typeof CHOICES>
 
 export const UserChoice = {
+  /** yes is code 0, no 1, later 2. */
+  fromEnum: CHOICES.fromEnum,
+  toEnum: CHOICES.toEnum,
   toString: (choice: UserChoice): string => choice,
   /** Any text other than the three, in whatever case, is `later`: the worker is asked again. */
   fromString: (text: string): UserChoice => {

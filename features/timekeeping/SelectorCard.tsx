@@ -58,7 +58,7 @@ const iconTint = (
   return disabled && !animated ? Color.grey(400) : Color.grey(900)
 }
 
-const BaseCard = ({
+const SelectorCard = ({
   title,
   icon,
   subtitle,
@@ -116,7 +116,7 @@ const BaseCard = ({
   )
 }
 
-export const Base = { Styles: BaseStyles, make: BaseCard }
+export const Base = { Styles: BaseStyles, make: SelectorCard }
 
 export type SelectorProps = Omit<BaseProps, "rightIcon" | "iconAnimation"> & {
   readonly isSelected: boolean
@@ -151,7 +151,7 @@ const SelectorView = ({
       onSelect,
     )}
   >
-    <BaseCard
+    <SelectorCard
       {...shown}
       cardStyle={[SelectorStyles.card(isSelected, disabled), cardStyle]}
       disabled={disabled}
@@ -164,4 +164,5 @@ const SelectorView = ({
 export const Selector = { Styles: SelectorStyles, make: SelectorView }
 
 export const Styles = BaseStyles
-export const make = BaseCard
+
+export const make = SelectorCard

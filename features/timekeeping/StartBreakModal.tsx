@@ -35,8 +35,8 @@ const Presentation = ({ workerShiftId, dismissModal, onBreakStart }: Props & Dis
 
 export const Screen = { make: Presentation }
 
-const Bound = (props: Props): React.ReactElement => (
+const StartBreakModal = (props: Props): React.ReactElement => (
   <Presentation {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = Bound
+export const make = StartBreakModal

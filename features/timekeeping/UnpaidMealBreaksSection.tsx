@@ -188,7 +188,7 @@ const shiftRequirements: NonNullable<QueryProps["query"]> = (shiftId, client) =>
  * Asks once, when the shift under way is first shown, and without retry; the requirements stay as
  * answered while the shift's punches follow the store.
  */
-const Queried = ({
+const UnpaidMealBreaksSection = ({
   authorizedClient,
   shiftId,
   query = shiftRequirements,
@@ -199,4 +199,4 @@ const Queried = ({
   return <Presentation {...props} breakRequirements={breakRequirements} />
 }
 
-export const make = Queried
+export const make = UnpaidMealBreaksSection

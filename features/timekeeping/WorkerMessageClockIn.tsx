@@ -164,7 +164,10 @@ export const isClockInDay = (clockInTime: Date, scheduledShift: Scheduled, timez
 
 /** What a clock-in attempt needs of the view and the store. */
 export type AttemptDeps = {
-  /** Fails when the server refuses or the request fails; succeeds once the answer is stored. */
+  /**
+   * Fails when the server refuses or the request fails and the shifts read again do not show the
+   * worker clocked in; succeeds once the answer, or the shifts read again, are stored.
+   */
   readonly clockIn: (
     codeEntry: OneTimeCode.OneTimeCode | undefined,
     uniqueCode: WorkerMessageTypes.UniqueCode,
@@ -182,10 +185,12 @@ export type AttemptDeps = {
 const send = (deps: AttemptDeps, code: OneTimeCode.OneTimeCode | undefined) => (position?: DeviceLocation.Location) =>
   Effect.gen(function* () {
     const { scheduledShift } = deps
+    // A clock-in the server took, its answer lost, comes back as done from the store; one still not
+    // taken reloads the message before the worker is told.
     const outcome = yield* Effect.either(deps.clockIn(code, scheduledShift.currentMessage.uniqueCode, position))
     if (Either.isLeft(outcome)) {
-      yield* deps.showModal(Modals.errorClockingIn)
-      return yield* deps.fetchMessage
+      yield* deps.fetchMessage
+      return yield* deps.showModal(Modals.errorClockingIn)
     }
     const clockedInAt = (yield* deps.answeredClockIn) ?? new Date()
     const time = DateUtils.formatDate(DateUtils.Format.timeOfDay, deps.timezone)(clockedInAt)
@@ -438,7 +443,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
 export const answeredClockInTime = (state: RootState, shiftId: ShiftBase.Id): Date | undefined =>
   AsyncResult.getOk(StoreSelectors.getScheduledShiftById(shiftId)(state))?.workerShift.clockedInAt
 
-const Connected = (props: Props): React.ReactElement => {
+const WorkerMessageClockIn = (props: Props): React.ReactElement => {
   const { client } = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   const shiftId = props.scheduledShift.shift.id
@@ -466,4 +471,4 @@ const Connected = (props: Props): React.ReactElement => {
   )
 }
 
-export const make = Connected
+export const make = WorkerMessageClockIn

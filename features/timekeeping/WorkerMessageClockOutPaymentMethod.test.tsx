@@ -60,18 +60,20 @@ afterEach(() => {
 
 const draw = ({
   answers = [clockedOut()],
+  records,
   isCodeValidated = false,
   userLocation,
   failing = {},
   shift = scheduledShift,
 }: {
   readonly answers?: ReadonlyArray<unknown>
+  readonly records?: unknown
   readonly isCodeValidated?: boolean
   readonly userLocation?: typeof here
   readonly failing?: PaymentStep.Failing
   readonly shift?: WorkerMatchedShift.Scheduled
 } = {}) => {
-  const { client, sent: clockOuts } = PaymentStep.serving("workerClockOut", answers)
+  const { client, sent: clockOuts } = PaymentStep.serving("workerClockOut", answers, records)
   const navigation = NavigationActions.fake()
   const { modals, props, stored } = PaymentStep.dispatchers(failing)
   PaymentStep.draw(
@@ -156,6 +158,38 @@ describe("WorkerMessageClockOutPaymentMethod", () => {
     await step.next()
     await step.settled(5)
     expect(step.clockOuts.map((sent) => sent["codeEntry"])).toEqual([codeAt(shown), codeAt(retried)])
+  })
+
+  it.each([
+    { desc: "its answer was lost", answer: PaymentStep.LOST },
+    { desc: "it is refused as done already", answer: { errors: [{ message: "The worker is clocked out already" }] } },
+  ])(
+    "a clock-out the records show taken when $desc leaves for the rating with the recorded pay",
+    async ({ answer }) => {
+      const step = draw({ answers: [answer], records: PaymentStep.recordsClockedOut })
+      await step.next()
+      await step.settled(3)
+      expect(step.stored).toEqual(["setShifts", "setUser", "hideModal"])
+      expect(reporter.calls).toEqual([["logUserEvent", "Completed Shift"]])
+      expect(step.navigation.calls).toEqual(
+        toRating({
+          isTimeVerificationNeeded: true,
+          payoutMethod: "InstantPay",
+          shiftTaxReportingType: "FORM_1099",
+          totalPayoutInCents: 11640,
+          workerShiftId: scheduledShift.workerShift.id,
+        }),
+      )
+      expect(step.clockOuts).toHaveLength(1)
+    },
+  )
+
+  it("shows the Error card for a lost clock-out the records do not show", async () => {
+    const step = draw({ answers: [PaymentStep.LOST], records: { data: { currentUser } } })
+    await step.next()
+    await step.settled(2)
+    expect(step.modals).toEqual([{ _tag: "Loading" }, WorkerMessageClockOutPaymentMethod.errorCard])
+    expect([step.stored, step.navigation.calls]).toEqual([[], []])
   })
 
   it("once the server has clocked out, leaves for the rating even when storing fails, and never sends again", async () => {

@@ -11,6 +11,7 @@ import type * as DeviceLocation from "../../foundation/device/DeviceLocation"
 import type { Datetime } from "../../foundation/graphql/GraphqlScalars"
 import type { IO, UnitError } from "../../foundation/IO"
 import * as Log from "../../foundation/Log"
+import * as LostAnswer from "../../foundation/LostAnswer"
 import type * as Minutes from "../../foundation/time/Minutes"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as OneTimeCode from "../../foundation/values/OneTimeCode"
@@ -20,6 +21,7 @@ import * as Cents from "../../domain/money/Cents"
 import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import type * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerPayout from "../../domain/money/WorkerPayout"
+import type * as WorkerShift from "../../domain/workerShift/WorkerShift"
 import type * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerShiftPayoutMethod"
 import type * as Binding from "../../api/GraphQLClientBinding"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
@@ -159,11 +161,15 @@ export type StepArgs = DispatchProps & {
   /** Told the rating's parameters as soon as the server has taken the step. */
   readonly onTaken: (params: RateParams) => IO<void, never>
   readonly rateParams: (answer: TimekeepingApi.ClockOutResult) => RateParams
+  /** The records read again after a failure: the answer they show for a step taken, else none. */
+  readonly recorded: IO<TimekeepingApi.ClockOutResult | undefined, unknown>
 }
 
 /**
- * The step sent once, behind the loading modal: a refusal shows `errorCard`, an answer leaves for the
- * rating. Without retry: a step the server may have taken is not sent again behind the worker's back.
+ * The step sent once, behind the loading modal: an answer leaves for the rating. Without retry: a
+ * step the server may have taken is not sent again behind the worker's back. A failure, lost answer
+ * or refusal alike, is checked against the records read again: a step they show taken leaves for the
+ * rating as its answer would have; only a step not there shows `errorCard`.
  */
 export const takeStep = <E, R>(
   request: IO<Either.Either<TimekeepingApi.ClockOutResult, E>, R>,
@@ -171,17 +177,32 @@ export const takeStep = <E, R>(
 ): IO<void, UnitError | R> =>
   Effect.zipRight(
     args.showModal(ModalKit.loading),
-    Effect.flatMap(
-      request,
-      Either.match({
-        onLeft: () => args.showModal(args.errorCard),
-        onRight: (answer) => {
-          const params = args.rateParams(answer)
-          return Effect.zipRight(args.onTaken(params), leaveForRating(args.done, answer, params, args))
-        },
-      }),
+    Effect.flatMap(request, (outcome) =>
+      Effect.flatMap(
+        Effect.either(LostAnswer.recover(outcome, args.recorded)),
+        Either.match({
+          onLeft: () => args.showModal(args.errorCard),
+          onRight: (answer) => {
+            const params = args.rateParams(answer)
+            return Effect.zipRight(args.onTaken(params), leaveForRating(args.done, answer, params, args))
+          },
+        }),
+      ),
     ),
   )
+
+/** The worker's records read again, and the answer they show for the step on the worker shift. */
+export const recordedStep = (
+  client: Binding.Client,
+  workerShiftId: RateParams["workerShiftId"],
+  taken: (workerShift: WorkerShift.WorkerShift) => boolean,
+): IO<TimekeepingApi.ClockOutResult | undefined, unknown> =>
+  Effect.map(TimekeepingApi.CurrentUserWithShifts.query({}, client), (records) =>
+    TimekeepingApi.recordedClockOut(records, workerShiftId, taken),
+  )
+
+/** The worker shift carries its clock-out. */
+export const clockedOut = (workerShift: WorkerShift.WorkerShift): boolean => workerShift.clockedOutAt !== undefined
 
 export type ClockOutArgs = DispatchProps & {
   readonly client: Binding.Client
@@ -218,6 +239,7 @@ export const clockOut = (args: ClockOutArgs): IO<void, UnitError> =>
       errorCard,
       onTaken: args.onClockedOut,
       rateParams: (answer) => rateParams(answer, args.payoutMethod, args.runningBalance, args.scheduledShift),
+      recorded: recordedStep(args.client, args.scheduledShift.workerShift.id, clockedOut),
     },
   )
 
@@ -334,8 +356,7 @@ const Body = (props: Props): React.ReactElement => {
 export const Presentation = { make: Body, clockOut }
 
 const WorkerMessageClockOutPaymentMethod = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const param = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const param = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const clockedInAt = param("clockedInAt")
   const clockedOutAt = param("clockedOutAt")
   const codeValidated = param("codeValidated")

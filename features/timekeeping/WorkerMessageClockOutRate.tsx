@@ -323,8 +323,7 @@ const Connected = ({
 }
 
 const WorkerMessageClockOutRate = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const param = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const param = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const isTimeVerificationNeeded = param("isTimeVerificationNeeded")
   const payoutMethod = param("payoutMethod")
   const shiftTaxReportingType = param("shiftTaxReportingType")

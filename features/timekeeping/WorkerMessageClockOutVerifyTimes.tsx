@@ -276,8 +276,7 @@ export const Presentation = {
 }
 
 const WorkerMessageClockOutVerifyTimes = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const param = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const param = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const clockOutAttemptedAt = param("clockOutAttemptedAt")
   const maximumClockOutDatetime = param("maximumClockOutDatetime")
   const scheduledShift = param("scheduledShift")

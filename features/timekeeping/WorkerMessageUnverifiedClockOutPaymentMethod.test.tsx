@@ -17,17 +17,7 @@ import * as WorkerMessageUnverifiedClockOutPaymentMethod from "./WorkerMessageUn
 const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
 const currentUser = deepMerge(UserFixture.user, Fixture.currentUser([Fixture.scheduled]))
 
-const clockOut = (businessVerifiedAt: string | null) => ({
-  autoVerifiedAt: null,
-  businessVerifiedAt,
-  businessVerifiedByUser: null,
-  id: 77,
-  veridivClockOutAttemptedAt: null,
-  veridivClockOutByUser: null,
-  workerClockOutAttemptedAt: "2026-03-14T05:00:00.000Z",
-  workerPayoutMethod: "INSTANT_PAY",
-  workerShiftId: "9001",
-})
+const clockOut = PaymentStep.unverifiedClockOut
 
 const saved = (unverified: unknown = clockOut(null)) => ({
   data: {
@@ -55,16 +45,18 @@ afterEach(() => {
 
 const draw = ({
   answers = [saved()],
+  records,
   balance = 0,
   failing = {},
   taxType = "FORM_1099",
 }: {
   readonly answers?: ReadonlyArray<unknown>
+  readonly records?: unknown
   readonly balance?: number
   readonly failing?: PaymentStep.Failing
   readonly taxType?: TaxReportingType.TaxReportingType
 } = {}) => {
-  const { client, sent: updates } = PaymentStep.serving("updateUnverifiedClockOutPayoutMethod", answers)
+  const { client, sent: updates } = PaymentStep.serving("updateUnverifiedClockOutPayoutMethod", answers, records)
   const navigation = NavigationActions.fake()
   const { modals, props, stored } = PaymentStep.dispatchers(failing)
   PaymentStep.draw(
@@ -113,6 +105,13 @@ describe("WorkerMessageUnverifiedClockOutPaymentMethod", () => {
     const step = draw({ answers: [saved(unverified)] })
     await step.next()
     expect(await step.rated()).toMatchObject({ isTimeVerificationNeeded: false })
+  })
+
+  it("opens the rating when the answer was lost but the records show the method saved", async () => {
+    const step = draw({ answers: [PaymentStep.LOST], records: PaymentStep.recordsClockedOut })
+    await step.next()
+    expect(await step.rated()).toMatchObject({ isTimeVerificationNeeded: true, totalPayoutInCents: 11640 })
+    expect(step.updates).toHaveLength(1)
   })
 
   it("counts the running balance on a W-2 shift, which Get Paid shows without it", async () => {

@@ -61,6 +61,11 @@ const Body = (props: Props): React.ReactElement => {
             shiftTaxReportingType,
             workerShiftId,
           }),
+        recorded: WorkerMessageClockOutPaymentMethod.recordedStep(
+          authorizedClient,
+          workerShiftId,
+          (workerShift) => workerShift.unverifiedClockOut?.workerPayoutMethod !== undefined,
+        ),
       },
     )
   return <WorkerMessageClockOutPaymentMethod.Step.make {...props} done={SAVED} send={send} />
@@ -69,8 +74,7 @@ const Body = (props: Props): React.ReactElement => {
 export const Presentation = { make: Body }
 
 const WorkerMessageUnverifiedClockOutPaymentMethod = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  const param = <K extends keyof Params & string>(name: K) =>
-    RouteTable.param<Params, K, undefined>(navigation, name, undefined)
+  const param = <K extends keyof Params>(name: K) => RouteTable.param<Params, K, undefined>(navigation, name, undefined)
   const clockedInAt = param("clockedInAt")
   const clockedOutAt = param("clockedOutAt")
   const shiftTaxReportingType = param("shiftTaxReportingType")

@@ -29,7 +29,7 @@ describe("AddCalendarEvent", () => {
     expect(calendar.calls).toEqual([["presentEventCreatingDialog", config]])
   })
 
-  it.each<{ desc: string; failure: unknown; expected: Partial<AddCalendarEvent.CalendarError> }>([
+  it.each<{ desc: string; failure: Error; expected: Partial<AddCalendarEvent.CalendarError> }>([
     {
       desc: "missing calendar access",
       failure: new CalendarDialog.CalendarPermissionRefused({ message: "calendar access denied" }),

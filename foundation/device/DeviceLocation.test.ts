@@ -32,7 +32,7 @@ describe("reading the service's settings back", () => {
 
 describe("a service that gives no fix", () => {
   const stray = new TypeError("navigator.permissions.query is not a function")
-  it.each<{ desc: string; failure: unknown; expected: Partial<DeviceLocation.LocationError> }>([
+  it.each<{ desc: string; failure: Error; expected: Partial<DeviceLocation.LocationError> }>([
     {
       desc: "a refused permission",
       failure: new LocationService.LocationPermissionRefused({ message: "denied" }),

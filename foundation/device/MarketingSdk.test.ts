@@ -21,7 +21,7 @@ describe("MarketingSdk", () => {
     ])
   })
 
-  it.each<{ desc: string; failure: unknown }>([
+  it.each<{ desc: string; failure: Error }>([
     { desc: "the service's own error", failure: new MarketingService.MarketingStartFailed({ message: "bad key" }) },
     { desc: "anything else it throws", failure: new Error("bad key") },
   ])("fails the start after $desc as MarketingStartFailed", async ({ failure }) => {

@@ -81,6 +81,13 @@ const toLink = (target: BrowserTarget): IO<void, UnitError> =>
     )
   })
 
+/** Whether something on the device opens the address; a failed answer counts as no. */
+const canOpen = (url: string): IO<boolean, never> =>
+  Effect.orElseSucceed(
+    PromiseIO.fromLazyPromise(() => LinkOpener.installed.get().canOpenURL(url)),
+    () => false,
+  )
+
 export const LinkTarget = {
   $is: Target.$is,
   $match: Target.$match,
@@ -91,6 +98,7 @@ export const LinkTarget = {
     Sms: (number: PhoneNumber.PhoneNumber): BrowserTarget => BrowserTarget.Sms({ number }),
     Url: (url: string): BrowserTarget => BrowserTarget.Url({ url }),
     toLink,
+    canOpen,
   }),
   Effect: (io: IO<unknown, unknown>): LinkTarget => Target.Effect({ io }),
   /** What a press runs: open the address, or the held effect itself. */

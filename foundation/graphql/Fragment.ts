@@ -158,7 +158,7 @@ const asNode = (value: FieldValue): Node<unknown, unknown> => {
     const fragment = value
     return node(
       { kind: "spreadOnly", fragment },
-      (json) => fragment.verifyArgsAndParse(fragment.name, json),
+      (json): unknown => fragment.verifyArgsAndParse(fragment.name, json),
       fragment.serialize,
     )
   }
@@ -194,7 +194,7 @@ export const enumeration = <const C extends ReadonlyArray<string>>(
     { kind: "leaf", enumCodes: codes },
     (json) => {
       if (typeof json !== "string") return Codec.fail(`expected an enum code, found ${describe(json)}`)
-      return known.has(json) ? (json as C[number]) : { _tag: "FutureAddedValue", value: json }
+      return known.has(json) ? json : { _tag: "FutureAddedValue", value: json }
     },
     (value) => (typeof value === "string" ? value : value.value),
   )
@@ -225,7 +225,7 @@ export const list = <X extends FieldValue>(item: X): Node<ReadonlyArray<TreeOfVa
         const read = inner.parse as (json: unknown) => TreeOfValue<X>
         // A copy has the list's exact length (a list grown item by item keeps room for more);
         // each item is then replaced by its reading.
-        const items: Array<TreeOfValue<X>> = json.slice()
+        const items = json.slice() as Array<TreeOfValue<X>>
         let i = 0
         try {
           for (; i < json.length; i++) items[i] = read(json[i])
@@ -284,7 +284,7 @@ const stepOf = (entry: Entry): Step => {
   const { key } = entry
   if (entry.kind === "spread") {
     const { fragment } = entry
-    return { key, take: SPREAD_OVER, read: (json) => fragment.verifyArgsAndParse(fragment.name, json) }
+    return { key, take: SPREAD_OVER, read: (json): unknown => fragment.verifyArgsAndParse(fragment.name, json) }
   }
   const present = entry.node[PRESENT]
   if (present !== undefined)
@@ -388,7 +388,7 @@ export const union = <M extends { readonly [typeName: string]: Selection }>(
       ) as TreeOfUnion<M>
     },
     (tree) => {
-      const write = writers.get(tree.__typename as string)
+      const write = writers.get(tree.__typename)
       return write === undefined
         ? (tree as UnknownMember).raw
         : { __typename: tree.__typename, ...(write(tree as unknown as Json) as object) }
@@ -482,7 +482,7 @@ const serializeRecord = (codecs: InputFields, value: Json): Record<string, unkno
 
 /** A GraphQL input object, written field by field; fields left undefined are not sent. */
 export const input = <I extends InputFields>(fields: I): { readonly serialize: (value: InputOf<I>) => unknown } => ({
-  serialize: (value) => serializeRecord(fields, value as Json),
+  serialize: (value) => serializeRecord(fields, value),
 })
 
 const operation =
@@ -505,7 +505,7 @@ const operation =
       document: FragmentText.dedupeDefinitions(query),
       parse: parseEntries(entries) as (json: unknown) => TreeOfSelection<S>,
       serialize: serializeEntries(entries) as (tree: TreeOfSelection<S>) => WireOfSelection<S>,
-      serializeVariables: (values) => serializeRecord(variables, values as Json),
+      serializeVariables: (values) => serializeRecord(variables, values),
     }
   }
 

@@ -23,7 +23,7 @@ export const Styles = {
 const menu = IconTokens.Small.Navigation("menu")
 
 /** The header's menu button: opens the drawer that holds the screen's navigator. */
-export const make = ({ color = Color.white, navigation, style }: Props): React.ReactElement => (
+const DrawerButton = ({ color = Color.white, navigation, style }: Props): React.ReactElement => (
   <Button.Base.make
     accessibilityLabel="Menu Button"
     onPress={NavigationActions.openDrawer(navigation)}
@@ -32,3 +32,5 @@ export const make = ({ color = Color.white, navigation, style }: Props): React.R
     <IconImage.make color={color} icon={menu} />
   </Button.Base.make>
 )
+
+export const make = DrawerButton

@@ -10,6 +10,8 @@ export const Styles = {
 }
 
 /** The header's small spinner, grey 500 unless told otherwise. */
-export const make = ({ color = Color.grey(500) }: Props): React.ReactElement => (
+const HeaderActivityIndicator = ({ color = Color.grey(500) }: Props): React.ReactElement => (
   <Spinner.Small.make color={color} style={Styles.indicator} />
 )
+
+export const make = HeaderActivityIndicator

@@ -18,8 +18,10 @@ const backIcon = Platform.Platform.isIOS ? IconTokens.Small.Arrow("chevronLeft")
 const white = Style.Color.toColor(Color.white)
 
 /** The back button's image of every header: the platform's back icon, white unless tinted. */
-export const make = ({ tintColor = white, iconStyle }: Props): React.ReactElement => (
+const HeaderBackImage = ({ tintColor = white, iconStyle }: Props): React.ReactElement => (
   <View style={Styles.container}>
     <IconImage.make icon={backIcon} style={[Styles.icon(tintColor), iconStyle]} />
   </View>
 )
+
+export const make = HeaderBackImage

@@ -10,6 +10,8 @@ export const Styles = {
 }
 
 /** A logo in place of a header's title. */
-export const make = ({ logo }: Props): React.ReactElement => (
+const HeaderLogo = ({ logo }: Props): React.ReactElement => (
   <Illustration.make image={ImageTokens.Logo(logo)} style={Styles.logoImage} />
 )
+
+export const make = HeaderLogo

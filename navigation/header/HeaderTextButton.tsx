@@ -21,7 +21,7 @@ export const Styles = {
 }
 
 /** A header's text button in place of the back button: "Cancel" by default. */
-export const make = ({ buttonText = "Cancel", navigation, toScreen }: Props): React.ReactElement => (
+const HeaderTextButton = ({ buttonText = "Cancel", navigation, toScreen }: Props): React.ReactElement => (
   <Button.Base.make
     onPress={
       toScreen === undefined ? NavigationActions.pop(1, navigation) : NavigationActions.navigate(toScreen)(navigation)
@@ -31,3 +31,5 @@ export const make = ({ buttonText = "Cancel", navigation, toScreen }: Props): Re
     <Text.make style={Styles.text}>{buttonText}</Text.make>
   </Button.Base.make>
 )
+
+export const make = HeaderTextButton

@@ -11,7 +11,7 @@ export type Props = {
 }
 
 /** A text cut at its line count that keeps its size whatever the device's font scale: it must fit its row. */
-export const make = ({ children, numberOfLines = 1, autoTrimming, style }: Props): React.ReactElement => (
+const SingleLineText = ({ children, numberOfLines = 1, autoTrimming, style }: Props): React.ReactElement => (
   <Text.make
     allowFontScaling={false}
     numberOfLines={numberOfLines}
@@ -21,3 +21,5 @@ export const make = ({ children, numberOfLines = 1, autoTrimming, style }: Props
     {children}
   </Text.make>
 )
+
+export const make = SingleLineText

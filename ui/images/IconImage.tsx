@@ -22,6 +22,8 @@ export const Styles = {
 }
 
 /** An icon token drawn at a token size. */
-export const make = ({ icon, color, size = Style.Icon.Size.default, style }: Props): React.ReactElement => (
+const IconImage = ({ icon, color, size = Style.Icon.Size.default, style }: Props): React.ReactElement => (
   <Image source={Style.Icon.toSource(icon)} style={[Styles.tint(color), Styles.image(size), style]} />
 )
+
+export const make = IconImage

@@ -34,13 +34,13 @@ const BaseStyles = {
   },
 }
 
-const BaseIllustration = ({ image, color, style }: BaseProps): React.ReactElement => (
+const Illustration = ({ image, color, style }: BaseProps): React.ReactElement => (
   <PlatformImage source={Style.Image.toSource(image)} style={[BaseStyles.image(color, image), style]} />
 )
 
-export const Base = { make: BaseIllustration, Styles: BaseStyles }
+export const Base = { make: Illustration, Styles: BaseStyles }
 
-export const make = BaseIllustration
+export const make = Illustration
 
 /** The props of `make`, from positional values; absent ones are left out. */
 export const makeProps = (
@@ -122,7 +122,7 @@ const BlobIllustration = ({
         style={[WithBlobStyles.blobImage(blob), blobStyle]}
         onLayout={LayoutReport.toHandler(onBlobLayout)}
       />
-      <BaseIllustration
+      <Illustration
         image={ImageTokens.Illustration(illustration)}
         style={[WithBlobStyles.image(blob, blobSize, illustration), illustrationStyle]}
       />

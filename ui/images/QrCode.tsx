@@ -5,8 +5,10 @@ import { View } from "react-native"
 import QRCode from "react-native-qrcode-svg"
 import type * as QrCodeProps from "./QrCodeProps"
 
-export const make = ({ style, linearGradient, ...settings }: QrCodeProps.Props): React.ReactElement => (
+const QrCode = ({ style, linearGradient, ...settings }: QrCodeProps.Props): React.ReactElement => (
   <View style={style}>
     <QRCode {...settings} linearGradient={linearGradient === undefined ? undefined : [...linearGradient]} />
   </View>
 )
+
+export const make = QrCode

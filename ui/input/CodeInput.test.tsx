@@ -48,6 +48,15 @@ describe("CodeInput.make", () => {
     expect(entered.mock.calls).toEqual([["4821"], ["4821"]])
   })
 
+  it.each([
+    { desc: "keeps a code the caller took, even when what it went with failed", answer: Effect.void, left: "4821" },
+    { desc: "empties itself once the caller refuses the code", answer: Effect.fail("refused"), left: "" },
+  ])("told to keep codes, $desc", async ({ answer, left }) => {
+    const { entry, user } = setup({ keepsCode: true, onCodeEntered: () => answer })
+    await user.type(entry, "4821")
+    expect(entry.value).toBe(left)
+  })
+
   it("keeps only the digits of what is typed or pasted", async () => {
     const { entry, entered, user } = setup()
     await user.type(entry, "7a-0 ")

@@ -1,6 +1,7 @@
 // The field for a short numeric one-time code: one box per digit over a hidden numeric entry that
 // also takes the platform's one-time-code autofill. Once the digits form a whole code, the field
-// empties itself and hands the code on; the caller answers through `validationStatus`.
+// empties itself and hands the code on, or, told to keep it, empties only when the caller refuses
+// it; the caller answers through `validationStatus`.
 import { Effect } from "effect"
 import type * as React from "react"
 import {
@@ -24,8 +25,13 @@ import type { Theme } from "../style/Theme"
 import * as ValidationStatus from "./ValidationStatus"
 
 export type Props = {
-  /** Run once for each whole code, after the field has emptied itself. */
+  /** Run once for each whole code, after the field has emptied itself unless it keeps codes. */
   readonly onCodeEntered: (code: OneTimeCode.OneTimeCode) => IO<unknown, unknown>
+  /**
+   * False by default. When true the field keeps a whole code, so that what the worker typed stays
+   * when the request it went with fails, and empties only when `onCodeEntered` fails: a refused code.
+   */
+  readonly keepsCode?: boolean
   /** 4 by default: the number of boxes, and the most digits the entry takes. */
   readonly numberOfDigits?: number
   /** "Code Input" by default. */
@@ -98,8 +104,9 @@ const run = (io: IO<unknown, unknown>) => IOUtils.unsafeRunHandledAsync(io)
 const footerText = (status: ValidationStatus.ValidationStatus, hint: string | undefined): string | undefined =>
   status._tag === "error" ? status.message : hint
 
-const Field = ({
+const CodeInput = ({
   onCodeEntered,
+  keepsCode = false,
   numberOfDigits = OneTimeCode.defaultLength,
   accessibilityLabel = "Code Input",
   autoFocus = true,
@@ -114,12 +121,13 @@ const Field = ({
   const [readEntry, entryRef] = ViewEffects.useElementRef<TextInputInstance>()
   const code = OneTimeCode.fromDigits(numberOfDigits, entered)
   // The trigger is the parse result, so the same code typed again after the field emptied itself
-  // counts again; the field is emptied before the caller's effect starts.
-  ViewEffects.useEffectOnChange1(
-    (whole: OneTimeCode.OneTimeCode | undefined) =>
-      whole === undefined ? Effect.void : Effect.zipRight(setEntered(""), onCodeEntered(whole)),
-    code,
-  )
+  // counts again; the field is emptied before the caller's effect starts, or after it refused.
+  ViewEffects.useEffectOnChange1((whole: OneTimeCode.OneTimeCode | undefined) => {
+    if (whole === undefined) return Effect.void
+    return keepsCode
+      ? Effect.catchAll(onCodeEntered(whole), () => setEntered(""))
+      : Effect.zipRight(setEntered(""), onCodeEntered(whole))
+  }, code)
   const footer = footerText(validationStatus, hint)
   const boxes = Array.from({ length: numberOfDigits }, (_, position) => position)
   return (
@@ -161,4 +169,4 @@ const Field = ({
   )
 }
 
-export const make = Field
+export const make = CodeInput

@@ -43,7 +43,7 @@ describe("makeProps", () => {
       undefined,
       undefined,
       undefined,
-      (instant) => Effect.sync(() => picked(instant)),
+      (instant) => Effect.sync(() => void picked(instant)),
       LOS_ANGELES,
     )(15)()
     expect(Object.keys(props).sort()).toEqual(["date", "minuteInterval", "onDateChange", "timeZoneOffsetInMinutes"])

@@ -153,9 +153,10 @@ export type Props<T> = FieldProps<T> & {
   readonly sortCompare: (a: T, b: T) => number
 }
 
-const DropdownField = <T,>({
+const Dropdown = <T,>({
   items,
   onSelect,
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- a prop that happens to be called toString, not the object's own method
   toString,
   eq,
   sortCompare,
@@ -195,4 +196,5 @@ const DropdownField = <T,>({
 
 /** The field alone: the chosen item's text, or the placeholder, and a chevron. */
 export const Button = { make: DropdownButton }
-export const make = DropdownField
+
+export const make = Dropdown

@@ -26,7 +26,7 @@ const setup = (props: Partial<ImagePickerButtons.Props> = {}) => {
     <ImagePickerButtons.make
       buttons={["picker", "camera"]}
       onError={Effect.sync(onError)}
-      onNextStep={(path) => Effect.sync(() => nextStep(path))}
+      onNextStep={(path) => Effect.sync(() => void nextStep(path))}
       {...props}
     />,
   )

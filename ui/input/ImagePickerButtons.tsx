@@ -67,7 +67,7 @@ const pickFlow = (
     onSuccess: (picked) => onNextStep(picked.path),
   })
 
-export const make = ({
+const ImagePickerButtons = ({
   buttons,
   onNextStep,
   onError,
@@ -110,3 +110,5 @@ export const make = ({
     </View>
   )
 }
+
+export const make = ImagePickerButtons

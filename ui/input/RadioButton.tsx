@@ -53,7 +53,7 @@ export type Props = {
 }
 
 /** One row of a single-choice list. */
-export const make = ({
+const RadioButton = ({
   title,
   selected,
   onPress,
@@ -85,3 +85,5 @@ export const make = ({
     )}
   </Button.Base.make>
 )
+
+export const make = RadioButton

@@ -43,7 +43,7 @@ export type Props = {
 const checkmark = IconTokens.Small.Button("checkmark")
 
 /** A pill-shaped option that turns brand green with a checkmark when selected. */
-export const make = ({
+const SelectableOptionCard = ({
   title,
   selected,
   onPress,
@@ -60,3 +60,5 @@ export const make = ({
     </CapsuleView.make>
   </Button.Base.make>
 )
+
+export const make = SelectableOptionCard

@@ -11,7 +11,7 @@ const setup = (props: Partial<TagSelector.Props<string>>) => {
   render(
     <TagSelector.make
       isTagSelected={(tag) => tag === "Punctual"}
-      onTagSelect={(tag) => Effect.sync(() => pressed(tag))}
+      onTagSelect={(tag) => Effect.sync(() => void pressed(tag))}
       tagToString={(tag) => tag}
       tags={["Punctual", "Friendly", "Fast"]}
       {...props}

@@ -66,7 +66,7 @@ export type Props<T> = {
   readonly style?: StyleProp<ViewStyle>
 }
 
-export const make = <T,>({
+const TagSelector = <T,>({
   tags,
   tagToString,
   isTagSelected,
@@ -91,3 +91,5 @@ export const make = <T,>({
     })}
   </View>
 )
+
+export const make = TagSelector

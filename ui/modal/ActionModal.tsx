@@ -58,7 +58,7 @@ export const Styles = {
 
 const hasFailed = (status: Status): boolean => status._tag === "Complete" && Either.isLeft(status.value)
 
-const ActionSheet = ({
+const ActionModal = ({
   action,
   actionTitle,
   actionPriority = 0,
@@ -128,4 +128,4 @@ const ActionSheet = ({
   )
 }
 
-export const make = ActionSheet
+export const make = ActionModal

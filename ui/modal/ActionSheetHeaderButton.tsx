@@ -55,7 +55,7 @@ const sheet = ({ children, hideModal }: Props) =>
     </KeyboardAvoidingContainer.make>
   ))
 
-export const make = (props: Props): React.ReactElement => (
+const ActionSheetHeaderButton = (props: Props): React.ReactElement => (
   <Button.Base.make
     {...Defined.fields({ accessibilityLabel: props.accessibilityLabel })}
     onPress={props.showModal(sheet(props))}
@@ -63,6 +63,8 @@ export const make = (props: Props): React.ReactElement => (
     {props.headerButton}
   </Button.Base.make>
 )
+
+export const make = ActionSheetHeaderButton
 
 export type ActionButtonProps = {
   readonly title: string

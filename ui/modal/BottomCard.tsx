@@ -74,7 +74,7 @@ export const Styles = {
 }
 
 /** The sheet, sliding in from below. */
-export const make = ({ adjustContentForSafeArea = true, ...body }: Props): React.ReactElement => (
+const BottomCard = ({ adjustContentForSafeArea = true, ...body }: Props): React.ReactElement => (
   <EntryAnimation.make animation="slideInUp" duration={200}>
     {adjustContentForSafeArea ? (
       <SafeArea.make edges={["bottom"]} style={Styles.contentContainer}>
@@ -87,3 +87,5 @@ export const make = ({ adjustContentForSafeArea = true, ...body }: Props): React
     )}
   </EntryAnimation.make>
 )
+
+export const make = BottomCard

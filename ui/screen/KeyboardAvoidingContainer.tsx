@@ -13,7 +13,7 @@ export const Styles = { view: Style.style({}, { flex: 1 }) }
  * whose height the enclosing stack reports; outside a screen with a header there is none. Android
  * resizes the window for the keyboard itself, so only iOS pads.
  */
-const Container = ({ children, style }: Props): React.ReactElement => {
+const KeyboardAvoidingContainer = ({ children, style }: Props): React.ReactElement => {
   const headerHeight = React.useContext(HeaderHeightContext) ?? 0
   return (
     <KeyboardAvoidingView
@@ -26,4 +26,4 @@ const Container = ({ children, style }: Props): React.ReactElement => {
   )
 }
 
-export const make = Container
+export const make = KeyboardAvoidingContainer

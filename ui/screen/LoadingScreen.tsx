@@ -13,8 +13,10 @@ export const Styles = {
 }
 
 /** A large grey spinner in the centred frame, with a message under it when given. */
-export const make = ({ message, style }: Props): React.ReactElement => (
+const LoadingScreen = ({ message, style }: Props): React.ReactElement => (
   <LoadingScreenBase.make style={style}>
     {message === undefined ? null : <Text.make style={Styles.message}>{message}</Text.make>}
   </LoadingScreenBase.make>
 )
+
+export const make = LoadingScreen

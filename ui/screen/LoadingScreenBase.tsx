@@ -15,9 +15,11 @@ export const Styles = {
 }
 
 /** The spinner, then whatever is given under it. */
-export const make = ({ children, style }: Props): React.ReactElement => (
+const LoadingScreenBase = ({ children, style }: Props): React.ReactElement => (
   <ScreenScaffoldBase.make style={style}>
     <Spinner.Large.make color={Color.grey(500)} style={Styles.indicator} />
     {children}
   </ScreenScaffoldBase.make>
 )
+
+export const make = LoadingScreenBase

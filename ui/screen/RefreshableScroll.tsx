@@ -33,7 +33,7 @@ export type Props = Pick<
 }
 
 /** The scroll view used everywhere; a pull runs `onRefresh`. */
-export const make = ({
+const RefreshableScroll = ({
   children,
   onRefresh,
   refreshing = false,
@@ -56,3 +56,5 @@ export const make = ({
     {children}
   </ScrollView>
 )
+
+export const make = RefreshableScroll

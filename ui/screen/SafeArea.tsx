@@ -12,8 +12,10 @@ export type Props = {
   readonly style?: StyleProp<ViewStyle>
 }
 
-export const make = ({ children, edges, onLayout, style }: Props): React.ReactElement => (
+const SafeArea = ({ children, edges, onLayout, style }: Props): React.ReactElement => (
   <SafeAreaView
     {...SafeAreaEdges.View.makeProps(edges, undefined, LayoutReport.toHandler(onLayout), style, undefined, children)}
   />
 )
+
+export const make = SafeArea

@@ -49,7 +49,7 @@ const BaseStyles = {
   ),
 }
 
-const BaseContainer = ({
+const ScreenContainer = ({
   children,
   statusBarStyle = "lightContent",
   statusBarHidden = false,
@@ -65,9 +65,9 @@ const BaseContainer = ({
   </View>
 )
 
-export const Base = { make: BaseContainer, Styles: BaseStyles }
+export const Base = { make: ScreenContainer, Styles: BaseStyles }
 
-export const make = BaseContainer
+export const make = ScreenContainer
 
 /**
  * The props of `make` from positional values: `children`, then `statusBarStyle`, `statusBarBackgroundColor`,
@@ -150,7 +150,7 @@ const ScrollContainer = ({
   const insets = useSafeAreaInsets()
   const bottomInset = includeSafeAreaBottomInset ? insets.bottom : 0
   return (
-    <BaseContainer {...Defined.fields(base)} style={[ScrollStyles.container, style]}>
+    <ScreenContainer {...Defined.fields(base)} style={[ScrollStyles.container, style]}>
       <RefreshableScroll.make
         {...Defined.fields({
           alwaysBounceHorizontal,
@@ -168,7 +168,7 @@ const ScrollContainer = ({
         <View style={[ScrollStyles.contentContainer(bottomInset), contentContainerStyle]}>{children}</View>
       </RefreshableScroll.make>
       {backgroundComponent}
-    </BaseContainer>
+    </ScreenContainer>
   )
 }
 
@@ -242,7 +242,7 @@ export const MakeAsyncList = (config: { readonly clientVersion: ClientApp.Versio
     })
   }
   const AsyncListScreen = <T, E>(props: AsyncListProps<T, E>): React.ReactElement => (
-    <BaseContainer
+    <ScreenContainer
       {...Defined.fields({
         statusBarStyle: props.statusBarStyle,
         statusBarBackgroundColor: props.statusBarBackgroundColor,
@@ -251,7 +251,7 @@ export const MakeAsyncList = (config: { readonly clientVersion: ClientApp.Versio
       style={[AsyncListStyles.container, props.style]}
     >
       {content(props)}
-    </BaseContainer>
+    </ScreenContainer>
   )
   return { Styles: AsyncListStyles, make: AsyncListScreen }
 }

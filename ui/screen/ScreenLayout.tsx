@@ -49,7 +49,7 @@ export const Styles = {
 }
 
 /** The plain frame: title pinned at the top, content filling the screen, footer pinned at the bottom. */
-export const make = ({
+const ScreenLayout = ({
   children,
   subtitle,
   headerSpacing = Spacing.large,
@@ -65,6 +65,8 @@ export const make = ({
     <View style={[Styles.container, contentContainerStyle]}>{children}</View>
   </ScreenLayoutBase.make>
 )
+
+export const make = ScreenLayout
 
 export type TitleIconRight = {
   readonly color?: Color.Color

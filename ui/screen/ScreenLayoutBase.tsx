@@ -230,7 +230,7 @@ export const Styles = {
   footerChildren: Style.style({}, {}, { paddingHorizontal: Style.Spacing.medium }),
 }
 
-const Core = ({
+const ScreenLayoutBase = ({
   children,
   title,
   titleSpacerSize,
@@ -277,4 +277,4 @@ const Core = ({
   )
 }
 
-export const make = Core
+export const make = ScreenLayoutBase

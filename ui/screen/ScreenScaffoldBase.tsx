@@ -14,8 +14,10 @@ export const Styles = {
   container: StyleBuilder.style({}, { alignItems: "center", justifyContent: "center", height: CssUnits.pct(100) }),
 }
 
-export const make = ({ children, style }: Props): React.ReactElement => (
+const ScreenScaffoldBase = ({ children, style }: Props): React.ReactElement => (
   <SafeAreaView
     {...SafeAreaEdges.View.makeProps(["bottom"], undefined, undefined, [Styles.container, style], undefined, children)}
   />
 )
+
+export const make = ScreenScaffoldBase

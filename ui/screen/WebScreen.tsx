@@ -18,7 +18,7 @@ export type Props = {
 
 export const Styles = { container: Style.style({}, { flex: 1 }) }
 
-export const make = ({ url, onLoadStart, onLoad, onLoadEnd }: Props): React.ReactElement => (
+const WebScreen = ({ url, onLoadStart, onLoad, onLoadEnd }: Props): React.ReactElement => (
   <SafeArea.make edges={["bottom"]} style={Styles.container}>
     <StatusBar animated barStyle="light-content" />
     <WebView.make
@@ -26,3 +26,5 @@ export const make = ({ url, onLoadStart, onLoad, onLoadEnd }: Props): React.Reac
     />
   </SafeArea.make>
 )
+
+export const make = WebScreen

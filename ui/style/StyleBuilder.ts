@@ -178,7 +178,7 @@ const convertTokens = (tokens: Tokens): Record<string, unknown> => {
 
 // Arguments given as undefined add nothing, exactly like arguments left out.
 const withoutUndefined = (record: Record<string, unknown>): PlatformStyle =>
-  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as PlatformStyle
+  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined))
 
 /** The one style builder: the result holds exactly the properties that were given. */
 export const style = (tokens: Tokens = {}, raw: Raw = {}, placement: Placement = {}): PlatformStyle =>

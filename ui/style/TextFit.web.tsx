@@ -72,16 +72,15 @@ const scaled = (flat: TextStyle, scale: number): TextStyle => ({
 })
 
 // The copy spans the text's content box and wraps freely, whatever the text's own line limit says.
-const copyStyle = (flat: TextStyle): TextStyle =>
-  ({
-    position: "absolute",
-    top: 0,
-    left: numberOr(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding, 0),
-    right: numberOr(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding, 0),
-    opacity: 0,
-    pointerEvents: "none",
-    whiteSpace: "pre-wrap",
-  }) as TextStyle
+const copyStyle = (flat: TextStyle): TextStyle => ({
+  position: "absolute",
+  top: 0,
+  left: numberOr(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding, 0),
+  right: numberOr(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding, 0),
+  opacity: 0,
+  pointerEvents: "none",
+  whiteSpace: "pre-wrap",
+})
 
 export const useFitToBox: UseFitToBox = ({ enabled, text, minimumFontScale, style, onLayout }) => {
   const [held, dispatch] = ViewEffects.useViewReducer(reduce, start(text, minimumFontScale, undefined, undefined))

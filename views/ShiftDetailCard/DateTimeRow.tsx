@@ -40,7 +40,7 @@ const Line = ({ children }: { readonly children: string }): React.ReactElement =
   </Text.make>
 )
 
-export const make = (props: Props): React.ReactElement => (
+const DateTimeRow = (props: Props): React.ReactElement => (
   <Row.make style={Styles.centerAlignedRow}>
     <IconRow.make icon={IconTokens.Small.Button("time")}>
       <Line>{timeRange(props)}</Line>
@@ -51,3 +51,5 @@ export const make = (props: Props): React.ReactElement => (
     </IconRow.make>
   </Row.make>
 )
+
+export const make = DateTimeRow

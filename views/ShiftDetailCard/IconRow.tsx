@@ -12,10 +12,12 @@ export type Props = { readonly icon: IconTokens.Icon; readonly children: React.R
 export const Styles = { container: Style.style({}, { alignItems: "center" }) }
 
 /** A small grey icon and what it stands for. */
-export const make = ({ icon, children }: Props): React.ReactElement => (
+const IconRow = ({ icon, children }: Props): React.ReactElement => (
   <Row.make style={Styles.container}>
     <IconImage.make color={Color.grey(600)} icon={icon} size={2} />
     <Spacer.make size={Spacing.small} />
     {children}
   </Row.make>
 )
+
+export const make = IconRow

@@ -16,7 +16,7 @@ export const Styles = {
 }
 
 /** The location's name over its address, beside the location pin. */
-export const make = ({ location }: Props): React.ReactElement => (
+const Location = ({ location }: Props): React.ReactElement => (
   <IconRow.make icon={IconTokens.Small.Shift("location")}>
     <View style={Styles.container}>
       <Text.make numberOfLines={1} style={Styles.locationName}>
@@ -28,3 +28,5 @@ export const make = ({ location }: Props): React.ReactElement => (
     </View>
   </IconRow.make>
 )
+
+export const make = Location

@@ -18,8 +18,10 @@ export const Styles = {
 }
 
 /** The category's pictogram, white on a dark square. */
-export const make = ({ category }: Props): React.ReactElement => (
+const ShiftTypeCategoryIcon = ({ category }: Props): React.ReactElement => (
   <View style={Styles.container}>
     <IconImage.make color={Color.white} icon={IconTokens.Large.shiftTypeCategory(category)} style={Styles.icon} />
   </View>
 )
+
+export const make = ShiftTypeCategoryIcon

@@ -92,7 +92,7 @@ export const Styles = {
   text: (color: Color.Color) => Style.style({ color, fontWeightToken: "Medium" }),
 }
 
-export const make = ({ text, tagStyle, icon, style }: Props): React.ReactElement => (
+const Tag = ({ text, tagStyle, icon, style }: Props): React.ReactElement => (
   <Row.make style={[Styles.container(tagStyle.backgroundColor), style]}>
     {icon === undefined ? null : (
       <>
@@ -103,3 +103,5 @@ export const make = ({ text, tagStyle, icon, style }: Props): React.ReactElement
     <Text.make style={Styles.text(tagStyle.textColor)}>{text}</Text.make>
   </Row.make>
 )
+
+export const make = Tag

@@ -24,7 +24,7 @@ export type Props = NavigatorTypes.Props & {
   readonly cancelScreen: NavigationActions.RouteWithoutParams
 }
 
-const DeleteAccount = ({ cancelScreen, navigation }: Props): React.ReactElement => {
+const AccountDeletionDeleteAccount = ({ cancelScreen, navigation }: Props): React.ReactElement => {
   const loginPhoneNumber = RouteTable.param<Params, "loginPhoneNumber", undefined>(
     navigation,
     "loginPhoneNumber",
@@ -55,4 +55,4 @@ const DeleteAccount = ({ cancelScreen, navigation }: Props): React.ReactElement 
   )
 }
 
-export const make = DeleteAccount
+export const make = AccountDeletionDeleteAccount

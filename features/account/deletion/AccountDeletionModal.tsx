@@ -56,7 +56,7 @@ export const Copy = {
     items.map((item, index) => toElement(item, String(index))),
 }
 
-export const make = (
+const AccountDeletionModal = (
   items: ReadonlyArray<AccountDeletionCopy.Item>,
   navigation: NavigationActions.Navigator,
   onVerifyCode: OnVerifyCode,
@@ -82,6 +82,8 @@ export const make = (
     actionPriorityButton: 0,
     onButtonPress: NavigationActions.navigate("AccountDeletionSupport")(navigation),
   })
+
+export const make = AccountDeletionModal
 
 /** The screens' deletion request; a failure tells the code screen only whether the code was refused. */
 export type DeleteAccount = (

@@ -10,7 +10,7 @@ import * as AccountDeletionCopy from "./AccountDeletionCopy"
 import * as AccountDeletionModal from "./AccountDeletionModal"
 import * as OutsidePage from "../OutsidePage"
 
-const Support = (): React.ReactElement => (
+const AccountDeletionSupport = (): React.ReactElement => (
   <ScreenLayout.Scroll.make
     footer={Footer.TwoButtons(
       {
@@ -27,4 +27,4 @@ const Support = (): React.ReactElement => (
   </ScreenLayout.Scroll.make>
 )
 
-export const make = Support
+export const make = AccountDeletionSupport

@@ -58,10 +58,12 @@ const Connected = (props: Omit<Props, keyof DispatchProps>): React.ReactElement 
   <Bound {...props} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const AccountDeletionWithUser = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ authorizedClient, user }) => (
       <Connected authorizedClient={authorizedClient} navigation={navigation} user={user} />
     )}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = AccountDeletionWithUser

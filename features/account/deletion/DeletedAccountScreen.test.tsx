@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { afterEach, describe, expect, it } from "vitest"
 import * as NavigationActions from "../../../foundation/NavigationActions"
-import type * as AccountDeletion from "../../../domain/user/AccountDeletion"
 import * as Fixture from "./AccountDeletion.fixture"
 import * as AccountDeletionDeleteAccount from "./AccountDeletionDeleteAccount"
 import * as AccountDeletionWithUser from "./AccountDeletionWithUser"
@@ -57,7 +56,7 @@ describe("the deleted-account body", () => {
   ])("offers support first, with $offered", ({ logout, stripe, footer }) => {
     Fixture.draw(
       <DeletedAccountScreen.make
-        deletionStatus={"Pending" as AccountDeletion.Status}
+        deletionStatus={"Pending"}
         navigation={NavigationActions.fake()}
         privacyPolicyScreen="WorkerPrivacyPolicy"
         termsOfUseScreen="UnauthenticatedTermsOfUse"

@@ -79,7 +79,7 @@ export const footerOf = (
 const PENDING_NOTICE =
   "The deletion process for your account has been kicked off. This can take up to 72 hours. We will send a final email confirmation once this process is complete. You will be unsubscribed from all communication starting today."
 
-const DeletedAccount = ({
+const DeletedAccountScreen = ({
   deletionStatus,
   navigation,
   onLogout,
@@ -108,4 +108,4 @@ const DeletedAccount = ({
   )
 }
 
-export const make = DeletedAccount
+export const make = DeletedAccountScreen

@@ -26,7 +26,6 @@ export const decodeAll = (tree: Fragment.Tree<typeof AllQuery>): SortedSet.Sorte
 const AllDefinition = { operation: AllQuery, decode: decodeAll }
 
 export const All = {
-  Definition: AllDefinition,
   makeVariables: (): Fragment.Variables<typeof AllQuery> => ({}),
   ...CreateQuery.make(AllDefinition),
 }

@@ -85,7 +85,6 @@ const GetUnfinishedSignUpDefinition = {
 }
 
 export const GetUnfinishedSignUp = {
-  Definition: GetUnfinishedSignUpDefinition,
   ...getUnfinishedSignUp,
   ...CreateMutation.make(GetUnfinishedSignUpDefinition),
 }
@@ -169,7 +168,7 @@ const UpdateDefinition = {
     decodeUnfinishedSignupPayload(tree.updateWorkerUnfinishedSignup),
 }
 
-export const Update = { Definition: UpdateDefinition, ...update, ...CreateMutation.make(UpdateDefinition) }
+export const Update = { ...update, ...CreateMutation.make(UpdateDefinition) }
 
 // 3. Whether the address already belongs to an account.
 
@@ -207,7 +206,6 @@ const CheckEmailInUseDefinition = {
 }
 
 export const CheckEmailInUse = {
-  Definition: CheckEmailInUseDefinition,
   ...checkEmailInUse,
   ...CreateMutation.make(CheckEmailInUseDefinition),
 }
@@ -247,7 +245,6 @@ const ValidateZipCodeDefinition = {
 }
 
 export const ValidateZipCode = {
-  Definition: ValidateZipCodeDefinition,
   ...validateZipCode,
   ...CreateQuery.make(ValidateZipCodeDefinition),
 }
@@ -295,7 +292,6 @@ const ValidatePromoCodeDefinition = {
 }
 
 export const ValidatePromoCode = {
-  Definition: ValidatePromoCodeDefinition,
   ...validatePromoCode,
   ...CreateMutation.make(ValidatePromoCodeDefinition),
 }
@@ -399,4 +395,4 @@ export const decodeFinish = (tree: Fragment.Tree<typeof FinishMutation>): Authen
 
 const FinishDefinition = { operation: taking(FinishMutation, finish.variables), decode: decodeFinish }
 
-export const Finish = { Definition: FinishDefinition, ...finish, ...CreateMutation.make(FinishDefinition) }
+export const Finish = { ...finish, ...CreateMutation.make(FinishDefinition) }

@@ -74,8 +74,10 @@ const Connected = ({ isRecordRefreshing, children }: ConnectedProps): React.Reac
 }
 
 /** The screen inside the sign-up loader, with the finish bound to the terms on hand. */
-export const make = ({ children }: { readonly children: ConnectedProps["children"] }): React.ReactElement => (
+const SignUpFinish = ({ children }: { readonly children: ConnectedProps["children"] }): React.ReactElement => (
   <SignUpLoader.make>
     {({ isRefreshing }) => <Connected isRecordRefreshing={isRefreshing}>{children}</Connected>}
   </SignUpLoader.make>
 )
+
+export const make = SignUpFinish

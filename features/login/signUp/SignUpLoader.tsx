@@ -96,7 +96,7 @@ export const Presentation = {
     view(stateProps, dispatchProps, children),
 }
 
-const Loader = ({ children }: Props): React.ReactNode => (
+const SignUpLoader = ({ children }: Props): React.ReactNode => (
   <Presentation.make
     dispatchProps={Store.useBindDispatch(mapDispatchToProps)}
     stateProps={Store.useSelectState(mapStateToProps)}
@@ -105,7 +105,7 @@ const Loader = ({ children }: Props): React.ReactNode => (
   </Presentation.make>
 )
 
-export const make = Loader
+export const make = SignUpLoader
 
 /** A step's screen: its view under the loader, handed the loaded sign-up and its bound dispatch props. */
 export const step = <D,>(
@@ -115,5 +115,5 @@ export const step = <D,>(
   const Connected = (props: NavigatorTypes.Props & Values): React.ReactElement => (
     <View {...props} {...Store.useBindDispatch(mapStepDispatchToProps)} />
   )
-  return (navigation) => <Loader>{(values) => <Connected {...values} navigation={navigation} />}</Loader>
+  return (navigation) => <SignUpLoader>{(values) => <Connected {...values} navigation={navigation} />}</SignUpLoader>
 }

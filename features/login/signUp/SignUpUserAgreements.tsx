@@ -47,6 +47,8 @@ const AgreementsView = ({ finishSignUp, isRefreshing, navigation }: Props): Reac
 
 export const Presentation = { make: AgreementsView }
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const SignUpUserAgreements = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <SignUpFinish.make>{(values) => <AgreementsView {...values} navigation={navigation} />}</SignUpFinish.make>
 )
+
+export const make = SignUpUserAgreements

@@ -20,7 +20,7 @@ const drawAttribution = (
       signUp={Fixture.record({ attribution })}
       updateSignUpAttribution={(value) =>
         Effect.zipRight(
-          Effect.sync(() => saved(value)),
+          Effect.sync(() => void saved(value)),
           saves,
         )
       }

@@ -21,7 +21,7 @@ const drawCity = (saves: Effect.Effect<void, void>, signUp = Fixture.record()) =
       signUp={signUp}
       updateSignUpCity={(city) =>
         Effect.zipRight(
-          Effect.sync(() => saved(city)),
+          Effect.sync(() => void saved(city)),
           saves,
         )
       }

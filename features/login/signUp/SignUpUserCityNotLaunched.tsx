@@ -53,6 +53,8 @@ const Connected = ({ navigation }: NavigatorTypes.Props): React.ReactElement => 
   <CityNotLaunchedView {...Store.useBindDispatch(mapDispatchToProps)} navigation={navigation} />
 )
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const SignUpUserCityNotLaunched = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <SignUpLoader.make>{() => <Connected navigation={navigation} />}</SignUpLoader.make>
 )
+
+export const make = SignUpUserCityNotLaunched

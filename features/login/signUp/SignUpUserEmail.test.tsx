@@ -20,10 +20,10 @@ const drawEmail = (email?: string) => {
       phoneNumber={Fixture.phoneNumber}
       signUp={Fixture.record(email === undefined ? {} : { email: Email.fromString(email)! })}
       signUpKey={Fixture.signUpKey}
-      updateSignUpEmail={(address) => Effect.sync(() => saved(address))}
+      updateSignUpEmail={(address) => Effect.sync(() => void saved(address))}
     />,
   )
-  return { navigation, saved, field: screen.getByLabelText("Email Input") as HTMLInputElement }
+  return { navigation, saved, field: screen.getByLabelText<HTMLInputElement>("Email Input") }
 }
 
 const inUse = (value: boolean | null) => () => ({ data: { isWorkerSignupEmailInUse: { inUse: value } } })

@@ -12,6 +12,8 @@ const FinishErrorView = ({ finishSignUp, isRefreshing }: Props): React.ReactElem
 
 export const Presentation = { make: FinishErrorView }
 
-export const make = (): React.ReactElement => (
+const SignUpUserFinishError = (): React.ReactElement => (
   <SignUpFinish.make>{(values) => <FinishErrorView {...values} />}</SignUpFinish.make>
 )
+
+export const make = SignUpUserFinishError

@@ -40,6 +40,8 @@ const LocationServicesView = ({ navigation }: NavigatorTypes.Props): React.React
 
 export const Presentation = { make: LocationServicesView }
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const SignUpUserLocationServices = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <SignUpLoader.make>{() => <LocationServicesView navigation={navigation} />}</SignUpLoader.make>
 )
+
+export const make = SignUpUserLocationServices

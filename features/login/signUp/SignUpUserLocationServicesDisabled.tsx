@@ -61,6 +61,8 @@ const Connected = ({ navigation }: NavigatorTypes.Props): React.ReactElement => 
   <LocationServicesDisabledView {...Store.useSelectState(mapStateToProps)} navigation={navigation} />
 )
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const SignUpUserLocationServicesDisabled = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <SignUpLoader.make>{() => <Connected navigation={navigation} />}</SignUpLoader.make>
 )
+
+export const make = SignUpUserLocationServicesDisabled

@@ -16,7 +16,7 @@ const drawName = (saves: Effect.Effect<void, void> = Effect.void) => {
       signUp={Fixture.record()}
       updateSignUpName={(first, last) =>
         Effect.zipRight(
-          Effect.sync(() => saved(first, last)),
+          Effect.sync(() => void saved(first, last)),
           saves,
         )
       }

@@ -24,6 +24,8 @@ const PrivacyPolicyView = ({ finishSignUp, isRefreshing, navigation }: Props): R
 
 export const Presentation = { make: PrivacyPolicyView }
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const SignUpUserPrivacyPolicy = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <SignUpFinish.make>{(values) => <PrivacyPolicyView {...values} navigation={navigation} />}</SignUpFinish.make>
 )
+
+export const make = SignUpUserPrivacyPolicy

@@ -19,7 +19,7 @@ const drawReferral = () => {
       phoneNumber={Fixture.phoneNumber}
       signUp={Fixture.record()}
       signUpKey={Fixture.signUpKey}
-      updateSignUpPromoCode={(code) => Effect.sync(() => saved(code))}
+      updateSignUpPromoCode={(code) => Effect.sync(() => void saved(code))}
     />,
   )
   return { navigation, saved, field: screen.getByLabelText("Referral Code Input") }

@@ -35,6 +35,8 @@ const ReferralSuccessView = ({ navigation }: NavigatorTypes.Props): React.ReactE
 
 export const Presentation = { make: ReferralSuccessView }
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const SignUpUserReferralSuccess = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <SignUpLoader.make>{() => <ReferralSuccessView navigation={navigation} />}</SignUpLoader.make>
 )
+
+export const make = SignUpUserReferralSuccess

@@ -38,6 +38,8 @@ const TermsOfUseView = ({ finishSignUp, isRefreshing, navigation, termsOfUse }: 
 
 export const Presentation = { make: TermsOfUseView }
 
-export const make = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
+const SignUpUserTermsOfUse = (navigation: NavigatorTypes.Navigation): React.ReactElement => (
   <SignUpFinish.make>{(values) => <TermsOfUseView {...values} navigation={navigation} />}</SignUpFinish.make>
 )
+
+export const make = SignUpUserTermsOfUse

@@ -18,10 +18,10 @@ const drawZipCode = (signUp = Fixture.record({ city: Fixture.city })) => {
       isRefreshing={false}
       navigation={navigation}
       signUp={signUp}
-      updateSignUpZipCode={(zipCode) => Effect.sync(() => saved(zipCode))}
+      updateSignUpZipCode={(zipCode) => Effect.sync(() => void saved(zipCode))}
     />,
   )
-  return { navigation, saved, field: screen.getByLabelText("Zip Code Input") as HTMLInputElement }
+  return { navigation, saved, field: screen.getByLabelText<HTMLInputElement>("Zip Code Input") }
 }
 
 const inRange = (result: boolean | null) => () => ({ data: { result } })

@@ -62,7 +62,7 @@ export const Presentation = { make: View }
 
 export const { mapStateToProps, mapDispatchToProps } = AvailabilityPicker
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const ProfileActivationAvailability = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
     <AuthenticatedUserContainer.make>
@@ -78,4 +78,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = ProfileActivationAvailability

@@ -42,6 +42,8 @@ const View = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
 
 export const Presentation = { imageSource, imagePointWidth, imagePointHeight, aspectRatio, Styles, make: View }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const ProfileActivationComplete = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>{() => <View navigation={navigation} />}</AuthenticatedUserContainer.make>
 )
+
+export const make = ProfileActivationComplete

@@ -85,7 +85,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     ),
 })
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const ProfileActivationExperienceNotes = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
     <ProfileActivationStep.StepGate.make>
@@ -94,4 +94,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = ProfileActivationExperienceNotes

@@ -73,7 +73,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     ),
 })
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const ProfileActivationExperienceNumberOfYears = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
     <ProfileActivationStep.StepGate.make>
@@ -82,4 +82,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = ProfileActivationExperienceNumberOfYears

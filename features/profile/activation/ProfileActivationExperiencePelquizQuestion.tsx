@@ -114,7 +114,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     ),
 })
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const ProfileActivationExperiencePelquizQuestion = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   const question = RouteTable.param<
     { readonly question?: WorkerShiftTypeQuestion.WorkerShiftTypeQuestion },
@@ -131,4 +131,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = ProfileActivationExperiencePelquizQuestion

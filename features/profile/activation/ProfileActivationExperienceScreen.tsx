@@ -97,7 +97,7 @@ export const mapDispatchToProps = (dispatch: Dispatch<Action.Action>): DispatchP
     ),
 })
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const ProfileActivationExperienceScreen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   const category = RouteTable.param<
     { readonly category?: ExperienceCategory.ExperienceCategory },
@@ -114,4 +114,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = ProfileActivationExperienceScreen

@@ -163,7 +163,7 @@ describe("the notes step", () => {
     )
     return r
   }
-  const input = () => screen.getByLabelText("Prior F&B experience") as HTMLTextAreaElement
+  const input = () => screen.getByLabelText<HTMLTextAreaElement>("Prior F&B experience")
   const next = () => button("Next Button")
 
   it("empties a field of blanks, saves surrounding blanks as typed and takes no 301st character", async () => {

@@ -161,7 +161,7 @@ const View = ({
 
 export const Presentation = { make: View }
 
-const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
+const ProfileActivationNextSteps = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   const stateProps = Store.useSelectState(mapStateToProps)
   const dispatchProps = Store.useBindDispatch(mapDispatchToProps)
   return (
@@ -180,4 +180,4 @@ const Screen = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
   )
 }
 
-export const make = Screen
+export const make = ProfileActivationNextSteps

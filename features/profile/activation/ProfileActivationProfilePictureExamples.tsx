@@ -32,6 +32,8 @@ const View = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
 
 export const Presentation = { make: View }
 
-export const make = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
+const ProfileActivationProfilePictureExamples = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>{() => <View navigation={navigation} />}</AuthenticatedUserContainer.make>
 )
+
+export const make = ProfileActivationProfilePictureExamples

@@ -182,7 +182,7 @@ describe("the next-screen rule", () => {
     ["an error", AsyncResult.completeError(DispatchError.unauthorized)],
     ["a reload over an error", AsyncData.markBusy(AsyncResult.completeError(DispatchError.unauthorized))],
   ])("does nothing and succeeds on %s", async (_, experience) => {
-    const { exit, calls, finished, store } = await rule(experience as RootState["profileActivation"]["experience"])
+    const { exit, calls, finished, store } = await rule(experience)
     expect([Exit.isSuccess(exit), calls, finished, store.seen]).toEqual([true, [], 0, []])
   })
 

@@ -7,7 +7,11 @@ import * as Illustration from "../../../ui/images/Illustration"
 import * as RichTextRun from "../../../ui/RichTextRun"
 import * as ScreenLayout from "../../../ui/screen/ScreenLayout"
 
-export const make = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => (
+const CancelPolicyReview = ({
+  navigation,
+}: {
+  readonly navigation: NavigationActions.Navigator
+}): React.ReactElement => (
   <ScreenLayout.make
     footer={Footer.OneButton({
       title: "View Policy",
@@ -24,3 +28,5 @@ export const make = ({ navigation }: { readonly navigation: NavigationActions.Na
     <Illustration.WithBlob.make blob="one" illustration="handshake" />
   </ScreenLayout.make>
 )
+
+export const make = CancelPolicyReview

@@ -39,7 +39,7 @@ type Timeframes = Extract<RootState["authentication"], { _tag: "User" }>["suspen
 const select = (timeframes: Timeframes) =>
   CancellationPolicy.mapStateToProps({
     ...InitialState.initialState(new Date(), "active"),
-    authentication: { ...Session.userSession(), suspensionTimeframes: timeframes } as RootState["authentication"],
+    authentication: { ...Session.userSession(), suspensionTimeframes: timeframes },
   })
 
 const draw = (timeframes: Timeframes) => {

@@ -131,6 +131,8 @@ const Bound = ({ onFinish }: { readonly onFinish: IO<unknown, unknown> }): React
   />
 )
 
-export const make = ({ onFinish }: { readonly onFinish: IO<unknown, unknown> }): React.ReactElement => (
+const CancellationPolicy = ({ onFinish }: { readonly onFinish: IO<unknown, unknown> }): React.ReactElement => (
   <AuthenticatedUserContainer.make>{() => <Bound onFinish={onFinish} />}</AuthenticatedUserContainer.make>
 )
+
+export const make = CancellationPolicy

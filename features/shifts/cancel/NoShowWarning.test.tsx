@@ -29,7 +29,7 @@ const draw = (timeframes: Timeframes) => {
   const navigation = NavigationActions.fake()
   const props = NoShowWarning.mapStateToProps({
     ...InitialState.initialState(new Date(), "active"),
-    authentication: { ...Session.userSession(), suspensionTimeframes: timeframes } as RootState["authentication"],
+    authentication: { ...Session.userSession(), suspensionTimeframes: timeframes },
   })
   const { container } = render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -82,6 +82,8 @@ const Bound = ({ navigation }: { readonly navigation: NavigationActions.Navigato
   />
 )
 
-export const make = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => (
+const NoShowWarning = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => (
   <AuthenticatedUserContainer.make>{() => <Bound navigation={navigation} />}</AuthenticatedUserContainer.make>
 )
+
+export const make = NoShowWarning

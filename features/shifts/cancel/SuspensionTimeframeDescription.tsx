@@ -22,6 +22,8 @@ export type Props = {
   readonly style?: StyleProp<TextStyle>
 }
 
-export const make = ({ timeframe, style }: Props): React.ReactElement => (
+const SuspensionTimeframeDescription = ({ timeframe, style }: Props): React.ReactElement => (
   <Text.make style={[Styles.text, style]}>{text(timeframe)}</Text.make>
 )
+
+export const make = SuspensionTimeframeDescription

@@ -58,7 +58,7 @@ type Timeframes = Extract<RootState["authentication"], { _tag: "User" }>["suspen
 
 const stateAt = (now: Date, timeframes: Timeframes = AsyncResult.completeOk(everyReason)): RootState => ({
   ...InitialState.initialState(now, "active"),
-  authentication: { ...Session.userSession(), suspensionTimeframes: timeframes } as RootState["authentication"],
+  authentication: { ...Session.userSession(), suspensionTimeframes: timeframes },
 })
 
 type Calls = { modals: ModalContent.ModalContent[]; cancelled: unknown[]; hidden: number }

@@ -45,9 +45,8 @@ const draw = (answer: Effect.Effect<Answer>) => {
   return { ...view, handed, navigation, dismissed: () => dismissed }
 }
 
-const failing = (message: string) => Effect.succeed(AsyncResult.completeError({ message }) as Answer)
-const found = (matched: WorkerMatchedShift.WorkerMatchedShift) =>
-  Effect.succeed(AsyncResult.completeOk(matched) as Answer)
+const failing = (message: string) => Effect.succeed(AsyncResult.completeError({ message }))
+const found = (matched: WorkerMatchedShift.WorkerMatchedShift) => Effect.succeed(AsyncResult.completeOk(matched))
 
 describe("BusinessShiftInviteModal", () => {
   it("finds an invite named by its business, hands it to the store and opens it", async () => {

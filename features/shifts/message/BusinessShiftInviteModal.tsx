@@ -141,7 +141,7 @@ const Body = ({ state, timezone }: { readonly state: State; readonly timezone: T
   })
 }
 
-const InviteModal = (props: Props): React.ReactElement => {
+const BusinessShiftInviteModal = (props: Props): React.ReactElement => {
   const { dismissModal, navigation, timezone } = props
   const [state, setState] = ViewEffects.useViewState<State>(() => AsyncData.Init)
   ViewEffects.useEffectOnMount(Effect.flatMap(lookUp(props), setState))
@@ -171,8 +171,10 @@ const InviteModal = (props: Props): React.ReactElement => {
   )
 }
 
-export const make = InviteModal
+export const make = BusinessShiftInviteModal
 
 /** The modal as the store shows it: drawn on the modal route, whose pop closes it. */
 export const modal = (props: Omit<Props, "dismissModal" | "navigation">): ModalContent.ModalContent =>
-  ModalKit.custom((navigation, dismiss) => <InviteModal {...props} dismissModal={dismiss} navigation={navigation} />)
+  ModalKit.custom((navigation, dismiss) => (
+    <BusinessShiftInviteModal {...props} dismissModal={dismiss} navigation={navigation} />
+  ))

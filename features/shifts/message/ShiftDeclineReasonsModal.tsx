@@ -101,9 +101,9 @@ const Presentation = ({ onFinished, updateShiftDeclineReasons }: Props & Dispatc
 
 export const Screen = { make: Presentation }
 
-const Bound = (props: Props): React.ReactElement => {
+const ShiftDeclineReasonsModal = (props: Props): React.ReactElement => {
   const bind = React.useMemo(() => mapDispatchToProps(props.uniqueCode), [props.uniqueCode])
   return <Presentation {...props} {...Store.useBindDispatch(bind)} />
 }
 
-export const make = Bound
+export const make = ShiftDeclineReasonsModal

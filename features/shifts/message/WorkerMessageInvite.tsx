@@ -219,8 +219,10 @@ const Bound = (
   )
 }
 
-export const make = (props: Props): React.ReactElement => (
+const WorkerMessageInvite = (props: Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ authorizedClient, user }) => <Bound {...props} client={authorizedClient} user={user} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = WorkerMessageInvite

@@ -9,8 +9,8 @@ import * as NavigationActions from "../../../foundation/NavigationActions"
 import * as Fixture from "../../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../../domain/workerShift/WorkerMessageTypes"
-import type * as WorkerMessageApi from "../../../api/workerShift/WorkerMessageApi"
 import * as WorkerMessageScreen from "./WorkerMessageScreen"
+import type * as WorkerMessageApi from "../../../api/workerShift/WorkerMessageApi"
 
 type Matched = WorkerMatchedShift.WorkerMatchedShift
 const invite = WorkerMatchedShift.tToR(WorkerMatchedShift.parse(Fixture.invite)) as WorkerMatchedShift.Invite

@@ -24,10 +24,10 @@ import * as NetworkRetry from "../../../store/NetworkRetry"
 import { Store } from "../../../store/Store"
 import type { Dispatch } from "../../../store/StoreUpdate"
 import * as LoadingScreen from "../../../ui/screen/LoadingScreen"
-import * as WorkerMessageApi from "../../../api/workerShift/WorkerMessageApi"
 import * as WorkerMessageConfirmation from "./WorkerMessageConfirmation"
 import * as WorkerMessageInvite from "./WorkerMessageInvite"
 import * as WorkerMessageUpcomingShift from "./WorkerMessageUpcomingShift"
+import * as WorkerMessageApi from "../../../api/workerShift/WorkerMessageApi"
 
 type Matched = WorkerMatchedShift.WorkerMatchedShift
 type Params = WorkerRoutes.Params["WorkerMessage"]

@@ -129,8 +129,10 @@ const Bound = (props: Props & { readonly timezone: TimeZone.TimeZone }): React.R
   <Presentation {...props} {...Store.useSelectState(mapStateToProps)} {...Store.useBindDispatch(mapDispatchToProps)} />
 )
 
-export const make = (props: Props): React.ReactElement => (
+const WorkerMessageUpcomingShift = (props: Props): React.ReactElement => (
   <AuthenticatedUserContainer.make>
     {({ user }) => <Bound {...props} timezone={user.city.timezone} />}
   </AuthenticatedUserContainer.make>
 )
+
+export const make = WorkerMessageUpcomingShift

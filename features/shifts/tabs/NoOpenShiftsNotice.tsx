@@ -25,7 +25,7 @@ export const Styles = {
 
 export type Props = { readonly style?: StyleProp<ViewStyle> }
 
-export const make = ({ style }: Props): React.ReactElement => (
+const NoOpenShiftsNotice = ({ style }: Props): React.ReactElement => (
   <Card.make style={[Styles.container, style]}>
     <Row.make style={Styles.blockView}>
       <Illustration.Base.make image={ImageTokens.Illustration("calendarAlert")} style={Styles.icon} />
@@ -40,3 +40,5 @@ export const make = ({ style }: Props): React.ReactElement => (
     </Row.make>
   </Card.make>
 )
+
+export const make = NoOpenShiftsNotice

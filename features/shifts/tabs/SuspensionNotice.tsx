@@ -64,7 +64,7 @@ export type Props = {
   readonly timezone: TimeZone.TimeZone
 }
 
-export const make = ({
+const SuspensionNotice = ({
   currentDatetime,
   navigation,
   style,
@@ -92,3 +92,5 @@ export const make = ({
     </View>
   )
 }
+
+export const make = SuspensionNotice

@@ -44,7 +44,7 @@ export const renderStyle = (
 ): InputTokens.RenderStyle =>
   disabled ? InputTokens.RenderStyle.disabled : InputTokens.RenderStyle.enabled(focus, status)
 
-const Field = ({
+const Base = ({
   value,
   onChangeText,
   containerStyle,
@@ -87,4 +87,4 @@ const Field = ({
   )
 }
 
-export const make = Field
+export const make = Base

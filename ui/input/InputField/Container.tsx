@@ -83,7 +83,7 @@ export type Props = {
   readonly titleStyle?: StyleProp<TextStyle>
 }
 
-export const make = ({
+const Container = ({
   children,
   size,
   styleType,
@@ -133,3 +133,5 @@ export const make = ({
     </View>
   )
 }
+
+export const make = Container

@@ -12,7 +12,7 @@ export type Props = OneLineEntry.PassedProps &
     readonly validationStatus?: ValidationStatus.ValidationStatus
   }
 
-export const make = ({
+const Email = ({
   accessibilityLabel = "Email Input",
   placeholder = "Email Address",
   ...passed
@@ -28,3 +28,5 @@ export const make = ({
     textContentType="emailAddress"
   />
 )
+
+export const make = Email

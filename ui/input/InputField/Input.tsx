@@ -41,7 +41,7 @@ export type Props = EntryProps & {
   readonly style?: StyleProp<TextStyle>
 }
 
-export const make = ({
+const Input = ({
   value,
   onChangeText,
   onFocusStateChange,
@@ -88,3 +88,5 @@ export const make = ({
     value={value}
   />
 )
+
+export const make = Input

@@ -16,7 +16,7 @@ export type Props = NameEntries.Props & {
 export const Styles = { container: Style.style({}, { flexDirection: "column" }) }
 
 /** A first-name field over a last-name field, each with its own focus and status. */
-export const make = ({
+const Name = ({
   title,
   titleIcon,
   titleIconStyle,
@@ -60,3 +60,5 @@ export const make = ({
     </View>
   )
 }
+
+export const make = Name

@@ -23,7 +23,7 @@ export const filter = (text: string): string =>
   StringUtils.removeUSAPhonePrefix(StringUtils.getNumbersOnly(text)).slice(0, 10)
 
 /** A United States phone number, shown after the fixed "+1". */
-export const make = ({
+const PhoneNumber = ({
   accessibilityLabel = "Phone Number Input",
   icon = { _tag: "InputField", name: "americanFlag" },
   prefixText = "+1",
@@ -44,3 +44,5 @@ export const make = ({
     textContentType="telephoneNumber"
   />
 )
+
+export const make = PhoneNumber

@@ -41,7 +41,7 @@ export type Props = {
   readonly theme?: Theme
 }
 
-export const make = ({
+const Title = ({
   title,
   size,
   icon,
@@ -67,3 +67,5 @@ export const make = ({
     </Text.make>
   </Row.make>
 )
+
+export const make = Title

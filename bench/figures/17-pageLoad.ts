@@ -1,0 +1,73 @@
+// The page load on a phone's network, as Lighthouse's mobile preset scores it: the Welcome screen of
+// the app as `npm start` builds and serves it, and Home opened from a stored session of the demo
+// worker, each from an empty cache, the median of a few runs (the blocking time is CPU time, which
+// other work on the machine inflates).
+import { mkdtempSync, rmSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+import { chromium } from "playwright-core"
+import { startDevServer, type DevServer } from "../../devserver/server"
+import * as SignIn from "../../devserver/signIn"
+import { buildApp } from "../../scripts/buildApp"
+import { serveStatic, STRIPE_FINISH_PATH } from "../../scripts/serveStatic"
+import * as Lighthouse from "../lighthouse"
+
+const RUNS = 3
+const SECURE_PREFIX = "secure:"
+
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`
+
+const line = (name: string, f: Lighthouse.Figures): string =>
+  `${name}: performance ${f.performance}, LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, ` +
+  `${kib(f.transferredBytes)} transferred, ${kib(f.beforeDrawnBytes)} of scripts, styles and fonts before ` +
+  `its largest paint; accessibility ${f.accessibility}, best practices ${f.bestPractices} ` +
+  `(Lighthouse mobile, median of ${RUNS})`
+
+/** Puts the demo worker's session in the profile's storage, on a page of the app's origin that is not the app. */
+const storeSession = (devserver: DevServer, origin: string) => async (debuggingUrl: string) => {
+  const tokens = await SignIn.logIn(devserver)
+  const browser = await chromium.connectOverCDP(debuggingUrl)
+  try {
+    const [context] = browser.contexts()
+    if (context === undefined) throw new Error("the browser has no default context")
+    const page = await context.newPage()
+    await page.goto(`${origin}${STRIPE_FINISH_PATH}`)
+    await page.evaluate(
+      ({ prefix, credentials }) => {
+        localStorage.setItem(`${prefix}accessToken`, credentials.accessToken)
+        localStorage.setItem(`${prefix}refreshToken`, credentials.refreshToken)
+      },
+      { prefix: SECURE_PREFIX, credentials: tokens },
+    )
+    await page.close()
+  } finally {
+    await browser.close()
+  }
+}
+
+export const measure = async (): Promise<readonly string[]> => {
+  const outDir = mkdtempSync(join(tmpdir(), "pelto-bench-load-"))
+  const devserver = await startDevServer({ log: () => {} })
+  try {
+    const app = await serveStatic(outDir)
+    try {
+      await buildApp({ apiUrl: devserver.url, outDir, appOrigin: app.origin })
+      const welcome: Lighthouse.Figures[] = []
+      const home: Lighthouse.Figures[] = []
+      for (let run = 0; run < RUNS; run++) {
+        welcome.push(await Lighthouse.audit(app.url))
+        await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
+        home.push(await Lighthouse.audit(app.url, storeSession(devserver, app.origin)))
+      }
+      return [
+        line("Welcome", Lighthouse.medians(welcome)),
+        line("Home from a stored session", Lighthouse.medians(home)),
+      ]
+    } finally {
+      await app.close()
+    }
+  } finally {
+    await devserver.close()
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}

@@ -1,0 +1,110 @@
+// The app on a phone: Chromium's CPU four times slower, 150 ms round trips and 1.6 Mbit/s down. Signed
+// in as the demo worker, a first load fills the browser's cache; the figures are the time from a
+// reload to the frame that draws Home, and from a tap on Matches to the frame that draws its invites.
+import { mkdtempSync, rmSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+import { chromium, type Browser, type Page } from "playwright-core"
+import { startDevServer, type DevServer } from "../../devserver/server"
+import * as SignIn from "../../devserver/signIn"
+import { buildApp } from "../../scripts/buildApp"
+import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs"
+import { serveStatic } from "../../scripts/serveStatic"
+import { median } from "../drawnPage"
+
+const ROUNDS = 5
+const SECURE_PREFIX = "secure:"
+
+// Noted on the animation frame after Home's blocks are in view, and after the Matches tab's day strip
+// and an invite are, with Home out of view; innerText holds only what is laid out.
+const drawnScript = `
+const days = /\\n(MON|TUE|WED|THU|FRI|SAT|SUN)\\n\\d+\\n/
+new MutationObserver(() => {
+  const text = document.body ? document.body.innerText : ""
+  const note = (name) => requestAnimationFrame(() => { window[name] ??= performance.now() })
+  if (window.homeDrawnMs === undefined && text.includes("Shift Actions") && text.includes("New Matched Shifts"))
+    note("homeDrawnMs")
+  if (window.tapMs !== undefined && !text.includes("Shift Actions") && days.test(text) && text.includes("/hr"))
+    note("matchesDrawnMs")
+}).observe(document, { subtree: true, childList: true, characterData: true })
+`
+
+const throttle = async (page: Page): Promise<void> => {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send("Network.enable")
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  })
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 })
+}
+
+const waitFor = async (page: Page, name: string): Promise<number> => {
+  await page.waitForFunction((n) => n in window, name, { timeout: 60_000 })
+  return await page.evaluate((n) => (window as unknown as Record<string, number>)[n] ?? Number.NaN, name)
+}
+
+type Round = { readonly coldMs: number; readonly warmMs: number; readonly tapMs: number }
+
+const round = async (browser: Browser, appUrl: string, devserver: DevServer): Promise<Round> => {
+  await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
+  const tokens = await SignIn.logIn(devserver)
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  try {
+    await context.addInitScript(
+      ({ prefix, credentials }) => {
+        localStorage.setItem(`${prefix}accessToken`, credentials.accessToken)
+        localStorage.setItem(`${prefix}refreshToken`, credentials.refreshToken)
+      },
+      { prefix: SECURE_PREFIX, credentials: tokens },
+    )
+    await context.addInitScript({ content: drawnScript })
+    const page = await context.newPage()
+    await throttle(page)
+    await page.goto(appUrl, { waitUntil: "commit" })
+    const coldMs = await waitFor(page, "homeDrawnMs")
+    // What Home asks for after it is drawn (its pictures) is in the cache only once it has arrived.
+    await page.waitForLoadState("networkidle")
+    await page.reload({ waitUntil: "commit" })
+    const warmMs = await waitFor(page, "homeDrawnMs")
+    const matches = page.getByRole("button", { name: "Matches", exact: true })
+    await matches.evaluate((element) =>
+      element.addEventListener("pointerdown", () => {
+        ;(window as unknown as { tapMs: number }).tapMs = performance.now()
+      }),
+    )
+    await matches.click()
+    const drawnMs = await waitFor(page, "matchesDrawnMs")
+    return { coldMs, warmMs, tapMs: drawnMs - (await waitFor(page, "tapMs")) }
+  } finally {
+    await context.close()
+  }
+}
+
+export const measure = async (): Promise<readonly string[]> => {
+  const outDir = mkdtempSync(join(tmpdir(), "pelto-bench-phone-"))
+  const devserver = await startDevServer({ log: () => {} })
+  try {
+    const app = await serveStatic(outDir)
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+    try {
+      await buildApp({ apiUrl: devserver.url, outDir, appOrigin: app.origin })
+      const rounds: Round[] = []
+      for (let n = 0; n < ROUNDS; n++) rounds.push(await round(browser, app.url, devserver))
+      const of = (key: keyof Round) => (median(rounds.map((r) => r[key])) / 1000).toFixed(2)
+      return [
+        `on a phone's profile (4× CPU, 150 ms, 1.6 Mbit/s), signed in: Home drawn ${of("coldMs")} s after a load ` +
+          `with an empty cache, ${of("warmMs")} s after a reload with a warm one (goal at most 3 s); ` +
+          `Matches' invites drawn ${of("tapMs")} s after the tap (goal at most 0.3 s; median of ${ROUNDS})`,
+      ]
+    } finally {
+      await browser.close()
+      await app.close()
+    }
+  } finally {
+    await devserver.close()
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}

@@ -29,6 +29,7 @@ const pageCheck = (quietMs: number): string => `
   let failures = 0
   const check = async () => {
     try {
+      await window.peltoScreenStill()
       const result = await axe.run(document, { runOnly: { type: "rule", values: rules }, resultTypes: ["violations"] })
       await window.peltoAxeReport([
         ...result.violations.flatMap((v) =>
@@ -81,13 +82,13 @@ export type Check = {
 }
 
 /**
- * Installs the check on a page that has not loaded anything yet; `checked` hears of each screen
- * checked, once its findings are in.
+ * Installs the check on a page that has not loaded anything yet; `still` hears of each screen to be
+ * checked, before the check begins.
  */
 export const install = async (
   page: Page,
   quietMs = 300,
-  checked: () => Promise<void> = async () => {},
+  still: () => Promise<void> = async () => {},
 ): Promise<Check> => {
   const seen = new Set<string>()
   const problems: string[] = []
@@ -98,8 +99,8 @@ export const install = async (
       seen.add(line)
       problems.push(`${f.rule.startsWith("layout-") ? "layout" : "accessibility"}: ${line}`)
     }
-    await checked()
   })
+  await page.exposeFunction("peltoScreenStill", still)
   await page.addInitScript({
     content: `${AXE_SOURCE}\n;${Layout.PAGE_SOURCE}\n;${pageCheck(quietMs)}`,
   })

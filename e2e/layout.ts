@@ -4,10 +4,11 @@
 // a text must not be cut by an ellipsis or a line clamp, unless it is one of the deliberate one-line
 // texts below. The page side is plain JavaScript, as the page gets it.
 
-/** A deliberately cut text: found by the accessibility label of the nearest labelled ancestor. */
-export type AllowedCut = { readonly within: RegExp; readonly reason: string }
-
-export const ALLOWED_CUTS: ReadonlyArray<AllowedCut> = []
+/** The deliberate one-line texts, each known by the whole text it cuts. */
+export const ALLOWED_CUTS: ReadonlyArray<RegExp> = [
+  // The shift card's address line is one line by design: street, city, state and ZIP code.
+  /^\d+ [^,]+, [^,]+, [A-Z]{2} \d{5}$/,
+]
 
 const CONTROLS = [
   "button",
@@ -34,7 +35,7 @@ const SLACK = 1
  */
 export const PAGE_SOURCE = `
 (() => {
-  const allowed = ${JSON.stringify(ALLOWED_CUTS.map((a) => a.within.source))}.map((s) => new RegExp(s))
+  const allowed = ${JSON.stringify(ALLOWED_CUTS.map((pattern) => pattern.source))}.map((s) => new RegExp(s))
   const SLACK = ${SLACK}
   const shownNow = (el) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
@@ -74,7 +75,7 @@ export const PAGE_SOURCE = `
           if (from - start + scrollStart < -SLACK) faults.push("before the start of a scrolling ancestor")
           open[axis] = false
         } else if (from < start - SLACK || to > end + SLACK) {
-          faults.push("cut by an ancestor that clips it (" + axis + ": " + Math.round(from) + ".." + Math.round(to) + " in " + Math.round(start) + ".." + Math.round(end) + ")")
+          faults.push("cut by an ancestor that clips it (" + axis + ": " + Math.round(from) + ".." + Math.round(to) + " in " + Math.round(start) + ".." + Math.round(end) + ", " + a.outerHTML.slice(0, a.outerHTML.indexOf(">") + 1) + ")")
           open[axis] = false
         }
       }
@@ -111,8 +112,8 @@ export const PAGE_SOURCE = `
       if (!shownNow(el)) continue
       const fault = cut(el, style)
       if (fault === undefined) continue
-      const label = el.closest("[aria-label]")?.getAttribute("aria-label") ?? ""
-      if (allowed.some((pattern) => pattern.test(label))) continue
+      const text = el.textContent.trim()
+      if (allowed.some((pattern) => pattern.test(text))) continue
       findings.push({ rule: "layout-text", help: "A text must not be cut: it " + fault, target: where(el), html: opening(el) })
     }
     return findings

@@ -19,7 +19,7 @@ export const Styles = {
   label: <T,>(currentSelection: T | undefined, size: InputTokens.Size, styleType: InputTokens.RenderStyle): TextStyle =>
     Style.style(
       {
-        color: styleType._tag === "enabled" && currentSelection !== undefined ? Color.grey(900) : Color.grey(400),
+        color: styleType._tag === "enabled" && currentSelection !== undefined ? Color.grey(900) : Color.grey(500),
         fontSize: InputTokens.sizeToFontSize(size),
       },
       { flex: 1 },

@@ -58,7 +58,7 @@ const TITLE: Record<Theme, Record<Look, Color.Color>> = {
   lightBackground: {
     disabled: Color.grey(900),
     focused: Color.brandGreen(500),
-    error: Color.red(500),
+    error: Color.red(600),
     plain: Color.grey(900),
   },
   darkBackground: {
@@ -105,9 +105,9 @@ export const getHintColor = (style: RenderStyle): Color.Color => {
     case "waiting":
       return Color.grey(900)
     case "success":
-      return Color.brandGreen(400)
+      return Color.brandGreen(500)
     case "error":
-      return Color.red(500)
+      return Color.red(600)
   }
 }
 

@@ -96,7 +96,7 @@ export const getBorderColor = (theme: Theme, style: RenderStyle): Color.Color =>
 export const getBackgroundColor = (style: RenderStyle): Color.Color => BACKGROUND[lookOf(style)]
 
 export const getTextColor = (style: RenderStyle): Color.Color =>
-  style._tag === "disabled" ? Color.grey(400) : Color.grey(900)
+  style._tag === "disabled" ? Color.grey(500) : Color.grey(900)
 
 /** The hint under a field ignores focus: it tells the validation outcome. */
 export const getHintColor = (style: RenderStyle): Color.Color => {

@@ -357,7 +357,7 @@ const FullProfileView = ({
           <Divider.make />
           <InsetContainer.make>
             <Spacer.make size={Spacing.medium} />
-            <SectionTitle.make title="What people are saying about me" />
+            <SectionTitle.make lines="any" title="What people are saying about me" />
             <Spacer.make size={Spacing.small} />
           </InsetContainer.make>
           <Carousel.make

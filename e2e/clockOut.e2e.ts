@@ -3,24 +3,16 @@
 // goes through the code, the times and the payout choice while the devserver plays the on-site manager.
 import { expect } from "vitest"
 import { seed } from "../devserver/data"
-import { HOTEL_GEOCODE, HOTEL_ID } from "../devserver/demoClockIn"
+import { HOTEL_ID } from "../devserver/demoClockIn"
 import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demoClockOut"
 import * as Cents from "../domain/Cents"
+import { standAtTheHotel } from "./deviceLocation"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
 
 const scheduledTab = (app: AppSession) => app.page.getByRole("button", { name: "Scheduled", exact: true })
-
-/** The device (the test build's location fake) grants a fresh fix at the hotel. */
-const standAtTheHotel = (app: AppSession) =>
-  app.page.evaluate(({ lat, lng }) => {
-    const state = window.peltoFakes!.location.state
-    state.granted = true
-    state.grantOnRequest = true
-    state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-  }, HOTEL_GEOCODE)
 
 /** From the Scheduled tab into the shift in progress, and on to the clock-out's code step. */
 const startClockOut = async (app: AppSession) => {

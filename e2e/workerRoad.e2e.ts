@@ -6,8 +6,8 @@
 import { DateTime } from "luxon"
 import { describe, expect } from "vitest"
 import { DEMO_PHONE } from "../devserver/data"
-import { HOTEL_GEOCODE } from "../devserver/demoClockIn"
 import { CLOCK_OUT_PLACE } from "../devserver/demoClockOut"
+import { standAtTheHotel } from "./deviceLocation"
 import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
 
 const NEW_PHONE = "+15555550131"
@@ -27,15 +27,6 @@ const reach = async (app: AppSession, text: string) => {
 const tab = (app: AppSession, name: string) => app.page.getByRole("button", { name, exact: true }).first()
 
 const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
-
-/** The device (the test build's location fake) grants a fresh fix at the hotel. */
-const standAtTheHotel = (app: AppSession) =>
-  app.page.evaluate(({ lat, lng }) => {
-    const state = window.peltoFakes!.location.state
-    state.granted = true
-    state.grantOnRequest = true
-    state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-  }, HOTEL_GEOCODE)
 
 const logIn = async (app: AppSession, phoneNumber: string) => {
   await button(app, "Get Started Button").click()

@@ -29,6 +29,7 @@ const pageCheck = (quietMs: number): string => `
   let failures = 0
   const check = async () => {
     try {
+      await window.peltoSettled()
       await window.peltoScreenStill()
       const result = await axe.run(document, { runOnly: { type: "rule", values: rules }, resultTypes: ["violations"] })
       await window.peltoAxeReport([

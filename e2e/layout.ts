@@ -30,8 +30,9 @@ const CONTROLS = [
 const SLACK = 1
 
 /**
- * Defines `window.peltoLayoutFindings()`, which gives the faults of the screen shown now as
- * accessibility findings are given: a rule, what it means, where and the element's opening tag.
+ * Defines `window.peltoSettled()`, which waits for the screen's moves to end, and
+ * `window.peltoLayoutFindings()`, which gives the faults of the screen shown now as accessibility
+ * findings are given: a rule, what it means, where and the element's opening tag.
  */
 export const PAGE_SOURCE = `
 (() => {
@@ -97,6 +98,18 @@ export const PAGE_SOURCE = `
       return "cut by a line clamp"
     return undefined
   }
+  // A drawer or sheet sliding in moves no element, so the page looks still while it moves: a check
+  // waits for the moves that end (never for a spinner's endless turn), two seconds at most.
+  window.peltoSettled = () =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect !== null && a.effect.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ])
   window.peltoLayoutFindings = () => {
     const findings = []
     for (const el of document.querySelectorAll(${JSON.stringify(CONTROLS)})) {

@@ -174,7 +174,11 @@ export const displayReferralWhenFinishedIfNeeded = (
 export const Styles = {
   centred: Style.style({}, { alignItems: "center" }),
   congrats: Style.style({}, { alignSelf: "center" }),
-  title: Style.style({ fontSize: 6, fontWeightToken: "Bold" }, { textAlign: "center" }),
+  // A small phone takes the frame's compact title size, at which the title reads whole in its two lines.
+  title: Style.style(
+    { fontSize: Style.shouldUseCompactSizes ? 5 : 6, fontWeightToken: "Bold" },
+    { textAlign: "center" },
+  ),
   payoutMessage: Style.style({}, { textAlign: "center" }),
   question: Style.style({ fontSize: 4, fontWeightToken: "Bold" }, { textAlign: "center" }),
   comment: Style.style(

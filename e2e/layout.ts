@@ -8,6 +8,8 @@
 export const ALLOWED_CUTS: ReadonlyArray<RegExp> = [
   // The shift card's address line is one line by design: street, city, state and ZIP code.
   /^\d+ [^,]+, [^,]+, [A-Z]{2} \d{5}$/,
+  // A past job's timeframe is one line by design; it shrinks first, and on a small phone may still end cut.
+  /^[A-Z][a-z]{2} \d{4} - ([A-Z][a-z]{2} \d{4}|Now)$/,
 ]
 
 const CONTROLS = [
@@ -26,7 +28,7 @@ const CONTROLS = [
   '[tabindex="0"]',
 ].join(", ")
 
-// Half a pixel of rounding either way is not a cut.
+// A pixel of rounding either way is not a cut.
 const SLACK = 1
 
 /**

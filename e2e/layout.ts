@@ -127,7 +127,8 @@ export const PAGE_SOURCE = `
       if (!shownNow(el)) continue
       const fault = cut(el, style)
       if (fault === undefined) continue
-      const text = el.textContent.trim()
+      // A text fitted to its box holds an unseen copy of itself: its first line is the text.
+      const text = (el.innerText || "").split("\\n")[0].trim()
       if (allowed.some((pattern) => pattern.test(text))) continue
       findings.push({ rule: "layout-text", help: "A text must not be cut: it " + fault, target: where(el), html: opening(el) })
     }

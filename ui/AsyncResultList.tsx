@@ -16,6 +16,7 @@ import * as Style from "./Style"
 export type Props<T, E> = Pick<
   FlatListProps<T>,
   | "contentContainerStyle"
+  | "focusable"
   | "horizontal"
   | "inverted"
   | "keyboardShouldPersistTaps"

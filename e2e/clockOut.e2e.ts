@@ -8,7 +8,6 @@ import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demoClockOut"
 import * as Cents from "../domain/Cents"
 import { standAtTheHotel } from "./deviceLocation"
 import { shown, test, type AppSession } from "./harness"
-import { standAtTheHotel } from "./hotel"
 import { openSignedIn } from "./signIn"
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()

@@ -1,15 +1,15 @@
-// The accessibility check of every screen a browser test reaches: axe-core runs in the page each time
-// the page has been still for a moment, and once more on the last screen. Violations of the WCAG 2
-// level A rules fail the test (axe's experimental rules stay off, as they do by default); colour
-// contrast, a level AA rule, is printed for a person to look at.
+// The accessibility and layout check of every screen a browser test reaches: axe-core and the layout
+// check run in the page each time the page has been still for a moment, and once more on the last
+// screen. Violations of the WCAG 2 level A and AA rules, colour contrast included, fail the test
+// (axe's experimental rules stay off, as they do by default), and so does every layout fault.
 import { readFileSync } from "node:fs"
 import { createRequire } from "node:module"
 import type { Page } from "playwright-core"
+import * as Layout from "./layout"
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8")
 
-export const ENFORCED_TAGS = ["wcag2a", "wcag21a"] as const
-export const PRINTED_RULES = ["color-contrast"] as const
+export const ENFORCED_TAGS = ["wcag2a", "wcag21a", "wcag2aa", "wcag21aa"] as const
 
 /** One rule's failure on one element, as the check reports it. */
 export type Finding = { readonly rule: string; readonly help: string; readonly target: string; readonly html: string }
@@ -20,7 +20,7 @@ export type Finding = { readonly rule: string; readonly help: string; readonly t
 const pageCheck = (quietMs: number): string => `
 (() => {
   const enforced = axe.getRules(${JSON.stringify(ENFORCED_TAGS)}).filter((r) => !r.tags.includes("experimental"))
-  const rules = [...enforced.map((r) => r.ruleId), ...${JSON.stringify(PRINTED_RULES)}]
+  const rules = enforced.map((r) => r.ruleId)
   let timer
   let running
   let changedMeanwhile = false
@@ -29,12 +29,15 @@ const pageCheck = (quietMs: number): string => `
   let failures = 0
   const check = async () => {
     try {
+      await window.peltoSettled()
+      await window.peltoScreenStill()
       const result = await axe.run(document, { runOnly: { type: "rule", values: rules }, resultTypes: ["violations"] })
-      await window.peltoAxeReport(
-        result.violations.flatMap((v) =>
+      await window.peltoAxeReport([
+        ...result.violations.flatMap((v) =>
           v.nodes.map((n) => ({ rule: v.id, help: v.help, target: n.target.join(" "), html: n.html })),
         ),
-      )
+        ...window.peltoLayoutFindings(),
+      ])
       failures = 0
     } catch (error) {
       failures += 1
@@ -79,21 +82,28 @@ export type Check = {
   readonly problems: () => ReadonlyArray<string>
 }
 
-/** Installs the check on a page that has not loaded anything yet. */
-export const install = async (page: Page, quietMs = 300): Promise<Check> => {
+/**
+ * Installs the check on a page that has not loaded anything yet; `still` hears of each screen to be
+ * checked, before the check begins.
+ */
+export const install = async (
+  page: Page,
+  quietMs = 300,
+  still: () => Promise<void> = async () => {},
+): Promise<Check> => {
   const seen = new Set<string>()
   const problems: string[] = []
-  await page.exposeFunction("peltoAxeReport", (findings: ReadonlyArray<Finding>) => {
+  await page.exposeFunction("peltoAxeReport", async (findings: ReadonlyArray<Finding>) => {
     for (const f of findings) {
       const line = `${f.rule} (${f.help}) at ${f.target}: ${f.html}`
       if (seen.has(line)) continue
       seen.add(line)
-      if ((PRINTED_RULES as readonly string[]).includes(f.rule)) console.log(`accessibility, not enforced: ${line}`)
-      else problems.push(`accessibility: ${line}`)
+      problems.push(`${f.rule.startsWith("layout-") ? "layout" : "accessibility"}: ${line}`)
     }
   })
+  await page.exposeFunction("peltoScreenStill", still)
   await page.addInitScript({
-    content: `${AXE_SOURCE}\n;${pageCheck(quietMs)}`,
+    content: `${AXE_SOURCE}\n;${Layout.PAGE_SOURCE}\n;${pageCheck(quietMs)}`,
   })
   return {
     // A page that has loaded nothing yet has nothing to check.

@@ -6,8 +6,8 @@ import { seed } from "../devserver/data"
 import { HOTEL_ID } from "../devserver/demo/demoClockIn"
 import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demo/demoClockOut"
 import * as Cents from "../domain/money/Cents"
+import { standAtTheHotel } from "./deviceLocation"
 import { shown, test, type AppSession } from "./harness"
-import { standAtTheHotel } from "./hotel"
 import { openSignedIn } from "./signIn"
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()

@@ -1,8 +1,11 @@
 // What every browser test stands on: one Chromium per test file, a fresh page per test on freshly
-// reset devserver data, an accessibility check of every screen the test reaches, and a guard that
+// reset devserver data, an accessibility and layout check of every screen the test reaches, with a
+// screenshot of each under e2e/artifacts/screens/, and a guard that
 // fails the test on any console error it did not name, uncaught page error or request to a host
 // other than the app's and the devserver's. The devserver is up again after every test.
-import { mkdirSync } from "node:fs"
+import { createHash } from "node:crypto"
+import { mkdirSync, rmSync, writeFileSync } from "node:fs"
+import { basename } from "node:path"
 import { fileURLToPath } from "node:url"
 import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 import { afterAll, expect, inject, test as base } from "vitest"
@@ -14,6 +17,13 @@ import * as Accessibility from "./accessibility"
 const CHROMIUM_PDF_VIEWER = "chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/"
 
 export const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url))
+const SCREENS = `${ARTIFACTS}screens/`
+
+export type Viewport = { readonly width: number; readonly height: number }
+/** The phone every test runs on unless it asks for another. */
+export const REGULAR: Viewport = { width: 390, height: 844 }
+/** A small phone, on which the app chooses its compact sizes from the start. */
+export const COMPACT: Viewport = { width: 320, height: 568 }
 
 // The web secure storage's prefix (platform/SecureStorage.ts), which cannot be loaded under Node:
 // its device storage library is a browser module.
@@ -138,9 +148,30 @@ afterAll(async () => {
   if (browser !== undefined) await (await browser).close()
 })
 
-export const test = base.extend<{ app: AppSession }>({
-  // eslint-disable-next-line no-empty-pattern
-  app: async ({}, provide) => {
+const screensFolder = (file: string, name: string, viewport: Viewport): string =>
+  `${SCREENS}${basename(file, ".e2e.ts")}/${name.replace(/[^\w-]+/g, "_").slice(0, 80)}-${viewport.width}x${viewport.height}/`
+
+/** Writes what the worker sees now, unless it is the same picture as the one written before. */
+const screenRecorder = (page: Page, folder: string) => {
+  rmSync(folder, { recursive: true, force: true })
+  let count = 0
+  let last = ""
+  return async () => {
+    const picture = await page.screenshot().catch(() => undefined)
+    if (picture === undefined) return
+    const digest = createHash("sha1").update(picture).digest("hex")
+    if (digest === last) return
+    last = digest
+    count += 1
+    mkdirSync(folder, { recursive: true })
+    writeFileSync(`${folder}${String(count).padStart(2, "0")}.png`, picture)
+  }
+}
+
+/** A test runs on the regular phone; `test.override({ viewport: COMPACT })` runs a group on the small one. */
+export const test = base.extend<{ viewport: Viewport; app: AppSession }>({
+  viewport: REGULAR,
+  app: async ({ viewport, task }, provide) => {
     const appUrl = inject("appUrl")
     const devserver = control(inject("devserverOrigin"), inject("devserverSwitchUrl"))
     await devserver.reset()
@@ -150,11 +181,15 @@ export const test = base.extend<{ app: AppSession }>({
     const context = await (
       await getBrowser()
     ).newContext({
-      viewport: { width: 390, height: 844 },
+      viewport,
       permissions: ["camera", "microphone"],
     })
     const page = await context.newPage()
-    const accessibility = await Accessibility.install(page)
+    const accessibility = await Accessibility.install(
+      page,
+      undefined,
+      screenRecorder(page, screensFolder(task.file.name, task.name, viewport)),
+    )
     page.on("console", (m) => {
       if (m.type() === "error" && !expected.some((pattern) => pattern.test(m.text())))
         problems.push(`console error: ${m.text()}`)

@@ -7,7 +7,7 @@ import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS } from "../devserver/demo/d
 import { CLOCK_IN_SHIFTS } from "../devserver/demo/demoClockIn"
 import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demo/demoClockOut"
 import { shown, test, type AppSession } from "./harness"
-import { standAtTheHotel } from "./hotel"
+import { standAtTheHotel } from "./deviceLocation"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
 

@@ -1,10 +1,11 @@
 // The profile tab and the referral screens as a worker meets them: the profile with its score and its
 // public view, an empty profile filled section by section, and the referral offers, the tracking of
 // each referral and the explainers, all against the local server's profile and referral workers.
+import { DEMO_PHONE } from "../devserver/data"
 import { PROFILE_PHONES } from "../devserver/demo/demoProfiles"
 import { REFERRAL_PHONES } from "../devserver/demo/demoReferrals"
-import { expect } from "vitest"
-import { shown, test, type AppSession } from "./harness"
+import { describe, expect } from "vitest"
+import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
 import { openSignedIn } from "./signIn"
 
 const button = (app: AppSession, name: string) =>
@@ -148,4 +149,48 @@ test("the referral link opens the referral offers", async ({ app }) => {
   await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/referral"))
   await shown(app, "Refer a Freelancer").waitFor()
   await shown(app, "Referrals").waitFor()
+})
+
+describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
+  { phone: "regular", viewport: REGULAR },
+  { phone: "small", viewport: COMPACT },
+])("Public View on the $phone phone", ({ viewport }) => {
+  test.override({ viewport })
+
+  test("fits below the top, scrolls inside, and closes by its X, by Escape and by the browser's back", async ({
+    app,
+  }) => {
+    const { page } = app
+    await openProfileTab(app, DEMO_PHONE)
+    const open = async () => {
+      await button(app, "Public View").click()
+      await shown(app, "Since 2023").waitFor()
+    }
+    const closed = () =>
+      expect.poll(() => page.getByText("Since 2023", { exact: true }).filter({ visible: true }).count()).toBe(0)
+
+    await open()
+    const close = await button(app, "Close").boundingBox()
+    expect(close!.y).toBeGreaterThanOrEqual(0)
+    expect(close!.y + close!.height).toBeLessThanOrEqual(viewport.height)
+    // The last comment's page sits below the fold; the sheet's own scroll brings it in.
+    const reviews = shown(app, "What people are saying about me")
+    await reviews.scrollIntoViewIfNeeded()
+    const seen = await reviews.boundingBox()
+    expect(seen!.y + seen!.height).toBeLessThanOrEqual(viewport.height)
+    expect((await button(app, "Close").boundingBox())!.y).toBe(close!.y)
+    await app.checkAccessibility()
+    await button(app, "Close").click()
+    await closed()
+
+    await open()
+    await page.keyboard.press("Escape")
+    await closed()
+
+    await open()
+    await page.goBack()
+    await closed()
+    // The back went to the sheet only: the worker is still on the profile tab.
+    await shown(app, "Public View").waitFor()
+  })
 })

@@ -8,8 +8,12 @@ const DRAWER_WIDTH = 250
 
 const colorOf = (locator: Locator): Promise<string> => locator.evaluate((el) => getComputedStyle(el).color)
 
-// A closed drawer stays in the page, slid off to the left.
+// An open drawer's left edge; a closed one is slid off to the left and taken away, with no edge at all.
 const leftEdge = async (locator: Locator): Promise<number> => (await locator.boundingBox())?.x ?? Number.NaN
+const closed = async (locator: Locator): Promise<boolean> => {
+  const box = await locator.boundingBox()
+  return box === null || box.x + box.width <= 0
+}
 
 test("a signed-in worker lands on the tabs under the drawer, switches tabs, and opens and closes the drawer", async ({
   app,
@@ -20,7 +24,7 @@ test("a signed-in worker lands on the tabs under the drawer, switches tabs, and 
   const tab = (name: string) => page.getByRole("button", { name, exact: true })
   for (const name of ["Home", "Matches", "Scheduled", "Profile"]) await tab(name).waitFor()
   const drawnName = page.getByText("Dana Rivera")
-  await expect.poll(() => leftEdge(drawnName)).toBeLessThan(0)
+  await expect.poll(() => closed(drawnName)).toBe(true)
   await app.screenshot("worker-tabs")
 
   // The worker lands on Home, the first tab; each tab pressed takes the highlight.
@@ -39,5 +43,5 @@ test("a signed-in worker lands on the tabs under the drawer, switches tabs, and 
   await app.screenshot("worker-drawer")
 
   await page.getByRole("button", { name: "Bonuses" }).click()
-  await expect.poll(() => leftEdge(drawnName)).toBeLessThan(0)
+  await expect.poll(() => closed(drawnName)).toBe(true)
 })

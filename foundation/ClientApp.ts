@@ -1,6 +1,8 @@
 // Who is calling the server: the kind of client and the version it runs, sent with every request.
 import { Data, Either } from "effect"
-import semver from "semver"
+// The two functions alone: the package's index brings its ranges and classes into the first screen's code.
+import compare from "semver/functions/compare"
+import valid from "semver/functions/valid"
 import * as Codec from "./graphql/Codec"
 import * as Decode from "./graphql/Decode"
 import * as OpenEnum from "./OpenEnum"
@@ -58,14 +60,14 @@ const versionToString = (version: Version): string =>
 
 const versionFromString = (text: string): Version => {
   if (text === "local" || text === "legacy" || text === "unspecified") return V[text]()
-  return semver.valid(text) === null ? V.futureAddedValue({ text }) : V.version({ text })
+  return valid(text) === null ? V.futureAddedValue({ text }) : V.version({ text })
 }
 
 const RANK: Record<Version["_tag"], number> = { futureAddedValue: 0, version: 1, local: 2, legacy: 3, unspecified: 4 }
 
 /** Unknown texts first (by text), then semantic versions by precedence, then local, legacy, unspecified. */
 const compareVersions = (a: Version, b: Version): Ord.Ordering => {
-  if (a._tag === "version" && b._tag === "version") return semver.compare(a.text, b.text)
+  if (a._tag === "version" && b._tag === "version") return compare(a.text, b.text)
   if (a._tag === "futureAddedValue" && b._tag === "futureAddedValue") return Ord.compareStrings(a.text, b.text)
   return Ord.compareNumbers(RANK[a._tag], RANK[b._tag])
 }

@@ -30,5 +30,5 @@ it.each([
     </SafeAreaProvider>,
   )
   for (const title of ["Home", "Matches", "Scheduled", "Profile"])
-    expect(titleColor(title)).toBe(ViewTesting.cssColor(title === shown ? Color.grey(900) : Color.grey(400)))
+    expect(titleColor(title)).toBe(ViewTesting.cssColor(title === shown ? Color.grey(900) : Color.grey(500)))
 })

@@ -1,8 +1,10 @@
 import {
   createDrawerNavigator as createJsDrawerNavigator,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from "@react-navigation/drawer"
 import type * as React from "react"
+import { StyleSheet, View } from "react-native"
 import * as Defined from "../foundation/Defined"
 import type * as Color from "../ui/style/Color"
 import * as Style from "../ui/style/Style"
@@ -40,6 +42,14 @@ const drawerOptions = (config: Config): DrawerNavigationOptions =>
     swipeEdgeWidth: config.edgeWidth,
   })
 
+const ContentStyles = StyleSheet.create({ open: { flex: 1 }, closed: { display: "none" } })
+
+// A closed drawer only slides out of sight: its entries would still take the keyboard's focus and be
+// read out, so they are taken away until it opens.
+const DrawerContent = ({ children }: { readonly children: React.ReactNode }): React.ReactElement => (
+  <View style={useDrawerStatus() === "closed" ? ContentStyles.closed : ContentStyles.open}>{children}</View>
+)
+
 /** A drawer navigator over the routes, in their order, starting closed. */
 export const createDrawerNavigator = <Name extends string>(
   config: Config | undefined,
@@ -55,7 +65,11 @@ export const createDrawerNavigator = <Name extends string>(
         screenOptions={screenOptions}
         {...(content === undefined
           ? {}
-          : { drawerContent: ({ navigation, state }) => content(NavigatorOfHelpers.make(navigation, state.key)) })}
+          : {
+              drawerContent: ({ navigation, state }) => (
+                <DrawerContent>{content(NavigatorOfHelpers.make(navigation, state.key))}</DrawerContent>
+              ),
+            })}
       >
         {screens.map(({ name, component }) => (
           <Drawer.Screen component={component} key={name} name={name} />

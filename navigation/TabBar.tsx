@@ -45,7 +45,7 @@ export const Container = {
 const DOT = 10
 
 const tabColor = (activeIndex: number, tab: TabBarItem): Color.Color =>
-  activeIndex === tab.navigatorIndex ? Color.grey(900) : tab.disabled ? Color.grey(200) : Color.grey(400)
+  activeIndex === tab.navigatorIndex ? Color.grey(900) : tab.disabled ? Color.grey(200) : Color.grey(500)
 
 // A disabled tab, or a count of none, shows no dot.
 const dotColor = ({ countIndicator, disabled }: TabBarItem): Color.Color | undefined =>

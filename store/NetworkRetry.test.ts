@@ -10,16 +10,34 @@ import * as DispatchError from "./DispatchError"
 import * as NetworkRetry from "./NetworkRetry"
 
 // Effect's waits go through the faked setTimeout; the network, and setImmediate, stay real.
-beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] }))
-afterEach(() => vi.useRealTimers())
+// Requests are counted from their start until their answer is read, since a wait fired while one
+// is on the wire would be its time limit running out, not a retry's delay.
+let onTheWire = 0
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] })
+  const send = globalThis.fetch
+  vi.stubGlobal("fetch", async (...args: Parameters<typeof fetch>) => {
+    onTheWire += 1
+    try {
+      const answer = await send(...args)
+      return new Response(await answer.arrayBuffer(), answer)
+    } finally {
+      onTheWire -= 1
+    }
+  })
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
 
-/** Runs the effect to its end, firing each wait as soon as nothing else is left to do. */
+/** Runs the effect to its end, firing each wait as soon as nothing but waits is left to do. */
 const settle = async <A, E>(io: IO<A, E>): Promise<Either.Either<A, E>> => {
   let outcome: Either.Either<A, E> | undefined
   void Effect.runPromise(Effect.either(io)).then((result) => (outcome = result))
   while (outcome === undefined) {
     await new Promise((resolve) => setImmediate(resolve))
-    if (outcome === undefined && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync()
+    if (outcome === undefined && onTheWire === 0 && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync()
   }
   return outcome
 }

@@ -16,6 +16,7 @@ import * as Style from "./style/Style"
 export type Props<T, E> = Pick<
   FlatListProps<T>,
   | "contentContainerStyle"
+  | "focusable"
   | "horizontal"
   | "inverted"
   | "keyboardShouldPersistTaps"

@@ -23,7 +23,9 @@ export type Props = {
 export const Styles = {
   container: Style.style(
     { backgroundColor: Color.white, borderColor: Color.grey(200), padding: Spacing.medium },
-    { borderWidth: 1, borderRadius: 8, flex: 1, overflow: "hidden" },
+    // Growing from its content's size, not from nothing: in a column a browser would otherwise give
+    // the card only a share of the room, cut its content or leave a blank band under it.
+    { borderWidth: 1, borderRadius: 8, flexGrow: 1, flexShrink: 1, flexBasis: "auto", overflow: "hidden" },
   ),
 }
 

@@ -43,6 +43,8 @@ const Carousel = <T, E>({
     <View style={style}>
       <AsyncResultList.make<T, E>
         asyncResult={asyncResult}
+        // The keyboard reaches the pages too: the strip takes the focus, and the arrow keys scroll it.
+        focusable
         horizontal
         keyExtractor={keyExtractor}
         onLayout={(event) => setWidth(Style.getLayoutWidth(event))}

@@ -114,7 +114,7 @@ describe("Checklist.Simple", () => {
   it.each([
     { status: "incomplete", fill: Color.grey(200), title: Color.grey(900), chevron: true, pressable: true },
     { status: "complete", fill: Color.grey(200), title: Color.grey(900), chevron: false, pressable: false },
-    { status: "error", fill: Color.red(50), title: Color.red(500), chevron: true, pressable: true },
+    { status: "error", fill: Color.red(50), title: Color.red(600), chevron: true, pressable: true },
     { status: "blocked", fill: Color.grey(50), title: Color.grey(400), chevron: false, pressable: false },
   ] as const)(
     "a $status task: its fill, title colour, chevron $chevron and pressable $pressable",
@@ -139,8 +139,8 @@ describe("Checklist.Simple", () => {
         ]}
       />,
     )
-    expect(screen.getByText("Expired").style.color).toBe(cssColor(Color.red(500)))
-    expect(screen.getByText("After orientation").style.color).toBe(cssColor(Color.grey(400)))
+    expect(screen.getByText("Expired").style.color).toBe(cssColor(Color.red(600)))
+    expect(screen.getByText("After orientation").style.color).toBe(cssColor(Color.grey(600)))
   })
 
   it("shows subheadings and visible tasks only, without chevrons when leading arrows are off", () => {

@@ -184,7 +184,7 @@ const TASK_FILL: Record<ItemCompletionStatus, Color.Color> = {
 }
 
 const titleColor = (status: ItemCompletionStatus): Color.Color =>
-  status === "error" ? Color.red(500) : status === "blocked" ? Color.grey(400) : Color.grey(900)
+  status === "error" ? Color.red(600) : status === "blocked" ? Color.grey(400) : Color.grey(900)
 
 const SimpleItemStyles = {
   container: Style.style({}, { flexGrow: 1, flexShrink: 1, marginHorizontal: Style.Spacing.small }),
@@ -202,7 +202,7 @@ const SimpleItemStyles = {
     ),
   title: (status: ItemCompletionStatus): TextStyle => Style.style({ color: titleColor(status) }),
   subtitle: (status: ItemCompletionStatus): TextStyle =>
-    Style.style({ color: status === "error" ? Color.red(500) : Color.grey(400), fontSize: 2 }),
+    Style.style({ color: status === "error" ? Color.red(600) : Color.grey(600), fontSize: 2 }),
   subheading: Style.style({ color: Color.grey(500), fontWeightToken: "SemiBold" }),
   chevron: chevronStyle,
 }

@@ -13,6 +13,8 @@ import * as Text from "./Text"
 
 export type Props = {
   readonly title: string
+  /** One line unless told: "any" lets a long title wrap. */
+  readonly lines?: 1 | "any"
   /** When given, a question-mark button after the title runs it. */
   readonly onMoreInfoTap?: IO<unknown, unknown>
   readonly style?: StyleProp<ViewStyle>
@@ -24,11 +26,11 @@ export const Styles = {
   title: Style.style({ fontSize: 5, fontWeightToken: "Bold" }),
 }
 
-/** A bold one-line heading of a page section. */
-const SectionTitle = ({ title, onMoreInfoTap, style }: Props): React.ReactElement => (
+/** A bold heading of a page section, on one line unless told. */
+const SectionTitle = ({ title, lines = 1, onMoreInfoTap, style }: Props): React.ReactElement => (
   <View style={[Styles.container, style]}>
     <Row.make style={Styles.titleRow}>
-      <Text.make numberOfLines={1} style={Styles.title}>
+      <Text.make numberOfLines={lines === 1 ? 1 : undefined} style={Styles.title}>
         {title}
       </Text.make>
       {onMoreInfoTap === undefined ? null : (

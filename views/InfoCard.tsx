@@ -22,7 +22,7 @@ const InfoCard = ({ title, children }: Props): React.ReactElement => (
   <Card.make style={Styles.container}>
     <Text.make style={Styles.title}>{title}</Text.make>
     <Spacer.make size={Spacing.xSmall} />
-    <Text.make minimumFontScale={0.75} numberOfLines={1} style={Styles.value}>
+    <Text.make minimumFontScale={0.75} numberOfLines={2} style={Styles.value}>
       {children}
     </Text.make>
   </Card.make>

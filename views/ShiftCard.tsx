@@ -157,7 +157,8 @@ const Styles = {
     Style.style(
       { backgroundColor },
       { alignItems: "center", justifyContent: "center" },
-      { paddingHorizontal: Style.Spacing.small, paddingVertical: Style.Spacing.medium, width: BLOCK_WIDTH },
+      // Narrow sides, so that a second line such as "12:00 pm Start" fits its one line.
+      { paddingHorizontal: Style.Spacing.xSmall, paddingVertical: Style.Spacing.medium, width: BLOCK_WIDTH },
     ),
   shiftTypeAndHourlyRateView: (waitlist: boolean) =>
     Styles.blockView(ShiftTypeAndHourlyRateTheme.getBackgroundColor(waitlist ? "WaitlistTheme" : "DefaultTheme")),

@@ -24,15 +24,15 @@ const styles = StyleSheet.create({
     { fontWeightToken: "Regular", fontSize: 0, color: Style.Color.grey(700) },
     { textAlign: "center" },
   ),
+  darkLabel: Style.style({ color: Style.Color.white }),
   font: Style.style({ fontSize: 5, color: Style.Color.charcoal }),
 })
 
 const Cell = ({ name, asset, size, dark }: { name: string; asset: ImageAsset.Asset; size: number; dark: boolean }) => (
-  <View style={[styles.cell, dark && styles.dark, { width: size + 24 }]} testID={`asset-${name}`}>
+  // A cell widens for a long name, so that every name reads whole.
+  <View style={[styles.cell, dark && styles.dark, { minWidth: size + 24 }]} testID={`asset-${name}`}>
     <PlatformImage source={ImageAsset.toSource(asset)} style={{ width: size, height: size }} resizeMode="contain" />
-    <Text style={styles.label} numberOfLines={2}>
-      {name}
-    </Text>
+    <Text style={[styles.label, dark && styles.darkLabel]}>{name}</Text>
   </View>
 )
 

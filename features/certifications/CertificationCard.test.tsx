@@ -46,7 +46,7 @@ describe("a certification card", () => {
     {
       desc: "none",
       entry: undefined,
-      tint: Color.red(500),
+      tint: Color.red(600),
       status: "Certification Missing",
       line: "Tap to Upload",
       to: "CertificationsDefined",
@@ -70,7 +70,7 @@ describe("a certification card", () => {
     {
       desc: "expiring soon",
       entry: withStatus("ExpiringSoon"),
-      tint: Color.red(500),
+      tint: Color.red(600),
       status: "Expiring Soon",
       line: "Expires: 6/30/2027",
       to: "CertificationStatus",
@@ -86,7 +86,7 @@ describe("a certification card", () => {
     {
       desc: "expired",
       entry: withStatus("Expired"),
-      tint: Color.red(500),
+      tint: Color.red(600),
       status: "Expired",
       line: "Tap to Upload",
       to: "CertificationStatus",
@@ -94,7 +94,7 @@ describe("a certification card", () => {
     {
       desc: "rejected",
       entry: withStatus("Rejected"),
-      tint: Color.red(500),
+      tint: Color.red(600),
       status: "Attention Required",
       line: "Tap to Upload",
       to: "CertificationStatus",

@@ -42,14 +42,14 @@ export type StatusStyle = {
 export const getStatusStyle = (entry: Entry): StatusStyle => {
   const attention = (statusText: string): StatusStyle => ({
     icon: IconTokens.Small.Ungrouped("alertCircle"),
-    tintColor: Color.red(500),
+    tintColor: Color.red(600),
     statusText,
   })
   switch (entry?.status) {
     case undefined:
       return {
         icon: IconTokens.Small.Status("questionCircle"),
-        tintColor: Color.red(500),
+        tintColor: Color.red(600),
         statusText: "Certification Missing",
       }
     case "Approved":

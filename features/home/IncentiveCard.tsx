@@ -127,7 +127,7 @@ const CompleteStyles = {
   title: (color: Color.Color) => Style.style({ color, fontWeightToken: "Bold" }),
   row: Style.style({}, { flexDirection: "row", justifyContent: "spaceBetween" }),
   description: Style.style({ color: Color.grey(500) }),
-  amount: Style.style({ color: Color.grey(400) }),
+  amount: Style.style({ color: Color.grey(500) }),
 }
 
 const CompleteCard = ({ accentDark, description, payoutAmount, title }: CompleteProps): React.ReactElement => (

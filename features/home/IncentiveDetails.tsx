@@ -36,7 +36,14 @@ export const Styles = {
   white: Style.style({ color: Color.white }),
   whiteBold: Style.style({ color: Color.white, fontWeightToken: "Bold" }, { flexShrink: 1 }),
   row: Style.style({}, { flexDirection: "row", alignItems: "center" }),
-  explainer: Style.style({ backgroundColor: Color.white }, { flexGrow: 1 }),
+  content: Style.style({}, { flexGrow: 1 }),
+  // The white block runs on to the content's end, under the floating footer too.
+  explainer: (clearance: number) =>
+    Style.style(
+      { backgroundColor: Color.white },
+      { flexGrow: 1, marginBottom: -clearance },
+      { paddingBottom: clearance },
+    ),
   text: Style.style({ color: Color.grey(500) }),
 }
 
@@ -63,10 +70,14 @@ const InfoRow = ({ icon, text }: { readonly icon: IconTokens.Icon; readonly text
   </View>
 )
 
+const Explainer = ({ children }: { readonly children: React.ReactNode }) => (
+  <View style={Styles.explainer(ScreenLayout.useFloatingFooterClearance())}>{children}</View>
+)
+
 const Question = ({ title, children }: { readonly title: string; readonly children: React.ReactNode }) => (
   <>
     <Spacer.make size={Spacing.medium} />
-    <SectionTitle.make title={title} />
+    <SectionTitle.make lines="any" title={title} />
     {children}
   </>
 )
@@ -77,6 +88,7 @@ const PresentationView = ({ incentiveEligibleWorker: standing, navigation }: Pre
   return (
     <View style={Styles.screen(colors.background)}>
       <ScreenLayout.Scroll.make
+        contentContainerStyle={Styles.content}
         floatingFooter={true}
         footer={Footer.OneButton({ title: "GOT IT", disabled: false, onPress: NavigationActions.pop(1, navigation) })}
         headerSpacing={Spacing.xxxxLarge}
@@ -107,7 +119,7 @@ const PresentationView = ({ incentiveEligibleWorker: standing, navigation }: Pre
           />
           <Spacer.make size={Spacing.medium} />
         </ScreenLayout.InsetContainer.make>
-        <View style={Styles.explainer}>
+        <Explainer>
           <ScreenLayout.InsetContainer.make>
             <Question title="How do I complete a bonus?">
               <Text.make style={Styles.text}>
@@ -125,7 +137,7 @@ const PresentationView = ({ incentiveEligibleWorker: standing, navigation }: Pre
               </Text.Rich.make>
             </Question>
           </ScreenLayout.InsetContainer.make>
-        </View>
+        </Explainer>
       </ScreenLayout.Scroll.make>
     </View>
   )

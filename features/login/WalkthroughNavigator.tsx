@@ -15,7 +15,7 @@ import * as WalkthroughWelcome from "./WalkthroughWelcome"
 
 const SkipStyles = {
   text: Style.style(
-    { color: Color.grey(400), fontSize: 4, fontWeightToken: "Bold" },
+    { color: Color.grey(500), fontSize: 4, fontWeightToken: "Bold" },
     { marginHorizontal: Style.Spacing.large },
   ),
 }

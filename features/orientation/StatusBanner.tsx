@@ -21,9 +21,9 @@ export const Status = {
 }
 
 const colours: Record<Tone, { readonly background: Color.Color; readonly text: Color.Color }> = {
-  warning: { background: Color.yellow(50), text: Color.yellow(500) },
-  success: { background: Color.brandGreen(50), text: Color.brandGreen(400) },
-  error: { background: Color.red(50), text: Color.red(500) },
+  warning: { background: Color.yellow(50), text: Color.yellow(900) },
+  success: { background: Color.brandGreen(50), text: Color.brandGreen(600) },
+  error: { background: Color.red(50), text: Color.red(600) },
 }
 
 export const Styles = {

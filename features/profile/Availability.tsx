@@ -35,7 +35,7 @@ export const showsWarning = (availability: AvailabilityPicker.Availability): boo
 
 export const Styles = {
   title: Style.style({ color: Color.grey(900), fontSize: 7, fontWeightToken: "Bold" }),
-  warning: Style.style({ color: Color.red(500) }, { textAlign: "center" }),
+  warning: Style.style({ color: Color.red(600) }, { textAlign: "center" }),
 }
 
 export type PresentationProps = AvailabilityPicker.DispatchProps &

@@ -40,7 +40,7 @@ const ExperienceList = ({ experience }: Props): React.ReactElement => (
             <Text.make style={Styles.company}>{job.companyName}</Text.make>
           </View>
           <View style={Styles.right}>
-            <Text.make numberOfLines={1} style={Styles.timeframe}>
+            <Text.make minimumFontScale={0.7} numberOfLines={1} style={Styles.timeframe}>
               {timeframe(job)}
             </Text.make>
           </View>

@@ -154,7 +154,7 @@ const Styles = {
     Style.style({ color: InputTokens.getTextColor(styleType), fontSize: InputTokens.sizeToFontSize(2) }),
   fill: Style.style({}, { flexGrow: 1 }),
   footer: Style.style({}, {}, { paddingHorizontal: Style.Spacing.medium, paddingVertical: Style.Spacing.small }),
-  deleteTitle: Style.style({ color: Color.red(500), fontWeightToken: "Bold" }, { textAlign: "center" }),
+  deleteTitle: Style.style({ color: Color.red(600), fontWeightToken: "Bold" }, { textAlign: "center" }),
   deleteButton: Style.style({ padding: Spacing.small }),
 }
 

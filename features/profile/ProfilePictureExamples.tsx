@@ -30,7 +30,7 @@ export const Styles = {
   page: (width: number) => Style.style({}, { alignItems: "center" }, { width }),
   title: (example: Example) =>
     Style.style(
-      { color: example === "good" ? Color.brandGreen(500) : Color.red(500), fontSize: 5, fontWeightToken: "Bold" },
+      { color: example === "good" ? Color.brandGreen(500) : Color.red(600), fontSize: 5, fontWeightToken: "Bold" },
       { textAlign: "center", marginBottom: Style.Spacing.small },
     ),
   image: Style.style({}, { height: 200 }, { width: 200 }),

@@ -117,7 +117,7 @@ describe("the picture examples", () => {
     ViewTesting.fireLayout(list!, { width: 350, height: 260 })
     expect(screen.getAllByText(/ Photo$/).map((t) => t.textContent)).toEqual(["Good Photo", "Bad Photo"])
     expect(screen.getByText("Good Photo").style.color).toBe(ViewTesting.cssColor(Color.brandGreen(500)))
-    expect(screen.getByText("Bad Photo").style.color).toBe(ViewTesting.cssColor(Color.red(500)))
+    expect(screen.getByText("Bad Photo").style.color).toBe(ViewTesting.cssColor(Color.red(600)))
     expect(dots()).toHaveLength(2)
   })
 })

@@ -1,8 +1,9 @@
-import { screen } from "@testing-library/react"
+import { act, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { describe, expect, it } from "vitest"
 import * as UserName from "../../foundation/values/UserName"
+import * as BackGesture from "../../platform/BackGesture"
 import type * as WorkerProfile from "../../domain/profile/WorkerProfile"
 import * as ProfileFixture from "../../domain/profile/WorkerProfile.fixture"
 import * as Fixture from "./Profile.fixture"
@@ -12,14 +13,14 @@ const name = UserName.make(UserName.FirstName.fromString("Jamie")!, UserName.Las
 
 const draw = (profile: WorkerProfile.WorkerProfile) => {
   const dismissed: string[] = []
-  const { container } = Fixture.renderInSafeArea(
+  const { container, unmount } = Fixture.renderInSafeArea(
     <PublicProfile.make
       dismissModal={Effect.sync(() => void dismissed.push("dismiss"))}
       name={name}
       profile={profile}
     />,
   )
-  return { text: container.textContent ?? "", dismissed }
+  return { text: container.textContent ?? "", dismissed, unmount }
 }
 
 const threeTypes: ProfileFixture.Counts = [
@@ -111,6 +112,20 @@ describe("PublicProfile", () => {
     const { dismissed } = draw(ProfileFixture.profile())
     await userEvent.click(screen.getByLabelText("Close"))
     expect(dismissed).toEqual(["dismiss"])
+  })
+
+  it("closes with the device's back gesture, and stops listening once gone", () => {
+    const gesture = BackGesture.fake()
+    const restore = BackGesture.installed.set(gesture)
+    try {
+      const { dismissed, unmount } = draw(ProfileFixture.profile())
+      act(() => gesture.back())
+      expect(dismissed).toEqual(["dismiss"])
+      unmount()
+      expect(gesture.listeners()).toBe(0)
+    } finally {
+      restore()
+    }
   })
 })
 

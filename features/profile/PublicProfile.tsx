@@ -18,6 +18,7 @@ import * as Stats from "../../domain/profile/WorkerProfileCalculatedStats"
 import type * as WorkersProfileExperience from "../../domain/profile/WorkersProfileExperience"
 import type * as WorkersProfileTraitType from "../../domain/profile/WorkersProfileTraitType"
 import * as AsyncResult from "../../foundation/AsyncResult"
+import * as BackGesture from "../../platform/BackGesture"
 import * as BottomCard from "../../ui/modal/BottomCard"
 import * as Card from "../../ui/Card"
 import * as Carousel from "../../ui/Carousel"
@@ -356,7 +357,7 @@ const FullProfileView = ({
           <Divider.make />
           <InsetContainer.make>
             <Spacer.make size={Spacing.medium} />
-            <SectionTitle.make title="What people are saying about me" />
+            <SectionTitle.make lines="any" title="What people are saying about me" />
             <Spacer.make size={Spacing.small} />
           </InsetContainer.make>
           <Carousel.make
@@ -411,47 +412,50 @@ const PublicProfile = ({
   profilePicture,
   onRefresh,
   refreshing = false,
-}: Props): React.ReactElement => (
-  <SafeArea.make edges={["top"]} style={Styles.frame}>
-    <BottomCard.make adjustContentForSafeArea={false} onCancelButtonPress={dismissModal} style={Styles.card}>
-      <ScrollView
-        refreshControl={
-          onRefresh === undefined ? undefined : (
-            <RefreshControl onRefresh={() => IOUtils.unsafeRunHandledAsync(onRefresh)} refreshing={refreshing} />
-          )
-        }
-      >
-        <View>
-          <View style={Styles.band} />
-          <PlatformImage
-            resizeMode="repeat"
-            source={Style.Image.toSource(ImageTokens.fromGraphic(ImageTokens.Graphic.receiptSalt))}
-            style={Styles.receipt}
-          />
-          <View style={Styles.strip} />
-          <View style={Styles.avatar}>
-            <ProfileAvatar.make profilePicture={profilePicture} size={AVATAR_SIZE} />
+}: Props): React.ReactElement => {
+  BackGesture.useBackGesture(() => IOUtils.unsafeRunHandledAsync(dismissModal))
+  return (
+    <SafeArea.make edges={["top"]} style={Styles.frame}>
+      <BottomCard.make adjustContentForSafeArea={false} onCancelButtonPress={dismissModal} style={Styles.card}>
+        <ScrollView
+          refreshControl={
+            onRefresh === undefined ? undefined : (
+              <RefreshControl onRefresh={() => IOUtils.unsafeRunHandledAsync(onRefresh)} refreshing={refreshing} />
+            )
+          }
+        >
+          <View>
+            <View style={Styles.band} />
+            <PlatformImage
+              resizeMode="repeat"
+              source={Style.Image.toSource(ImageTokens.fromGraphic(ImageTokens.Graphic.receiptSalt))}
+              style={Styles.receipt}
+            />
+            <View style={Styles.strip} />
+            <View style={Styles.avatar}>
+              <ProfileAvatar.make profilePicture={profilePicture} size={AVATAR_SIZE} />
+            </View>
           </View>
-        </View>
-        <Text.make style={Styles.name}>{UserName.toString(name)}</Text.make>
-        <Spacer.make size={Spacing.medium} />
-        {isDeactivated(profile) ? (
-          <Card.make style={Styles.deactivated}>
-            <Text.make>Deactivated Freelancer</Text.make>
-          </Card.make>
-        ) : (
-          <FullProfileView
-            aboutText={profile.aboutText}
-            calculatedStats={profile.calculatedStats}
-            experience={profile.experience}
-            peltoQuestion={profile.peltoQuestion}
-            traits={profile.traits}
-          />
-        )}
-        <Spacer.make size={Spacing.xxxLarge} />
-      </ScrollView>
-    </BottomCard.make>
-  </SafeArea.make>
-)
+          <Text.make style={Styles.name}>{UserName.toString(name)}</Text.make>
+          <Spacer.make size={Spacing.medium} />
+          {isDeactivated(profile) ? (
+            <Card.make style={Styles.deactivated}>
+              <Text.make>Deactivated Freelancer</Text.make>
+            </Card.make>
+          ) : (
+            <FullProfileView
+              aboutText={profile.aboutText}
+              calculatedStats={profile.calculatedStats}
+              experience={profile.experience}
+              peltoQuestion={profile.peltoQuestion}
+              traits={profile.traits}
+            />
+          )}
+          <Spacer.make size={Spacing.xxxLarge} />
+        </ScrollView>
+      </BottomCard.make>
+    </SafeArea.make>
+  )
+}
 
 export const make = PublicProfile

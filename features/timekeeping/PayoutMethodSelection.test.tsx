@@ -67,7 +67,9 @@ const draw = (
   }
 }
 
-const card = (name: string) => screen.getByRole("button", { name })
+// A card is named by all it shows, its title first.
+const named = (title: string) => new RegExp(`^${title}`)
+const card = (title: string) => screen.getByRole("button", { name: named(title) })
 const tap = (name: string) => userEvent.click(card(name))
 const shownTotal = (text: string) => screen.findByText(text)
 
@@ -110,8 +112,8 @@ describe("PayoutMethodSelection", () => {
     const shown = draw({ pay: 10000, balance: -2500, tax: TaxReportingType.formW2 })
     await shownTotal("$100.00")
     expect(screen.getByText("This is a W-2 shift so you will be paid via payroll.")).toBeTruthy()
-    expect(screen.queryByRole("button", { name: "Instant Pay" })).toBeNull()
-    expect(screen.queryByRole("button", { name: "Standard Pay" })).toBeNull()
+    expect(screen.queryByRole("button", { name: named("Instant Pay") })).toBeNull()
+    expect(screen.queryByRole("button", { name: named("Standard Pay") })).toBeNull()
     await tap("Next Button")
     expect(shown.submitted).toEqual(["StandardPay"])
   })

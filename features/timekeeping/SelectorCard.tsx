@@ -143,8 +143,8 @@ const SelectorView = ({
   cardStyle,
   ...shown
 }: SelectorProps): React.ReactElement => (
+  // Named by everything it shows, its title first.
   <Button.Base.make
-    accessibilityLabel={shown.title}
     disabled={disabled}
     onPress={Effect.zipRight(
       Effect.sync(() => Keyboard.dismiss()),

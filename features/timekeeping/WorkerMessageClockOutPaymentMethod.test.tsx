@@ -133,7 +133,7 @@ describe("WorkerMessageClockOutPaymentMethod", () => {
 
   it("sends no code and no position for a clock-out without them, and standard pay as no instant pay", async () => {
     const step = draw()
-    await userEvent.click(screen.getByRole("button", { name: "Standard Pay" }))
+    await userEvent.click(screen.getByRole("button", { name: /^Standard Pay/ }))
     await step.next()
     await step.settled(3)
     expect(step.clockOuts).toMatchObject([{ codeEntry: null, instantPay: false, userLat: null, userLng: null }])

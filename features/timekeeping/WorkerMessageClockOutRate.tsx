@@ -57,6 +57,9 @@ type ShowModal = (modal: ModalContent.ModalContent) => IO<void, UnitError>
 
 export const REFERRAL_KEY = "Referral-lastNotification"
 
+/** The comment box's title, which names the field that takes the comment. */
+const COMMENT_TITLE = "Leave a Comment"
+
 export type StateProps = StoreSelectors.ShiftStats
 
 /**
@@ -171,7 +174,11 @@ export const displayReferralWhenFinishedIfNeeded = (
 export const Styles = {
   centred: Style.style({}, { alignItems: "center" }),
   congrats: Style.style({}, { alignSelf: "center" }),
-  title: Style.style({ fontSize: 6, fontWeightToken: "Bold" }, { textAlign: "center" }),
+  // A small phone takes the frame's compact title size, at which the title reads whole in its two lines.
+  title: Style.style(
+    { fontSize: Style.shouldUseCompactSizes ? 5 : 6, fontWeightToken: "Bold" },
+    { textAlign: "center" },
+  ),
   payoutMessage: Style.style({}, { textAlign: "center" }),
   question: Style.style({ fontSize: 4, fontWeightToken: "Bold" }, { textAlign: "center" }),
   comment: Style.style(
@@ -241,6 +248,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
   const editComment = showModal(
     ModalKit.textInput({
       buttonTitle: "Save Comment",
+      title: COMMENT_TITLE,
       ...(comment === undefined ? {} : { initialText: comment }),
       onButtonPress: setComment,
     }),
@@ -280,7 +288,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
         <Spacer.make size={Spacing.medium} />
         <Button.Base.make onPress={editComment} style={Styles.comment} testID="Comment">
           {comment === undefined ? (
-            <Text.make style={Styles.commentPlaceholder}>Leave a Comment</Text.make>
+            <Text.make style={Styles.commentPlaceholder}>{COMMENT_TITLE}</Text.make>
           ) : (
             <Text.make>{comment}</Text.make>
           )}

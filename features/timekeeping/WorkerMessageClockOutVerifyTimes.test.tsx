@@ -59,7 +59,7 @@ const draw = ({
       />
     </SafeAreaProvider>,
   )
-  const card = (title: "Clock In" | "Clock Out") => screen.getByRole("button", { name: `${title} Time` })
+  const card = (title: "Clock In" | "Clock Out") => screen.getByRole("button", { name: new RegExp(`^${title} Time, `) })
   const open = async (title: "Clock In" | "Clock Out") => {
     await userEvent.click(card(title))
     return modals.at(-1)!

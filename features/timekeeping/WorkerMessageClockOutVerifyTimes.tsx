@@ -130,9 +130,10 @@ const ShiftClockInOutTimeEdit = ({
     timezone,
     title: `Set ${title} Time`,
   })
+  const time = DateUtils.formatDate(DateUtils.Format.timeOfDay, timezone)(currentDatetime)
   return (
     <Button.Base.make
-      accessibilityLabel={`${title} Time`}
+      accessibilityLabel={`${title} Time, ${time}`}
       disabled={requiresCheckinVerification && isTimeVerified}
       onPress={showModal(picker)}
       style={style}
@@ -140,7 +141,7 @@ const ShiftClockInOutTimeEdit = ({
       <Card.make>
         <Row.make style={TimeEditStyles.row}>
           <Text.make minimumFontScale={0.5} numberOfLines={1} style={TimeEditStyles.time}>
-            {DateUtils.formatDate(DateUtils.Format.timeOfDay, timezone)(currentDatetime)}
+            {time}
           </Text.make>
           <IconImage.make
             color={dimmed ? Color.grey(500) : Color.brandGreen(500)}

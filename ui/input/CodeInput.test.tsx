@@ -107,7 +107,7 @@ describe("CodeInput.make", () => {
     if (status._tag === "error") {
       expect(new Set(fills(boxes()))).toEqual(new Set([cssColor(Color.red(50))]))
       expect(new Set(borders(boxes()))).toEqual(new Set([cssColor(Color.red(500))]))
-      expect(under.style.color).toBe(cssColor(Color.red(500)))
+      expect(under.style.color).toBe(cssColor(Color.red(600)))
     }
   })
 

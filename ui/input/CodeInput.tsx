@@ -93,7 +93,7 @@ export const Styles = {
     Style.style({ fontSize: 5, fontWeightToken: "Bold" }, { opacity: hasDigit ? 1 : 0 }),
   hint: (status: ValidationStatus.ValidationStatus): TextStyle =>
     Style.style(
-      { color: status._tag === "error" ? Color.red(500) : Color.grey(500), fontSize: 3 },
+      { color: status._tag === "error" ? Color.red(600) : Color.grey(500), fontSize: 3 },
       { textAlign: "center", marginTop: Style.Spacing.large },
     ),
 }

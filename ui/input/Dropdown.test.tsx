@@ -29,7 +29,7 @@ const setup = (props: Partial<Dropdown.Props<City>> = {}) => {
   )
   const rows = () =>
     screen.queryAllByRole("button").filter((b) => b.getAttribute("aria-label")?.startsWith("City Dropdown - "))
-  return { onSelect, rows, field: screen.getByRole("button", { name: "City Dropdown" }), user: userEvent.setup() }
+  return { onSelect, rows, field: screen.getByRole("button", { name: /^City Dropdown, / }), user: userEvent.setup() }
 }
 
 describe("Dropdown.make", () => {
@@ -70,11 +70,11 @@ describe("Dropdown.make", () => {
 
   it.each([
     {
-      desc: "the placeholder in grey 400 without a choice",
+      desc: "the placeholder in grey 500 without a choice",
       selection: undefined,
       disabled: false,
       text: "Choose a city",
-      color: Color.grey(400),
+      color: Color.grey(500),
     },
     { desc: "the choice in grey 900", selection: austin, disabled: false, text: "Austin", color: Color.grey(900) },
     {
@@ -98,7 +98,7 @@ describe("Dropdown.make", () => {
   it("shows an error's message under a red box that never turns green", async () => {
     const { field, user } = setup({ validationStatus: ValidationStatus.error("Pick your city") })
     await user.click(field)
-    expect(screen.getByText("Pick your city").style.color).toBe(cssColor(Color.red(500)))
+    expect(screen.getByText("Pick your city").style.color).toBe(cssColor(Color.red(600)))
     const box = screen.getByText("Choose a city").parentElement as HTMLElement
     expect(box.style.borderTopColor).toBe(cssColor(Color.red(500)))
   })

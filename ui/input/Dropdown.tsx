@@ -19,7 +19,12 @@ export const Styles = {
   label: <T,>(currentSelection: T | undefined, size: InputTokens.Size, styleType: InputTokens.RenderStyle): TextStyle =>
     Style.style(
       {
-        color: styleType._tag === "enabled" && currentSelection !== undefined ? Color.grey(900) : Color.grey(400),
+        color:
+          styleType._tag === "disabled"
+            ? Color.grey(400)
+            : currentSelection === undefined
+              ? Color.grey(500)
+              : Color.grey(900),
         fontSize: InputTokens.sizeToFontSize(size),
       },
       { flex: 1 },
@@ -91,9 +96,13 @@ const DropdownButton = <T,>({
   const styleType = disabled
     ? InputTokens.RenderStyle.disabled
     : InputTokens.RenderStyle.enabled("blurred", validationStatus)
+  const shownText = currentSelection === undefined ? placeholder : itemToString(currentSelection)
   return (
     <ButtonBase.make
-      accessibilityLabel={labelOf(accessibilityLabel, title)}
+      // A name of its own still reads what the field shows, as a worker who speaks to the device sees it.
+      accessibilityLabel={
+        accessibilityLabel === undefined ? labelOf(accessibilityLabel, title) : `${accessibilityLabel}, ${shownText}`
+      }
       disabled={disabled}
       onPress={onPress}
       style={style}
@@ -105,9 +114,7 @@ const DropdownButton = <T,>({
         title={title}
         validationStatus={validationStatus}
       >
-        <Text.make style={Styles.label(currentSelection, size, styleType)}>
-          {currentSelection === undefined ? placeholder : itemToString(currentSelection)}
-        </Text.make>
+        <Text.make style={Styles.label(currentSelection, size, styleType)}>{shownText}</Text.make>
         <IconImage.make
           color={disabled ? Color.grey(400) : Color.grey(900)}
           icon={chevron}

@@ -51,7 +51,7 @@ export const Styles = {
   bottomFloatingCard: Style.style({ padding: Spacing.zero }),
   container: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
   description: Style.style({ color: Color.grey(500) }),
-  errorText: Style.style({ color: Color.red(500) }),
+  errorText: Style.style({ color: Color.red(600) }),
   scrollViewContent: Style.style({ padding: Spacing.medium }),
   title: Style.style({ fontSize: 4, fontWeightToken: "SemiBold" }),
 } satisfies Record<string, StyleProp<ViewStyle>>

@@ -67,7 +67,10 @@ const SheetBody = ({ children, message, onCancelButtonPress, style, title }: Pre
 export const Presentation = { make: SheetBody, Styles: PresentationStyles }
 
 export const Styles = {
+  // A sheet taller than the room it has is held to that room, for its content to scroll inside.
+  sheet: Style.style({}, { flexShrink: 1 }),
   contentContainer: [
+    Style.style({}, { flexShrink: 1 }),
     UpwardShadow.toStyle("small", 4),
     Style.style({ backgroundColor: Color.white }, { borderTopLeftRadius: 8, borderTopRightRadius: 8 }),
   ],
@@ -75,7 +78,7 @@ export const Styles = {
 
 /** The sheet, sliding in from below. */
 const BottomCard = ({ adjustContentForSafeArea = true, ...body }: Props): React.ReactElement => (
-  <EntryAnimation.make animation="slideInUp" duration={200}>
+  <EntryAnimation.make animation="slideInUp" duration={200} style={Styles.sheet}>
     {adjustContentForSafeArea ? (
       <SafeArea.make edges={["bottom"]} style={Styles.contentContainer}>
         <SheetBody {...body} />

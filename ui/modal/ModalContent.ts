@@ -62,6 +62,8 @@ export type MessageCardConfig = {
 
 export type TextInputConfig = {
   readonly buttonTitle: string
+  /** What the field is for: its accessible name, and shown in it while it is empty. */
+  readonly title: string
   readonly initialText?: string
   /** Gets the trimmed text, or nothing when it is empty. */
   readonly onButtonPress: (text: string | undefined) => IO<unknown, unknown>

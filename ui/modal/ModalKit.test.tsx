@@ -98,6 +98,7 @@ describe("the text card", () => {
     s.show(
       ModalKit.textInput({
         buttonTitle: "Save",
+        title: "Note",
         initialText,
         onButtonPress: (text) =>
           Effect.zipRight(
@@ -106,7 +107,7 @@ describe("the text card", () => {
           ),
       }),
     )
-    return { ...s, given, field: screen.getByRole("textbox") }
+    return { ...s, given, field: screen.getByRole("textbox", { name: "Note" }) }
   }
 
   it.each<{ desc: string; initialText: string | undefined; typed: string; want: string | undefined }>([

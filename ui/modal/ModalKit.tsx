@@ -197,11 +197,13 @@ const TextInputView = ({ config, dismiss }: ViewProps<ModalContent.TextInputConf
   return (
     <KeyboardAvoidingContainer.make style={TextInputStyles.container}>
       <InputField.make
+        accessibilityLabel={config.title}
         autoFocus
         containerStyle={TextInputStyles.field}
         maxFontSizeMultiplier={1}
         multiline
         onChangeText={setText}
+        placeholder={config.title}
         value={text}
       />
       <View style={TextInputStyles.bar}>

@@ -60,7 +60,7 @@ describe("the footer", () => {
     drawn(Footer.ThreeButtons(button("Accept", { overrideActionPriority: 4 }), button("Decline"), button("Waitlist")))
     const containers = screen.getAllByRole("button")
     const [first, second] = containers.map((b) => b.style.backgroundColor)
-    expect(first).toBe(ViewTesting.cssColor(Color.red(500)))
+    expect(first).toBe(ViewTesting.cssColor(Color.red(600)))
     expect(second).not.toBe(first)
     expect(containers.map((b) => [b.style.flexGrow, b.style.flexBasis])).toEqual([
       ["", ""],

@@ -1,6 +1,6 @@
 // The standard screen frame: a bold title, a rich-text subtitle, the screen's content and a footer
 // of actions, as a plain frame, a scrolling frame and a list frame over an async result.
-import type * as React from "react"
+import * as React from "react"
 import { View, type ListRenderItem, type ScrollViewProps, type StyleProp, type ViewStyle } from "react-native"
 import type * as AsyncResult from "../../foundation/AsyncResult"
 import * as Defined from "../../foundation/Defined"
@@ -103,6 +103,13 @@ const ScrollStyles = {
     ),
 }
 
+// How far a floating footer reaches up over the end of the content: a block that should run on under
+// the footer reaches down that far.
+const FloatingFooterClearance = React.createContext(0)
+
+/** The height that the floating footer of the frame around the caller covers at the content's end. */
+export const useFloatingFooterClearance = (): number => React.useContext(FloatingFooterClearance)
+
 const TitleRow = ({
   title,
   titleIcon,
@@ -161,21 +168,23 @@ const ScrollFrame = ({
         keyboardShouldPersistTaps="handled"
       >
         <View style={[ScrollStyles.children, contentContainerStyle]}>
-          <Row.make style={titleIconRightStyle}>
-            <TitleRow {...{ title, titleIcon, titleSpacerSize, theme }} titlesStyle={ScrollStyles.titles} />
-            {titleIconRight === undefined ? null : (
-              <Button.Icon.make
-                {...Defined.fields({ color: titleIconRight.color })}
-                icon={titleIconRight.icon}
-                iconStyle={ScrollStyles.titleIconRight}
-                onPress={titleIconRight.onPressAction}
-              />
-            )}
-          </Row.make>
-          <ScreenLayoutBase.Subtitle.make style={ScrollStyles.titles} subtitle={subtitle} />
-          <Spacer.make size={headerSpacing} />
-          {headerChildren}
-          {children}
+          <FloatingFooterClearance.Provider value={floatingFooter ? footerHeight + Style.Spacing.medium : 0}>
+            <Row.make style={titleIconRightStyle}>
+              <TitleRow {...{ title, titleIcon, titleSpacerSize, theme }} titlesStyle={ScrollStyles.titles} />
+              {titleIconRight === undefined ? null : (
+                <Button.Icon.make
+                  {...Defined.fields({ color: titleIconRight.color })}
+                  icon={titleIconRight.icon}
+                  iconStyle={ScrollStyles.titleIconRight}
+                  onPress={titleIconRight.onPressAction}
+                />
+              )}
+            </Row.make>
+            <ScreenLayoutBase.Subtitle.make style={ScrollStyles.titles} subtitle={subtitle} />
+            <Spacer.make size={headerSpacing} />
+            {headerChildren}
+            {children}
+          </FloatingFooterClearance.Provider>
         </View>
         {footer === undefined || floatingFooter ? null : (
           <SafeArea.make

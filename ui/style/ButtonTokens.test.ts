@@ -35,7 +35,7 @@ describe("button colour rules", () => {
     [2, "lightBackground", Color.grey(900), Color.white, Color.white],
     [3, "lightBackground", Color.white, Color.grey(500), Color.grey(500)],
     [3, "darkBackground", Color.Transparent, Color.grey(500), Color.grey(500)],
-    [4, "darkBackground", Color.red(500), Color.red(500), Color.white],
+    [4, "darkBackground", Color.red(600), Color.red(600), Color.white],
     [custom, "lightBackground", Color.purple(500), Color.purple(500), Color.yellow(400)],
   ] as const)("enabled priority %o on %s", (priority, theme, background, border, text) => {
     expect(colors(priority, theme, enabled)).toEqual({ background, border, text })

@@ -61,7 +61,7 @@ export const toBackgroundColor = (priority: ActionPriority, theme: Theme, state:
     case 2:
       return Color.grey(900)
     case 4:
-      return Color.red(500)
+      return Color.red(600)
   }
 }
 
@@ -81,7 +81,7 @@ export const toBorderColor = (priority: ActionPriority, theme: Theme, state: Sta
     case 3:
       return Color.grey(500)
     case 4:
-      return Color.red(500)
+      return Color.red(600)
   }
 }
 

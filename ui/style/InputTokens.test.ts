@@ -19,7 +19,7 @@ describe("input colour rules", () => {
   })
 
   it.each([
-    ["disabled", disabled, Color.grey(900), Color.grey(500), Color.grey(400), Color.grey(400)],
+    ["disabled", disabled, Color.grey(900), Color.grey(500), Color.grey(500), Color.grey(400)],
     [
       "waiting",
       enabled("blurred", ValidationStatus.waiting),
@@ -34,7 +34,7 @@ describe("input colour rules", () => {
       Color.grey(900),
       Color.white,
       Color.grey(900),
-      Color.brandGreen(400),
+      Color.brandGreen(500),
     ],
     [
       "error while focused",
@@ -42,7 +42,7 @@ describe("input colour rules", () => {
       Color.brandGreen(500),
       Color.brandGreen(500),
       Color.grey(900),
-      Color.red(500),
+      Color.red(600),
     ],
   ])("%s", (_, style, lightTitle, darkBorder, text, hint) => {
     expect(InputTokens.getTitleColor("lightBackground", style)).toEqual(lightTitle)

@@ -58,7 +58,7 @@ const TITLE: Record<Theme, Record<Look, Color.Color>> = {
   lightBackground: {
     disabled: Color.grey(900),
     focused: Color.brandGreen(500),
-    error: Color.red(500),
+    error: Color.red(600),
     plain: Color.grey(900),
   },
   darkBackground: {
@@ -96,7 +96,7 @@ export const getBorderColor = (theme: Theme, style: RenderStyle): Color.Color =>
 export const getBackgroundColor = (style: RenderStyle): Color.Color => BACKGROUND[lookOf(style)]
 
 export const getTextColor = (style: RenderStyle): Color.Color =>
-  style._tag === "disabled" ? Color.grey(400) : Color.grey(900)
+  style._tag === "disabled" ? Color.grey(500) : Color.grey(900)
 
 /** The hint under a field ignores focus: it tells the validation outcome. */
 export const getHintColor = (style: RenderStyle): Color.Color => {
@@ -105,9 +105,9 @@ export const getHintColor = (style: RenderStyle): Color.Color => {
     case "waiting":
       return Color.grey(900)
     case "success":
-      return Color.brandGreen(400)
+      return Color.brandGreen(500)
     case "error":
-      return Color.red(500)
+      return Color.red(600)
   }
 }
 

@@ -1,6 +1,6 @@
 // The end of activation: the congratulations, and the way into the worker's tabs.
 import type * as React from "react"
-import { Image, type ImageSourcePropType } from "react-native"
+import { Image, type ImageSourcePropType, View as RNView } from "react-native"
 import * as NavigationActions from "../../../foundation/NavigationActions"
 import * as AuthenticatedUserContainer from "../../../navigation/AuthenticatedUserContainer"
 import type * as NavigatorTypes from "../../../navigation/NavigatorTypes"
@@ -21,8 +21,11 @@ const subtitle = [
   ),
 ]
 
+// The picture takes the height the texts leave and the width that its proportions give that height,
+// so that a short screen draws it smaller, never squashed.
 const Styles = {
-  image: Style.style({}, { aspectRatio, maxHeight: imagePointHeight }, { width: Style.pct(100) }),
+  area: Style.style({}, { flex: 1, alignItems: "center" }),
+  image: Style.style({}, { flex: 1, aspectRatio, maxHeight: imagePointHeight, maxWidth: "100%" }),
 }
 
 const View = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
@@ -36,7 +39,9 @@ const View = ({ navigation }: NavigatorTypes.Props): React.ReactElement => (
     subtitle={subtitle}
     title="Congratulations!"
   >
-    <Image resizeMode="contain" source={imageSource} style={Styles.image} />
+    <RNView style={Styles.area}>
+      <Image resizeMode="contain" source={imageSource} style={Styles.image} />
+    </RNView>
   </ScreenLayout.make>
 )
 

@@ -58,7 +58,7 @@ const recorder = (failures = 0) => {
 }
 
 const names = (set: Iterable<ShiftType.ShiftType>) => Array.from(set, (type) => type.name)
-const button = (name: string) => screen.getByRole("button", { name })
+const button = (name: string | RegExp) => screen.getByRole("button", { name })
 
 describe("the experience category step", () => {
   const draw = (value: ExperienceCategory.ExperienceCategory, failures = 0, isRefreshing = false) => {
@@ -137,7 +137,7 @@ describe("the years step", () => {
   it("offers its 14 values, and Next only once one is chosen", async () => {
     const r = draw()
     expect(Fixture.isDisabled(next())).toBe(true)
-    await userEvent.click(button("Number of Years"))
+    await userEvent.click(button(/^Number of Years, /))
     // The list draws its first rows at once; the offered values are the list's items.
     expect(ProfileActivationExperienceNumberOfYears.YEARS.map(Number)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 20, 25, 30,
@@ -151,7 +151,7 @@ describe("the years step", () => {
 
   it("disables the list and Next while refreshing", () => {
     draw(true)
-    expect([Fixture.isDisabled(button("Number of Years")), Fixture.isDisabled(next())]).toEqual([true, true])
+    expect([Fixture.isDisabled(button(/^Number of Years, /)), Fixture.isDisabled(next())]).toEqual([true, true])
   })
 })
 

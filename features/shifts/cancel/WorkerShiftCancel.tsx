@@ -136,7 +136,7 @@ export const Styles = {
     fontSize: Style.shouldUseCompactSizes ? 7 : 8,
     fontWeightToken: "Bold",
   }),
-  caption: Style.style({ color: Color.red(500), fontWeightToken: "Bold" }, { textAlign: "center" }),
+  caption: Style.style({ color: Color.red(600), fontWeightToken: "Bold" }, { textAlign: "center" }),
   timeframe: Style.style({}, { marginTop: Style.Spacing.medium }),
 }
 

@@ -53,6 +53,8 @@ const Presentation = ({
   const askComment = showModal(
     ModalKit.textInput({
       buttonTitle: "Submit Reason",
+      // The comment tells what "Other" was.
+      title: "Other",
       ...(comment === undefined ? {} : { initialText: comment }),
       onButtonPress: (text) => Effect.sync(() => setComment(text)),
     }),

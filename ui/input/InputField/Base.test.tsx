@@ -78,9 +78,9 @@ describe("Base.make", () => {
       cssColor(Color.brandGreen(50)),
       cssColor(Color.brandGreen(500)),
     ])
-    expect(screen.getByText("Invalid Code").style.color).toBe(cssColor(Color.red(500)))
+    expect(screen.getByText("Invalid Code").style.color).toBe(cssColor(Color.red(600)))
     await user.tab()
-    expect(look()).toEqual([cssColor(Color.red(500)), cssColor(Color.red(50)), cssColor(Color.red(500))])
+    expect(look()).toEqual([cssColor(Color.red(500)), cssColor(Color.red(50)), cssColor(Color.red(600))])
   })
 
   it.each([
@@ -116,6 +116,6 @@ describe("Base.make", () => {
     await userEvent.setup().type(entry, "x")
     expect(onChangeText).not.toHaveBeenCalled()
     expect(entry.readOnly).toBe(true)
-    expect(entry.style.color).toBe(cssColor(Color.grey(400)))
+    expect(entry.style.color).toBe(cssColor(Color.grey(500)))
   })
 })

@@ -55,7 +55,7 @@ export const Styles = {
     Style.style({ fontSize: InputTokens.sizeToFontSize(size) }, { marginLeft: Style.Spacing.small }),
   hint: (status: ValidationStatus.ValidationStatus): TextStyle =>
     Style.style(
-      { color: status._tag === "error" ? Color.red(500) : Color.grey(900) },
+      { color: status._tag === "error" ? Color.red(600) : Color.grey(900) },
       { marginTop: Style.Spacing.small },
     ),
 }

@@ -17,8 +17,10 @@ export type Props = NameEntries.Props & {
 }
 
 export const Styles = {
-  firstNameInput: Style.style({}, { flex: 2, flexBasis: 0 }),
-  lastNameInput: Style.style({}, { flex: 3, flexBasis: 0 }),
+  // Without a least width of nothing a browser keeps each entry as wide as its default text box,
+  // which pushes the last name out of the field.
+  firstNameInput: Style.style({}, { flex: 2, flexBasis: 0, minWidth: 0 }),
+  lastNameInput: Style.style({}, { flex: 3, flexBasis: 0, minWidth: 0 }),
 }
 
 const InlineName = ({

@@ -78,7 +78,7 @@ const Input = ({
     onChangeText={(text) => run(onChangeText(text))}
     onFocus={() => run(onFocusStateChange("focused"))}
     onSubmitEditing={onSubmitEditing === undefined ? undefined : () => run(onSubmitEditing)}
-    placeholderTextColor={Style.Color.toColor(Color.grey(400))}
+    placeholderTextColor={Style.Color.toColor(Color.grey(500))}
     returnKeyType={returnKeyType === undefined ? undefined : ReturnKeyType.toPlatform(returnKeyType)}
     selectionColor={Style.Color.toColor(Color.brandGreen(500))}
     style={[Styles.input(multiline, size, styleType), style]}

@@ -1,9 +1,9 @@
-// Where the device stands for the hotel's shifts: the test build's location fake grants a fresh fix
-// at the hotel, as a worker on site would have.
+// Where the test build's location fake puts the device, for the screens that ask where the worker is.
 import { HOTEL_GEOCODE } from "../devserver/demo/demoClockIn"
 import type { AppSession } from "./harness"
 
-export const standAtTheHotel = (app: AppSession): Promise<void> =>
+/** The device grants a fresh fix at the hotel of the seeded clock-ins and clock-outs. */
+export const standAtTheHotel = (app: AppSession) =>
   app.page.evaluate(({ lat, lng }) => {
     const state = window.peltoFakes!.location.state
     state.granted = true

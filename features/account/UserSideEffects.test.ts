@@ -288,3 +288,58 @@ describe("setUserPersonalInfo", () => {
     expect(state.authentication).toBe(before.authentication)
   })
 })
+
+describe("an upload that failed after reaching the server counts as done when the reloaded worker shows it", () => {
+  const { certification } = UserFixture
+  const withUploads = (
+    pictureId: number | undefined,
+    certifications: ReadonlyArray<ReturnType<typeof certification>>,
+  ): ProfessionalUser.ProfessionalUser =>
+    ProfessionalUser.tToR(
+      ProfessionalUser.parse({
+        ...UserFixture.user,
+        profilePictures: {
+          nodes:
+            pictureId === undefined
+              ? []
+              : [
+                  {
+                    id: pictureId,
+                    imageUrl: `https://example.com/pictures/${pictureId}.jpg`,
+                    approvedAt: null,
+                    rejectedAt: null,
+                    rejectionReason: null,
+                  },
+                ],
+        },
+        worker: { ...UserFixture.user.worker, certifications: { nodes: [...certifications] } },
+      }),
+    )!
+
+  it.each([
+    { desc: "a first picture", before: undefined, after: 4, done: true },
+    { desc: "another picture", before: 3, after: 4, done: true },
+    { desc: "the same picture", before: 3, after: 3, done: false },
+    { desc: "no picture", before: undefined, after: undefined, done: false },
+  ])("the profile picture: $desc", ({ before, after, done }) => {
+    expect(UserSideEffects.hasNewProfilePicture(withUploads(before, []))(withUploads(after, []))).toBe(done)
+  })
+
+  it.each([
+    {
+      desc: "a certificate of that type with a new id",
+      after: [certification(7, "FOOD"), certification(9, "FOOD")],
+      done: true,
+    },
+    { desc: "only the certificates held before", after: [certification(7, "FOOD")], done: false },
+    {
+      desc: "a new certificate of another type",
+      after: [certification(7, "FOOD"), certification(9, "ALCOHOL")],
+      done: false,
+    },
+  ])("a food card: $desc", ({ after, done }) => {
+    const before = withUploads(undefined, [certification(7, "FOOD")])
+    const foodCard = [...before.certifications][0]!.certificationType
+    expect(UserSideEffects.hasNewCertification(before, foodCard)(withUploads(undefined, after))).toBe(done)
+  })
+})

@@ -36,18 +36,14 @@ export const Location = {
 IOUtils.unsafeRunHandledAsync(DeviceLocation.configure(Location.locationConfig))
 
 /** This app's page in the platform's store: the Play store app's page on Android, the App Store's web page on iOS. */
-const appUpdateStoreLink = (platform: Platform): string =>
+export const openAppUpdateStorePage = (platform: Platform): IO<void, UnitError> =>
   platform === "Android"
-    ? `market://details?id=${BuildConfig.vars.mobileProfessionalAndroidPackageId}`
-    : `${BuildConfig.settings.appStoreUrl}/us/app/pelto-professionals/id${BuildConfig.vars.mobileProfessionalApplePackageId}`
-
-// A browser has no store app to take a "market:" address; there the Play store's web page stands in.
-export const openAppUpdateStorePage = (platform: Platform): IO<void, UnitError> => {
-  const link = appUpdateStoreLink(platform)
-  return Effect.flatMap(LinkTarget.Browser.canOpen(link), (opens) =>
-    opens ? LinkTarget.Browser.toLink(LinkTarget.Browser.Url(link)) : AppLinks.appDownload(platform, "professional"),
-  )
-}
+    ? AppLinks.openPlayStoreApp(BuildConfig.vars.mobileProfessionalAndroidPackageId)
+    : LinkTarget.Browser.toLink(
+        LinkTarget.Browser.Url(
+          `${BuildConfig.settings.appStoreUrl}/us/app/pelto-professionals/id${BuildConfig.vars.mobileProfessionalApplePackageId}`,
+        ),
+      )
 
 export const appUpdateModal = ModalKit.messageCard({
   title: "App Update Available",

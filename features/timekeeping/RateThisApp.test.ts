@@ -90,6 +90,16 @@ describe("RateThisApp.requestRating", () => {
     expect(storage.state.entries.get("AndroidRateThisApp-answer")).toBe(answer)
   })
 
+  it("opens the Play store's web page after a yes where nothing opens the store app, as in a browser", async () => {
+    links().state.unopenedSchemes = new Set(["market:"])
+    await request()
+    alerts.press("Yes")
+    await settle()
+    await vi.waitFor(() =>
+      expect(links().calls).toEqual([["openURL", `https://play.google.com/store/apps/details?id=${PACKAGE}&hl=en_US`]]),
+    )
+  })
+
   it("opens no store page when the yes could not be kept", async () => {
     await request()
     storage.state.failure = new Error("disk full")

@@ -8,7 +8,7 @@ import * as IOUtils from "../../foundation/IOUtils"
 import * as OpenEnum from "../../foundation/OpenEnum"
 import { Platform } from "../../foundation/Platform"
 import type * as PlatformTypes from "../../foundation/Platform"
-import { LinkTarget } from "../../foundation/device/PlatformLinks"
+import * as AppLinks from "../../foundation/device/AppLinks"
 import * as StoreReview from "../../foundation/device/StoreReview"
 import * as SystemAlert from "../../foundation/device/SystemAlert"
 import * as Storage from "../../api/Storage"
@@ -47,12 +47,7 @@ export const onClickNo = (): void => IOUtils.unsafeRunHandledAsync(storeAnswer("
 
 /** The store page opens only once the answer is kept, so that a "yes" is never asked again. */
 export const onClickYes = (androidPackageId: string): void =>
-  IOUtils.unsafeRunHandledAsync(
-    Effect.zipRight(
-      storeAnswer("yes"),
-      LinkTarget.Browser.toLink(LinkTarget.Browser.Url(`market://details?id=${androidPackageId}`)),
-    ),
-  )
+  IOUtils.unsafeRunHandledAsync(Effect.zipRight(storeAnswer("yes"), AppLinks.openPlayStoreApp(androidPackageId)))
 
 /** Ends once the dialog is up; its buttons do their work when pressed. */
 export const showPopupAndroid = (androidPackageId: string): IO<void, DispatchError.DispatchError> =>

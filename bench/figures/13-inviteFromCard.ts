@@ -11,10 +11,10 @@ import * as SignIn from "../../devserver/signIn"
 import { buildApp } from "../../scripts/buildApp"
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs"
 import { serveStatic } from "../../scripts/serveStatic"
+import * as StoredSession from "../storedSession"
 
 const ROUNDS = 9
 const HOLD_MS = 1000
-const SECURE_PREFIX = "secure:"
 
 // Noted on the animation frame after the invite view's button first appears, the frame that draws it.
 const drawnScript = `
@@ -38,16 +38,8 @@ const hold = async (devserver: DevServer) => {
 
 const tapToDrawnMs = async (browser: Browser, appUrl: string, devserver: DevServer): Promise<number> => {
   const tokens = await SignIn.logIn(devserver)
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const context = await StoredSession.signedInContext(browser, tokens, drawnScript)
   try {
-    await context.addInitScript(
-      ({ prefix, credentials }) => {
-        localStorage.setItem(`${prefix}accessToken`, credentials.accessToken)
-        localStorage.setItem(`${prefix}refreshToken`, credentials.refreshToken)
-      },
-      { prefix: SECURE_PREFIX, credentials: tokens },
-    )
-    await context.addInitScript({ content: drawnScript })
     const tab = await context.newPage()
     await tab.goto(appUrl)
     // The worker lands on Home; the demo kitchen invite three days on is on its day of the Matches tab.

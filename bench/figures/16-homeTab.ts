@@ -14,9 +14,9 @@ import { buildApp } from "../../scripts/buildApp"
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs"
 import { serveStatic } from "../../scripts/serveStatic"
 import { measureDrawn, median } from "../drawnPage"
+import * as StoredSession from "../storedSession"
 
 const ROUNDS = 9
-const SECURE_PREFIX = "secure:"
 
 // The blocks' titles, from the message at the top to the news at the bottom.
 const BLOCKS = [
@@ -42,16 +42,8 @@ new MutationObserver(() => {
 const startToHomeMs = async (browser: Browser, appUrl: string, devserver: DevServer): Promise<number> => {
   await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
   const tokens = await SignIn.logIn(devserver, HOME_PHONE)
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const context = await StoredSession.signedInContext(browser, tokens, drawnScript(BLOCKS))
   try {
-    await context.addInitScript(
-      ({ prefix, credentials }) => {
-        localStorage.setItem(`${prefix}accessToken`, credentials.accessToken)
-        localStorage.setItem(`${prefix}refreshToken`, credentials.refreshToken)
-      },
-      { prefix: SECURE_PREFIX, credentials: tokens },
-    )
-    await context.addInitScript({ content: drawnScript(BLOCKS) })
     const tab = await context.newPage()
     await tab.goto(appUrl)
     await tab.waitForFunction(() => "homeDrawnMs" in window, undefined, { timeout: 30_000 })

@@ -11,9 +11,9 @@ import * as SignIn from "../../devserver/signIn"
 import { buildApp } from "../../scripts/buildApp"
 import { serveStatic, STRIPE_FINISH_PATH } from "../../scripts/serveStatic"
 import * as Lighthouse from "../lighthouse"
+import * as StoredSession from "../storedSession"
 
 const RUNS = 3
-const SECURE_PREFIX = "secure:"
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`
 
@@ -32,13 +32,7 @@ const storeSession = (devserver: DevServer, origin: string) => async (debuggingU
     if (context === undefined) throw new Error("the browser has no default context")
     const page = await context.newPage()
     await page.goto(`${origin}${STRIPE_FINISH_PATH}`)
-    await page.evaluate(
-      ({ prefix, credentials }) => {
-        localStorage.setItem(`${prefix}accessToken`, credentials.accessToken)
-        localStorage.setItem(`${prefix}refreshToken`, credentials.refreshToken)
-      },
-      { prefix: SECURE_PREFIX, credentials: tokens },
-    )
+    await StoredSession.storeOn(page, tokens)
     await page.close()
   } finally {
     await browser.close()

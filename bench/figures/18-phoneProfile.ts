@@ -11,9 +11,9 @@ import { buildApp } from "../../scripts/buildApp"
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs"
 import { serveStatic } from "../../scripts/serveStatic"
 import { median } from "../drawnPage"
+import * as StoredSession from "../storedSession"
 
 const ROUNDS = 5
-const SECURE_PREFIX = "secure:"
 
 // Noted on the animation frame after Home's blocks are in view, and after the Matches tab's day strip
 // and an invite are, with Home out of view; innerText holds only what is laid out.
@@ -51,16 +51,8 @@ type Round = { readonly coldMs: number; readonly warmMs: number; readonly tapMs:
 const round = async (browser: Browser, appUrl: string, devserver: DevServer): Promise<Round> => {
   await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
   const tokens = await SignIn.logIn(devserver)
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const context = await StoredSession.signedInContext(browser, tokens, drawnScript)
   try {
-    await context.addInitScript(
-      ({ prefix, credentials }) => {
-        localStorage.setItem(`${prefix}accessToken`, credentials.accessToken)
-        localStorage.setItem(`${prefix}refreshToken`, credentials.refreshToken)
-      },
-      { prefix: SECURE_PREFIX, credentials: tokens },
-    )
-    await context.addInitScript({ content: drawnScript })
     const page = await context.newPage()
     await throttle(page)
     await page.goto(appUrl, { waitUntil: "commit" })

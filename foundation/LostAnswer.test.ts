@@ -19,4 +19,11 @@ describe("LostAnswer.recover", () => {
   ])("a failed step succeeds only when $desc", async ({ recorded, want }) => {
     expect(await run(LostAnswer.recover(Effect.fail("lost"), recorded))).toEqual(want)
   })
+
+  it.each([
+    { desc: "show the step", taken: true, want: Either.right(["shift"]) },
+    { desc: "do not show it", taken: false, want: Either.right(undefined) },
+  ])("the records read again are kept only when they $desc", async ({ taken, want }) => {
+    expect(await run(LostAnswer.shownIn(Effect.succeed(["shift"]), () => taken))).toEqual(want)
+  })
 })

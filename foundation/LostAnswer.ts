@@ -16,3 +16,7 @@ export const recover = <A, E, B>(step: IO<A, E>, recorded: IO<B | undefined, unk
       (found): IO<A | B, E> => (found === undefined ? Effect.fail(error) : Effect.succeed(found)),
     ),
   )
+
+/** The records read again, kept only when they show the step taken: the `recorded` of `recover`. */
+export const shownIn = <B>(reload: IO<B, unknown>, taken: (records: B) => boolean): IO<B | undefined, unknown> =>
+  Effect.map(reload, (records) => (taken(records) ? records : undefined))

@@ -252,12 +252,7 @@ const uploadOrRecorded = (
   client: GraphQLClientBinding.Client,
   isNew: (reloaded: ProfessionalUser.ProfessionalUser) => boolean,
 ): IO<ProfessionalUser.ProfessionalUser, DispatchError> =>
-  LostAnswer.recover(
-    upload,
-    Effect.map(CurrentUserApi.CurrentUser.queryStoreError({}, client), (reloaded) =>
-      isNew(reloaded) ? reloaded : undefined,
-    ),
-  )
+  LostAnswer.recover(upload, LostAnswer.shownIn(CurrentUserApi.CurrentUser.queryStoreError({}, client), isNew))
 
 /** The picture on show is not the one the worker had before the upload. */
 export const hasNewProfilePicture =

@@ -77,9 +77,7 @@ const respondOrRecorded = (
   respond((client) =>
     LostAnswer.recover(
       request(client),
-      Effect.map(CurrentUserMatchedShiftsQuery.queryStoreError({}, client), (shifts) =>
-        taken(shifts) ? shifts : undefined,
-      ),
+      LostAnswer.shownIn(CurrentUserMatchedShiftsQuery.queryStoreError({}, client), taken),
     ),
   )
 

@@ -70,10 +70,7 @@ const send = (
       Effect.match(
         NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
           undefined,
-          LostAnswer.recover(
-            request(client),
-            Effect.map(reload(client), (shifts) => (taken(shifts) ? shifts : undefined)),
-          ),
+          LostAnswer.recover(request(client), LostAnswer.shownIn(reload(client), taken)),
         ),
         { onSuccess: AsyncResult.completeOk, onFailure: AsyncResult.completeError },
       ),

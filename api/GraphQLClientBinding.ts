@@ -2,6 +2,7 @@
 // requests and subscriptions, and reading what comes back in the shapes the operation layer uses.
 import {
   Client as UrqlClient,
+  createRequest,
   fetchExchange,
   gql,
   subscriptionExchange,
@@ -135,8 +136,16 @@ const toResponse = (result: OperationResult): Response => ({
   ...(result.data === undefined || result.data === null ? {} : { data: result.data }),
 })
 
-export const query = (client: Client, document: Document, variables: Variables): Promise<Response> =>
-  client.query(document, variables).toPromise().then(toResponse)
+// The client shares one answer among identical queries while one is in flight, so a reload asked
+// for after a change could resolve with the answer to a request sent before it. Each query is its
+// own request, under a key of its own; the client's keys are hashes, never below zero.
+let lastQueryKey = 0
+
+export const query = (client: Client, document: Document, variables: Variables): Promise<Response> => {
+  lastQueryKey -= 1
+  const request = { ...createRequest(document, variables), key: lastQueryKey }
+  return client.executeQuery(request).toPromise().then(toResponse)
+}
 
 // A file among the variables goes as the platform's file part, which makes the request multipart.
 export const mutate = (client: Client, document: Document, variables: Variables): Promise<Response> =>

@@ -27,8 +27,9 @@ test("from an invite a worker picks a day and a session, books it and adds it to
   await app.screenshot("orientation-schedule")
 
   // The first day holds two sessions and the second one; the day's card shows its weekday and date.
-  const rows = page.getByRole("button", { name: /^Virtual Orientation at / })
+  const rows = page.getByRole("button", { name: / Virtual Orientation$/ })
   await expect.poll(() => rows.count()).toBe(2)
+  await app.checkAccessibility()
   await page
     .getByRole("button")
     .filter({ hasText: /^[A-Z]{3}\s*\d{1,2}$/ })

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react"
+import { act, screen, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { afterEach, describe, expect, it, vi } from "vitest"
 import * as AsyncData from "../../foundation/AsyncData"
@@ -113,14 +113,14 @@ describe("the schedule list", () => {
     const next = Fixture.sessionAt(53, "2026-03-11T09:00:00")
     draw(AsyncResult.completeOk([morning, late, next]), fresh)
     const rows = screen
-      .getAllByRole("button", { name: /^Virtual Orientation at / })
-      .map((b) => b.getAttribute("aria-label"))
-    expect(rows).toEqual(["Virtual Orientation at 10:00 AM", "Virtual Orientation at 11:30 PM"])
+      .getAllByRole("button", { name: /Virtual Orientation$/ })
+      .map((b) => within(b).getByText(/[AP]M$/).textContent)
+    expect(rows).toEqual(["10:00 AM", "11:30 PM"])
   })
 
   it("opens the route's booking screen with the picked session", async () => {
     const { navigation } = draw(AsyncResult.completeOk([morning]), fresh)
-    await userEvent.click(screen.getByRole("button", { name: "Virtual Orientation at 10:00 AM" }))
+    await userEvent.click(screen.getByRole("button", { name: /^10:00 AM\s*Virtual Orientation$/ }))
     expect(navigation.calls).toEqual([
       ["navigate", "OrientationScheduleSession", { orientationSession: morning }, undefined],
     ])

@@ -106,7 +106,7 @@ describe("the session row card", () => {
         {...(onPress === undefined ? {} : { onPress })}
       />,
     )
-    const row = screen.getByRole("button", { name: "Virtual Orientation at 10:00 AM" })
+    const row = screen.getByRole("button", { name: /^10:00 AM\s*Virtual Orientation$/ })
     expect(row.getAttribute("aria-disabled") === "true").toBe(disabled)
   })
 })

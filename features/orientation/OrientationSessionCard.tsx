@@ -55,7 +55,6 @@ const SimpleCard = ({ orientationSession, timezone, onPress, style }: SimpleProp
   const start = timeOfDay(orientationSession.startDatetime, timezone)
   return (
     <Pressable
-      accessibilityLabel={`Virtual Orientation at ${start}`}
       accessibilityRole="button"
       disabled={onPress === undefined}
       onPress={onPress === undefined ? undefined : run(onPress)}

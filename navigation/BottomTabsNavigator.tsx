@@ -4,7 +4,6 @@ import * as HomeTab from "../features/home/HomeTab"
 import * as OrientationCheckIn from "../features/orientation/OrientationCheckIn"
 import * as OrientationSessionCard from "../features/orientation/OrientationSessionCard"
 import * as TaskChecklist from "../features/payments/TaskChecklist"
-import * as ProfileTab from "../features/profile/ProfileTab"
 import * as MatchedShiftsTab from "../features/shifts/tabs/MatchedShiftsTab"
 import * as ScheduledShiftsTab from "../features/shifts/tabs/ScheduledShiftsTab"
 import * as ShiftCard from "../views/ShiftCard"
@@ -45,7 +44,11 @@ export const routes: ReadonlyArray<NavigatorTypes.Route<BottomTabBar.ScreenKey>>
   },
   {
     key: "ProfileTab",
-    screen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <ProfileTab.make navigation={navigation} />),
+    // With its QR code, the heaviest tab: fetched on its first showing rather than before Home.
+    screen: NavigatorTypes.Screen.fromModule(
+      () => import("../features/profile/ProfileTab"),
+      (ProfileTab, { navigation }) => <ProfileTab.make navigation={navigation} />,
+    ),
   },
 ]
 

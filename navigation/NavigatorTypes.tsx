@@ -36,6 +36,12 @@ export const Screen = {
   screen: (component: React.ComponentType<JsProps>): Screen => ({ _tag: "screen", component }),
   screenFromProps: (render: (props: Props) => React.ReactNode): Screen => ({ _tag: "screenFromProps", render }),
   lazy: (load: () => Promise<Screen>): Screen => ({ _tag: "lazy", load }),
+  /** Drawn by a module of its own, which is fetched when the screen is first shown. */
+  fromModule: <M,>(load: () => Promise<M>, render: (module: M, props: Props) => React.ReactNode): Screen => ({
+    _tag: "lazy",
+    load: () =>
+      load().then((module): Screen => ({ _tag: "screenFromProps", render: (props) => render(module, props) })),
+  }),
 }
 
 const loadingStyle = Style.style({ backgroundColor: Color.white })

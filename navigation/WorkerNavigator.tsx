@@ -1,20 +1,7 @@
 // The whole app of a signed-in, activated worker: one card stack under a drawer, starting at the bottom
 // tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
+// Screens off the road of a shift are fetched when first opened, so that Home waits for none of them.
 import type * as React from "react"
-import * as CertificationStatus from "../features/certifications/CertificationStatus"
-import * as Certifications from "../features/certifications/Certifications"
-import * as CertificationsDefined from "../features/certifications/CertificationsDefined"
-import * as UploadCertification from "../features/certifications/UploadCertification"
-import * as Help from "../features/account/Help"
-import * as NotificationSettings from "../features/account/NotificationSettings"
-import * as Settings from "../features/account/Settings"
-import * as SettingsEdit from "../features/account/SettingsEdit"
-import * as IncentiveDetails from "../features/home/IncentiveDetails"
-import * as Incentives from "../features/home/Incentives"
-import * as PeltoReferralExplainer from "../features/home/PeltoReferralExplainer"
-import * as PeltoScoreExplainer from "../features/home/PeltoScoreExplainer"
-import * as Referrals from "../features/home/Referrals"
-import * as TrackMyReferrals from "../features/home/TrackMyReferrals"
 import * as OrientationCancel from "../features/orientation/OrientationCancel"
 import * as OrientationCancelSuccess from "../features/orientation/OrientationCancelSuccess"
 import * as OrientationCheckInPhoto from "../features/orientation/OrientationCheckInPhoto"
@@ -24,11 +11,6 @@ import * as OrientationScheduleSession from "../features/orientation/Orientation
 import * as OrientationScheduleSuccess from "../features/orientation/OrientationScheduleSuccess"
 import * as OrientationUpcoming from "../features/orientation/OrientationUpcoming"
 import * as OrientationVirtualSession from "../features/orientation/OrientationVirtualSession"
-import * as Availability from "../features/profile/Availability"
-import * as Experience from "../features/profile/Experience"
-import * as ProfileExperience from "../features/profile/ProfileExperience"
-import * as SettingsProfilePictureStatus from "../features/profile/SettingsProfilePictureStatus"
-import * as SettingsProfilePictureUpload from "../features/profile/SettingsProfilePictureUpload"
 import * as CancellationPolicy from "../features/shifts/cancel/CancellationPolicy"
 import * as ShiftAttachmentViewer from "../features/shifts/ShiftAttachmentViewer"
 import * as WorkerMessageClockOutPaymentMethod from "../features/timekeeping/WorkerMessageClockOutPaymentMethod"
@@ -37,21 +19,6 @@ import * as WorkerMessageScreen from "../features/shifts/message/WorkerMessageSc
 import * as WorkerMessageUnverifiedClockOutPaymentMethod from "../features/timekeeping/WorkerMessageUnverifiedClockOutPaymentMethod"
 import * as WorkerShiftCancel from "../features/shifts/cancel/WorkerShiftCancel"
 import * as WorkerShiftCancelReasons from "../features/shifts/cancel/WorkerShiftCancelReasons"
-import * as Payments from "../features/payments/Payments"
-import * as StripeExplainer from "../features/payments/StripeExplainer"
-import * as StripeSetupScreen from "../features/payments/StripeSetupScreen"
-import * as W2EnrollmentProgress from "../features/payments/W2EnrollmentProgress"
-import * as W2Description from "../features/payments/W2Description"
-import * as W2Hub from "../features/payments/W2Hub"
-import * as W2HubDocuments from "../features/payments/W2HubDocuments"
-import * as W2HubPayroll from "../features/payments/W2HubPayroll"
-import * as W2HubPayrollBankAccount from "../features/payments/W2HubPayrollBankAccount"
-import * as W2HubPayrollProfileInfo from "../features/payments/W2HubPayrollProfileInfo"
-import * as W2HubPayrollProfileInfoEdit from "../features/payments/W2HubPayrollProfileInfoEdit"
-import * as W2OnboardingEmailForm from "../features/payments/W2OnboardingEmailForm"
-import * as W2OnboardingNameForm from "../features/payments/W2OnboardingNameForm"
-import * as W2OnboardingSuccess from "../features/payments/W2OnboardingSuccess"
-import * as WorkBrightDocumentScreen from "../features/payments/WorkBrightDocumentScreen"
 import * as BusinessCodeEntry from "../features/timekeeping/BusinessCodeEntry"
 import * as WorkerMessageClockedOut from "../features/timekeeping/WorkerMessageClockedOut"
 import * as WorkerMessageClockIn from "../features/timekeeping/WorkerMessageClockIn"
@@ -127,87 +94,135 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
-  Help: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Help.make navigation={navigation} />),
-  NotificationSettings: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <NotificationSettings.make navigation={navigation} />
-  )),
-  Settings: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Settings.make navigation={navigation} />),
-  SettingsEdit: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <SettingsEdit.make navigation={navigation} />
-  )),
+  Help: NavigatorTypes.Screen.fromModule(
+    () => import("../features/account/Help"),
+    (Help, { navigation }) => <Help.make navigation={navigation} />,
+  ),
+  NotificationSettings: NavigatorTypes.Screen.fromModule(
+    () => import("../features/account/NotificationSettings"),
+    (NotificationSettings, { navigation }) => <NotificationSettings.make navigation={navigation} />,
+  ),
+  Settings: NavigatorTypes.Screen.fromModule(
+    () => import("../features/account/Settings"),
+    (Settings, { navigation }) => <Settings.make navigation={navigation} />,
+  ),
+  SettingsEdit: NavigatorTypes.Screen.fromModule(
+    () => import("../features/account/SettingsEdit"),
+    (SettingsEdit, { navigation }) => <SettingsEdit.make navigation={navigation} />,
+  ),
   ...AccountDeletionRoutes.bindings("Settings"),
-  W2EnrollmentProgress: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2EnrollmentProgress.make navigation={navigation} />
-  )),
-  W2Hub: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <W2Hub.make navigation={navigation} />),
-  W2HubDocuments: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2HubDocuments.make navigation={navigation} />
-  )),
-  W2HubPayroll: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2HubPayroll.make navigation={navigation} />
-  )),
-  W2HubPayrollBankAccount: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2HubPayrollBankAccount.make navigation={navigation} />
-  )),
-  W2HubPayrollProfileInfo: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2HubPayrollProfileInfo.make navigation={navigation} />
-  )),
-  W2HubPayrollProfileInfoEdit: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2HubPayrollProfileInfoEdit.make navigation={navigation} />
-  )),
-  W2Description: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2Description.make navigation={navigation} />
-  )),
-  W2OnboardingNameForm: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2OnboardingNameForm.make navigation={navigation} />
-  )),
-  W2OnboardingEmailForm: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2OnboardingEmailForm.make navigation={navigation} />
-  )),
-  W2OnboardingSuccess: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <W2OnboardingSuccess.make navigation={navigation} />
-  )),
-  WorkBrightDocumentScreen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <WorkBrightDocumentScreen.make
-      documentId={RouteTable.param<WorkerRoutes.Params["WorkBrightDocumentScreen"], "documentId">(
-        navigation,
-        "documentId",
-        "",
-      )}
-    />
-  )),
-  Payments: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Payments.make navigation={navigation} />),
-  StripeExplainer: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <StripeExplainer.make navigation={navigation} />
-  )),
-  StripeSetupScreen: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <StripeSetupScreen.make navigation={navigation} />
-  )),
-  Incentives: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Incentives.make navigation={navigation} />),
-  IncentiveDetails: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <IncentiveDetails.make navigation={navigation} />
-  )),
-  Certifications: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <Certifications.make navigation={navigation} />
-  )),
-  CertificationStatus: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <CertificationStatus.make navigation={navigation} />
-  )),
-  CertificationsDefined: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <CertificationsDefined.make navigation={navigation} />
-  )),
-  UploadCertification: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <UploadCertification.make navigation={navigation} />
-  )),
-  ProfileExperience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <ProfileExperience.make navigation={navigation} />
-  )),
-  Referrals: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Referrals.make navigation={navigation} />),
-  TrackMyReferrals: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <TrackMyReferrals.make navigation={navigation} />
-  )),
-  PeltoReferralExplainer: NavigatorTypes.Screen.screenFromProps(() => <PeltoReferralExplainer.make />),
-  PeltoScoreExplainer: NavigatorTypes.Screen.screenFromProps(() => <PeltoScoreExplainer.make />),
+  W2EnrollmentProgress: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2EnrollmentProgress"),
+    (W2EnrollmentProgress, { navigation }) => <W2EnrollmentProgress.make navigation={navigation} />,
+  ),
+  W2Hub: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2Hub"),
+    (W2Hub, { navigation }) => <W2Hub.make navigation={navigation} />,
+  ),
+  W2HubDocuments: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2HubDocuments"),
+    (W2HubDocuments, { navigation }) => <W2HubDocuments.make navigation={navigation} />,
+  ),
+  W2HubPayroll: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2HubPayroll"),
+    (W2HubPayroll, { navigation }) => <W2HubPayroll.make navigation={navigation} />,
+  ),
+  W2HubPayrollBankAccount: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2HubPayrollBankAccount"),
+    (W2HubPayrollBankAccount, { navigation }) => <W2HubPayrollBankAccount.make navigation={navigation} />,
+  ),
+  W2HubPayrollProfileInfo: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2HubPayrollProfileInfo"),
+    (W2HubPayrollProfileInfo, { navigation }) => <W2HubPayrollProfileInfo.make navigation={navigation} />,
+  ),
+  W2HubPayrollProfileInfoEdit: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2HubPayrollProfileInfoEdit"),
+    (W2HubPayrollProfileInfoEdit, { navigation }) => <W2HubPayrollProfileInfoEdit.make navigation={navigation} />,
+  ),
+  W2Description: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2Description"),
+    (W2Description, { navigation }) => <W2Description.make navigation={navigation} />,
+  ),
+  W2OnboardingNameForm: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2OnboardingNameForm"),
+    (W2OnboardingNameForm, { navigation }) => <W2OnboardingNameForm.make navigation={navigation} />,
+  ),
+  W2OnboardingEmailForm: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2OnboardingEmailForm"),
+    (W2OnboardingEmailForm, { navigation }) => <W2OnboardingEmailForm.make navigation={navigation} />,
+  ),
+  W2OnboardingSuccess: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/W2OnboardingSuccess"),
+    (W2OnboardingSuccess, { navigation }) => <W2OnboardingSuccess.make navigation={navigation} />,
+  ),
+  WorkBrightDocumentScreen: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/WorkBrightDocumentScreen"),
+    (WorkBrightDocumentScreen, { navigation }) => (
+      <WorkBrightDocumentScreen.make
+        documentId={RouteTable.param<WorkerRoutes.Params["WorkBrightDocumentScreen"], "documentId">(
+          navigation,
+          "documentId",
+          "",
+        )}
+      />
+    ),
+  ),
+  Payments: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/Payments"),
+    (Payments, { navigation }) => <Payments.make navigation={navigation} />,
+  ),
+  StripeExplainer: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/StripeExplainer"),
+    (StripeExplainer, { navigation }) => <StripeExplainer.make navigation={navigation} />,
+  ),
+  StripeSetupScreen: NavigatorTypes.Screen.fromModule(
+    () => import("../features/payments/StripeSetupScreen"),
+    (StripeSetupScreen, { navigation }) => <StripeSetupScreen.make navigation={navigation} />,
+  ),
+  Incentives: NavigatorTypes.Screen.fromModule(
+    () => import("../features/home/Incentives"),
+    (Incentives, { navigation }) => <Incentives.make navigation={navigation} />,
+  ),
+  IncentiveDetails: NavigatorTypes.Screen.fromModule(
+    () => import("../features/home/IncentiveDetails"),
+    (IncentiveDetails, { navigation }) => <IncentiveDetails.make navigation={navigation} />,
+  ),
+  Certifications: NavigatorTypes.Screen.fromModule(
+    () => import("../features/certifications/Certifications"),
+    (Certifications, { navigation }) => <Certifications.make navigation={navigation} />,
+  ),
+  CertificationStatus: NavigatorTypes.Screen.fromModule(
+    () => import("../features/certifications/CertificationStatus"),
+    (CertificationStatus, { navigation }) => <CertificationStatus.make navigation={navigation} />,
+  ),
+  CertificationsDefined: NavigatorTypes.Screen.fromModule(
+    () => import("../features/certifications/CertificationsDefined"),
+    (CertificationsDefined, { navigation }) => <CertificationsDefined.make navigation={navigation} />,
+  ),
+  UploadCertification: NavigatorTypes.Screen.fromModule(
+    () => import("../features/certifications/UploadCertification"),
+    (UploadCertification, { navigation }) => <UploadCertification.make navigation={navigation} />,
+  ),
+  ProfileExperience: NavigatorTypes.Screen.fromModule(
+    () => import("../features/profile/ProfileExperience"),
+    (ProfileExperience, { navigation }) => <ProfileExperience.make navigation={navigation} />,
+  ),
+  Referrals: NavigatorTypes.Screen.fromModule(
+    () => import("../features/home/Referrals"),
+    (Referrals, { navigation }) => <Referrals.make navigation={navigation} />,
+  ),
+  TrackMyReferrals: NavigatorTypes.Screen.fromModule(
+    () => import("../features/home/TrackMyReferrals"),
+    (TrackMyReferrals, { navigation }) => <TrackMyReferrals.make navigation={navigation} />,
+  ),
+  PeltoReferralExplainer: NavigatorTypes.Screen.fromModule(
+    () => import("../features/home/PeltoReferralExplainer"),
+    (PeltoReferralExplainer) => <PeltoReferralExplainer.make />,
+  ),
+  PeltoScoreExplainer: NavigatorTypes.Screen.fromModule(
+    () => import("../features/home/PeltoScoreExplainer"),
+    (PeltoScoreExplainer) => <PeltoScoreExplainer.make />,
+  ),
   OrientationSchedule: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <OrientationSchedule.make navigation={navigation} sessionScheduleScreenKey="OrientationScheduleSession" />
   )),
@@ -255,17 +270,30 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   OrientationVirtualSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <OrientationVirtualSession.make navigation={navigation} />
   )),
-  Availability: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <Availability.make navigation={navigation} />
-  )),
-  Experience: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <Experience.make navigation={navigation} />),
-  SettingsProfilePictureUpload: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <SettingsProfilePictureUpload.make finishedScreenKey="Settings" navigation={navigation} />
-  )),
-  HomeViewProfilePictureUpload: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <SettingsProfilePictureUpload.make finishedScreenKey="BottomTabs" navigation={navigation} />
-  )),
-  SettingsProfilePictureStatus: NavigatorTypes.Screen.screenFromProps(() => <SettingsProfilePictureStatus.make />),
+  Availability: NavigatorTypes.Screen.fromModule(
+    () => import("../features/profile/Availability"),
+    (Availability, { navigation }) => <Availability.make navigation={navigation} />,
+  ),
+  Experience: NavigatorTypes.Screen.fromModule(
+    () => import("../features/profile/Experience"),
+    (Experience, { navigation }) => <Experience.make navigation={navigation} />,
+  ),
+  SettingsProfilePictureUpload: NavigatorTypes.Screen.fromModule(
+    () => import("../features/profile/SettingsProfilePictureUpload"),
+    (SettingsProfilePictureUpload, { navigation }) => (
+      <SettingsProfilePictureUpload.make finishedScreenKey="Settings" navigation={navigation} />
+    ),
+  ),
+  HomeViewProfilePictureUpload: NavigatorTypes.Screen.fromModule(
+    () => import("../features/profile/SettingsProfilePictureUpload"),
+    (SettingsProfilePictureUpload, { navigation }) => (
+      <SettingsProfilePictureUpload.make finishedScreenKey="BottomTabs" navigation={navigation} />
+    ),
+  ),
+  SettingsProfilePictureStatus: NavigatorTypes.Screen.fromModule(
+    () => import("../features/profile/SettingsProfilePictureStatus"),
+    (SettingsProfilePictureStatus) => <SettingsProfilePictureStatus.make />,
+  ),
 }
 
 const stackConfig: StackNavigatorFactory.Config<keyof WorkerRoutes.Params> = {

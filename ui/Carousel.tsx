@@ -1,7 +1,7 @@
 // A horizontal list that pages one item at a time, with the page dots under it.
 import { Effect } from "effect"
 import type * as React from "react"
-import { View, type ListRenderItem, type StyleProp, type ViewStyle } from "react-native"
+import { useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from "react-native"
 import * as AsyncResult from "../foundation/AsyncResult"
 import type { IO } from "../foundation/IO"
 import * as ViewEffects from "../foundation/ViewEffects"
@@ -35,6 +35,11 @@ const Carousel = <T, E>({
   style,
 }: Props<T, E>): React.ReactElement => {
   const [width, setWidth] = ViewEffects.useViewState(() => 0)
+  // Until the first layout is measured, the pages are drawn as wide as the window (the home tab's
+  // banner strip spans it): on the web the layout is reported only after the first frame is drawn,
+  // and pages drawn without a width would jump into place a moment later.
+  const windowWidth = useWindowDimensions().width
+  const pageWidth = width > 0 ? width : windowWidth
   const [offset, setOffset] = ViewEffects.useViewState(() => 0)
   const count = AsyncResult.getOk(asyncResult)?.length ?? 0
   const page = currentPage(offset, width, count)
@@ -50,7 +55,7 @@ const Carousel = <T, E>({
         onLayout={(event) => setWidth(Style.getLayoutWidth(event))}
         onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
         pagingEnabled
-        renderItem={renderItem(width)}
+        renderItem={renderItem(pageWidth)}
         showsHorizontalScrollIndicator={false}
       />
       {count > 1 && width > 0 ? (

@@ -9,7 +9,9 @@ import * as ViewEffects from "../foundation/ViewEffects"
 import * as Color from "../ui/style/Color"
 import * as LoadingScreen from "../ui/screen/LoadingScreen"
 import * as Style from "../ui/style/Style"
+import * as AppSwitchNavigator from "../navigation/AppSwitchNavigator"
 import * as Action from "../store/Action"
+import type { RootState } from "../store/RootState"
 import { Store } from "../store/Store"
 import type { Dispatch } from "../store/StoreUpdate"
 import { dropError } from "./DispatchCallback"
@@ -56,11 +58,18 @@ export const mapDispatchToProps = (
   logout: dropError(dispatch(Action.logout)),
 })
 
-// The screen selects nothing from the store: it only starts it.
+const restoresUser = (state: RootState): boolean => state.authentication._tag === "User"
+
+// The screen draws nothing from the store: it starts it, and once the launch has restored a signed-in
+// session it has the worker's stack fetched beside the start-up's requests.
 const AppLoading = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => {
   const bind = React.useCallback(
     (dispatch: Dispatch<Action.Action>) => mapDispatchToProps(dispatch, navigation),
     [navigation],
+  )
+  ViewEffects.useEffectOnChange1(
+    (user) => (user ? Effect.sync(AppSwitchNavigator.fetchWorkerAhead) : Effect.void),
+    Store.useSelectState(restoresUser),
   )
   return <Screen {...Store.useBindDispatch(bind)} />
 }

@@ -20,6 +20,27 @@ const whiteScreen = Style.style({ backgroundColor: Color.white })
 export const stack = (load: () => Promise<{ readonly navigator: () => React.ReactElement }>): NavigatorTypes.Screen =>
   NavigatorTypes.Screen.lazy(async () => NavigatorTypes.Screen.screen((await load()).navigator))
 
+// Fetched once, whether by entering the phase or ahead of it; a fetch that failed is made again next time.
+const loadOnce = <A,>(load: () => Promise<A>): (() => Promise<A>) => {
+  let loading: Promise<A> | undefined
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined
+      throw error
+    }))
+}
+
+const loadWorker = loadOnce(() => import("./WorkerNavigator"))
+
+/**
+ * Fetches the signed-in worker's stack while a restored session's start-up is still asking the server,
+ * so that the worker's first screen waits for the start-up alone. A failure is left to the phase's own
+ * fetch to meet.
+ */
+export const fetchWorkerAhead = (): void => {
+  loadWorker().catch(() => undefined)
+}
+
 export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Route<RouteNames.AppSwitch>> => [
   { key: "AppLoading", screen: startUp.AppLoading },
   { key: "AuthenticatedDeletedAccount", screen: stack(() => import("./AuthenticatedDeletedAccountNavigator")) },
@@ -27,7 +48,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
   { key: "SignUpUser", screen: stack(() => import("./SignUpUserNavigator")) },
   { key: "Walkthrough", screen: stack(() => import("../features/login/WalkthroughNavigator")) },
   { key: "ProfileActivation", screen: stack(() => import("./ProfileActivationNavigator")) },
-  { key: "Worker", screen: stack(() => import("./WorkerNavigator")) },
+  { key: "Worker", screen: stack(loadWorker) },
   { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },
   { key: "LoginBusinessUser", screen: stack(() => import("./LoginBusinessUserNavigator")) },
   { key: "AppUpdateRequired", screen: startUp.AppUpdateRequired },

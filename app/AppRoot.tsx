@@ -5,6 +5,7 @@
 import * as React from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
+import { afterNextFrame } from "../foundation/AfterNextFrame"
 import * as BugReporter from "../platform/BugReporter"
 import * as OverTheAirUpdate from "../platform/OverTheAirUpdate"
 import * as Color from "../ui/style/Color"
@@ -30,19 +31,6 @@ let spinnerDrawn: (loadFonts: Props["loadFonts"]) => void = () => {}
 const drawn = new Promise<Props["loadFonts"]>((resolve) => {
   spinnerDrawn = resolve
 })
-
-// A frame callback runs before its frame is drawn and a task that it queues after. A page that draws
-// no frames (a tab in the background) gets on with it after a while all the same.
-const afterNextFrame = (run: () => void): void => {
-  let ran = false
-  const once = () => {
-    if (ran) return
-    ran = true
-    run()
-  }
-  requestAnimationFrame(() => setTimeout(once, 0))
-  setTimeout(once, 200)
-}
 
 /** The app, drawn once its code has arrived, its fonts have loaded and the bug reporter has started. */
 const App = React.lazy(async () => {

@@ -47,6 +47,16 @@ export const definitionOverInput = <Kind extends Fragment.OperationKind, I, V, T
   toVariables: (input: I) => V,
 ) => ({ ...record, variables: (input: I) => record.serializeVariables(toVariables(input)) })
 
+/**
+ * The members of both records, the second's over the first's, as a spread gives them, except that a
+ * member read through a getter (a document parsed when first sent) stays unread until asked for.
+ */
+export const merge = <A extends object, B extends object>(first: A, second: B): Omit<A, keyof B> & B =>
+  Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(first), ...Object.getOwnPropertyDescriptors(second) },
+  ) as Omit<A, keyof B> & B
+
 /** A runner: the operation's input, then the client; nothing is sent until the effect runs. */
 export type Runner<V, R, E> = (input: V, client: Binding.Client) => IO<R, E>
 

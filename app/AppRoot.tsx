@@ -5,7 +5,6 @@
 import * as React from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { afterNextFrame } from "../foundation/AfterNextFrame"
 import * as BugReporter from "../platform/BugReporter"
 import * as OverTheAirUpdate from "../platform/OverTheAirUpdate"
 import * as Color from "../ui/style/Color"
@@ -31,6 +30,19 @@ let spinnerDrawn: (loadFonts: Props["loadFonts"]) => void = () => {}
 const drawn = new Promise<Props["loadFonts"]>((resolve) => {
   spinnerDrawn = resolve
 })
+
+// A frame callback runs before its frame is drawn and a task that it queues after. A page that draws
+// no frames (a tab in the background) gets on with it after a while all the same.
+const afterNextFrame = (run: () => void): void => {
+  let ran = false
+  const once = () => {
+    if (ran) return
+    ran = true
+    run()
+  }
+  requestAnimationFrame(() => setTimeout(once, 0))
+  setTimeout(once, 200)
+}
 
 // The app's code is evaluated in parts, each in a task of its own, so that the page can draw and
 // answer between them instead of being held for the whole of it: the worker's records and the

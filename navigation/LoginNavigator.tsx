@@ -1,10 +1,10 @@
 // The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
 // signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
-// Welcome is the phase's first screen and the only one in its script; the others load when first
-// shown, and the phone login's two as soon as Welcome is on the screen, so that "Get Started" finds
-// them there.
-import * as React from "react"
-import { afterNextFrame } from "../foundation/AfterNextFrame"
+// The pages a signed-out worker is only sent to load when first shown, so that the script of the
+// phase's first screen holds Welcome and the phone login alone.
+import type * as React from "react"
+import * as LoginPhoneNumber from "../features/login/LoginPhoneNumber"
+import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
 import * as Welcome from "../features/login/Welcome"
 import * as Color from "../ui/style/Color"
 import * as HeaderBusyIndicator from "./header/HeaderBusyIndicator"
@@ -35,35 +35,16 @@ export const table: RouteTable.Table<LoginRoutes.Params> = {
   UnauthenticatedOptedOut: {},
 }
 
-const loadPhoneNumber = () => import("../features/login/LoginPhoneNumber")
-const loadVerifyCode = () => import("../features/login/LoginVerifyCode")
-
 const lazyScreen = <M,>(load: () => Promise<M>, render: (module: M, props: NavigatorTypes.Props) => React.ReactNode) =>
   NavigatorTypes.Screen.lazy(async () => {
     const module = await load()
     return NavigatorTypes.Screen.screenFromProps((props) => render(module, props))
   })
 
-const WelcomeRoute = ({ navigation }: NavigatorTypes.Props): React.ReactElement => {
-  // After Welcome's frame, whose script they would otherwise hold up; a failed fetch is tried again
-  // when the screen is shown.
-  React.useEffect(() => {
-    afterNextFrame(() => {
-      loadPhoneNumber().catch(() => undefined)
-      loadVerifyCode().catch(() => undefined)
-    })
-  }, [])
-  return Welcome.make(navigation)
-}
-
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
-  Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WelcomeRoute navigation={navigation} />),
-  LoginPhoneNumber: lazyScreen(loadPhoneNumber, (LoginPhoneNumber, { navigation }) =>
-    LoginPhoneNumber.make(navigation),
-  ),
-  LoginVerifyCode: lazyScreen(loadVerifyCode, (LoginVerifyCode, { navigation }) =>
-    LoginVerifyCode.make(navigation, "login"),
-  ),
+  Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
+  LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
+  LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation, "login")),
   UnauthenticatedDeletedAccount: lazyScreen(
     () => import("../features/account/deletion/UnauthenticatedDeletedAccount"),
     (UnauthenticatedDeletedAccount, { navigation }) => <UnauthenticatedDeletedAccount.make navigation={navigation} />,

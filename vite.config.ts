@@ -155,10 +155,17 @@ const precompress = (): Plugin => ({
   },
 })
 
-// The app's code and the login phase's screens are imported once the start-up spinner is drawn, and
-// then only one after the other. Named in the page, their files are fetched beside its own script
-// instead, so that Welcome is drawn as soon as the spinner's frame and the start-up chain allow.
-const FIRST_SCREEN_MODULES = ["app/AppContainer.tsx", "foundation/BuildConfig.ts", "navigation/LoginNavigator.tsx"]
+// The app's code, in the parts that the root evaluates one after the other, and the login phase's
+// navigator with Welcome are imported once the start-up spinner is drawn, and then only one after the
+// other. Named in the page, their files are fetched beside its own script instead, so that Welcome is
+// drawn as soon as the spinner's frame and the start-up chain allow.
+const FIRST_SCREEN_MODULES = [
+  "domain/user/ProfessionalUser.ts",
+  "store/Store.ts",
+  "app/AppContainer.tsx",
+  "foundation/BuildConfig.ts",
+  "navigation/LoginNavigator.tsx",
+]
 function firstScreenPreloads(): Plugin {
   return {
     name: "first-screen-preloads",

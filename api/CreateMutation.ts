@@ -10,7 +10,9 @@ export const make = <V, T, A>(definition: GraphQLApi.Definition<"mutation", V, T
   const r = GraphQLApi.runners(definition, Binding.mutate)
   return {
     Definition: GraphQLApi.definitionRecord(definition),
-    graphqlMutationAST: r.ast,
+    get graphqlMutationAST() {
+      return r.ast
+    },
     mutate: r.run,
     mutateStoreError: r.runStoreError,
     mutateResult: r.result,
@@ -33,7 +35,9 @@ export const mapInput = <I, V, T, A>(runners: ReturnType<typeof make<V, T, A>>, 
       Effect.suspend(() => run(toVariables(input), client))
   return {
     Definition: GraphQLApi.definitionOverInput(runners.Definition, toVariables),
-    graphqlMutationAST: runners.graphqlMutationAST,
+    get graphqlMutationAST() {
+      return runners.graphqlMutationAST
+    },
     mutate: over(runners.mutate),
     mutateStoreError: over(runners.mutateStoreError),
     mutateResult: over(runners.mutateResult),

@@ -8,7 +8,9 @@ export const make = <V, T, A>(definition: GraphQLApi.Definition<"query", V, T, A
   const r = GraphQLApi.runners(definition, Binding.query)
   return {
     Definition: GraphQLApi.definitionRecord(definition),
-    graphqlQueryAST: r.ast,
+    get graphqlQueryAST() {
+      return r.ast
+    },
     query: r.run,
     queryStoreError: r.runStoreError,
     queryResult: r.result,

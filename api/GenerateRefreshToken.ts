@@ -25,7 +25,6 @@ export const decode = (tree: Tree): ApiAuth.ApiAuth => {
 export const Definition = GraphQLApi.definitionRecord({ operation, decode })
 
 export const {
-  graphqlMutationAST,
   mutate,
   mutateStoreError,
   mutateResult,

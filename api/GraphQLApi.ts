@@ -5,6 +5,7 @@ import * as AsyncData from "../foundation/AsyncData"
 import type * as AsyncResult from "../foundation/AsyncResult"
 import type * as Fragment from "../foundation/graphql/Fragment"
 import type { IO } from "../foundation/IO"
+import * as Lazy from "../foundation/Lazy"
 import * as DispatchError from "../store/DispatchError"
 import * as ApiError from "./ApiError"
 import * as Binding from "./GraphQLClientBinding"
@@ -25,7 +26,9 @@ export const definitionRecord = <Kind extends Fragment.OperationKind, V, T, A>({
   decode,
 }: Definition<Kind, V, T, A>) => ({
   operation,
-  query: operation.document,
+  get query() {
+    return operation.document
+  },
   parse: operation.parse,
   serialize: operation.serialize,
   serializeVariables: operation.serializeVariables,
@@ -43,6 +46,16 @@ export const definitionOverInput = <Kind extends Fragment.OperationKind, I, V, T
   record: DefinitionRecord<Kind, V, T, A>,
   toVariables: (input: I) => V,
 ) => ({ ...record, variables: (input: I) => record.serializeVariables(toVariables(input)) })
+
+/**
+ * The members of both records, the second's over the first's, as a spread gives them, except that a
+ * member read through a getter (a document parsed when first sent) stays unread until asked for.
+ */
+export const merge = <A extends object, B extends object>(first: A, second: B): Omit<A, keyof B> & B =>
+  Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(first), ...Object.getOwnPropertyDescriptors(second) },
+  ) as Omit<A, keyof B> & B
 
 /** A runner: the operation's input, then the client; nothing is sent until the effect runs. */
 export type Runner<V, R, E> = (input: V, client: Binding.Client) => IO<R, E>
@@ -69,10 +82,11 @@ export const runners = <V, T, A>(
   { operation, decode }: Definition<"query" | "mutation", V, T, A>,
   send: Send,
 ): Runners<V, A> => {
-  // The builder's document holds each spread fragment's definition once.
-  const ast = Binding.parseDocument(operation.document)
+  // The builder's document holds each spread fragment's definition once. Parsed when first sent, not
+  // as the app loads every operation module.
+  const ast = Lazy.lazy(() => Binding.parseDocument(operation.document))
   const run: Runner<V, A, ApiError.ApiErrorRecord> = (input, client) =>
-    Response.promiseThunkToIO(() => send(client, ast, operation.serializeVariables(input))).pipe(
+    Response.promiseThunkToIO(() => send(client, ast(), operation.serializeVariables(input))).pipe(
       Effect.flatMap((response) => Response.queryResponse(operation.parse, decode, response)),
       Effect.mapError(ApiError.sToT),
     )
@@ -83,7 +97,9 @@ export const runners = <V, T, A>(
   const asyncDataStoreError: Runner<V, AsyncData.AsyncData<A>, DispatchError.DispatchError> = (input, client) =>
     Effect.map(runStoreError(input, client), AsyncData.Complete)
   return {
-    ast,
+    get ast() {
+      return ast()
+    },
     run,
     runStoreError,
     result: (input, client) => Effect.either(run(input, client)),

@@ -65,7 +65,6 @@ export const makeVariables = (
 export const Definition = { ...GraphQLApi.definitionRecord({ operation, decode }), makeVariables }
 
 export const {
-  graphqlMutationAST,
   mutate,
   mutateStoreError,
   mutateResult,

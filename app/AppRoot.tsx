@@ -44,6 +44,17 @@ const afterNextFrame = (run: () => void): void => {
   setTimeout(once, 200)
 }
 
+// The app's code is evaluated in parts, each in a task of its own, so that the page can draw and
+// answer between them instead of being held for the whole of it: the worker's records and the
+// operation layer, then the store with the rest of what its reducer reaches, then the navigators and
+// the start-up screens. Asked for in that order, each part is evaluated as it arrives, and the
+// container's import finds the parts below it done. A part that fails to load fails the container's.
+const loadAppContainer = () => {
+  import("../domain/user/ProfessionalUser").catch(() => undefined)
+  import("../store/Store").catch(() => undefined)
+  return import("./AppContainer")
+}
+
 /** The app, drawn once its code has arrived, its fonts have loaded and the bug reporter has started. */
 const App = React.lazy(async () => {
   const loadFonts = await drawn
@@ -52,7 +63,7 @@ const App = React.lazy(async () => {
   )
   // Texts in a fallback face beat no app at all: a failed font load lets the app in too.
   const fonts = loadFonts?.().catch(() => undefined)
-  const [{ app }] = await Promise.all([import("./AppContainer"), reporting, fonts])
+  const [{ app }] = await Promise.all([loadAppContainer(), reporting, fonts])
   return { default: app }
 })
 

@@ -1,8 +1,8 @@
 // The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
 // signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
-import * as PrivacyPolicyScreen from "../features/account/PrivacyPolicyScreen"
-import * as UnauthenticatedDeletedAccount from "../features/account/deletion/UnauthenticatedDeletedAccount"
-import * as UnauthenticatedOptedOut from "../features/account/UnauthenticatedOptedOut"
+// The pages a signed-out worker is only sent to load when first shown, so that the script of the
+// phase's first screen holds Welcome and the phone login alone.
+import type * as React from "react"
 import * as LoginPhoneNumber from "../features/login/LoginPhoneNumber"
 import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
 import * as Welcome from "../features/login/Welcome"
@@ -15,7 +15,6 @@ import type * as LoginRoutes from "./routes/LoginRoutes"
 import type * as RouteNames from "./routes/RouteNames"
 import * as RouteTable from "./routes/RouteTable"
 import type * as StackNavigatorFactory from "./StackNavigatorFactory"
-import * as TermsOfUseViewer from "./TermsOfUseViewer"
 
 export const Styles = { hiddenTitle: NavigationOptionPresets.Styles.hiddenHeaderTitle }
 
@@ -36,23 +35,39 @@ export const table: RouteTable.Table<LoginRoutes.Params> = {
   UnauthenticatedOptedOut: {},
 }
 
+const lazyScreen = <M,>(load: () => Promise<M>, render: (module: M, props: NavigatorTypes.Props) => React.ReactNode) =>
+  NavigatorTypes.Screen.lazy(async () => {
+    const module = await load()
+    return NavigatorTypes.Screen.screenFromProps((props) => render(module, props))
+  })
+
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
   Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
   LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
   LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation, "login")),
-  UnauthenticatedDeletedAccount: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <UnauthenticatedDeletedAccount.make navigation={navigation} />
-  )),
-  UnauthenticatedPrivacyPolicy: NavigatorTypes.Screen.screenFromProps(() => <PrivacyPolicyScreen.make />),
-  UnauthenticatedTermsOfUse: NavigatorTypes.Screen.screenFromProps(() => <TermsOfUseViewer.make />),
-  UnauthenticatedOptedOut: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
-    <UnauthenticatedOptedOut.make
-      ineligibleReason="OptedOutOfTexts"
-      navigation={navigation}
-      reloginScreen="LoginPhoneNumber"
-      subtitle={UnauthenticatedOptedOut.optedOutSubtitle}
-    />
-  )),
+  UnauthenticatedDeletedAccount: lazyScreen(
+    () => import("../features/account/deletion/UnauthenticatedDeletedAccount"),
+    (UnauthenticatedDeletedAccount, { navigation }) => <UnauthenticatedDeletedAccount.make navigation={navigation} />,
+  ),
+  UnauthenticatedPrivacyPolicy: lazyScreen(
+    () => import("../features/account/PrivacyPolicyScreen"),
+    (PrivacyPolicyScreen) => <PrivacyPolicyScreen.make />,
+  ),
+  UnauthenticatedTermsOfUse: lazyScreen(
+    () => import("./TermsOfUseViewer"),
+    (TermsOfUseViewer) => <TermsOfUseViewer.make />,
+  ),
+  UnauthenticatedOptedOut: lazyScreen(
+    () => import("../features/account/UnauthenticatedOptedOut"),
+    (UnauthenticatedOptedOut, { navigation }) => (
+      <UnauthenticatedOptedOut.make
+        ineligibleReason="OptedOutOfTexts"
+        navigation={navigation}
+        reloginScreen="LoginPhoneNumber"
+        subtitle={UnauthenticatedOptedOut.optedOutSubtitle}
+      />
+    ),
+  ),
 }
 
 export const config: StackNavigatorFactory.Config<keyof LoginRoutes.Params> = {

@@ -36,18 +36,18 @@ export const withInput = <I, V, R extends { readonly Definition: object }>(
   toVariables: (input: I) => V,
 ): WithInput<R, I> & { readonly variables: (input: I) => unknown } => {
   const variables = (input: I) => operation.serializeVariables(toVariables(input))
-  return {
-    ...(Object.fromEntries(
-      Object.entries<unknown>(runners).map(([key, member]) => [
-        key,
-        key === "Definition"
-          ? { ...(member as object), variables }
-          : typeof member === "function"
-            ? (input: I, client: Binding.Client) => (member as Runner<V>)(toVariables(input), client)
-            : member,
-      ]),
-    ) as WithInput<R, I>),
-    variables,
+  // Read by descriptor, so that a member behind a getter (the parsed document) stays unread until asked for.
+  const members = Object.entries(Object.getOwnPropertyDescriptors(runners)).map(
+    ([key, descriptor]): [string, PropertyDescriptor] => {
+      const member: unknown = descriptor.value
+      if (key === "Definition") return [key, { ...descriptor, value: { ...(member as object), variables } }]
+      if (typeof member !== "function") return [key, descriptor]
+      const run = member as Runner<V>
+      return [key, { ...descriptor, value: (input: I, client: Binding.Client) => run(toVariables(input), client) }]
+    },
+  )
+  return Object.defineProperties({ variables }, Object.fromEntries(members)) as WithInput<R, I> & {
+    readonly variables: (input: I) => unknown
   }
 }
 

@@ -40,7 +40,6 @@ export const variables = (input: Input) => SetCurrentWorkerAvailabilityMutation.
 
 export const {
   Definition,
-  graphqlMutationAST,
   mutate,
   mutateStoreError,
   mutateResult,

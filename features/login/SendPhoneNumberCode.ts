@@ -28,7 +28,6 @@ export const makeVariables = (phoneNumber: PhoneNumber.PhoneNumber): Fragment.Va
 export const Definition = { ...GraphQLApi.definitionRecord({ operation, decode }), makeVariables }
 
 export const {
-  graphqlMutationAST,
   mutate,
   mutateStoreError,
   mutateResult,

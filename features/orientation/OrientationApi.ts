@@ -10,6 +10,7 @@ import * as City from "../../domain/user/City"
 import * as OrientationSession from "../../domain/orientation/OrientationSession"
 import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/user/ProfessionalUser"
 import * as WorkerOrientationSession from "../../domain/orientation/WorkerOrientationSession"
+import * as GraphQLApi from "../../api/GraphQLApi"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
 import type * as Action from "../../store/Action"
@@ -76,10 +77,10 @@ export type ScheduleInput = { readonly orientationSession: OrientationSession.Or
 const scheduleVariables = ({ orientationSession }: ScheduleInput) => ({ orientationSessionId: orientationSession.id })
 
 /** Books the session by the session's own id. */
-export const Schedule = {
-  variables: (input: ScheduleInput) => ScheduleMutation.serializeVariables(scheduleVariables(input)),
-  ...CreateMutation.mapInput(scheduleRunners, scheduleVariables),
-}
+export const Schedule = GraphQLApi.merge(
+  { variables: (input: ScheduleInput) => ScheduleMutation.serializeVariables(scheduleVariables(input)) },
+  CreateMutation.mapInput(scheduleRunners, scheduleVariables),
+)
 
 export const JoinWaitlistMutation = Fragment.mutation(
   "currentWorkerJoinOrientationWaitlist",
@@ -163,11 +164,11 @@ const checkInVariables = ({ pictureUrl, userId, workerOrientationSession }: Chec
       : UploadFile.create(pictureUrl, AppConstants.profilePictureFilename(userId, now), "image/jpeg"),
 })
 
-export const CheckIn = {
-  variables: (input: CheckInInput, now: Date) => CheckInMutation.serializeVariables(checkInVariables(input, now)),
+export const CheckIn = GraphQLApi.merge(
+  { variables: (input: CheckInInput, now: Date) => CheckInMutation.serializeVariables(checkInVariables(input, now)) },
   // The time is taken when the request goes out, not when the effect is made.
-  ...CreateMutation.mapInput(checkInRunners, (input: CheckInInput) => checkInVariables(input, new Date())),
-}
+  CreateMutation.mapInput(checkInRunners, (input: CheckInInput) => checkInVariables(input, new Date())),
+)
 
 export const CreateInstantOrientationMutation = Fragment.mutation(
   "",

@@ -16,6 +16,7 @@ import * as WorkerW2 from "../../domain/payroll/WorkerW2"
 import * as ZealBankAccount from "../../domain/payroll/ZealBankAccount"
 import * as ZealDashboardLink from "../../domain/payroll/ZealDashboardLink"
 import * as ZealOnboardingLink from "../../domain/payroll/ZealOnboardingLink"
+import * as GraphQLApi from "../../api/GraphQLApi"
 import * as CreateMutation from "../../api/CreateMutation"
 import * as CreateQuery from "../../api/CreateQuery"
 import * as CreateSubscription from "../../api/CreateSubscription"
@@ -203,15 +204,13 @@ const decodeOne = (task: TaskTree): W2OnboardingTask.W2OnboardingTask => ({
   action: actionFromGraphql(task.action),
 })
 
-export const GetW2OnboardingTaskList = {
-  ...CreateQuery.make({
+export const GetW2OnboardingTaskList = GraphQLApi.merge(
+  CreateQuery.make({
     operation: GetW2OnboardingTaskListQuery,
     decode: (tree) => tree.getW2OnboardingTaskList.map(decodeOne),
   }),
-  actionFromGraphql,
-  decodeOne,
-  isIncomplete: W2OnboardingTask.isIncomplete,
-}
+  { actionFromGraphql, decodeOne, isIncomplete: W2OnboardingTask.isIncomplete },
+)
 
 export const GetPayrollDashboardLinkQuery = Fragment.query("", {}, { getPayrollDashboardLink: link })
 

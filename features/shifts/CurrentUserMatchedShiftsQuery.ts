@@ -9,7 +9,6 @@ export const Query = Fragment.query("", {}, { currentUser: Fragment.nullable(Cur
 /** No current user, or a user without a worker, is a failed read. */
 export const {
   Definition,
-  graphqlQueryAST,
   query,
   queryStoreError,
   queryResult,

@@ -1,6 +1,7 @@
 import * as Codec from "./Codec"
 import { deepMerge } from "../DeepMerge"
 import * as FragmentText from "./FragmentText"
+import * as Lazy from "../Lazy"
 
 /**
  * One declaration per GraphQL fragment or operation gives its document text, the type of its typed
@@ -415,6 +416,9 @@ export const spread = <F extends AnyFragment>(fragment: F): { readonly [K in Unc
     readonly [K in Uncapitalize<F["name"]>]: Spread<F>
   }
 
+// A declaration's texts are written when first read: the app declares every fragment and operation as
+// it loads, and a run sends only some of them.
+
 /** Declares a fragment on the schema type `typeName`. */
 export const make = <const Name extends string, S extends Selection>(
   name: Name,
@@ -423,12 +427,15 @@ export const make = <const Name extends string, S extends Selection>(
 ): Fragment<Name, TreeOfSelection<S>, WireOfSelection<S>> => {
   const entries = entriesOf(selection)
   const parse = parseEntries(entries) as (json: unknown) => TreeOfSelection<S>
+  const query = Lazy.lazy(() => FragmentText.fragment(name, typeName, entries))
   return {
     [DECLARATION]: "fragment",
     name,
     typeName,
     entries,
-    query: FragmentText.fragment(name, typeName, entries),
+    get query() {
+      return query()
+    },
     parse,
     serialize: serializeEntries(entries) as (tree: TreeOfSelection<S>) => WireOfSelection<S>,
     verifyArgsAndParse: (_name, json) => parse(json),
@@ -494,15 +501,20 @@ const operation =
   ): Operation<Kind, VariablesOf<V>, TreeOfSelection<S>, WireOfSelection<S>> => {
     const entries = entriesOf(selection)
     const variableDefinitions = Object.entries(variables).map(([key, v]) => ({ name: key, type: v[VARIABLE] }))
-    const query = FragmentText.operation(kind, name, variableDefinitions, entries)
+    const query = Lazy.lazy(() => FragmentText.operation(kind, name, variableDefinitions, entries))
+    const document = Lazy.lazy(() => FragmentText.dedupeDefinitions(query()))
     return {
       [DECLARATION]: kind,
       kind,
       name,
       variableDefinitions,
       entries,
-      query,
-      document: FragmentText.dedupeDefinitions(query),
+      get query() {
+        return query()
+      },
+      get document() {
+        return document()
+      },
       parse: parseEntries(entries) as (json: unknown) => TreeOfSelection<S>,
       serialize: serializeEntries(entries) as (tree: TreeOfSelection<S>) => WireOfSelection<S>,
       serializeVariables: (values) => serializeRecord(variables, values),

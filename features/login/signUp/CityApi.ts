@@ -2,6 +2,7 @@
 import type { SortedSet } from "effect"
 import * as Fragment from "../../../foundation/graphql/Fragment"
 import * as City from "../../../domain/user/City"
+import * as GraphQLApi from "../../../api/GraphQLApi"
 import * as CreateQuery from "../../../api/CreateQuery"
 
 export const AllQuery = Fragment.query(
@@ -25,7 +26,7 @@ export const decodeAll = (tree: Fragment.Tree<typeof AllQuery>): SortedSet.Sorte
 
 const AllDefinition = { operation: AllQuery, decode: decodeAll }
 
-export const All = {
-  makeVariables: (): Fragment.Variables<typeof AllQuery> => ({}),
-  ...CreateQuery.make(AllDefinition),
-}
+export const All = GraphQLApi.merge(
+  { makeVariables: (): Fragment.Variables<typeof AllQuery> => ({}) },
+  CreateQuery.make(AllDefinition),
+)

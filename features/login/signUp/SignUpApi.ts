@@ -14,6 +14,7 @@ import * as TermsOfUse from "../../../domain/user/TermsOfUse"
 import * as UserSignupAttribution from "../../../domain/user/UserSignupAttribution"
 import * as WorkerUnfinishedSignup from "../../../domain/user/WorkerUnfinishedSignup"
 import * as ApiAuth from "../../../api/ApiAuth"
+import * as GraphQLApi from "../../../api/GraphQLApi"
 import * as CreateMutation from "../../../api/CreateMutation"
 import * as CreateQuery from "../../../api/CreateQuery"
 import * as Authentication from "../../../store/Authentication"
@@ -84,10 +85,10 @@ const GetUnfinishedSignUpDefinition = {
     decodeUnfinishedSignupPayload(tree.getWorkerUnfinishedSignup),
 }
 
-export const GetUnfinishedSignUp = {
-  ...getUnfinishedSignUp,
-  ...CreateMutation.make(GetUnfinishedSignUpDefinition),
-}
+export const GetUnfinishedSignUp = GraphQLApi.merge(
+  getUnfinishedSignUp,
+  CreateMutation.make(GetUnfinishedSignUpDefinition),
+)
 
 // 2. The whole record written back, every field each time.
 
@@ -168,7 +169,7 @@ const UpdateDefinition = {
     decodeUnfinishedSignupPayload(tree.updateWorkerUnfinishedSignup),
 }
 
-export const Update = { ...update, ...CreateMutation.make(UpdateDefinition) }
+export const Update = GraphQLApi.merge(update, CreateMutation.make(UpdateDefinition))
 
 // 3. Whether the address already belongs to an account.
 
@@ -205,10 +206,7 @@ const CheckEmailInUseDefinition = {
   decode: (tree: Fragment.Tree<typeof CheckEmailInUseMutation>) => tree.isWorkerSignupEmailInUse?.inUse,
 }
 
-export const CheckEmailInUse = {
-  ...checkEmailInUse,
-  ...CreateMutation.make(CheckEmailInUseDefinition),
-}
+export const CheckEmailInUse = GraphQLApi.merge(checkEmailInUse, CreateMutation.make(CheckEmailInUseDefinition))
 
 // 4. Whether the ZIP code lies in the city's area; asked without the sign-up's key.
 
@@ -244,10 +242,7 @@ const ValidateZipCodeDefinition = {
   decode: (tree: Fragment.Tree<typeof ValidateZipCodeQuery>) => tree.result,
 }
 
-export const ValidateZipCode = {
-  ...validateZipCode,
-  ...CreateQuery.make(ValidateZipCodeDefinition),
-}
+export const ValidateZipCode = GraphQLApi.merge(validateZipCode, CreateQuery.make(ValidateZipCodeDefinition))
 
 // 5. The name of the worker whose referral code was entered. The server takes the worker's id, which
 // the referral step reads out of the code, not the code as entered.
@@ -291,10 +286,7 @@ const ValidatePromoCodeDefinition = {
     tree.validateWorkerSignupReferralCode?.referrerName,
 }
 
-export const ValidatePromoCode = {
-  ...validatePromoCode,
-  ...CreateMutation.make(ValidatePromoCodeDefinition),
-}
+export const ValidatePromoCode = GraphQLApi.merge(validatePromoCode, CreateMutation.make(ValidatePromoCodeDefinition))
 
 // 6. The finish: the worker's account is made and signed in.
 
@@ -395,4 +387,4 @@ export const decodeFinish = (tree: Fragment.Tree<typeof FinishMutation>): Authen
 
 const FinishDefinition = { operation: taking(FinishMutation, finish.variables), decode: decodeFinish }
 
-export const Finish = { ...finish, ...CreateMutation.make(FinishDefinition) }
+export const Finish = GraphQLApi.merge(finish, CreateMutation.make(FinishDefinition))

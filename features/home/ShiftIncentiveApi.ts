@@ -5,6 +5,7 @@ import * as BigIntId from "../../foundation/values/BigIntId"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as ShiftIncentiveEligibleWorker from "../../domain/shift/ShiftIncentiveEligibleWorker"
 import * as CreateQuery from "../../api/CreateQuery"
+import * as GraphQLApi from "../../api/GraphQLApi"
 import * as CreateSubscription from "../../api/CreateSubscription"
 
 type Standing = ShiftIncentiveEligibleWorker.ShiftIncentiveEligibleWorker
@@ -95,10 +96,9 @@ export const EligibleWorkerUpsertedSubscription = Fragment.subscription(
 /** Each event's standing; one that is absent, or has no completion status, arrives as a decode error. */
 export const Subscription = {
   /** A worked shift of a standing was added or changed: the event is the whole standing it counts towards. */
-  EligibleWorkedShiftUpserted: {
-    Definition: EligibleWorkedShiftUpsertedSubscription,
-    makeVariables,
-    ...CreateSubscription.make({
+  EligibleWorkedShiftUpserted: GraphQLApi.merge(
+    { Definition: EligibleWorkedShiftUpsertedSubscription, makeVariables },
+    CreateSubscription.make({
       operation: EligibleWorkedShiftUpsertedSubscription,
       decode: (tree) =>
         standingOf(
@@ -106,13 +106,12 @@ export const Subscription = {
             ?.shiftIncentivesEligibleWorkerByShiftIncentiveIdAndWorkerId,
         ),
     }),
-  },
-  EligibleWorkerUpserted: {
-    Definition: EligibleWorkerUpsertedSubscription,
-    makeVariables,
-    ...CreateSubscription.make({
+  ),
+  EligibleWorkerUpserted: GraphQLApi.merge(
+    { Definition: EligibleWorkerUpsertedSubscription, makeVariables },
+    CreateSubscription.make({
       operation: EligibleWorkerUpsertedSubscription,
       decode: (tree) => standingOf(tree.shiftIncentiveEligibleWorkerUpsertedByWorker?.shiftIncentiveEligibleWorker),
     }),
-  },
+  ),
 }

@@ -90,7 +90,7 @@ function WebFrame(props: Props): React.ReactElement {
       />
       {props.startInLoadingState === true && !firstLoadDone ? (
         <View style={styles.indicator}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : null}
     </View>

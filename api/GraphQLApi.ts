@@ -41,12 +41,6 @@ export type DefinitionRecord<Kind extends Fragment.OperationKind, V, T, A> = Ret
   typeof definitionRecord<Kind, V, T, A>
 >
 
-/** The record again over another input: the encoder of what is sent takes that input. */
-export const definitionOverInput = <Kind extends Fragment.OperationKind, I, V, T, A>(
-  record: DefinitionRecord<Kind, V, T, A>,
-  toVariables: (input: I) => V,
-) => ({ ...record, variables: (input: I) => record.serializeVariables(toVariables(input)) })
-
 /**
  * The members of both records, the second's over the first's, as a spread gives them, except that a
  * member read through a getter (a document parsed when first sent) stays unread until asked for.
@@ -56,6 +50,12 @@ export const merge = <A extends object, B extends object>(first: A, second: B): 
     {},
     { ...Object.getOwnPropertyDescriptors(first), ...Object.getOwnPropertyDescriptors(second) },
   ) as Omit<A, keyof B> & B
+
+/** The record again over another input: the encoder of what is sent takes that input. */
+export const definitionOverInput = <Kind extends Fragment.OperationKind, I, V, T, A>(
+  record: DefinitionRecord<Kind, V, T, A>,
+  toVariables: (input: I) => V,
+) => merge(record, { variables: (input: I) => record.serializeVariables(toVariables(input)) })
 
 /** A runner: the operation's input, then the client; nothing is sent until the effect runs. */
 export type Runner<V, R, E> = (input: V, client: Binding.Client) => IO<R, E>

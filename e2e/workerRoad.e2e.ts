@@ -114,7 +114,9 @@ const changeTheZipCode = async (app: AppSession) => {
   await fromDrawer(app, "Settings")
   await app.page.getByText("Zip Code", { exact: true }).filter({ visible: true }).click()
   await reach(app, "Edit Personal Info")
+  // The header comes first while the screen's code arrives: the form is checked once it is there.
   await app.page.getByLabel("Zip Code Input").filter({ visible: true }).fill("78701")
+  await app.checkAccessibility()
   await button(app, "Save Button").click()
   await reach(app, "78701")
 }

@@ -25,7 +25,9 @@ export const Styles = {
         fontSize: InputTokens.sizeToFontSize(size),
         omitLineHeight: true,
       },
-      { textAlignVertical: multiline ? "top" : undefined, flex: 1 },
+      // No narrower than its text, a browser's entry would otherwise keep its own default width
+      // and push past a small field.
+      { textAlignVertical: multiline ? "top" : undefined, flex: 1, minWidth: 0 },
       { paddingVertical: Style.Input.sizeToVerticalPaddingStyle(size), paddingHorizontal: Style.Spacing.small },
     ),
 }

@@ -5,6 +5,7 @@
 import * as React from "react"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
+import * as LoadOnce from "../foundation/LoadOnce"
 import * as BugReporter from "../platform/BugReporter"
 import * as OverTheAirUpdate from "../platform/OverTheAirUpdate"
 import * as Color from "../ui/style/Color"
@@ -56,15 +57,15 @@ const loadAppContainer = () => {
 }
 
 /** The app, drawn once its code has arrived, its fonts have loaded and the bug reporter has started. */
-const App = React.lazy(async () => {
+const app = LoadOnce.loadOnce(async () => {
   const loadFonts = await drawn
   const reporting = import("../foundation/BuildConfig").then(({ vars }) =>
     startBugReporter(BugReporter.installed.get(), vars.mobileProfessionalInstabugToken, vars.deployEnv),
   )
   // Texts in a fallback face beat no app at all: a failed font load lets the app in too.
   const fonts = loadFonts?.().catch(() => undefined)
-  const [{ app }] = await Promise.all([loadAppContainer(), reporting, fonts])
-  return { default: app }
+  const [container] = await Promise.all([loadAppContainer(), reporting, fonts])
+  return container.app
 })
 
 /**
@@ -84,10 +85,12 @@ const Root = ({ loadFonts }: Props): React.ReactElement => {
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRoot">
-        <React.Suspense fallback={<LoadingScreenBase.make style={loading} />}>
-          {/* Links never open routes by themselves: they reach the store's deep-link handling. */}
-          <App doSync enableURLHandling={false} />
-        </React.Suspense>
+        <LoadOnce.Loaded
+          loader={app}
+          // Links never open routes by themselves: they reach the store's deep-link handling.
+          props={{ doSync: true, enableURLHandling: false }}
+          waiting={<LoadingScreenBase.make style={loading} />}
+        />
       </View>
     </SafeAreaProvider>
   )

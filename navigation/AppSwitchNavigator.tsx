@@ -1,6 +1,7 @@
 // The app's phases, one shown at a time. The start-up screens belong to the app's entry, which sits
 // above navigation, so they are handed in rather than imported.
 import type * as React from "react"
+import * as LoadOnce from "../foundation/LoadOnce"
 import * as Color from "../ui/style/Color"
 import * as LoadingScreen from "../ui/screen/LoadingScreen"
 import * as Style from "../ui/style/Style"
@@ -21,16 +22,7 @@ export const stack = (load: () => Promise<{ readonly navigator: () => React.Reac
   NavigatorTypes.Screen.lazy(async () => NavigatorTypes.Screen.screen((await load()).navigator))
 
 // Fetched once, whether by entering the phase or ahead of it; a fetch that failed is made again next time.
-const loadOnce = <A,>(load: () => Promise<A>): (() => Promise<A>) => {
-  let loading: Promise<A> | undefined
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined
-      throw error
-    }))
-}
-
-const loadWorker = loadOnce(() => import("./WorkerNavigator"))
+const worker = LoadOnce.loadOnce(() => import("./WorkerNavigator"))
 
 /**
  * Fetches the signed-in worker's stack while a restored session's start-up is still asking the server,
@@ -38,7 +30,7 @@ const loadWorker = loadOnce(() => import("./WorkerNavigator"))
  * fetch to meet.
  */
 export const fetchWorkerAhead = (): void => {
-  loadWorker().catch(() => undefined)
+  worker.load().catch(() => undefined)
 }
 
 export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Route<RouteNames.AppSwitch>> => [
@@ -48,7 +40,7 @@ export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Ro
   { key: "SignUpUser", screen: stack(() => import("./SignUpUserNavigator")) },
   { key: "Walkthrough", screen: stack(() => import("../features/login/WalkthroughNavigator")) },
   { key: "ProfileActivation", screen: stack(() => import("./ProfileActivationNavigator")) },
-  { key: "Worker", screen: stack(loadWorker) },
+  { key: "Worker", screen: stack(worker.load) },
   { key: "LoginIneligible", screen: stack(() => import("./LoginIneligibleNavigator")) },
   { key: "LoginBusinessUser", screen: stack(() => import("./LoginBusinessUserNavigator")) },
   { key: "AppUpdateRequired", screen: startUp.AppUpdateRequired },

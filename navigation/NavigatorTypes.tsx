@@ -2,7 +2,8 @@
 // route shows, and the route record with its translation into React Navigation's screens.
 import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native"
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack"
-import * as React from "react"
+import type * as React from "react"
+import * as LoadOnce from "../foundation/LoadOnce"
 import type * as NavigationActions from "../foundation/NavigationActions"
 import * as Color from "../ui/style/Color"
 import * as LoadingScreen from "../ui/screen/LoadingScreen"
@@ -58,13 +59,9 @@ export const toComponent = (screen: Screen): React.ComponentType<JsProps> => {
       }
     }
     case "lazy": {
-      const Loaded = React.lazy(() => screen.load().then((loaded) => ({ default: toComponent(loaded) })))
+      const loader = LoadOnce.loadOnce(() => screen.load().then(toComponent))
       return function LazyScreen(props: JsProps) {
-        return (
-          <React.Suspense fallback={<LoadingScreen.make style={loadingStyle} />}>
-            <Loaded {...props} />
-          </React.Suspense>
-        )
+        return <LoadOnce.Loaded loader={loader} props={props} waiting={<LoadingScreen.make style={loadingStyle} />} />
       }
     }
   }

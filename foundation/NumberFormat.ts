@@ -5,8 +5,19 @@ import Big from "big.js"
 
 const LOCALE = "en-US"
 
-export const format = (options: Intl.NumberFormatOptions, n: number): string =>
-  new Intl.NumberFormat(LOCALE, options).format(n)
+// Making a formatter costs far more than formatting, and a list of shifts asks for the same few
+// formats hundreds of times: each is made once.
+const formatters = new Map<string, Intl.NumberFormat>()
+
+export const format = (options: Intl.NumberFormatOptions, n: number): string => {
+  const key = JSON.stringify(options)
+  let formatter = formatters.get(key)
+  if (formatter === undefined) {
+    formatter = new Intl.NumberFormat(LOCALE, options)
+    formatters.set(key, formatter)
+  }
+  return formatter.format(n)
+}
 
 /** Exactly `places` fraction digits, grouped: 1234.5 with 2 places gives "1,234.50". */
 export const formatToDecimalPlace = (places: number, n: number): string =>

@@ -149,4 +149,28 @@ describe("fetchShiftIncentives", () => {
     expect(result.calls).toBe(1)
     expect(standingsOf(result.state)).toEqual(AsyncResult.completeError(failure))
   })
+
+  it("lays the live events that came while the query ran over its answer, which the server read before them", async () => {
+    const renamed = Fixture.standing({ id: 1, done: 3, title: "Renamed" })
+    const added = Fixture.standing({ id: 5, title: "Added" })
+    const deleted = Fixture.standing({ id: 2, bonusDeletedAt: "2026-03-09T12:00:00.000Z" })
+    let dispatch: (action: Action.Action) => IO<void, DispatchError.DispatchError> = () => Effect.void
+    const all: ShiftIncentives.All = () =>
+      Effect.gen(function* () {
+        for (const standing of [renamed, added, deleted]) yield* dispatch(Action.setShiftIncentive(standing))
+        return AsyncData.Complete(Set.fromIterable([1, 2, 3].map((id) => Fixture.standing({ id }))))
+      })
+    const store = SessionFixture.recordingStore(signedIn(AsyncResult.completeOk(loaded)), (s, action) =>
+      action._tag === "fetchShiftIncentives"
+        ? ShiftIncentives.fetchShiftIncentives(all)
+        : RootReducer.reducer(s, action),
+    )
+    dispatch = store.dispatch
+    await Effect.runPromise(store.dispatch(Action.fetchShiftIncentives))
+    expect(idsOf(store.getState())).toEqual([
+      [1, "Renamed"],
+      [3, "Bonus 3"],
+      [5, "Added"],
+    ])
+  })
 })

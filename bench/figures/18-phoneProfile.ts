@@ -1,6 +1,7 @@
 // The app on a phone: Chromium's CPU four times slower, 150 ms round trips and 1.6 Mbit/s down. Signed
-// in as the demo worker, a first load fills the browser's cache; the figures are the time from a
-// reload to the frame that draws Home, and from a tap on Matches to the frame that draws its invites.
+// out, the time from a load with an empty cache to the frame that draws Welcome. Signed in as the demo
+// worker, a first load fills the browser's cache; the figures are the time from a reload to the frame
+// that draws Home, and from a tap on Matches to the frame that draws its invites.
 import { mkdtempSync, rmSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
@@ -22,6 +23,8 @@ const days = /\\n(MON|TUE|WED|THU|FRI|SAT|SUN)\\n\\d+\\n/
 new MutationObserver(() => {
   const text = document.body ? document.body.innerText : ""
   const note = (name) => requestAnimationFrame(() => { window[name] ??= performance.now() })
+  if (window.welcomeDrawnMs === undefined && text.includes("Get Started") && text.includes("Pelto For Business"))
+    note("welcomeDrawnMs")
   if (window.homeDrawnMs === undefined && text.includes("Shift Actions") && text.includes("New Matched Shifts"))
     note("homeDrawnMs")
   if (window.tapMs !== undefined && !text.includes("Shift Actions") && days.test(text) && text.includes("/hr"))
@@ -46,10 +49,29 @@ const waitFor = async (page: Page, name: string): Promise<number> => {
   return await page.evaluate((n) => (window as unknown as Record<string, number>)[n] ?? Number.NaN, name)
 }
 
-type Round = { readonly coldMs: number; readonly warmMs: number; readonly tapMs: number }
+type Round = {
+  readonly welcomeMs: number
+  readonly coldMs: number
+  readonly warmMs: number
+  readonly tapMs: number
+}
+
+const welcome = async (browser: Browser, appUrl: string): Promise<number> => {
+  const context = await browser.newContext()
+  try {
+    await context.addInitScript({ content: drawnScript })
+    const page = await context.newPage()
+    await throttle(page)
+    await page.goto(appUrl, { waitUntil: "commit" })
+    return await waitFor(page, "welcomeDrawnMs")
+  } finally {
+    await context.close()
+  }
+}
 
 const round = async (browser: Browser, appUrl: string, devserver: DevServer): Promise<Round> => {
   await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
+  const welcomeMs = await welcome(browser, appUrl)
   const tokens = await SignIn.logIn(devserver)
   const context = await StoredSession.signedInContext(browser, tokens, drawnScript)
   try {
@@ -69,7 +91,7 @@ const round = async (browser: Browser, appUrl: string, devserver: DevServer): Pr
     )
     await matches.click()
     const drawnMs = await waitFor(page, "matchesDrawnMs")
-    return { coldMs, warmMs, tapMs: drawnMs - (await waitFor(page, "tapMs")) }
+    return { welcomeMs, coldMs, warmMs, tapMs: drawnMs - (await waitFor(page, "tapMs")) }
   } finally {
     await context.close()
   }
@@ -87,7 +109,8 @@ export const measure = async (): Promise<readonly string[]> => {
       for (let n = 0; n < ROUNDS; n++) rounds.push(await round(browser, app.url, devserver))
       const of = (key: keyof Round) => (median(rounds.map((r) => r[key])) / 1000).toFixed(2)
       return [
-        `on a phone's profile (4× CPU, 150 ms, 1.6 Mbit/s), signed in: Home drawn ${of("coldMs")} s after a load ` +
+        `on a phone's profile (4× CPU, 150 ms, 1.6 Mbit/s): signed out, Welcome drawn ${of("welcomeMs")} s after a ` +
+          `load with an empty cache; signed in, Home drawn ${of("coldMs")} s after a load ` +
           `with an empty cache, ${of("warmMs")} s after a reload with a warm one (goal at most 3 s); ` +
           `Matches' invites drawn ${of("tapMs")} s after the tap (goal at most 0.3 s; median of ${ROUNDS})`,
       ]

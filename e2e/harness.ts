@@ -15,6 +15,8 @@ import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
 import * as Accessibility from "./accessibility"
 
 const CHROMIUM_PDF_VIEWER = "chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/"
+// The browser's own style sheets and fonts, which its PDF viewer draws with; no host is asked.
+const CHROMIUM_RESOURCES = "chrome://resources/"
 
 export const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url))
 const SCREENS = `${ARTIFACTS}screens/`
@@ -199,7 +201,7 @@ export const test = base.extend<{ viewport: Viewport; app: AppSession }>({
       const url = new URL(r.url())
       if (url.protocol === "data:" || url.protocol === "blob:") return
       // The browser's own PDF viewer, which draws a shift's PDF attachments.
-      if (url.href.startsWith(CHROMIUM_PDF_VIEWER)) return
+      if (url.href.startsWith(CHROMIUM_PDF_VIEWER) || url.href.startsWith(CHROMIUM_RESOURCES)) return
       const origin = url.protocol === "ws:" ? `http://${url.host}` : url.origin
       if (!allowed.has(origin)) problems.push(`request to another host: ${r.url()}`)
     })

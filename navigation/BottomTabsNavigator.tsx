@@ -45,10 +45,7 @@ export const routes: ReadonlyArray<NavigatorTypes.Route<BottomTabBar.ScreenKey>>
   {
     key: "ProfileTab",
     // With its QR code, the heaviest tab: fetched on its first showing rather than before Home.
-    screen: NavigatorTypes.Screen.fromModule(
-      () => import("../features/profile/ProfileTab"),
-      (ProfileTab, { navigation }) => <ProfileTab.make navigation={navigation} />,
-    ),
+    screen: NavigatorTypes.Screen.fromScreenModule(() => import("../features/profile/ProfileTab")),
   },
 ]
 

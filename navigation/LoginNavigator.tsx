@@ -35,29 +35,22 @@ export const table: RouteTable.Table<LoginRoutes.Params> = {
   UnauthenticatedOptedOut: {},
 }
 
-const lazyScreen = <M,>(load: () => Promise<M>, render: (module: M, props: NavigatorTypes.Props) => React.ReactNode) =>
-  NavigatorTypes.Screen.lazy(async () => {
-    const module = await load()
-    return NavigatorTypes.Screen.screenFromProps((props) => render(module, props))
-  })
-
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
   Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
   LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
   LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation, "login")),
-  UnauthenticatedDeletedAccount: lazyScreen(
+  UnauthenticatedDeletedAccount: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/account/deletion/UnauthenticatedDeletedAccount"),
-    (UnauthenticatedDeletedAccount, { navigation }) => <UnauthenticatedDeletedAccount.make navigation={navigation} />,
   ),
-  UnauthenticatedPrivacyPolicy: lazyScreen(
+  UnauthenticatedPrivacyPolicy: NavigatorTypes.Screen.fromModule(
     () => import("../features/account/PrivacyPolicyScreen"),
     (PrivacyPolicyScreen) => <PrivacyPolicyScreen.make />,
   ),
-  UnauthenticatedTermsOfUse: lazyScreen(
+  UnauthenticatedTermsOfUse: NavigatorTypes.Screen.fromModule(
     () => import("./TermsOfUseViewer"),
     (TermsOfUseViewer) => <TermsOfUseViewer.make />,
   ),
-  UnauthenticatedOptedOut: lazyScreen(
+  UnauthenticatedOptedOut: NavigatorTypes.Screen.fromModule(
     () => import("../features/account/UnauthenticatedOptedOut"),
     (UnauthenticatedOptedOut, { navigation }) => (
       <UnauthenticatedOptedOut.make

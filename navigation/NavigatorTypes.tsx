@@ -43,6 +43,9 @@ export const Screen = {
     load: () =>
       load().then((module): Screen => ({ _tag: "screenFromProps", render: (props) => render(module, props) })),
   }),
+  /** As `fromModule`, for a module whose `make` draws the screen from the screen's props alone. */
+  fromScreenModule: (load: () => Promise<{ readonly make: React.ComponentType<Props> }>): Screen =>
+    Screen.fromModule(load, (module, props) => <module.make {...props} />),
 }
 
 const loadingStyle = Style.style({ backgroundColor: Color.white })

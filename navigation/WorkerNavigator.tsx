@@ -94,67 +94,36 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
     <ShiftAttachmentViewer.make navigation={navigation} />
   )),
   Web: NavigatorTypes.Screen.screenFromProps(({ navigation }) => <WebRoute.make navigation={navigation} />),
-  Help: NavigatorTypes.Screen.fromModule(
-    () => import("../features/account/Help"),
-    (Help, { navigation }) => <Help.make navigation={navigation} />,
-  ),
-  NotificationSettings: NavigatorTypes.Screen.fromModule(
+  Help: NavigatorTypes.Screen.fromScreenModule(() => import("../features/account/Help")),
+  NotificationSettings: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/account/NotificationSettings"),
-    (NotificationSettings, { navigation }) => <NotificationSettings.make navigation={navigation} />,
   ),
-  Settings: NavigatorTypes.Screen.fromModule(
-    () => import("../features/account/Settings"),
-    (Settings, { navigation }) => <Settings.make navigation={navigation} />,
-  ),
-  SettingsEdit: NavigatorTypes.Screen.fromModule(
-    () => import("../features/account/SettingsEdit"),
-    (SettingsEdit, { navigation }) => <SettingsEdit.make navigation={navigation} />,
-  ),
+  Settings: NavigatorTypes.Screen.fromScreenModule(() => import("../features/account/Settings")),
+  SettingsEdit: NavigatorTypes.Screen.fromScreenModule(() => import("../features/account/SettingsEdit")),
   ...AccountDeletionRoutes.bindings("Settings"),
-  W2EnrollmentProgress: NavigatorTypes.Screen.fromModule(
+  W2EnrollmentProgress: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/payments/W2EnrollmentProgress"),
-    (W2EnrollmentProgress, { navigation }) => <W2EnrollmentProgress.make navigation={navigation} />,
   ),
-  W2Hub: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/W2Hub"),
-    (W2Hub, { navigation }) => <W2Hub.make navigation={navigation} />,
-  ),
-  W2HubDocuments: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/W2HubDocuments"),
-    (W2HubDocuments, { navigation }) => <W2HubDocuments.make navigation={navigation} />,
-  ),
-  W2HubPayroll: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/W2HubPayroll"),
-    (W2HubPayroll, { navigation }) => <W2HubPayroll.make navigation={navigation} />,
-  ),
-  W2HubPayrollBankAccount: NavigatorTypes.Screen.fromModule(
+  W2Hub: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/W2Hub")),
+  W2HubDocuments: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/W2HubDocuments")),
+  W2HubPayroll: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/W2HubPayroll")),
+  W2HubPayrollBankAccount: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/payments/W2HubPayrollBankAccount"),
-    (W2HubPayrollBankAccount, { navigation }) => <W2HubPayrollBankAccount.make navigation={navigation} />,
   ),
-  W2HubPayrollProfileInfo: NavigatorTypes.Screen.fromModule(
+  W2HubPayrollProfileInfo: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/payments/W2HubPayrollProfileInfo"),
-    (W2HubPayrollProfileInfo, { navigation }) => <W2HubPayrollProfileInfo.make navigation={navigation} />,
   ),
-  W2HubPayrollProfileInfoEdit: NavigatorTypes.Screen.fromModule(
+  W2HubPayrollProfileInfoEdit: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/payments/W2HubPayrollProfileInfoEdit"),
-    (W2HubPayrollProfileInfoEdit, { navigation }) => <W2HubPayrollProfileInfoEdit.make navigation={navigation} />,
   ),
-  W2Description: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/W2Description"),
-    (W2Description, { navigation }) => <W2Description.make navigation={navigation} />,
-  ),
-  W2OnboardingNameForm: NavigatorTypes.Screen.fromModule(
+  W2Description: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/W2Description")),
+  W2OnboardingNameForm: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/payments/W2OnboardingNameForm"),
-    (W2OnboardingNameForm, { navigation }) => <W2OnboardingNameForm.make navigation={navigation} />,
   ),
-  W2OnboardingEmailForm: NavigatorTypes.Screen.fromModule(
+  W2OnboardingEmailForm: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/payments/W2OnboardingEmailForm"),
-    (W2OnboardingEmailForm, { navigation }) => <W2OnboardingEmailForm.make navigation={navigation} />,
   ),
-  W2OnboardingSuccess: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/W2OnboardingSuccess"),
-    (W2OnboardingSuccess, { navigation }) => <W2OnboardingSuccess.make navigation={navigation} />,
-  ),
+  W2OnboardingSuccess: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/W2OnboardingSuccess")),
   WorkBrightDocumentScreen: NavigatorTypes.Screen.fromModule(
     () => import("../features/payments/WorkBrightDocumentScreen"),
     (WorkBrightDocumentScreen, { navigation }) => (
@@ -167,54 +136,24 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
       />
     ),
   ),
-  Payments: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/Payments"),
-    (Payments, { navigation }) => <Payments.make navigation={navigation} />,
-  ),
-  StripeExplainer: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/StripeExplainer"),
-    (StripeExplainer, { navigation }) => <StripeExplainer.make navigation={navigation} />,
-  ),
-  StripeSetupScreen: NavigatorTypes.Screen.fromModule(
-    () => import("../features/payments/StripeSetupScreen"),
-    (StripeSetupScreen, { navigation }) => <StripeSetupScreen.make navigation={navigation} />,
-  ),
-  Incentives: NavigatorTypes.Screen.fromModule(
-    () => import("../features/home/Incentives"),
-    (Incentives, { navigation }) => <Incentives.make navigation={navigation} />,
-  ),
-  IncentiveDetails: NavigatorTypes.Screen.fromModule(
-    () => import("../features/home/IncentiveDetails"),
-    (IncentiveDetails, { navigation }) => <IncentiveDetails.make navigation={navigation} />,
-  ),
-  Certifications: NavigatorTypes.Screen.fromModule(
-    () => import("../features/certifications/Certifications"),
-    (Certifications, { navigation }) => <Certifications.make navigation={navigation} />,
-  ),
-  CertificationStatus: NavigatorTypes.Screen.fromModule(
+  Payments: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/Payments")),
+  StripeExplainer: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/StripeExplainer")),
+  StripeSetupScreen: NavigatorTypes.Screen.fromScreenModule(() => import("../features/payments/StripeSetupScreen")),
+  Incentives: NavigatorTypes.Screen.fromScreenModule(() => import("../features/home/Incentives")),
+  IncentiveDetails: NavigatorTypes.Screen.fromScreenModule(() => import("../features/home/IncentiveDetails")),
+  Certifications: NavigatorTypes.Screen.fromScreenModule(() => import("../features/certifications/Certifications")),
+  CertificationStatus: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/certifications/CertificationStatus"),
-    (CertificationStatus, { navigation }) => <CertificationStatus.make navigation={navigation} />,
   ),
-  CertificationsDefined: NavigatorTypes.Screen.fromModule(
+  CertificationsDefined: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/certifications/CertificationsDefined"),
-    (CertificationsDefined, { navigation }) => <CertificationsDefined.make navigation={navigation} />,
   ),
-  UploadCertification: NavigatorTypes.Screen.fromModule(
+  UploadCertification: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/certifications/UploadCertification"),
-    (UploadCertification, { navigation }) => <UploadCertification.make navigation={navigation} />,
   ),
-  ProfileExperience: NavigatorTypes.Screen.fromModule(
-    () => import("../features/profile/ProfileExperience"),
-    (ProfileExperience, { navigation }) => <ProfileExperience.make navigation={navigation} />,
-  ),
-  Referrals: NavigatorTypes.Screen.fromModule(
-    () => import("../features/home/Referrals"),
-    (Referrals, { navigation }) => <Referrals.make navigation={navigation} />,
-  ),
-  TrackMyReferrals: NavigatorTypes.Screen.fromModule(
-    () => import("../features/home/TrackMyReferrals"),
-    (TrackMyReferrals, { navigation }) => <TrackMyReferrals.make navigation={navigation} />,
-  ),
+  ProfileExperience: NavigatorTypes.Screen.fromScreenModule(() => import("../features/profile/ProfileExperience")),
+  Referrals: NavigatorTypes.Screen.fromScreenModule(() => import("../features/home/Referrals")),
+  TrackMyReferrals: NavigatorTypes.Screen.fromScreenModule(() => import("../features/home/TrackMyReferrals")),
   PeltoReferralExplainer: NavigatorTypes.Screen.fromModule(
     () => import("../features/home/PeltoReferralExplainer"),
     (PeltoReferralExplainer) => <PeltoReferralExplainer.make />,
@@ -270,14 +209,8 @@ export const bindings: RouteTable.Bindings<keyof typeof RouteNames.workerStack> 
   OrientationVirtualSession: NavigatorTypes.Screen.screenFromProps(({ navigation }) => (
     <OrientationVirtualSession.make navigation={navigation} />
   )),
-  Availability: NavigatorTypes.Screen.fromModule(
-    () => import("../features/profile/Availability"),
-    (Availability, { navigation }) => <Availability.make navigation={navigation} />,
-  ),
-  Experience: NavigatorTypes.Screen.fromModule(
-    () => import("../features/profile/Experience"),
-    (Experience, { navigation }) => <Experience.make navigation={navigation} />,
-  ),
+  Availability: NavigatorTypes.Screen.fromScreenModule(() => import("../features/profile/Availability")),
+  Experience: NavigatorTypes.Screen.fromScreenModule(() => import("../features/profile/Experience")),
   SettingsProfilePictureUpload: NavigatorTypes.Screen.fromModule(
     () => import("../features/profile/SettingsProfilePictureUpload"),
     (SettingsProfilePictureUpload, { navigation }) => (

@@ -55,7 +55,7 @@ const withEventsSince = (
 ): SortedSet.SortedSet<Standing> => {
   if (sent === undefined || held === undefined || sent === held) return answer
   const sentById = new Map([...sent].map((standing) => [standing.id, standing]))
-  const heldIds = new globalThis.Set([...held].map((standing) => standing.id))
+  const heldIds = new Set([...held].map((standing) => standing.id))
   const told = [...held].filter((standing) => sentById.get(standing.id) !== standing)
   const takenOut = [...sent].filter((standing) => !heldIds.has(standing.id))
   return takenOut.reduce(

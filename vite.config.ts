@@ -219,45 +219,6 @@ function apiPreconnect(): Plugin {
   }
 }
 
-// The page's scripts, and the app code it fetches beside them, are asked for once the browser has
-// shown the page's start-up spinner instead of while it reads the page. A browser draws a page
-// without waiting for its module scripts, but a phone-network simulation such as Lighthouse's counts
-// every script that had arrived by the first paint as holding it up; asked for after it, they stay off
-// the first paint's path in both. Their order is kept: the test build's hooks run before the app.
-const MODULE_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g
-const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g
-
-// The paint's entry is written once the frame is on the screen. A page in a background tab draws
-// nothing, and a browser may not report paints: either gets on with it after a while all the same.
-const loader = (preloads: ReadonlyArray<string>, scripts: ReadonlyArray<string>): string =>
-  `<script>(function(){var done=false;function load(){if(done)return;done=true;var head=document.head;` +
-  `${JSON.stringify(preloads)}.forEach(function(href){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;head.appendChild(l)});` +
-  `${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement("script");s.type="module";s.crossOrigin="";s.async=false;s.src=src;head.appendChild(s)})}` +
-  `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
-  `setTimeout(load,300)})()</script>`
-
-/** The built page with its module scripts and module preloads asked for by a loader after the first frame. */
-const deferScripts = (html: string): string => {
-  const scripts = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1] ?? "")
-  if (scripts.length === 0) throw new Error("the built page has no module script: did the build's tags change?")
-  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1] ?? "")
-  return html
-    .replace(MODULE_SCRIPT, "")
-    .replace(MODULE_PRELOAD, "")
-    .replace("</body>", `${loader(preloads, scripts)}\n  </body>`)
-}
-
-/** Last among the page's transforms, once every script and preload tag is in it. */
-const scriptsAfterFirstPaint = (page: string): Plugin => ({
-  name: "scripts-after-first-paint",
-  apply: "build",
-  enforce: "post",
-  transformIndexHtml: {
-    order: "post",
-    handler: (html, { filename }) => (filename.endsWith(page) ? deferScripts(html) : html),
-  },
-})
-
 const reportDir = process.env.PELTO_REPORT_DIR
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
@@ -276,7 +237,6 @@ export default defineConfig({
     testHooksScript(),
     firstScreenPreloads(),
     apiPreconnect(),
-    scriptsAfterFirstPaint("/web/index.html"),
     precompress(),
   ],
   resolve: {

@@ -1,5 +1,6 @@
 // The app on a phone: Chromium's CPU four times slower, 150 ms round trips and 1.6 Mbit/s down. Signed
-// out, the time from a load with an empty cache to the frame that draws Welcome. Signed in as the demo
+// out, the time from a load with an empty cache to the browser's first paint (the start-up spinner) and
+// to the frame that draws Welcome. Signed in as the demo
 // worker, a first load fills the browser's cache; the figures are the time from a reload to the frame
 // that draws Home, and from a tap on Matches to the frame that draws its invites.
 import { mkdtempSync, rmSync } from "node:fs"
@@ -50,20 +51,25 @@ const waitFor = async (page: Page, name: string): Promise<number> => {
 }
 
 type Round = {
+  readonly spinnerMs: number
   readonly welcomeMs: number
   readonly coldMs: number
   readonly warmMs: number
   readonly tapMs: number
 }
 
-const welcome = async (browser: Browser, appUrl: string): Promise<number> => {
+const welcome = async (browser: Browser, appUrl: string): Promise<Pick<Round, "spinnerMs" | "welcomeMs">> => {
   const context = await browser.newContext()
   try {
     await context.addInitScript({ content: drawnScript })
     const page = await context.newPage()
     await throttle(page)
     await page.goto(appUrl, { waitUntil: "commit" })
-    return await waitFor(page, "welcomeDrawnMs")
+    const welcomeMs = await waitFor(page, "welcomeDrawnMs")
+    const spinnerMs = await page.evaluate(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    )
+    return { spinnerMs, welcomeMs }
   } finally {
     await context.close()
   }
@@ -71,7 +77,7 @@ const welcome = async (browser: Browser, appUrl: string): Promise<number> => {
 
 const round = async (browser: Browser, appUrl: string, devserver: DevServer): Promise<Round> => {
   await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
-  const welcomeMs = await welcome(browser, appUrl)
+  const signedOut = await welcome(browser, appUrl)
   const tokens = await SignIn.logIn(devserver)
   const context = await StoredSession.signedInContext(browser, tokens, drawnScript)
   try {
@@ -91,7 +97,7 @@ const round = async (browser: Browser, appUrl: string, devserver: DevServer): Pr
     )
     await matches.click()
     const drawnMs = await waitFor(page, "matchesDrawnMs")
-    return { welcomeMs, coldMs, warmMs, tapMs: drawnMs - (await waitFor(page, "tapMs")) }
+    return { ...signedOut, coldMs, warmMs, tapMs: drawnMs - (await waitFor(page, "tapMs")) }
   } finally {
     await context.close()
   }
@@ -109,8 +115,8 @@ export const measure = async (): Promise<readonly string[]> => {
       for (let n = 0; n < ROUNDS; n++) rounds.push(await round(browser, app.url, devserver))
       const of = (key: keyof Round) => (median(rounds.map((r) => r[key])) / 1000).toFixed(2)
       return [
-        `on a phone's profile (4× CPU, 150 ms, 1.6 Mbit/s): signed out, Welcome drawn ${of("welcomeMs")} s after a ` +
-          `load with an empty cache; signed in, Home drawn ${of("coldMs")} s after a load ` +
+        `on a phone's profile (4× CPU, 150 ms, 1.6 Mbit/s): signed out, the start-up spinner shown ` +
+          `${of("spinnerMs")} s and Welcome drawn ${of("welcomeMs")} s after a load with an empty cache; signed in, Home drawn ${of("coldMs")} s after a load ` +
           `with an empty cache, ${of("warmMs")} s after a reload with a warm one (goal at most 3 s); ` +
           `Matches' invites drawn ${of("tapMs")} s after the tap (goal at most 0.3 s; median of ${ROUNDS})`,
       ]

@@ -1,6 +1,6 @@
 // The start-up against the real devserver: the login phase for a worker with nothing stored, the
 // offline screen while the server is down and the way on once it is back, and a stored session that opens the worker's live subscriptions and keeps them across
-// a restart of the server.
+// a restart of the server; and the start-up spinner that the page draws before the app has arrived.
 import { expect } from "vitest"
 import { SERVER_DOWN_ERRORS, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
@@ -78,3 +78,28 @@ test(
     await expect(app.page.getByText("Offline?").count()).resolves.toBe(0)
   },
 )
+
+test("the page's own start-up spinner is drawn exactly as the one the app's root puts in its place", async ({
+  app,
+}) => {
+  const { page } = app
+  let releaseScripts = (): void => {}
+  const scriptsHeld = new Promise<void>((resolve) => {
+    releaseScripts = resolve
+  })
+  await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
+    await scriptsHeld
+    // The app's code past its start-up script never arrives, so that the root's spinner stays.
+    if (/\/Store-[^/]*\.js$/.test(route.request().url())) return
+    await route.fallback()
+  })
+  await page.goto(app.appUrl, { waitUntil: "commit" })
+  const spinner = page.getByRole("progressbar", { name: "Loading" })
+  await spinner.waitFor()
+  await expect(page.getByTestId("AppRoot").count()).resolves.toBe(0)
+  const pagesOwn = await page.screenshot({ animations: "disabled" })
+  releaseScripts()
+  await page.getByTestId("AppRoot").waitFor()
+  await expect(spinner.count()).resolves.toBe(1)
+  expect((await page.screenshot({ animations: "disabled" })).equals(pagesOwn)).toBe(true)
+})

@@ -33,10 +33,12 @@ const SECURE_PREFIX = "secure:"
 
 /**
  * What the page prints while the devserver is down: the browser's refusals of requests and WebSockets,
- * and the feature-flag client's own report of a fetch that failed.
+ * the answers that the server's going down cut off half-way or before their first byte, and the
+ * feature-flag client's own report of a fetch that failed.
  */
 export const SERVER_DOWN_ERRORS: ReadonlyArray<RegExp> = [
   /ERR_CONNECTION_REFUSED/,
+  /ERR_INCOMPLETE_CHUNKED_ENCODING|ERR_EMPTY_RESPONSE/,
   /^Unleash: unable to (fetch feature toggles|send feature metrics) TypeError: Failed to fetch/,
 ]
 

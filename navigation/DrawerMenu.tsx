@@ -1,7 +1,7 @@
 // The worker drawer's content: the worker's picture and name on the drawer's green, the menu entries,
 // and the app's version at the foot. It waits behind the user gate for the user record.
 import { Effect } from "effect"
-import type * as React from "react"
+import * as React from "react"
 import { StyleSheet, View } from "react-native"
 import * as ClientApp from "../foundation/ClientApp"
 import type { IO } from "../foundation/IO"
@@ -101,50 +101,53 @@ export type ContentProps = Pick<
   "fetchUser" | "isUserRefreshing" | "user"
 > & { readonly navigation: NavigatorTypes.Navigation }
 
-/** The menu for a loaded user record. */
-export const Content = {
-  make: ({ fetchUser, isUserRefreshing, navigation, user }: ContentProps): React.ReactElement => (
-    <View style={Styles.container}>
-      <SafeArea.make edges={["top"]}>
-        <ProfileAvatar.make
-          onPress={ProfileAvatar.performIO(to("Settings")(navigation))}
-          profilePicture={user.profilePicture}
-          size={80}
-          style={Styles.profilePicture}
-        />
-        <Text.make numberOfLines={2} style={Styles.name}>
-          {UserName.toString(user.name)}
-        </Text.make>
-      </SafeArea.make>
-      <RefreshableScroll.make
-        contentContainerStyle={Styles.scrollContentContainer}
-        onRefresh={fetchUser}
-        refreshing={isUserRefreshing}
-        style={Styles.scroll}
-      >
-        {groups(user).map((entries, g) => (
-          <View key={`Group-${g}`}>
-            {g === 0 ? null : groupBreak}
-            {entries.map((entry, i) => (
-              <View key={entry.title}>
-                {i === 0 ? null : <Spacer.make size={Spacing.small} />}
-                <DrawerMenuItem.make
-                  icon={entry.icon}
-                  onPress={entry.onPress(navigation)}
-                  title={entry.title}
-                  {...(entry.iconStyle === undefined ? {} : { iconStyle: entry.iconStyle })}
-                />
-              </View>
-            ))}
-          </View>
-        ))}
-      </RefreshableScroll.make>
-      <SafeArea.make edges={["bottom"]} style={Styles.colorWhite}>
-        <Text.make style={Styles.appVersion}>{versionLine}</Text.make>
-      </SafeArea.make>
-    </View>
-  ),
-}
+const DrawerMenuContent = ({ fetchUser, isUserRefreshing, navigation, user }: ContentProps): React.ReactElement => (
+  <View style={Styles.container}>
+    <SafeArea.make edges={["top"]}>
+      <ProfileAvatar.make
+        onPress={ProfileAvatar.performIO(to("Settings")(navigation))}
+        profilePicture={user.profilePicture}
+        size={80}
+        style={Styles.profilePicture}
+      />
+      <Text.make numberOfLines={2} style={Styles.name}>
+        {UserName.toString(user.name)}
+      </Text.make>
+    </SafeArea.make>
+    <RefreshableScroll.make
+      contentContainerStyle={Styles.scrollContentContainer}
+      onRefresh={fetchUser}
+      refreshing={isUserRefreshing}
+      style={Styles.scroll}
+    >
+      {groups(user).map((entries, g) => (
+        <View key={`Group-${g}`}>
+          {g === 0 ? null : groupBreak}
+          {entries.map((entry, i) => (
+            <View key={entry.title}>
+              {i === 0 ? null : <Spacer.make size={Spacing.small} />}
+              <DrawerMenuItem.make
+                icon={entry.icon}
+                onPress={entry.onPress(navigation)}
+                title={entry.title}
+                {...(entry.iconStyle === undefined ? {} : { iconStyle: entry.iconStyle })}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </RefreshableScroll.make>
+    <SafeArea.make edges={["bottom"]} style={Styles.colorWhite}>
+      <Text.make style={Styles.appVersion}>{versionLine}</Text.make>
+    </SafeArea.make>
+  </View>
+)
+
+/**
+ * The menu for a loaded user record. The user gate draws it again at every change of the session in
+ * the store (the shifts, the bonuses …); the menu is drawn again only for a new record or refresh.
+ */
+export const Content = { make: React.memo(DrawerMenuContent) }
 
 export type Props = { readonly navigation: NavigatorTypes.Navigation }
 

@@ -2,7 +2,7 @@
 // left, on the right what the worker has to do next or, when nothing is due, the pay, and a strip at
 // the bottom for an invite that stands out. Pure: it reads its props only, and a tap navigates.
 import { Data } from "effect"
-import type * as React from "react"
+import * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
 import * as DateUtils from "../foundation/time/DateUtils"
 import type * as GraphqlScalars from "../foundation/graphql/GraphqlScalars"
@@ -311,7 +311,7 @@ const SecondaryInfoBlock = (props: BaseProps): React.ReactElement => {
   )
 }
 
-const CardBody = (props: BaseProps): React.ReactElement => {
+const CardBodyView = (props: BaseProps): React.ReactElement => {
   const { shift, format, shiftInviteClassification, startDatetime, endDatetime, timezone, style } = props
   const compact = Style.shouldUseCompactSizes
   const byLocation = shift.preferredShiftTitle === "LocationName"
@@ -365,6 +365,11 @@ const CardBody = (props: BaseProps): React.ReactElement => {
     </Card.make>
   )
 }
+
+// A list or the home tab draws its cards again whenever the store changes beside them: a card whose
+// shift, message and times are the same objects as before is not drawn again.
+const CardBody = React.memo(CardBodyView)
+CardBody.displayName = "ShiftCardBody"
 
 export const Base = { make: CardBody, Styles }
 

@@ -1,6 +1,6 @@
 // The home tab's fixed header: a strip of banners paged one at a time, first the invitation to W-2
 // employment when the worker has one, then a banner per current bonus. Nothing when there is none.
-import type * as React from "react"
+import * as React from "react"
 import { View } from "react-native"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as FeatureFlag from "../../foundation/device/FeatureFlag"
@@ -102,7 +102,7 @@ export type Props = {
   readonly navigation: NavigationActions.Navigator
 }
 
-const HomeSlideCarousel = ({
+const HomeSlideCarouselView = ({
   isDirectToHire,
   featureFlags,
   shiftIncentives,
@@ -128,5 +128,9 @@ const HomeSlideCarousel = ({
     />
   )
 }
+
+// The home tab is drawn again at every change of the store beside it; the strip only for its own.
+const HomeSlideCarousel = React.memo(HomeSlideCarouselView)
+HomeSlideCarousel.displayName = "HomeSlideCarousel"
 
 export const make = HomeSlideCarousel

@@ -59,6 +59,9 @@ type Navigation = NavigationActions.Navigator
 const nonEmpty = <A,>(items: ReadonlyArray<A> | undefined): ReadonlyArray<A> | undefined =>
   items === undefined || items.length === 0 ? undefined : items
 
+// One empty list, so that the banner strip sees no change while the standings load.
+const NO_STANDINGS: StateProps["shiftIncentives"] = []
+
 const sorted = <A,>(items: ReadonlyArray<A> | undefined, compare: (a: A, b: A) => number) =>
   items === undefined ? undefined : [...items].sort(compare)
 
@@ -97,7 +100,7 @@ export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((stat
       currentDatetimeFiveMinutes,
       featureFlags,
       peltoBlogs: nonEmpty(sorted(AsyncResult.getOk(peltoBlogs), PeltoBlog.compare)),
-      shiftIncentives: AsyncResult.getOk(shiftIncentives) ?? [],
+      shiftIncentives: AsyncResult.getOk(shiftIncentives) ?? NO_STANDINGS,
       shiftInvites: nonEmpty(AsyncResult.getOk(invites)),
       suspension,
       workerActiveCertifications,

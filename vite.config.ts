@@ -159,8 +159,15 @@ const precompress = (): Plugin => ({
 // navigator with Welcome are imported once the start-up spinner is drawn, and then only one after the
 // other. Named in the page, their files are fetched while the page's own script still arrives, so that
 // Welcome is drawn as soon as the spinner's frame and the start-up chain allow.
-//
-// They are asked for once the browser has shown the page's own spinner: on a phone's network the
+const FIRST_SCREEN_MODULES = [
+  "domain/user/ProfessionalUser.ts",
+  "store/Store.ts",
+  "app/AppContainer.tsx",
+  "foundation/BuildConfig.ts",
+  "navigation/LoginNavigator.tsx",
+]
+
+// Those files are asked for once the browser has shown the page's own spinner: on a phone's network the
 // page's script and fonts keep the line busy until long after that paint, so they arrive no later,
 // and a network simulation such as Lighthouse's, which counts every script that had arrived by the
 // first paint as holding it up, sees that paint for what it is. A page in a background tab draws
@@ -170,13 +177,7 @@ const preloadsAfterFirstPaint = (files: ReadonlyArray<string>): string =>
   `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
   `setTimeout(load,300)})()`
-const FIRST_SCREEN_MODULES = [
-  "domain/user/ProfessionalUser.ts",
-  "store/Store.ts",
-  "app/AppContainer.tsx",
-  "foundation/BuildConfig.ts",
-  "navigation/LoginNavigator.tsx",
-]
+
 function firstScreenPreloads(): Plugin {
   return {
     name: "first-screen-preloads",

@@ -1,8 +1,8 @@
 // The app on a phone: Chromium's CPU four times slower, 150 ms round trips and 1.6 Mbit/s down. Signed
 // out, the time from a load with an empty cache to the browser's first paint (the start-up spinner) and
-// to the frame that draws Welcome. Signed in as the demo
-// worker, a first load fills the browser's cache; the figures are the time from a reload to the frame
-// that draws Home, and from a tap on Matches to the frame that draws its invites.
+// to the frame that draws Welcome. Signed in as the demo worker, a first load fills the browser's
+// cache; the figures are the time from a reload to the frame that draws Home, and from a tap on
+// Matches to the frame that draws its invites.
 import { mkdtempSync, rmSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"

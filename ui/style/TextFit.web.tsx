@@ -72,11 +72,13 @@ const scaled = (flat: TextStyle, scale: number): TextStyle => ({
 })
 
 // The copy spans the text's content box and wraps freely, whatever the text's own line limit says.
+// It is a point narrower than the box: a copy that fits only to a fraction of a pixel leaves the
+// text itself, laid out on whole pixels, cut by an ellipsis.
 const copyStyle = (flat: TextStyle): TextStyle => ({
   position: "absolute",
   top: 0,
   left: numberOr(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding, 0),
-  right: numberOr(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding, 0),
+  right: numberOr(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding, 0) + 1,
   opacity: 0,
   pointerEvents: "none",
   whiteSpace: "pre-wrap",

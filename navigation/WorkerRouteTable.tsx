@@ -235,13 +235,8 @@ export const table: RouteTable.Table<WorkerRoutes.Params> = {
   W2EnrollmentProgress: walkthrough,
   W2OnboardingNameForm: walkthrough,
   W2OnboardingEmailForm: walkthrough,
-  // The onboarding has started on the server: the form behind this screen has been sent already.
-  W2OnboardingSuccess: fixed({
-    ...hiddenTitle,
-    headerTransparent: true,
-    ...transparentBar,
-    headerLeft: () => null,
-    gestureEnabled: false,
-  }),
+  // The form behind this screen has been sent already, so the header offers no arrow back to it; the
+  // system's own back still returns there.
+  W2OnboardingSuccess: fixed({ ...hiddenTitle, headerTransparent: true, ...transparentBar, headerLeft: () => null }),
   ProfileExperience: standard("Experience"),
 }

@@ -82,7 +82,7 @@ export const pictureUploadErrorCard: ModalContent.ModalContent = messageCard({
 
 /** Shown when the file chosen for a picture upload is no picture the device can read. */
 export const unreadablePictureCard: ModalContent.ModalContent = messageCard({
-  title: "We were unable to read this picture.",
+  title: "We couldn't read this picture.",
   message: "The file you chose is not a picture we can open. Please choose another photo or take a new one.",
   buttonTitle: "Got It",
 })

@@ -99,6 +99,11 @@ const clockOutAndRate = async (app: AppSession) => {
   await button(app, "Save Comment Button").click()
   await reach(app, "Smooth night")
   await button(app, "Next Button").click()
+  // Five stars for the first time: the app asks to be rated in its store.
+  const prompt = app.page.getByRole("alertdialog", { name: "Enjoying Pelto?" })
+  await prompt.waitFor()
+  await app.checkAccessibility()
+  await prompt.getByRole("button", { name: "Maybe later Button" }).click()
   await tab(app, "Scheduled").waitFor()
 }
 

@@ -2,11 +2,12 @@
 // kind, a photo, its expiry checked and uploaded, the review's outcome after a refresh; and an upload
 // started from an invite that asks for a food card.
 import { DateTime } from "luxon"
-import { expect } from "vitest"
+import { describe, expect } from "vitest"
 import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS, FOOD_CARD_SHIFT } from "../devserver/demo/demoCertifications"
-import { shown, test, type AppSession } from "./harness"
+import { COMPACT, REGULAR, shown, test, type AppSession } from "./harness"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 type KeptCertification = {
   readonly id: number
@@ -34,6 +35,12 @@ const openCertifications = async (app: AppSession) => {
   await app.page.getByRole("button", { name: "Menu Button" }).click()
   await app.page.getByRole("button", { name: "Certifications", exact: true }).click()
   await shown(app, "Food Handlers Card").waitFor()
+}
+
+const openAlcoholCertification = async (app: AppSession) => {
+  await openCertifications(app)
+  await app.page.getByRole("button", { name: /^Alcohol Certification/ }).click()
+  await shown(app, "Why Get Your Certifications?").waitFor()
 }
 
 /** From a certification's requirements page to the upload screen with a library photo. */
@@ -109,13 +116,37 @@ test("a worker without certificates uploads a food card with its expiry and find
   expect([file.status, file.headers.get("content-type")]).toEqual([200, "image/jpeg"])
 })
 
+describe.each([REGULAR, COMPACT])("on a phone $width wide", (viewport) => {
+  test.override({ viewport })
+
+  test(`a certificate chosen as a PNG is taken as a JPEG, and a file that is no picture is refused as such, ${viewport.width} wide`, async ({
+    app,
+  }) => {
+    const { page } = app
+    await openAlcoholCertification(app)
+
+    await preparePhoto(app, { mimeType: "image/png", bytes: Buffer.from("no picture in here") })
+    await button(app, "Upload Existing Photo").click()
+    await shown(app, "We couldn't read this picture.").waitFor()
+    await app.screenshot(`certifications-unreadable-picture-${viewport.width}`)
+    await button(app, "Got It").click()
+
+    await preparePhoto(app, { mimeType: "image/png", size: 16 })
+    await button(app, "Upload Existing Photo").click()
+    await shown(app, "Confirm Expiration Date").waitFor()
+    await page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
+    await submitAndContinue(app)
+    const [upload] = await kept(app)
+    const file = await fetch(upload!.certificationImage)
+    expect([file.status, file.headers.get("content-type")]).toEqual([200, "image/jpeg"])
+  })
+})
+
 test("a certificate that does not expire goes without one, sent again after a failure, and once rejected asks for a new upload", async ({
   app,
 }) => {
   const { page } = app
-  await openCertifications(app)
-  await page.getByRole("button", { name: /^Alcohol Certification/ }).click()
-  await shown(app, "Why Get Your Certifications?").waitFor()
+  await openAlcoholCertification(app)
   await pickPhoto(app)
   await page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
   app.expectConsoleErrors(/status of 500/)
@@ -149,10 +180,7 @@ test("an invite's Upload Food Handlers Card ends on the home tab", async ({ app 
   const { page } = app
   await openSignedIn(app, CERTIFICATION_PHONES.none)
   await page.getByRole("button", { name: "Home", exact: true }).waitFor()
-  await page.evaluate(
-    (url) => window.peltoFakes?.linkEvents.fire.url(url),
-    `https://pelto.example/r/Demo${FOOD_CARD_SHIFT}${CERTIFICATION_WORKERS.none}`,
-  )
+  await handLink(app, `r/Demo${FOOD_CARD_SHIFT}${CERTIFICATION_WORKERS.none}`)
   await button(app, "I Can Work").click()
   await shown(app, "Upload Your Food Handlers Card").waitFor()
   await app.screenshot("certifications-invite-step")

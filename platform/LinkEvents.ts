@@ -2,6 +2,7 @@
 // while it runs. A failure to tell the launch link rejects with `LinkUnavailable`.
 import { Data } from "effect"
 import * as Facility from "./Facility"
+import * as PageHistory from "./PageHistory"
 
 /** The platform could not tell the link. */
 export class LinkUnavailable extends Data.TaggedError("LinkUnavailable")<{
@@ -25,19 +26,27 @@ export type LinkEvents = {
 const ROOT_PATHS: ReadonlyArray<string> = ["", "index.html"]
 
 /**
- * On the web the app always starts from a page address, and a plain start is no link: only an
- * address whose path goes beyond the page itself names a place to open.
+ * The link a page address hands the app. On the web the app always runs at a page address, and the
+ * page itself is no link: only an address whose path goes beyond the page names a place to open.
  */
-export const launchLinkOf = (href: string): string | undefined => {
+export const linkOf = (href: string): string | undefined => {
   const path = new URL(href).pathname.replace(/^\/+|\/+$/g, "")
   return ROOT_PATHS.includes(path) ? undefined : href
 }
 
 export const web = {
-  getInitialURL: async () => launchLinkOf(window.location.href),
-  // A link opened in the running page changes its address without loading it again.
+  getInitialURL: async () => linkOf(window.location.href),
+  // A link handed to the running page comes as an entry of its history that someone else made, which
+  // the browser moves the page to without loading it again. A move to an entry the app made itself, or
+  // to one whose link it has read, is none.
   onURL: (handler) => {
-    const listener = () => handler(window.location.href)
+    PageHistory.markEntry()
+    const listener = () => {
+      if (PageHistory.atMarkedEntry()) return
+      PageHistory.markEntry()
+      const link = linkOf(window.location.href)
+      if (link !== undefined) handler(link)
+    }
     window.addEventListener("popstate", listener)
     return () => window.removeEventListener("popstate", listener)
   },

@@ -80,15 +80,25 @@ export const pictureUploadErrorCard: ModalContent.ModalContent = messageCard({
   onCancelPress: Effect.void,
 })
 
+/** Shown when the file chosen for a picture upload is no picture the device can read. */
+export const unreadablePictureCard: ModalContent.ModalContent = messageCard({
+  title: "We couldn't read this picture.",
+  message: "The file you chose is not a picture we can open. Please choose another photo or take a new one.",
+  buttonTitle: "Got It",
+})
+
 const closeIcon = IconTokens.Small.Button("x")
 
 /** The placements of the kit's own modals, for the custom ones that sit the same way. */
 export const Styles = {
   centred: Style.style({}, { flex: 1, alignItems: "center", justifyContent: "center" }),
   atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
+  /** Dims the screen under a modal, which stays visible through it. */
+  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)" },
 }
 
-const MessageCardStyles = {
+/** The centred card of a message, which the system alert's stand-in on the web takes too. */
+export const MessageCardStyles = {
   screen: Style.style({}, { flex: 1, justifyContent: "center" }),
   card: Style.style(
     { backgroundColor: Color.white },

@@ -241,18 +241,38 @@ export const checkInForOrientation = (
     ),
   )(state)
 
-/** The picture is named after the loaded user. */
+// An upload whose try ended without telling, held until it is read back: the first try's read-back
+// knows the record from before any copy arrived.
+const unsettledUploads = LostAnswer.unsettled<ProfessionalUser.ProfessionalUser, DispatchError>()
+
 /**
  * An upload that failed may still have reached the server, which keeps what it took even when its
  * answer is lost: each failed attempt reads the record again, and one that shows what `isNew` looks
- * for is the upload's answer, so that no retry, the store's or the worker's, sends the picture twice.
+ * for is the upload's answer. No retry, the store's or the worker's, sends the file again before the
+ * record read again has shown that no copy arrived.
  */
 const uploadOrRecorded = (
+  key: string,
   upload: IO<ProfessionalUser.ProfessionalUser, DispatchError>,
   client: GraphQLClientBinding.Client,
   isNew: (reloaded: ProfessionalUser.ProfessionalUser) => boolean,
-): IO<ProfessionalUser.ProfessionalUser, DispatchError> =>
-  LostAnswer.recover(upload, LostAnswer.shownIn(CurrentUserApi.CurrentUser.queryStoreError({}, client), isNew))
+): IO<AsyncResultWithDispatchError<ProfessionalUser.ProfessionalUser>, never> =>
+  Effect.match(
+    LostAnswer.take({
+      unsettled: unsettledUploads,
+      key,
+      request: upload,
+      recorded: LostAnswer.shownIn(
+        NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
+          undefined,
+          CurrentUserApi.CurrentUser.queryStoreError({}, client),
+        ),
+        isNew,
+      ),
+      isRetried: NetworkRetry.isRetriedStoreError,
+    }),
+    { onSuccess: AsyncResult.completeOk, onFailure: AsyncResult.completeError },
+  )
 
 /** The picture on show is not the one the worker had before the upload. */
 export const hasNewProfilePicture =
@@ -276,12 +296,11 @@ export const uploadProfilePicture = (pictureUrl: string, state: RootState): Upda
   ThunkHelpers.ensureUserAuthentication((_, user) =>
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-        retried(
-          uploadOrRecorded(
-            ProfilePictureUploadApi.Upload.mutateStoreError({ userId: user.id, pictureUrl }, client),
-            client,
-            hasNewProfilePicture(user),
-          ),
+        uploadOrRecorded(
+          "profile picture",
+          ProfilePictureUploadApi.Upload.mutateStoreError({ userId: user.id, pictureUrl }, client),
+          client,
+          hasNewProfilePicture(user),
         ),
       ),
     ),
@@ -297,21 +316,20 @@ export const uploadCertification = (
   ThunkHelpers.ensureUserAuthentication((_, user) =>
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-        retried(
-          uploadOrRecorded(
-            CertificationUploadApi.Upload.mutateStoreError(
-              {
-                workerId: user.workerId,
-                geoState: user.city.geoState,
-                certificationType,
-                certificationExpirationDate,
-                certificationImage,
-              },
-              client,
-            ),
+        uploadOrRecorded(
+          `certification ${CertificationType.toApiString(certificationType)}`,
+          CertificationUploadApi.Upload.mutateStoreError(
+            {
+              workerId: user.workerId,
+              geoState: user.city.geoState,
+              certificationType,
+              certificationExpirationDate,
+              certificationImage,
+            },
             client,
-            hasNewCertification(user, certificationType),
           ),
+          client,
+          hasNewCertification(user, certificationType),
         ),
       ),
     ),

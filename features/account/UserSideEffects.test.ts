@@ -344,7 +344,7 @@ describe("an upload that failed after reaching the server counts as done when th
   })
 })
 
-describe("an upload whose answer is lost", () => {
+describe("a step whose repeat would store a second record, with its answer lost", () => {
   afterEach(() => vi.unstubAllGlobals())
 
   const uploadReducer = (state: RootState, action: Action.Action): StoreUpdate.StoreUpdate<RootState, Action.Action> =>
@@ -352,15 +352,20 @@ describe("an upload whose answer is lost", () => {
       ? UserSideEffects.uploadCertification(action.imageUri, action.certificationType, action.expirationDate, state)
       : action._tag === "uploadProfilePicture"
         ? UserSideEffects.uploadProfilePicture(action.pictureUrl, state)
-        : reducer(state, action)
+        : action._tag === "respondToSurvey"
+          ? UserSideEffects.respondToSurvey(action.choices, action.survey)
+          : reducer(state, action)
 
-  /** Uploads (sent as multipart forms) take `uploads` in turn, and reads of the worker `reads`; an Error is the network failing. */
+  /**
+   * Steps take `uploads` in turn (the survey answer among them), and reads of the worker `reads`; an
+   * Error is the network failing.
+   */
   const serve = (uploads: ReadonlyArray<object | Error>, reads: ReadonlyArray<object | Error>) => {
     const sent = { uploads: 0, reads: 0 }
     vi.stubGlobal("fetch", async (url: string, init?: { body: unknown }) => {
       // The picked picture, read back into the file part.
       if (url === "blob:picked") return { blob: async () => new Blob(["jpeg"]) }
-      const isUpload = init?.body instanceof FormData
+      const isUpload = init?.body instanceof FormData || String(init?.body).includes("respondToSurvey")
       const answer = isUpload
         ? uploads[Math.min(sent.uploads++, uploads.length - 1)]
         : reads[Math.min(sent.reads++, reads.length - 1)]
@@ -401,6 +406,16 @@ describe("an upload whose answer is lost", () => {
     expect(Exit.isSuccess(exits.at(-1)!)).toBe(true)
     expect(sent.uploads).toBe(1)
     expect([...AsyncResult.getOk(userOf(store.getState())!)!.certifications].map((c) => c.id)).toContain(9)
+  })
+
+  it("sends a survey answer once when the record read again no longer asks it, the first read lost too", async () => {
+    const sent = serve([lost], [lost, { data: { currentUser: { ...UserFixture.user, currentSurvey: null } } }])
+    const store = Fixture.recordingStore(sessionState(AsyncResult.completeOk(loaded)), uploadReducer, {})
+    const survey = loaded.currentSurvey!
+    const exit = await Effect.runPromiseExit(store.dispatch(Action.respondToSurvey(survey.choices, survey)))
+    expect(exit).toEqual(Exit.void)
+    expect(sent).toEqual({ uploads: 1, reads: 2 })
+    expect(AsyncResult.getOk(userOf(store.getState())!)!.currentSurvey).toBeUndefined()
   })
 
   it("sends the picture again only once the record read again shows that none arrived", async () => {

@@ -91,7 +91,12 @@ const closeIcon = IconTokens.Small.Button("x")
 /** The placements of the kit's own modals, for the custom ones that sit the same way. */
 export const Styles = {
   centred: Style.style({}, { flex: 1, alignItems: "center", justifyContent: "center" }),
-  slowNotice: Style.style({ color: Color.white }, { textAlign: "center" }, { paddingHorizontal: Style.Spacing.xLarge }),
+  // A solid box of its own: the backdrop behind it is see-through, and the notice must read on any screen.
+  slowNotice: Style.style(
+    { color: Color.white, backgroundColor: Color.grey(900) },
+    { textAlign: "center", borderRadius: 8, overflow: "hidden", marginHorizontal: Style.Spacing.xLarge },
+    { paddingHorizontal: Style.Spacing.medium, paddingVertical: Style.Spacing.medium },
+  ),
   atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
 }
 

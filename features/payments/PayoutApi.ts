@@ -75,15 +75,6 @@ export const FinishStripeConnectSetup = CreateMutation.make({
   decode: decodeFinish,
 })
 
-/** The worker's user record, read again after a setup whose answer was lost. */
-export const CurrentUserQuery = Fragment.query("", {}, { currentUser: Fragment.nullable(ProfessionalUser.fragment) })
-
-export const CurrentUser = CreateQuery.make({
-  operation: CurrentUserQuery,
-  decode: (tree: Fragment.Tree<typeof CurrentUserQuery>): ProfessionalUser.ProfessionalUser | undefined =>
-    tree.currentUser === undefined ? undefined : ProfessionalUser.tToR(tree.currentUser),
-})
-
 export const CreateDashboardLoginLinkMutation = Fragment.mutation(
   "createStripeLink",
   { workerId: workerIdAsText },

@@ -5,6 +5,7 @@ import * as AsyncResult from "../../foundation/AsyncResult"
 import * as LostAnswer from "../../foundation/LostAnswer"
 import type * as Payout from "../../domain/money/Payout"
 import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as CurrentUser from "../../api/CurrentUser"
 import * as Response from "../../api/Response"
 import * as Action from "../../store/Action"
 import * as DispatchError from "../../store/DispatchError"
@@ -66,7 +67,7 @@ export const SideEffects = {
             recorded: LostAnswer.shownIn(
               NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
                 undefined,
-                PayoutApi.CurrentUser.queryStoreError({}, client),
+                CurrentUser.CurrentUser.queryStoreError({}, client),
               ),
               (reloaded) => reloaded.stripeAccountId !== undefined,
             ),

@@ -489,9 +489,7 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
         ),
       )
     case "cancelOrientation":
-      return loadRetried("Authorized", Action.setUser, (client) =>
-        Effect.map(OrientationApi.Cancel.mutateStoreError({}, client), AsyncData.Complete),
-      )
+      return UserSideEffects.cancelOrientation(OrientationApi.Cancel.mutateStoreError, state)
     case "fetchPayouts":
       return PayoutSideEffects.SideEffects.fetchPayouts
     case "finishStripeConnectSetup":

@@ -418,6 +418,26 @@ describe("a step whose repeat would store a second record, with its answer lost"
     expect(AsyncResult.getOk(userOf(store.getState())!)!.currentSurvey).toBeUndefined()
   })
 
+  it("counts an orientation cancel as done once the record read again holds no booking, sent once", async () => {
+    const booked = ProfessionalUser.tToR(
+      ProfessionalUser.parse({
+        ...UserFixture.user,
+        worker: { ...UserFixture.user.worker!, upcomingOrientation: UserFixture.orientation },
+      }),
+    )!
+    expect(booked.orientation).toBeDefined()
+    const sent = serve([], [{ data: { currentUser: UserFixture.user } }])
+    let cancels = 0
+    const cancel: UserSideEffects.UserOperation<object> = () =>
+      Effect.suspend(() => (cancels++, Effect.fail(DispatchError.graphQL({ message: "Network error: lost" }))))
+    const store = Fixture.recordingStore(sessionState(AsyncResult.completeOk(booked)), (state, action) =>
+      action._tag === "cancelOrientation" ? UserSideEffects.cancelOrientation(cancel, state) : reducer(state, action),
+    )
+    expect(await Effect.runPromiseExit(store.dispatch(Action.cancelOrientation))).toEqual(Exit.void)
+    expect([cancels, sent.reads]).toEqual([1, 1])
+    expect(AsyncResult.getOk(userOf(store.getState())!)!.orientation).toBeUndefined()
+  })
+
   it("sends the picture again only once the record read again shows that none arrived", async () => {
     const sent = serve(
       [lost, { data: { createProfilePicture: { query: { currentUser: UserFixture.user } } } }],

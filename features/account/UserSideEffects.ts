@@ -265,6 +265,29 @@ export const scheduleOrientation = (
     ),
   )
 
+/**
+ * A cancel repeated is refused once nothing is booked: the record read again no longer holding the
+ * booking the worker had is the answer.
+ */
+export const cancelOrientation = (cancel: UserOperation<object>, state: RootState): Update =>
+  ThunkHelpers.ensureUserAuthentication((_, user) => {
+    const booked = user.orientation
+    const gone = (reloaded: ProfessionalUser.ProfessionalUser): boolean =>
+      reloaded.orientation === undefined ||
+      reloaded.orientation.cancelledAt !== undefined ||
+      (booked !== undefined && !WorkerOrientationSession.Id.eq(reloaded.orientation.id, booked.id))
+    return StoreUpdate.sideEffects(
+      ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
+        sentOrRecorded(
+          `orientation cancel ${booked === undefined ? "" : WorkerOrientationSession.Id.toString(booked.id)}`,
+          cancel({}, client),
+          client,
+          gone,
+        ),
+      ),
+    )
+  })(state)
+
 export type CheckInInput = {
   readonly pictureUrl: string | undefined
   readonly userId: UserId.UserId

@@ -9,7 +9,9 @@ import * as AsyncData from "../../foundation/AsyncData"
 import * as BigIntId from "../../foundation/values/BigIntId"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
+import * as LostAnswer from "../../foundation/LostAnswer"
 import type * as WorkerProfile from "../../domain/profile/WorkerProfile"
+import * as WorkersProfileExperience from "../../domain/profile/WorkersProfileExperience"
 import * as Action from "../../store/Action"
 import * as Authentication from "../../store/Authentication"
 import type * as DispatchError from "../../store/DispatchError"
@@ -80,18 +82,64 @@ export const replaceUserProfile = (
   }
 }
 
+type Change = (client: Binding.Client, state: RootState) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>
+
+// A change sets the same values again when it is repeated: a network failure sends it again.
 const mutate = (
   request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>,
   workerId?: BigIntId.BigIntId,
-) =>
+) => change((client) => retried(request(client)), workerId)
+
+const change = (send: Change, workerId?: BigIntId.BigIntId) =>
   LensedThunkHelpers.sideEffectsWithMapRootState(
     "Authorized",
     (state, _, client) => {
       const owner = madeFor(state, workerId)
-      return Effect.map(retried(request(client)), (profile) => ({ profile, madeFor: owner }))
+      return Effect.map(send(client, state), (profile) => ({ profile, madeFor: owner }))
     },
     replaceUserProfile,
   )
+
+// An added or deleted job whose try ended without telling, held until the profile read again shows it.
+const unsettledJobs = LostAnswer.unsettled<WorkerProfile.WorkerProfile, DispatchError.DispatchError>()
+
+/** A job of that role at that company that the profile on show did not hold. */
+export const hasNewJob =
+  (before: WorkerProfile.WorkerProfile | undefined, job: { readonly role: string; readonly companyName: string }) =>
+  (reloaded: WorkerProfile.WorkerProfile): boolean => {
+    const known = new Set([...(before?.experience ?? [])].map((held) => held.id))
+    return [...reloaded.experience].some(
+      (held) => !known.has(held.id) && held.role === job.role && held.companyName === job.companyName,
+    )
+  }
+
+/** The job is gone from the profile. */
+export const hasNoJob =
+  (experienceId: WorkersProfileExperience.Id) =>
+  (reloaded: WorkerProfile.WorkerProfile): boolean =>
+    ![...reloaded.experience].some((held) => WorkersProfileExperience.Id.eq(held.id, experienceId))
+
+/**
+ * A change whose repeat would store the job twice, or be refused for a job already deleted: a failed
+ * try is sent again only once the profile read again shows the change not made.
+ */
+const changeOrRecorded =
+  (
+    key: string,
+    request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>,
+    made: (state: RootState) => (reloaded: WorkerProfile.WorkerProfile) => boolean,
+  ): Change =>
+  (client, state) =>
+    LostAnswer.take({
+      unsettled: unsettledJobs,
+      key,
+      request: request(client),
+      recorded: LostAnswer.shownIn(retried(WorkerProfileApi.GetProfile.queryStoreError({}, client)), made(state)),
+      isRetried: NetworkRetry.isRetriedStoreError,
+    })
+
+const loadedProfile = (state: RootState): WorkerProfile.WorkerProfile | undefined =>
+  state.authentication._tag === "User" ? AsyncResult.getOk(state.authentication.user)?.profile : undefined
 
 const dayOrNull = <A>(day: A | undefined): A | null => day ?? null
 
@@ -109,18 +157,26 @@ export const reducer = (_state: RootState, action: Action.Profile): Update => {
       )
     case "addExperience": {
       const { companyName, endDate, role, startDate, workerId } = action.input
-      return mutate(
-        (client) =>
-          WorkerProfileApi.AddExperience.mutateStoreError(
-            { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
-            client,
-          ),
+      return change(
+        changeOrRecorded(
+          `add ${BigIntId.toString(workerId)} ${role} ${companyName}`,
+          (client) =>
+            WorkerProfileApi.AddExperience.mutateStoreError(
+              { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
+              client,
+            ),
+          (state) => hasNewJob(loadedProfile(state), action.input),
+        ),
         workerId,
       )
     }
     case "deleteExperience":
-      return mutate((client) =>
-        WorkerProfileApi.DeleteExperience.mutateStoreError({ experienceId: action.experienceId }, client),
+      return change(
+        changeOrRecorded(
+          `delete ${WorkersProfileExperience.Id.toString(action.experienceId)}`,
+          (client) => WorkerProfileApi.DeleteExperience.mutateStoreError({ experienceId: action.experienceId }, client),
+          () => hasNoJob(action.experienceId),
+        ),
       )
     case "updateAboutText":
       return mutate(

@@ -227,12 +227,16 @@ export const startDevServer = async ({
       const refused = W2Payroll.changeTask(data, pubsub, (await readJson(req)) as W2Payroll.TaskChange)
       return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
     }
-    // Holds or fails the answers of one operation: {operationName, ms, fail}, or {operationName, lift: true}.
+    // Holds or fails the answers of one operation: {operationName, ms, fail, times}, or {operationName, lift: true}.
     if (path === "/control/hold" && req.method === "POST") {
       const parsed = parseHold(await readJson(req))
       if (typeof parsed === "string") return send(res, 400, { error: parsed })
       holds.set(parsed.operationName, parsed.hold)
       return send(res, 200, { ok: true })
+    }
+    // How many requests of each operation the server ran since the last reset: {ran: {operationName: n}}.
+    if (path === "/control/operations" && req.method === "GET") {
+      return send(res, 200, { ran: holds.ran() })
     }
     // Runs the next requests of one operation and drops their answers: {operationName, times}.
     if (path === "/control/drop" && req.method === "POST") {

@@ -7,7 +7,7 @@
 // A hold lasts until it is lifted or the data reset, unless it names how many answers it takes; a drop
 // counts down the requests it cuts. A request that does not name its operation is held under the
 // document's operation name, or, for an anonymous query, its first root field ("peltoBlogs"). Each
-// operation's requests that the server ran are counted, for a test to compare with what the page sent.
+// operation's requests that the server took are counted, for a test to compare with what the page sent.
 import type { ServerResponse } from "node:http"
 import { GraphQLError, Kind, parse } from "graphql"
 import type { Plugin } from "graphql-yoga"
@@ -25,8 +25,8 @@ export type AnswerHolds = {
   readonly set: (operationName: string, hold: Hold | undefined) => void
   /** The next `times` requests of the operation run, and their answers are dropped. */
   readonly drop: (operationName: string, times: number) => void
-  /** How many requests of each operation the server ran (not failed by a hold) since the last clear. */
-  readonly ran: () => Readonly<Record<string, number>>
+  /** How many requests of each operation the server took, those it failed on request included, since the last clear. */
+  readonly received: () => Readonly<Record<string, number>>
   readonly clear: () => void
   readonly plugin: Plugin
 }
@@ -75,6 +75,12 @@ const loseBody = (res: ServerResponse): void => {
   res.end = (() => (cut(), res)) as ServerResponse["end"]
 }
 
+/** The name a request is held, dropped and counted under: its operation's, or its document's. */
+export const operationNameOf = (params: {
+  readonly operationName?: string | null
+  readonly query?: string
+}): string | undefined => params.operationName ?? documentName(params.query)
+
 const documentName = (query: string | undefined): string | undefined => {
   try {
     const operation = parse(query ?? "").definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)
@@ -89,7 +95,7 @@ const documentName = (query: string | undefined): string | undefined => {
 export const makeAnswerHolds = (): AnswerHolds => {
   const holds = new Map<string, Hold>()
   const drops = new Map<string, number>()
-  const ran = new Map<string, number>()
+  const received = new Map<string, number>()
   // Takes one of the operation's drops, if it has one left.
   const takeDrop = (name: string): boolean => {
     const left = drops.get(name) ?? 0
@@ -109,22 +115,23 @@ export const makeAnswerHolds = (): AnswerHolds => {
     set: (operationName, hold) =>
       void (hold === undefined ? holds.delete(operationName) : holds.set(operationName, hold)),
     drop: (operationName, times) => void drops.set(operationName, times),
-    ran: () => Object.fromEntries(ran),
+    received: () => Object.fromEntries(received),
     clear: () => {
       holds.clear()
       drops.clear()
-      ran.clear()
+      received.clear()
     },
     plugin: {
       onParams: async ({ params, setResult, paramsHandler, setParamsHandler, context }) => {
-        const name = params.operationName ?? documentName(params.query)
+        const name = operationNameOf(params)
         if (name === undefined) return
+        received.set(name, (received.get(name) ?? 0) + 1)
+        // A request whose answer is dropped runs as it stands: a hold waits for the next one.
         const dropped = takeDrop(name)
-        const hold = takeHold(name)
+        const hold = dropped ? undefined : takeHold(name)
         if (hold !== undefined) await new Promise((resolve) => setTimeout(resolve, hold.ms))
         if (hold?.fail === true)
           return setResult({ errors: [new GraphQLError(`The devserver failed ${name} on request`)] })
-        ran.set(name, (ran.get(name) ?? 0) + 1)
         if (dropped) {
           const { res } = context as NodeContext
           setParamsHandler(async (payload) => {

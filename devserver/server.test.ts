@@ -77,22 +77,24 @@ describe("devserver", () => {
     const after = await sendOnce(agent, body)
     expect(JSON.parse(await after.body)).toEqual({ data: { sendPhoneNumberCode: { success: true } } })
     agent.destroy()
-    const { ran } = (await (await control("operations")).json()) as { ran: Record<string, number> }
-    expect(ran).toEqual({ sendPhoneNumberCode: 3 })
+    const { received } = (await (await control("operations")).json()) as { received: Record<string, number> }
+    expect(received).toEqual({ sendPhoneNumberCode: 3 })
   })
 
-  it("a hold that names its number of answers fails those, then lifts itself; failed requests did not run", async () => {
+  it("a hold that names its number of answers fails those after any dropped one, then lifts itself", async () => {
     await control("reset", { method: "POST" })
+    await control("drop", { method: "POST", body: JSON.stringify({ operationName: "sendPhoneNumberCode" }) })
     await control("hold", {
       method: "POST",
       body: JSON.stringify({ operationName: "sendPhoneNumberCode", fail: true, times: 1 }),
     })
+    await expect(sendCode("+15555550123")).rejects.toThrow()
     expect(await sendCode("+15555550123")).toMatchObject({
       errors: [{ message: "The devserver failed sendPhoneNumberCode on request" }],
     })
     expect(await sendCode("+15555550123")).toEqual({ data: { sendPhoneNumberCode: { success: true } } })
-    const { ran } = (await (await control("operations")).json()) as { ran: Record<string, number> }
-    expect(ran).toEqual({ sendPhoneNumberCode: 1 })
+    const { received } = (await (await control("operations")).json()) as { received: Record<string, number> }
+    expect(received).toEqual({ sendPhoneNumberCode: 3 })
   })
 
   it("accepts graphql-ws connections on the GraphQL path", async () => {

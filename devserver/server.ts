@@ -218,6 +218,17 @@ export const startDevServer = async ({
       if (workerId === null) return send(res, 400, { error: "name the workerId" })
       return send(res, 200, { certifications: certificationsOf(data, workerId) })
     }
+    // A worker's account, profile and profile pictures as kept, for a test to count what a step stored.
+    if (path === "/control/worker-records" && req.method === "GET") {
+      const workerId = new URL(req.url ?? "", "http://local").searchParams.get("workerId")
+      const worker = data.workers.find((w) => w.id === workerId)
+      if (worker === undefined) return send(res, 404, { error: "name the workerId of a seeded worker" })
+      return send(res, 200, {
+        worker,
+        profile: data.workerProfiles.find((p) => p.workerId === worker.id) ?? null,
+        profilePictures: data.profilePictures.filter((p) => p.userId === worker.userId),
+      })
+    }
     // Staff's review of an upload: {kind: "profilePicture" | "certification", id, approve, rejectionReason}.
     if (path === "/control/review" && req.method === "POST") {
       const refused = review(data, (await readJson(req)) as Review)
@@ -234,9 +245,9 @@ export const startDevServer = async ({
       holds.set(parsed.operationName, parsed.hold)
       return send(res, 200, { ok: true })
     }
-    // How many requests of each operation the server ran since the last reset: {ran: {operationName: n}}.
+    // How many requests of each operation the server took since the last reset: {received: {operationName: n}}.
     if (path === "/control/operations" && req.method === "GET") {
-      return send(res, 200, { ran: holds.ran() })
+      return send(res, 200, { received: holds.received() })
     }
     // Runs the next requests of one operation and drops their answers: {operationName, times}.
     if (path === "/control/drop" && req.method === "POST") {

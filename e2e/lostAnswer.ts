@@ -1,0 +1,88 @@
+// A step whose answer is lost on the way back, as the worker meets it: the devserver runs the step's
+// request and cuts its answer after the status and headers, so that the page alone decides whether
+// anything is sent again; with the first read-back of the records failing too, when told. Each step
+// is tried both ways, and every time the worker ends where success takes them, the server holds the
+// step once, and each request the page sent is one the server ran, none sent behind the page's back.
+import type { Locator } from "playwright-core"
+import { expect } from "vitest"
+import { test, type AppSession } from "./harness"
+
+/** What the browser prints of a request whose answer was cut off, and of the read-back failed on purpose. */
+const EXPECTED_ERRORS = [
+  /ERR_EMPTY_RESPONSE|ERR_CONNECTION_RESET|ERR_INCOMPLETE_CHUNKED_ENCODING|ERR_CONTENT_LENGTH_MISMATCH/,
+  /status of 500/,
+]
+
+/** The titles of the cards that tell of a step that failed. */
+const ERROR_TITLES = /^(Error|Oh no!|Could Not Save Payout Method|Could Not Update|Something went wrong)$/
+
+export type LostStep = {
+  /** The step, as the test names it. */
+  readonly name: string
+  /** The operation whose answer is lost once. */
+  readonly operation: string
+  /** The query that reads the records back after a lost answer. */
+  readonly readBack: string
+  /**
+   * A step whose repeat changes nothing (the server answers it as taken, or sets the same value again)
+   * may be sent again after a lost answer; any other is sent once.
+   */
+  readonly repeatable?: boolean
+  /** From the first screen to where the worker takes the step. */
+  readonly open: (app: AppSession) => Promise<void>
+  /** The worker's gesture that sends the step. */
+  readonly take: (app: AppSession) => Promise<void>
+  /** From the error a read-back that could not tell shows, the gestures that try again. */
+  readonly retry: (app: AppSession) => Promise<void>
+  /** The first thing success shows. */
+  readonly arrived: (app: AppSession) => Locator
+  /** Waits where success takes the worker, and finishes what the worker had to do there. */
+  readonly succeeded?: (app: AppSession) => Promise<void>
+  /** Checks that the server holds the step once, with all the worker entered. */
+  readonly recorded: (app: AppSession) => Promise<void>
+}
+
+/** The page's requests of the operation, each of them one the server took, and none it took besides. */
+const expectSentAsReceived = async (app: AppSession, operation: string): Promise<number> => {
+  const received = (await app.devserver.received())[operation] ?? 0
+  expect({ operation, sent: app.sent()[operation] ?? 0 }).toEqual({ operation, sent: received })
+  return received
+}
+
+/** Both tests of each step: its answer lost, then also its first read-back failed. */
+export const testLostSteps = (steps: ReadonlyArray<LostStep>): void => {
+  for (const step of steps) {
+    test(`${step.name}, its answer lost, ends in success, recorded once`, async ({ app }) => {
+      app.expectConsoleErrors(...EXPECTED_ERRORS)
+      await step.open(app)
+      await app.devserver.drop(step.operation)
+      await step.take(app)
+      await step.arrived(app).waitFor()
+      await step.succeeded?.(app)
+      await step.recorded(app)
+      const received = await expectSentAsReceived(app, step.operation)
+      if (step.repeatable !== true) expect(received).toBe(1)
+    })
+
+    test(`${step.name}, its answer lost and the first read-back failed, ends in success, after an error's retry if one shows, recorded once`, async ({
+      app,
+    }) => {
+      app.expectConsoleErrors(...EXPECTED_ERRORS)
+      await step.open(app)
+      await app.devserver.drop(step.operation)
+      await app.devserver.hold(step.readBack, { ms: 0, fail: true, times: 1 })
+      await step.take(app)
+      const failed = app.page.getByText(ERROR_TITLES).filter({ visible: true }).first()
+      await step.arrived(app).or(failed).first().waitFor()
+      if (await failed.isVisible()) await step.retry(app)
+      await step.arrived(app).waitFor()
+      await step.succeeded?.(app)
+      await step.recorded(app)
+      await expectSentAsReceived(app, step.operation)
+    })
+  }
+}
+
+/** The last button of that title: the screens under the top one stay in the page, hidden. */
+export const button = (app: AppSession, title: string | RegExp) =>
+  app.page.getByRole("button", { name: typeof title === "string" ? `${title} Button` : title }).last()

@@ -1,0 +1,178 @@
+// An invite accepted and one declined with a reason, a clock-in, and a break started and ended, each
+// with its answer lost, and again with the first read-back failing too.
+import { DateTime } from "luxon"
+import { expect } from "vitest"
+import { CLOCK_IN_SHIFTS } from "../devserver/demo/demoClockIn"
+import { shown, type AppSession } from "./harness"
+import { standAtTheHotel } from "./deviceLocation"
+import { button, testLostSteps, type LostStep } from "./lostAnswer"
+import { openSignedIn } from "./signIn"
+
+const ON_SHIFT = "309"
+// The demo worker's Line Cook invite three days ahead.
+const INVITE = { uniqueCode: "Demo3061001", days: 3, shiftType: "Line Cook" } as const
+// The shift tabs read the shifts again; the step's own read-back is the first of them.
+const SHIFTS_READ_BACK = "currentUser"
+
+const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
+
+const dayButton = (app: AppSession, days: number) =>
+  app.page.getByRole("button", {
+    name: new RegExp(`^${fromToday(days).toFormat("EEE").toUpperCase()}\\s*${fromToday(days).toFormat("d")}$`),
+  })
+
+const scheduledTab = (app: AppSession) => app.page.getByRole("button", { name: "Scheduled", exact: true })
+const timer = (app: AppSession) => button(app, /^\d+:\d\d Button$/)
+
+const openInvite = async (app: AppSession) => {
+  await openSignedIn(app)
+  await app.page.getByRole("button", { name: "Matches", exact: true }).click()
+  await dayButton(app, INVITE.days).click()
+  await shown(app, INVITE.shiftType).click()
+  await shown(app, "New Match").waitFor()
+}
+
+const openScheduled = async (app: AppSession, place: string) => {
+  await openSignedIn(app)
+  await standAtTheHotel(app)
+  await scheduledTab(app).click()
+  await shown(app, place).click()
+}
+
+const serverRecords = (app: AppSession) => app.devserver.workerMessages()
+
+const inviteMessage = async (app: AppSession) =>
+  (await serverRecords(app)).workerMessages.find((m) => m["uniqueCode"] === INVITE.uniqueCode)!
+
+const workerShiftOf = async (app: AppSession, shiftId: string) =>
+  (await serverRecords(app)).workerShifts.filter((s) => s["shiftId"] === shiftId)
+
+const punches = async (app: AppSession) =>
+  ((await workerShiftOf(app, ON_SHIFT))[0]?.["breakPunches"] ?? []) as ReadonlyArray<Record<string, unknown>>
+
+const startBreak = async (app: AppSession) => {
+  await button(app, "Start").click()
+  await button(app, "Yes, Start Break").click()
+}
+
+const endBreak = async (app: AppSession) => {
+  await timer(app).click()
+  await button(app, "End Break").click()
+  await button(app, "Yes, End Break Early").click()
+}
+
+/** Closes the error card and takes the step again. */
+const again = (take: (app: AppSession) => Promise<void>) => async (app: AppSession) => {
+  await button(app, /^(Got It|Continue|OK|Try Again) Button$/).click()
+  await take(app)
+}
+
+const steps: ReadonlyArray<LostStep> = [
+  {
+    name: "an invite accepted",
+    operation: "acceptShiftInvite",
+    readBack: SHIFTS_READ_BACK,
+    open: async (app) => {
+      await openInvite(app)
+      await button(app, "I Can Work").click()
+      await shown(app, "Great News!").waitFor()
+    },
+    repeatable: true,
+    take: (app) => button(app, "Accept Shift").click(),
+    retry: again((app) => button(app, "Accept Shift").click()),
+    arrived: (app) => shown(app, "Shift Accepted"),
+    succeeded: async (app) => {
+      await button(app, "Got It").click()
+      await scheduledTab(app).click()
+      await shown(app, fromToday(INVITE.days).toFormat("EEEE, LLLL d, yyyy")).waitFor()
+    },
+    recorded: async (app) => {
+      const message = await inviteMessage(app)
+      expect(message["answer"]).toBe("yes")
+      const { workerShifts } = await serverRecords(app)
+      expect(workerShifts.filter((s) => s["workerMessageId"] === message["id"])).toHaveLength(1)
+    },
+  },
+  {
+    name: "an invite declined with a reason",
+    operation: "declineShiftInvite",
+    readBack: SHIFTS_READ_BACK,
+    open: async (app) => {
+      await openInvite(app)
+      await button(app, "Decline Shift").click()
+      await shown(app, "Are you sure you want to decline?").waitFor()
+    },
+    repeatable: true,
+    take: (app) => button(app, "Decline Shift").click(),
+    retry: again((app) => button(app, "Decline Shift").click()),
+    arrived: (app) => shown(app, "You have declined the shift"),
+    succeeded: async (app) => {
+      await app.page.getByRole("button", { name: "Other" }).click()
+      await app.page.getByLabel("Leave a reason").fill("Too early for me")
+      await button(app, "Done").click()
+      await dayButton(app, 0).waitFor()
+    },
+    recorded: async (app) => {
+      await expect
+        .poll(async () => (await inviteMessage(app))["declineReasons"])
+        .toEqual([{ reason: "OTHER", comment: "Too early for me" }])
+      expect((await inviteMessage(app))["answer"]).toBe("no")
+    },
+  },
+  {
+    name: "a clock-in",
+    operation: "workerClockIn",
+    readBack: SHIFTS_READ_BACK,
+    open: async (app) => {
+      await openScheduled(app, "Lumen Pool Deck")
+      await shown(app, "It's almost time for your shift!").waitFor()
+      await button(app, "Clock In With Onsite Manager").click()
+    },
+    take: (app) => shown(app, "Manager not on-site?").click(),
+    retry: again((app) => shown(app, "Manager not on-site?").click()),
+    arrived: (app) => shown(app, "Clock In Unverified"),
+    succeeded: async (app) => {
+      await button(app, "Continue").click()
+      await scheduledTab(app).waitFor()
+    },
+    recorded: async (app) => {
+      const [workerShift, ...more] = await workerShiftOf(app, CLOCK_IN_SHIFTS.withCodeToo)
+      expect(more).toEqual([])
+      expect(workerShift?.["clockedInAt"]).toBeDefined()
+    },
+  },
+  {
+    name: "a break started",
+    operation: "workerBreakPunchStart",
+    readBack: SHIFTS_READ_BACK,
+    open: async (app) => {
+      await openScheduled(app, "On Shift")
+      await shown(app, "In-Progress").waitFor()
+    },
+    take: startBreak,
+    retry: again(startBreak),
+    arrived: timer,
+    recorded: async (app) => expect((await punches(app)).map((punch) => punch["breakEndAt"])).toEqual([null]),
+  },
+  {
+    name: "a break ended",
+    operation: "workerBreakPunchEnd",
+    readBack: SHIFTS_READ_BACK,
+    open: async (app) => {
+      await openScheduled(app, "On Shift")
+      await shown(app, "In-Progress").waitFor()
+      await startBreak(app)
+      await timer(app).waitFor()
+    },
+    take: endBreak,
+    retry: again(endBreak),
+    arrived: (app) => button(app, "0 mins"),
+    recorded: async (app) => {
+      const [punch, ...more] = await punches(app)
+      expect(more).toEqual([])
+      expect(punch?.["breakEndAt"]).not.toBeNull()
+    },
+  },
+]
+
+testLostSteps(steps)

@@ -96,7 +96,7 @@ const steps: ReadonlyArray<LostStep> = [
     name: "the profile's About text",
     operation: "upsertWorkerProfileAboutText",
     readBack: "upsertWorkerProfileAboutText",
-    repeatable: true,
+    sentAgain: "after a lost answer",
     open: async (app) => {
       await openSignedIn(app, PROFILE_PHONES.empty)
       await shown(app, "Matches").waitFor()
@@ -115,7 +115,7 @@ const steps: ReadonlyArray<LostStep> = [
     name: "the Settings zip code",
     operation: "updateUser",
     readBack: "updateUser",
-    repeatable: true,
+    sentAgain: "after a lost answer",
     open: async (app) => {
       await openSignedIn(app)
       await fromDrawer(app, "Settings")

@@ -1,8 +1,9 @@
 // A step whose answer is lost on the way back, as the worker meets it: the devserver runs the step's
 // request and cuts its answer after the status and headers, so that the page alone decides whether
-// anything is sent again; with the first read-back of the records failing too, when told. Each step
-// is tried both ways, and every time the worker ends where success takes them, the server holds the
-// step once, and each request the page sent is one the server ran, none sent behind the page's back.
+// anything is sent again; and again with the next request failing too: the read-back of the records,
+// or the step's own repeat where it reads nothing back. Each time the worker ends where success takes
+// them, the server holds the step once with all the worker entered, and each request the page sent is
+// one the server took, none sent behind the page's back.
 import type { Locator } from "playwright-core"
 import { expect } from "vitest"
 import { test, type AppSession } from "./harness"
@@ -21,13 +22,15 @@ export type LostStep = {
   readonly name: string
   /** The operation whose answer is lost once. */
   readonly operation: string
-  /** The query that reads the records back after a lost answer. */
+  /** The query that reads the records back after a lost answer; the step itself where it reads nothing back. */
   readonly readBack: string
   /**
-   * A step whose repeat changes nothing (the server answers it as taken, or sets the same value again)
-   * may be sent again after a lost answer; any other is sent once.
+   * When the app may send the step again: a step whose repeat changes nothing (the server refuses it,
+   * or sets the same value again) may be sent again after a lost answer or after a read-back that
+   * failed; any other, whose repeat would store a second record, is sent once, and a read-back that
+   * could not tell shows an error whose retry reads back before it sends again.
    */
-  readonly repeatable?: boolean
+  readonly sentAgain?: "after a lost answer" | "after a failed read-back"
   /** From the first screen to where the worker takes the step. */
   readonly open: (app: AppSession) => Promise<void>
   /** The worker's gesture that sends the step. */
@@ -61,10 +64,10 @@ export const testLostSteps = (steps: ReadonlyArray<LostStep>): void => {
       await step.succeeded?.(app)
       await step.recorded(app)
       const received = await expectSentAsReceived(app, step.operation)
-      if (step.repeatable !== true) expect(received).toBe(1)
+      if (step.sentAgain !== "after a lost answer") expect(received).toBe(1)
     })
 
-    test(`${step.name}, its answer lost and the first read-back failed, ends in success, after an error's retry if one shows, recorded once`, async ({
+    test(`${step.name}, its answer lost and the next request failed, ends in success, after an error's retry where the app cannot tell, recorded once`, async ({
       app,
     }) => {
       app.expectConsoleErrors(...EXPECTED_ERRORS)
@@ -73,12 +76,14 @@ export const testLostSteps = (steps: ReadonlyArray<LostStep>): void => {
       await app.devserver.hold(step.readBack, { ms: 0, fail: true, times: 1 })
       await step.take(app)
       const failed = app.page.getByText(ERROR_TITLES).filter({ visible: true }).first()
-      await step.arrived(app).or(failed).first().waitFor()
+      if (step.sentAgain === undefined) await failed.waitFor()
+      else await step.arrived(app).or(failed).first().waitFor()
       if (await failed.isVisible()) await step.retry(app)
       await step.arrived(app).waitFor()
       await step.succeeded?.(app)
       await step.recorded(app)
-      await expectSentAsReceived(app, step.operation)
+      const received = await expectSentAsReceived(app, step.operation)
+      if (step.sentAgain === undefined) expect(received).toBe(1)
     })
   }
 }

@@ -134,6 +134,7 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "a rating with its comment",
     operation: "workerRateWorkerShift",
+    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: toRating,
     take: rate,

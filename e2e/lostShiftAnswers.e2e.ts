@@ -77,7 +77,7 @@ const steps: ReadonlyArray<LostStep> = [
       await button(app, "I Can Work").click()
       await shown(app, "Great News!").waitFor()
     },
-    repeatable: true,
+    sentAgain: "after a lost answer",
     take: (app) => button(app, "Accept Shift").click(),
     retry: again((app) => button(app, "Accept Shift").click()),
     arrived: (app) => shown(app, "Shift Accepted"),
@@ -102,7 +102,7 @@ const steps: ReadonlyArray<LostStep> = [
       await button(app, "Decline Shift").click()
       await shown(app, "Are you sure you want to decline?").waitFor()
     },
-    repeatable: true,
+    sentAgain: "after a lost answer",
     take: (app) => button(app, "Decline Shift").click(),
     retry: again((app) => button(app, "Decline Shift").click()),
     arrived: (app) => shown(app, "You have declined the shift"),
@@ -122,6 +122,7 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "a clock-in",
     operation: "workerClockIn",
+    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
       await openScheduled(app, "Lumen Pool Deck")
@@ -144,6 +145,7 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "a break started",
     operation: "workerBreakPunchStart",
+    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
       await openScheduled(app, "On Shift")
@@ -157,6 +159,7 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "a break ended",
     operation: "workerBreakPunchEnd",
+    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
       await openScheduled(app, "On Shift")

@@ -1,5 +1,6 @@
 import { afterEach } from "vitest"
 import { cleanup } from "@testing-library/react"
+import * as LostAnswer from "./foundation/LostAnswer"
 
 // jsdom lacks ResizeObserver, which the navigation library uses for frame size on the web.
 class ResizeObserverStub {
@@ -11,4 +12,6 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 afterEach(() => {
   if (typeof document !== "undefined") cleanup()
+  // A step one test left unsettled is not the next test's to read back.
+  LostAnswer.forgetAll()
 })

@@ -12,20 +12,26 @@ export const unsafeRunHandledAsync = <A, E>(io: IO<A, E>): void => {
 export const getRetryDelayedIO = <A, E>(n: number, io: IO<A, E>): IO<A, E> =>
   Effect.delay(io, 170 * Math.floor(Math.exp(n)))
 
+/** How often to retry, and how far along the retries already are. */
+export type RetryOptions = { readonly maxRetries?: number; readonly retryCount?: number }
+
 /**
- * Runs the effect and retries it on any failure, at most `maxRetries` times, yielding the latest error
- * when they are used up. Each retry wraps the effect that already carries the earlier waits, so the waits
- * add up: with the defaults the runs start 170, 510, 1700, 5100 and 14280 ms after the failure before them.
+ * Runs the effect and retries it on each failure that `isRetried` accepts, at most `maxRetries` times;
+ * any other failure, and the latest one once the retries are used up, passes on. Each retry wraps the
+ * effect that already carries the earlier waits, so the waits add up: with the defaults the runs start
+ * 170, 510, 1700, 5100 and 14280 ms after the failure before them.
  */
-export const retryIO = <A, E>(
-  io: IO<A, E>,
-  { maxRetries = 5, retryCount = 0 }: { readonly maxRetries?: number; readonly retryCount?: number } = {},
-): IO<A, E> =>
-  Effect.catchAll(io, (error) =>
-    retryCount >= maxRetries
-      ? Effect.fail(error)
-      : retryIO(getRetryDelayedIO(retryCount, io), { maxRetries, retryCount: retryCount + 1 }),
-  )
+export const retryIOWhen =
+  <E>(isRetried: (error: E) => boolean) =>
+  <A>(io: IO<A, E>, { maxRetries = 5, retryCount = 0 }: RetryOptions = {}): IO<A, E> =>
+    Effect.catchAll(io, (error) =>
+      retryCount >= maxRetries || !isRetried(error)
+        ? Effect.fail(error)
+        : retryIOWhen(isRetried)(getRetryDelayedIO(retryCount, io), { maxRetries, retryCount: retryCount + 1 }),
+    )
+
+/** `retryIOWhen` for every failure, whatever the error. */
+export const retryIO: <A, E>(io: IO<A, E>, options?: RetryOptions) => IO<A, E> = retryIOWhen(() => true)
 
 /**
  * Keeps a status in step with the effect: busy before it (`Loading`, or the current status marked busy),

@@ -1,9 +1,10 @@
-// Ends the session from anywhere in the app: the stored credentials, the live subscriptions and the
-// push permissions go, and the worker lands on the welcome screen.
+// Ends the session from anywhere in the app: the stored credentials, the live subscriptions, the
+// steps left unsettled and the push permissions go, and the worker lands on the welcome screen.
 import { Effect } from "effect"
 import * as PushNotifications from "../api/PushNotifications"
 import type { IO } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
+import * as LostAnswer from "../foundation/LostAnswer"
 import * as UserEvent from "../foundation/device/UserEvent"
 import * as Action from "./Action"
 import * as Authentication from "./Authentication"
@@ -16,6 +17,7 @@ import * as StoreUpdate from "./StoreUpdate"
 const effect = (state: RootState, dispatch: StoreUpdate.Dispatch<Action.Action>): IO<void, DispatchError> =>
   Effect.gen(function* () {
     yield* dispatch(Action.setAuthentication(Authentication.notAuthenticated))
+    LostAnswer.forgetAll()
     IOUtils.unsafeRunHandledAsync(UserEvent.logUserEvent(UserEvent.logout))
     yield* PushNotifications.abandonPermissions
     yield* StoreNavigation.navigate(state.switchNavigation, "Welcome")

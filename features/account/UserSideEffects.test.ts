@@ -343,3 +343,91 @@ describe("an upload that failed after reaching the server counts as done when th
     expect(UserSideEffects.hasNewCertification(before, foodCard)(withUploads(undefined, after))).toBe(done)
   })
 })
+
+describe("a step whose repeat would store a second record, with its answer lost", () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  const uploadReducer = (state: RootState, action: Action.Action): StoreUpdate.StoreUpdate<RootState, Action.Action> =>
+    action._tag === "uploadCertification"
+      ? UserSideEffects.uploadCertification(action.imageUri, action.certificationType, action.expirationDate, state)
+      : action._tag === "uploadProfilePicture"
+        ? UserSideEffects.uploadProfilePicture(action.pictureUrl, state)
+        : action._tag === "respondToSurvey"
+          ? UserSideEffects.respondToSurvey(action.choices, action.survey)
+          : reducer(state, action)
+
+  /**
+   * Steps take `uploads` in turn (the survey answer among them), and reads of the worker `reads`; an
+   * Error is the network failing.
+   */
+  const serve = (uploads: ReadonlyArray<object | Error>, reads: ReadonlyArray<object | Error>) => {
+    const sent = { uploads: 0, reads: 0 }
+    vi.stubGlobal("fetch", async (url: string, init?: { body: unknown }) => {
+      // The picked picture, read back into the file part.
+      if (url === "blob:picked") return { blob: async () => new Blob(["jpeg"]) }
+      const isUpload = init?.body instanceof FormData || String(init?.body).includes("respondToSurvey")
+      const answer = isUpload
+        ? uploads[Math.min(sent.uploads++, uploads.length - 1)]
+        : reads[Math.min(sent.reads++, reads.length - 1)]
+      if (answer instanceof Error) throw answer
+      return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } })
+    })
+    return sent
+  }
+
+  const withCertificate = {
+    data: {
+      currentUser: {
+        ...UserFixture.user,
+        worker: {
+          ...UserFixture.user.worker,
+          certifications: { nodes: [UserFixture.certification(7, "FOOD"), UserFixture.certification(9, "FOOD")] },
+        },
+      },
+    },
+  }
+  const unavailable = { errors: [{ message: "Service unavailable" }] }
+  const lost = new TypeError("Failed to fetch")
+
+  it.each([
+    { desc: "the record read again shows the certificate", reads: [withCertificate], tries: 1 },
+    { desc: "the first read of the record is lost on the network too", reads: [lost, withCertificate], tries: 1 },
+    {
+      desc: "the record cannot be read at first, and shows it on the next try",
+      reads: [unavailable, withCertificate],
+      tries: 2,
+    },
+  ])("is stored once when $desc", async ({ reads, tries }) => {
+    const sent = serve([lost], reads)
+    const upload = Action.uploadCertification("blob:picked", "Food", undefined)
+    const store = Fixture.recordingStore(sessionState(AsyncResult.completeOk(loaded)), uploadReducer, {})
+    const exits = []
+    for (let i = 0; i < tries; i++) exits.push(await Effect.runPromiseExit(store.dispatch(upload)))
+    expect(Exit.isSuccess(exits.at(-1)!)).toBe(true)
+    expect(sent.uploads).toBe(1)
+    expect([...AsyncResult.getOk(userOf(store.getState())!)!.certifications].map((c) => c.id)).toContain(9)
+  })
+
+  it("sends a survey answer once when the record read again no longer asks it, the first read lost too", async () => {
+    const sent = serve([lost], [lost, { data: { currentUser: { ...UserFixture.user, currentSurvey: null } } }])
+    const store = Fixture.recordingStore(sessionState(AsyncResult.completeOk(loaded)), uploadReducer, {})
+    const survey = loaded.currentSurvey!
+    const exit = await Effect.runPromiseExit(store.dispatch(Action.respondToSurvey(survey.choices, survey)))
+    expect(exit).toEqual(Exit.void)
+    expect(sent).toEqual({ uploads: 1, reads: 2 })
+    expect(AsyncResult.getOk(userOf(store.getState())!)!.currentSurvey).toBeUndefined()
+  })
+
+  it("sends the picture again only once the record read again shows that none arrived", async () => {
+    const sent = serve(
+      [lost, { data: { createProfilePicture: { query: { currentUser: UserFixture.user } } } }],
+      [unavailable, { data: { currentUser: UserFixture.user } }],
+    )
+    const store = Fixture.recordingStore(sessionState(AsyncResult.completeOk(loaded)), uploadReducer, {})
+    const upload = Action.uploadProfilePicture("blob:picked")
+    expect(Exit.isFailure(await Effect.runPromiseExit(store.dispatch(upload)))).toBe(true)
+    expect(sent.uploads).toBe(1)
+    await Effect.runPromiseExit(store.dispatch(upload))
+    expect(sent).toEqual({ uploads: 2, reads: 2 })
+  })
+})

@@ -11,13 +11,13 @@ import * as MarketingSdk from "../../foundation/device/MarketingSdk"
 import * as UserEvent from "../../foundation/device/UserEvent"
 import type * as UserId from "../../foundation/values/UserId"
 import * as CertificationType from "../../domain/profile/CertificationType"
-import type * as OrientationSession from "../../domain/orientation/OrientationSession"
+import * as OrientationSession from "../../domain/orientation/OrientationSession"
 import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import * as ProfilePicture from "../../domain/profile/ProfilePicture"
 import type * as ShiftType from "../../domain/shift/ShiftType"
-import type * as Survey from "../../domain/profile/Survey"
+import * as Survey from "../../domain/profile/Survey"
 import type * as SurveyChoice from "../../domain/profile/SurveyChoice"
-import type * as WorkerOrientationSession from "../../domain/orientation/WorkerOrientationSession"
+import * as WorkerOrientationSession from "../../domain/orientation/WorkerOrientationSession"
 import type * as GraphQLClientBinding from "../../api/GraphQLClientBinding"
 import * as Action from "../../store/Action"
 import * as AppSideEffects from "../../store/AppSideEffects"
@@ -191,15 +191,52 @@ export const setUserPersonalInfo = (
     })
   })(state)
 
-/** The choices go in the order given. */
+// A step on the user record whose try ended without telling, held until it is read back: the first
+// try's read-back knows the record from before any copy arrived.
+const unsettled = LostAnswer.unsettled<ProfessionalUser.ProfessionalUser, DispatchError>()
+
+/**
+ * A step whose repeat would store a second record (an upload, a survey answer, a booking, a check-in)
+ * may still have reached the server, which keeps what it took even when its answer is lost: each
+ * failed attempt reads the record again, and one that shows what `isTaken` looks for is the step's
+ * answer. No retry, the store's or the worker's, sends it again before the record read again has
+ * shown that it is not there.
+ */
+const sentOrRecorded = (
+  key: string,
+  request: IO<ProfessionalUser.ProfessionalUser, DispatchError>,
+  client: GraphQLClientBinding.Client,
+  isTaken: (reloaded: ProfessionalUser.ProfessionalUser) => boolean,
+): IO<UserResult, never> =>
+  Effect.match(
+    LostAnswer.take({
+      unsettled,
+      key,
+      request,
+      recorded: LostAnswer.shownIn(
+        NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
+          undefined,
+          CurrentUserApi.CurrentUser.queryStoreError({}, client),
+        ),
+        isTaken,
+      ),
+      isRetried: NetworkRetry.isRetriedStoreError,
+    }),
+    { onSuccess: AsyncResult.completeOk, onFailure: AsyncResult.completeError },
+  )
+
+/** The choices go in the order given; a survey answered is no longer the one the worker is asked. */
 export const respondToSurvey = (choices: Iterable<SurveyChoice.SurveyChoice>, survey: Survey.Survey): Update =>
   StoreUpdate.sideEffects(
     ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-      retried(
+      sentOrRecorded(
+        `survey ${Survey.Id.toString(survey.id)}`,
         CurrentUserApi.RespondToSurvey.mutateStoreError(
           { surveyId: survey.id, choices: Array.from(choices, (choice) => choice.id) },
           client,
         ),
+        client,
+        (reloaded) => reloaded.currentSurvey === undefined || !Survey.Id.eq(reloaded.currentSurvey.id, survey.id),
       ),
     ),
   )
@@ -216,7 +253,15 @@ export const scheduleOrientation = (
 ): Update =>
   StoreUpdate.sideEffects(
     ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-      retried(schedule({ orientationSession }, client)),
+      sentOrRecorded(
+        `orientation ${OrientationSession.Id.toString(orientationSession.id)}`,
+        schedule({ orientationSession }, client),
+        client,
+        (reloaded) =>
+          reloaded.orientation !== undefined &&
+          reloaded.orientation.cancelledAt === undefined &&
+          OrientationSession.Id.eq(reloaded.orientation.session.id, orientationSession.id),
+      ),
     ),
   )
 
@@ -236,23 +281,18 @@ export const checkInForOrientation = (
   ThunkHelpers.ensureUserAuthentication((_, user) =>
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-        retried(checkIn({ pictureUrl: picture, userId: user.id, workerOrientationSession }, client)),
+        sentOrRecorded(
+          `orientation check-in ${WorkerOrientationSession.Id.toString(workerOrientationSession.id)}`,
+          checkIn({ pictureUrl: picture, userId: user.id, workerOrientationSession }, client),
+          client,
+          (reloaded) =>
+            reloaded.orientation !== undefined &&
+            WorkerOrientationSession.Id.eq(reloaded.orientation.id, workerOrientationSession.id) &&
+            reloaded.orientation.checkedInAt !== undefined,
+        ),
       ),
     ),
   )(state)
-
-/** The picture is named after the loaded user. */
-/**
- * An upload that failed may still have reached the server, which keeps what it took even when its
- * answer is lost: each failed attempt reads the record again, and one that shows what `isNew` looks
- * for is the upload's answer, so that no retry, the store's or the worker's, sends the picture twice.
- */
-const uploadOrRecorded = (
-  upload: IO<ProfessionalUser.ProfessionalUser, DispatchError>,
-  client: GraphQLClientBinding.Client,
-  isNew: (reloaded: ProfessionalUser.ProfessionalUser) => boolean,
-): IO<ProfessionalUser.ProfessionalUser, DispatchError> =>
-  LostAnswer.recover(upload, LostAnswer.shownIn(CurrentUserApi.CurrentUser.queryStoreError({}, client), isNew))
 
 /** The picture on show is not the one the worker had before the upload. */
 export const hasNewProfilePicture =
@@ -276,12 +316,11 @@ export const uploadProfilePicture = (pictureUrl: string, state: RootState): Upda
   ThunkHelpers.ensureUserAuthentication((_, user) =>
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-        retried(
-          uploadOrRecorded(
-            ProfilePictureUploadApi.Upload.mutateStoreError({ userId: user.id, pictureUrl }, client),
-            client,
-            hasNewProfilePicture(user),
-          ),
+        sentOrRecorded(
+          "profile picture",
+          ProfilePictureUploadApi.Upload.mutateStoreError({ userId: user.id, pictureUrl }, client),
+          client,
+          hasNewProfilePicture(user),
         ),
       ),
     ),
@@ -297,21 +336,20 @@ export const uploadCertification = (
   ThunkHelpers.ensureUserAuthentication((_, user) =>
     StoreUpdate.sideEffects(
       ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-        retried(
-          uploadOrRecorded(
-            CertificationUploadApi.Upload.mutateStoreError(
-              {
-                workerId: user.workerId,
-                geoState: user.city.geoState,
-                certificationType,
-                certificationExpirationDate,
-                certificationImage,
-              },
-              client,
-            ),
+        sentOrRecorded(
+          `certification ${CertificationType.toApiString(certificationType)}`,
+          CertificationUploadApi.Upload.mutateStoreError(
+            {
+              workerId: user.workerId,
+              geoState: user.city.geoState,
+              certificationType,
+              certificationExpirationDate,
+              certificationImage,
+            },
             client,
-            hasNewCertification(user, certificationType),
           ),
+          client,
+          hasNewCertification(user, certificationType),
         ),
       ),
     ),

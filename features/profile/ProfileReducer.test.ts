@@ -166,6 +166,22 @@ describe("the profile actions against the local server", () => {
 
     const aboutText = Action.Profile.updateAboutText({ aboutText: "New", workerId })
 
+    it("add a job whose answer was lost once, found in the profile read again and never sent twice", async () => {
+      await fetch(`${server.origin}/control/drop`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ operationName: "createWorkersProfileExperience" }),
+      })
+      const store = storeFor(signedIn())
+      const job = { companyName: "Cafe", endDate: undefined, role: "Host", startDate: day("2024-02-03"), workerId }
+      expect(Exit.isSuccess(await run(store, Action.Profile.addExperience(job)))).toBe(true)
+      expect([...profileOf(store.getState())!.experience].map((j) => j.companyName)).toEqual([
+        "Cafe",
+        "Barrel House",
+        "Oak Room",
+      ])
+    })
+
     it("change the record while it reloads, which stays reloading", async () => {
       const store = storeFor(signedIn(AsyncResult.reloadingOk(fixtureUser)))
       await run(store, aboutText)

@@ -9,6 +9,7 @@ import * as AsyncData from "../../foundation/AsyncData"
 import * as BigIntId from "../../foundation/values/BigIntId"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
+import * as LostAnswer from "../../foundation/LostAnswer"
 import type * as WorkerProfile from "../../domain/profile/WorkerProfile"
 import * as Action from "../../store/Action"
 import * as Authentication from "../../store/Authentication"
@@ -80,18 +81,60 @@ export const replaceUserProfile = (
   }
 }
 
+type Change = (client: Binding.Client, state: RootState) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>
+
+// A change sets the same values again when it is repeated: a network failure sends it again.
 const mutate = (
   request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>,
   workerId?: BigIntId.BigIntId,
-) =>
+) => change((client) => retried(request(client)), workerId)
+
+const change = (send: Change, workerId?: BigIntId.BigIntId) =>
   LensedThunkHelpers.sideEffectsWithMapRootState(
     "Authorized",
     (state, _, client) => {
       const owner = madeFor(state, workerId)
-      return Effect.map(retried(request(client)), (profile) => ({ profile, madeFor: owner }))
+      return Effect.map(send(client, state), (profile) => ({ profile, madeFor: owner }))
     },
     replaceUserProfile,
   )
+
+// An added job whose try ended without telling, held until the profile read again shows it.
+const unsettledJobs = LostAnswer.unsettled<WorkerProfile.WorkerProfile, DispatchError.DispatchError>()
+
+/** A job of that role at that company that the profile on show did not hold. */
+export const hasNewJob =
+  (before: WorkerProfile.WorkerProfile | undefined, job: { readonly role: string; readonly companyName: string }) =>
+  (reloaded: WorkerProfile.WorkerProfile): boolean => {
+    const known = new Set([...(before?.experience ?? [])].map((held) => held.id))
+    return [...reloaded.experience].some(
+      (held) => !known.has(held.id) && held.role === job.role && held.companyName === job.companyName,
+    )
+  }
+
+/**
+ * An addition repeated would store the job twice: a failed try is sent again only once the profile
+ * read again shows that it did not arrive.
+ */
+const addOrRecorded =
+  (
+    input: Action.AddExperienceInput,
+    request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>,
+  ): Change =>
+  (client, state) =>
+    LostAnswer.take({
+      unsettled: unsettledJobs,
+      key: `job ${BigIntId.toString(input.workerId)} ${input.role} ${input.companyName}`,
+      request: request(client),
+      recorded: LostAnswer.shownIn(
+        retried(WorkerProfileApi.GetProfile.queryStoreError({}, client)),
+        hasNewJob(loadedProfile(state), input),
+      ),
+      isRetried: NetworkRetry.isRetriedStoreError,
+    })
+
+const loadedProfile = (state: RootState): WorkerProfile.WorkerProfile | undefined =>
+  state.authentication._tag === "User" ? AsyncResult.getOk(state.authentication.user)?.profile : undefined
 
 const dayOrNull = <A>(day: A | undefined): A | null => day ?? null
 
@@ -109,12 +152,13 @@ export const reducer = (_state: RootState, action: Action.Profile): Update => {
       )
     case "addExperience": {
       const { companyName, endDate, role, startDate, workerId } = action.input
-      return mutate(
-        (client) =>
+      return change(
+        addOrRecorded(action.input, (client) =>
           WorkerProfileApi.AddExperience.mutateStoreError(
             { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
             client,
           ),
+        ),
         workerId,
       )
     }

@@ -135,6 +135,21 @@ export const decodeUpsertTraits = (
 
 export const UpsertTraits = CreateMutation.make({ operation: UpsertTraitsMutation, decode: decodeUpsertTraits })
 
+/** The profile as the server holds it: read again after a change whose answer was lost. */
+export const GetProfileQuery = Fragment.query(
+  "",
+  {},
+  { currentUser: Fragment.nullable(Fragment.object({ worker: Fragment.nullable(WorkerProfile.fragment) })) },
+)
+
+export const GetProfile = CreateQuery.make({
+  operation: GetProfileQuery,
+  decode: (tree: Fragment.Tree<typeof GetProfileQuery>): WorkerProfile.WorkerProfile | undefined => {
+    const worker = tree.currentUser?.worker
+    return worker === undefined ? undefined : WorkerProfile.tToR(worker)
+  },
+})
+
 const experienceFields = {
   companyName: Fragment.variable("String!", Fragment.string),
   endDate: Fragment.variable("Date", optionalDay),

@@ -11,7 +11,7 @@ import type { IO } from "../../foundation/IO"
 import * as LostAnswer from "../../foundation/LostAnswer"
 import * as Log from "../../foundation/Log"
 import type * as OneTimeCode from "../../foundation/values/OneTimeCode"
-import type * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import type * as ShiftRating from "../../domain/shift/ShiftRating"
 import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
@@ -66,18 +66,27 @@ const storeAfterCancel = (
   return Effect.zipRight(stored(storeShifts(matchedShifts)), stored(Action.setUser(AsyncResult.completeOk(user))))
 }
 
+// A clock-in or a rating whose try ended without telling, held until it is read back as taken.
+const unsettled = LostAnswer.unsettled<MatchedShifts, DispatchError.DispatchError>()
+
 /**
  * A response whose failed attempts are each checked against the set read again: one that shows the
  * step `taken` is the answer, before any retry could send the step a second time.
  */
 const respondOrRecorded = (
+  key: string,
   request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>,
   taken: (shifts: MatchedShifts) => boolean,
 ): Update =>
-  respond((client) =>
-    LostAnswer.recover(
-      request(client),
-      LostAnswer.shownIn(CurrentUserMatchedShiftsQuery.queryStoreError({}, client), taken),
+  StoreUpdate.sideEffects(
+    ThunkHelpers.runAsyncMutation("Authorized", storeShifts, (client) =>
+      LostAnswer.take({
+        unsettled,
+        key,
+        request: request(client),
+        recorded: LostAnswer.shownIn(retried(CurrentUserMatchedShiftsQuery.queryStoreError({}, client)), taken),
+        isRetried: NetworkRetry.isRetriedStoreError,
+      }),
     ),
   )
 
@@ -92,11 +101,11 @@ export const clockedIn =
         WorkerMessageTypes.UniqueCode.eq(entry.currentMessage.uniqueCode, uniqueCode),
     )
 
-/** The worker shift carries the worker's rating. */
+/** The worker shift carries this rating: another one is sent, as a rating changed on a later try. */
 export const rated =
-  (workerShiftId: CommonWorkerShift.Id) =>
+  (workerShiftId: CommonWorkerShift.Id, rating: ShiftRating.ShiftRating) =>
   (shifts: MatchedShifts): boolean =>
-    WorkerMatchedShift.findScheduledByWorkerShiftId(shifts, workerShiftId)?.workerShift.ratingFromWorker !== undefined
+    WorkerMatchedShift.findScheduledByWorkerShiftId(shifts, workerShiftId)?.workerShift.ratingFromWorker === rating
 
 export const SideEffects = {
   /** The set turns busy, a loaded one staying on show, until the answer or the error is stored. */
@@ -115,6 +124,7 @@ export const SideEffects = {
     userLocation: DeviceLocation.Location | undefined,
   ): Update =>
     respondOrRecorded(
+      `clock in ${WorkerMessageTypes.UniqueCode.toString(uniqueCode)}`,
       (client) => TimekeepingApi.ClockIn.mutateStoreError({ codeEntry, uniqueCode, userLocation }, client),
       clockedIn(uniqueCode),
     ),
@@ -122,8 +132,9 @@ export const SideEffects = {
   /** The rating is sent with the comment, an empty one when there is none. */
   rateShift: (rating: ShiftRating.ShiftRating, comments: string, workerShiftId: CommonWorkerShift.Id): Update =>
     respondOrRecorded(
+      `rate ${CommonWorkerShift.Id.toString(workerShiftId)} ${rating}`,
       (client) => TimekeepingApi.RateShift.mutateStoreError({ comments, rating, workerShiftId }, client),
-      rated(workerShiftId),
+      rated(workerShiftId, rating),
     ),
 
   /**

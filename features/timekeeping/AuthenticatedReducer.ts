@@ -9,7 +9,7 @@ import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
 import * as LostAnswer from "../../foundation/LostAnswer"
 import * as BreakPunch from "../../domain/workerShift/BreakPunch"
-import type * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerShift from "../../domain/workerShift/WorkerShift"
 import type * as Binding from "../../api/GraphQLClientBinding"
@@ -57,8 +57,12 @@ export type ReloadShifts = (client: Binding.Client) => IO<MatchedShifts, Dispatc
 /** Whether the shifts as the server now has them show the step taken. */
 type Taken = (shifts: MatchedShifts) => boolean
 
+// A break start or end whose try ended without telling, held until it is read back as taken.
+const unsettled = LostAnswer.unsettled<MatchedShifts, DispatchError.DispatchError>()
+
 // Each attempt that fails is checked against the shifts read again before it is retried or reported.
 const send = (
+  key: string,
   request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>,
   taken: Taken,
   reload: ReloadShifts,
@@ -68,10 +72,16 @@ const send = (
     setShiftsToBusy,
     (_, __, client) =>
       Effect.match(
-        NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-          undefined,
-          LostAnswer.recover(request(client), LostAnswer.shownIn(reload(client), taken)),
-        ),
+        LostAnswer.take({
+          unsettled,
+          key,
+          request: request(client),
+          recorded: LostAnswer.shownIn(
+            NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, reload(client)),
+            taken,
+          ),
+          isRetried: NetworkRetry.isRetriedStoreError,
+        }),
         { onSuccess: AsyncResult.completeOk, onFailure: AsyncResult.completeError },
       ),
     setShifts,
@@ -100,12 +110,14 @@ export const reducer = (_: RootState, action: Action.Authenticated, reload: Relo
   switch (action._tag) {
     case "breakStart":
       return send(
+        `start ${CommonWorkerShift.Id.toString(action.workerShiftId)}`,
         (client) => BreakPunchApi.StartBreak.mutateStoreError({ workerShiftId: action.workerShiftId }, client),
         breakStarted(action.workerShiftId),
         reload,
       )
     case "breakEnd":
       return send(
+        `end ${BreakPunch.Id.toString(action.breakPunchId)}`,
         (client) => BreakPunchApi.EndBreak.mutateStoreError({ breakPunchId: action.breakPunchId }, client),
         breakEnded(action.breakPunchId),
         reload,

@@ -58,10 +58,13 @@ export const LOST = Symbol("lost")
 
 /**
  * A client whose requests naming `operation` answer the next of `answers`, the last one again once
- * they run out; a read of the worker's records answers `records`, when given.
+ * they run out; a read of the worker's records answers `records`, when given, or the next of them
+ * when they are a list.
  */
 export const serving = (operation: string, answers: ReadonlyArray<unknown>, records?: unknown) => {
   const sent: Array<Record<string, unknown>> = []
+  let reads = 0
+  const nextRecords = (): unknown => (Array.isArray(records) ? records[Math.min(reads++, records.length - 1)] : records)
   vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
     const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> }
     // The records' fields name the steps too ("workerClockOutAttemptedAt").
@@ -71,7 +74,7 @@ export const serving = (operation: string, answers: ReadonlyArray<unknown>, reco
     const answer = isStep
       ? answers[Math.min(sent.length, answers.length) - 1]
       : isRead && records !== undefined
-        ? records
+        ? nextRecords()
         : { data: { getWorkerShiftPayPreview: 10000 } }
     if (answer === LOST) throw new TypeError("Failed to fetch")
     return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } })

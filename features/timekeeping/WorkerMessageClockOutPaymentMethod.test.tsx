@@ -143,6 +143,7 @@ describe("WorkerMessageClockOutPaymentMethod", () => {
     const step = draw({
       isCodeValidated: true,
       answers: [{ errors: [{ message: "INVALID_CHECKIN_CODE" }] }, clockedOut()],
+      records: { data: { currentUser } },
     })
     await step.next()
     await step.settled(2)
@@ -161,12 +162,21 @@ describe("WorkerMessageClockOutPaymentMethod", () => {
   })
 
   it.each([
-    { desc: "its answer was lost", answer: PaymentStep.LOST },
-    { desc: "it is refused as done already", answer: { errors: [{ message: "The worker is clocked out already" }] } },
+    { desc: "its answer was lost", answer: PaymentStep.LOST, records: PaymentStep.recordsClockedOut },
+    {
+      desc: "its answer and the first read of the records were lost",
+      answer: PaymentStep.LOST,
+      records: [PaymentStep.LOST, PaymentStep.recordsClockedOut],
+    },
+    {
+      desc: "it is refused as done already",
+      answer: { errors: [{ message: "The worker is clocked out already" }] },
+      records: PaymentStep.recordsClockedOut,
+    },
   ])(
     "a clock-out the records show taken when $desc leaves for the rating with the recorded pay",
-    async ({ answer }) => {
-      const step = draw({ answers: [answer], records: PaymentStep.recordsClockedOut })
+    async ({ answer, records }) => {
+      const step = draw({ answers: [answer], records })
       await step.next()
       await step.settled(3)
       expect(step.stored).toEqual(["setShifts", "setUser", "hideModal"])
@@ -183,6 +193,21 @@ describe("WorkerMessageClockOutPaymentMethod", () => {
       expect(step.clockOuts).toHaveLength(1)
     },
   )
+
+  it("sends nothing more when the records cannot be read, and reads them back before the next try sends", async () => {
+    const step = draw({
+      answers: [PaymentStep.LOST],
+      records: [{ errors: [{ message: "Service unavailable" }] }, PaymentStep.recordsClockedOut],
+    })
+    await step.next()
+    await step.settled(2)
+    expect(step.modals).toEqual([{ _tag: "Loading" }, WorkerMessageClockOutPaymentMethod.errorCard])
+    await step.next()
+    await step.settled(5)
+    expect(step.clockOuts).toHaveLength(1)
+    expect(step.stored).toEqual(["setShifts", "setUser", "hideModal"])
+    expect(step.navigation.calls.map((call) => call[0])).toEqual(["popToTop", "navigate"])
+  })
 
   it("shows the Error card for a lost clock-out the records do not show", async () => {
     const step = draw({ answers: [PaymentStep.LOST], records: { data: { currentUser } } })

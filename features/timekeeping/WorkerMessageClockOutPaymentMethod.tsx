@@ -19,18 +19,21 @@ import * as UserEvent from "../../foundation/device/UserEvent"
 import * as BusinessOtpKey from "../../domain/shift/BusinessOtpKey"
 import * as Cents from "../../domain/money/Cents"
 import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import type * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerPayout from "../../domain/money/WorkerPayout"
 import type * as WorkerShift from "../../domain/workerShift/WorkerShift"
 import type * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerShiftPayoutMethod"
 import type * as Binding from "../../api/GraphQLClientBinding"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
+import { useOnShownAgain } from "../../navigation/useOnShownAgain"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
 import type * as WorkerRoutes from "../../navigation/routes/WorkerRoutes"
 import * as Action from "../../store/Action"
 import type { AsyncResultWithDispatchError } from "../../store/DispatchError"
+import * as NetworkRetry from "../../store/NetworkRetry"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
 import type * as ModalContent from "../../ui/modal/ModalContent"
@@ -153,23 +156,37 @@ export const leaveForRating = (
     { discard: true },
   )
 
+// A clock-out or a payout choice whose try ended without telling, held until it is read back as taken.
+const unsettled = LostAnswer.unsettled<TimekeepingApi.ClockOutResult, unknown>()
+
 /** Where a step's answer from the server sends the worker, and what the step was, for the logs. */
 export type StepArgs = DispatchProps & {
   readonly done: string
   readonly errorCard: ModalContent.ModalContent
+  /** Names the step among the others: the same key, the same step on the server. */
+  readonly key: string
   readonly navigation: NavigationActions.Navigator
   /** Told the rating's parameters as soon as the server has taken the step. */
   readonly onTaken: (params: RateParams) => IO<void, never>
   readonly rateParams: (answer: TimekeepingApi.ClockOutResult) => RateParams
-  /** The records read again after a failure: the answer they show for a step taken, else none. */
+  /**
+   * The records read again after a failure, with their own network retry: the answer they show for a
+   * step taken, else none.
+   */
   readonly recorded: IO<TimekeepingApi.ClockOutResult | undefined, unknown>
+}
+
+const taken = (answer: TimekeepingApi.ClockOutResult, args: StepArgs): IO<void, never> => {
+  const params = args.rateParams(answer)
+  return Effect.zipRight(args.onTaken(params), leaveForRating(args.done, answer, params, args))
 }
 
 /**
  * The step sent once, behind the loading modal: an answer leaves for the rating. Without retry: a
  * step the server may have taken is not sent again behind the worker's back. A failure, lost answer
  * or refusal alike, is checked against the records read again: a step they show taken leaves for the
- * rating as its answer would have; only a step not there shows `errorCard`.
+ * rating as its answer would have; only a step not there, or one they cannot tell, shows `errorCard`,
+ * and the next try reads the records back before it sends.
  */
 export const takeStep = <E, R>(
   request: IO<Either.Either<TimekeepingApi.ClockOutResult, E>, R>,
@@ -177,18 +194,24 @@ export const takeStep = <E, R>(
 ): IO<void, UnitError | R> =>
   Effect.zipRight(
     args.showModal(ModalKit.loading),
-    Effect.flatMap(request, (outcome) =>
-      Effect.flatMap(
-        Effect.either(LostAnswer.recover(outcome, args.recorded)),
-        Either.match({
-          onLeft: () => args.showModal(args.errorCard),
-          onRight: (answer) => {
-            const params = args.rateParams(answer)
-            return Effect.zipRight(args.onTaken(params), leaveForRating(args.done, answer, params, args))
-          },
+    Effect.flatMap(
+      Effect.either(
+        LostAnswer.take({
+          unsettled,
+          key: args.key,
+          request: Effect.flatMap(request, (outcome) => outcome),
+          recorded: args.recorded,
         }),
       ),
+      Either.match({ onLeft: () => args.showModal(args.errorCard), onRight: (answer) => taken(answer, args) }),
     ),
+  )
+
+/** A step left unsettled, read back as its screen shows again: one the records show taken goes on. */
+export const readBackStep = (args: StepArgs): IO<void, never> =>
+  Effect.flatMap(
+    Effect.orElseSucceed(LostAnswer.settle(unsettled, args.key), () => undefined),
+    (answer) => (answer === undefined ? Effect.void : taken(answer, args)),
   )
 
 /** The worker's records read again, and the answer they show for the step on the worker shift. */
@@ -197,8 +220,9 @@ export const recordedStep = (
   workerShiftId: RateParams["workerShiftId"],
   taken: (workerShift: WorkerShift.WorkerShift) => boolean,
 ): IO<TimekeepingApi.ClockOutResult | undefined, unknown> =>
-  Effect.map(TimekeepingApi.CurrentUserWithShifts.query({}, client), (records) =>
-    TimekeepingApi.recordedClockOut(records, workerShiftId, taken),
+  Effect.map(
+    NetworkRetry.retryOnNetworkErrorWithDelay(undefined, TimekeepingApi.CurrentUserWithShifts.query({}, client)),
+    (records) => TimekeepingApi.recordedClockOut(records, workerShiftId, taken),
   )
 
 /** The worker shift carries its clock-out. */
@@ -219,6 +243,17 @@ export type ClockOutArgs = DispatchProps & {
   readonly onClockedOut: (params: RateParams) => IO<void, never>
 }
 
+/** The clock-out as a step, whatever code it is sent with. */
+export const clockOutStep = (args: Omit<ClockOutArgs, "codeEntry">): StepArgs => ({
+  ...args,
+  done: CLOCKED_OUT,
+  errorCard,
+  key: `clock out ${CommonWorkerShift.Id.toString(args.scheduledShift.workerShift.id)}`,
+  onTaken: args.onClockedOut,
+  rateParams: (answer) => rateParams(answer, args.payoutMethod, args.runningBalance, args.scheduledShift),
+  recorded: recordedStep(args.client, args.scheduledShift.workerShift.id, clockedOut),
+})
+
 export const clockOut = (args: ClockOutArgs): IO<void, UnitError> =>
   takeStep(
     TimekeepingApi.ClockOut.mutateResult(
@@ -233,14 +268,7 @@ export const clockOut = (args: ClockOutArgs): IO<void, UnitError> =>
       },
       args.client,
     ),
-    {
-      ...args,
-      done: CLOCKED_OUT,
-      errorCard,
-      onTaken: args.onClockedOut,
-      rateParams: (answer) => rateParams(answer, args.payoutMethod, args.runningBalance, args.scheduledShift),
-      recorded: recordedStep(args.client, args.scheduledShift.workerShift.id, clockedOut),
-    },
+    clockOutStep(args),
   )
 
 /** What the payment step has of the signed-in worker and the store. */
@@ -262,19 +290,27 @@ export type StepProps = WorkerProps & {
   readonly done: string
   /** Sends the step for the chosen method, telling `onTaken` the rating's parameters once the server has it. */
   readonly send: (payoutMethod: Method, onTaken: (params: RateParams) => IO<void, never>) => IO<unknown, unknown>
+  /** Reads back the step left unsettled for the method, going on as `send` does once it shows taken. */
+  readonly readBack: (payoutMethod: Method, onTaken: (params: RateParams) => IO<void, never>) => IO<unknown, unknown>
 }
 
 /** "Get Paid" for the times, whose "Next" sends the step until the server has taken it. */
 const StepView = (props: StepProps): React.ReactElement => {
-  const { navigation, send } = props
+  const { navigation, readBack, send } = props
   // Set once the server has taken the step: from then on "Next" only leaves for the rating.
   const taken = React.useRef<RateParams | undefined>(undefined)
+  // The method last sent, whose step a failed try may have left unsettled.
+  const sent = React.useRef<Method | undefined>(undefined)
+  const onTaken = (params: RateParams) => Effect.sync(() => void (taken.current = params))
   const onSubmit = (payoutMethod: Method): IO<unknown, unknown> =>
-    Effect.suspend(() =>
-      taken.current === undefined
-        ? send(payoutMethod, (params) => Effect.sync(() => void (taken.current = params)))
-        : toRating(props.done, taken.current, props.hideModal, navigation),
-    )
+    Effect.suspend(() => {
+      if (taken.current !== undefined) return toRating(props.done, taken.current, props.hideModal, navigation)
+      sent.current = payoutMethod
+      return send(payoutMethod, onTaken)
+    })
+  useOnShownAgain(() =>
+    taken.current === undefined && sent.current !== undefined ? readBack(sent.current, onTaken) : Effect.void,
+  )
   return (
     <PayoutMethodSelection.make
       authorizedClient={props.authorizedClient}
@@ -342,10 +378,21 @@ const Body = (props: Props): React.ReactElement => {
       }),
     )
   }
+  const readBack = (payoutMethod: Method, onClockedOut: (params: RateParams) => IO<void, never>) =>
+    readBackStep(
+      clockOutStep({
+        ...props,
+        client: authorizedClient,
+        payoutMethod,
+        userLocation: props.userLocation,
+        onClockedOut,
+      }),
+    )
   return (
     <Step.make
       {...props}
       done={CLOCKED_OUT}
+      readBack={readBack}
       send={send}
       shiftTaxReportingType={scheduledShift.shift.taxReportingType}
       workerShiftId={scheduledShift.workerShift.id}

@@ -107,10 +107,29 @@ describe("WorkerMessageUnverifiedClockOutPaymentMethod", () => {
     expect(await step.rated()).toMatchObject({ isTimeVerificationNeeded: false })
   })
 
-  it("opens the rating when the answer was lost but the records show the method saved", async () => {
-    const step = draw({ answers: [PaymentStep.LOST], records: PaymentStep.recordsClockedOut })
+  it.each([
+    { desc: "show the method saved", records: PaymentStep.recordsClockedOut },
+    {
+      desc: "show it saved once a read lost on the network is sent again",
+      records: [PaymentStep.LOST, PaymentStep.recordsClockedOut],
+    },
+  ])("opens the rating when the answer was lost but the records $desc", async ({ records }) => {
+    const step = draw({ answers: [PaymentStep.LOST], records })
     await step.next()
     expect(await step.rated()).toMatchObject({ isTimeVerificationNeeded: true, totalPayoutInCents: 11640 })
+    expect(step.updates).toHaveLength(1)
+  })
+
+  it("sends nothing more when the records cannot be read, and the next Next finds the method saved", async () => {
+    const step = draw({
+      answers: [PaymentStep.LOST],
+      records: [{ errors: [{ message: "Service unavailable" }] }, PaymentStep.recordsClockedOut],
+    })
+    await step.next()
+    await waitFor(() => expect(step.modals).toHaveLength(2))
+    expect(step.modals[1]).toBe(WorkerMessageUnverifiedClockOutPaymentMethod.errorCard)
+    await step.next()
+    expect(await step.rated()).toMatchObject({ payoutMethod: "InstantPay" })
     expect(step.updates).toHaveLength(1)
   })
 
@@ -127,6 +146,7 @@ describe("WorkerMessageUnverifiedClockOutPaymentMethod", () => {
         { errors: [{ message: "No clock-out waits" }] },
         { data: { updateUnverifiedClockOutPayoutMethod: { query: { currentUser }, workerShift: null } } },
       ],
+      records: { data: { currentUser } },
     })
     await step.next()
     await waitFor(() => expect(step.modals).toHaveLength(2))
@@ -140,6 +160,7 @@ describe("WorkerMessageUnverifiedClockOutPaymentMethod", () => {
       cancelButtonTitle: "Contact Support",
     })
     expect([step.stored, step.navigation.calls]).toEqual([[], []])
+    expect(step.updates).toHaveLength(2)
   })
 
   it("once saved, goes on to the rating when storing fails here, and a later Next sends nothing", async () => {

@@ -5,7 +5,8 @@ import type * as React from "react"
 import * as AppLinks from "../../foundation/device/AppLinks"
 import type { IO, UnitError } from "../../foundation/IO"
 import type * as NavigationActions from "../../foundation/NavigationActions"
-import type * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerShiftPayoutMethod"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
+import * as WorkerShiftPayoutMethod from "../../domain/workerShift/WorkerShiftPayoutMethod"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as RouteTable from "../../navigation/routes/RouteTable"
 import * as VersionedScreens from "../../navigation/VersionedScreens"
@@ -39,36 +40,50 @@ export type Props = DispatchProps &
     readonly navigation: NavigationActions.Navigator
   }
 
-const Body = (props: Props): React.ReactElement => {
+/** The payout choice as a step; a repeat sets the same method again. */
+const choiceStep = (
+  props: Props,
+  payoutMethod: Method,
+  onTaken: (params: WorkerMessageClockOutPaymentMethod.RateParams) => IO<void, never>,
+): WorkerMessageClockOutPaymentMethod.StepArgs => {
   const { authorizedClient, runningBalance, shiftTaxReportingType, workerShiftId } = props
+  return {
+    ...props,
+    done: SAVED,
+    errorCard,
+    key: `payout ${CommonWorkerShift.Id.toString(workerShiftId)} ${WorkerShiftPayoutMethod.encode(payoutMethod)}`,
+    onTaken,
+    // The running balance counts on a W-2 shift too, though "Get Paid" shows it without.
+    rateParams: (answer) =>
+      WorkerMessageClockOutPaymentMethod.rateParamsFor(answer, payoutMethod, runningBalance, {
+        shiftTaxReportingType,
+        workerShiftId,
+      }),
+    recorded: WorkerMessageClockOutPaymentMethod.recordedStep(
+      authorizedClient,
+      workerShiftId,
+      (workerShift) => workerShift.unverifiedClockOut?.workerPayoutMethod === payoutMethod,
+    ),
+  }
+}
+
+const Body = (props: Props): React.ReactElement => {
   const send = (
     payoutMethod: Method,
     onTaken: (params: WorkerMessageClockOutPaymentMethod.RateParams) => IO<void, never>,
   ): IO<void, UnitError> =>
     WorkerMessageClockOutPaymentMethod.takeStep(
       TimekeepingApi.UpdateUnverifiedClockOutPayoutMethod.mutateResult(
-        { payoutMethod, workerShiftId },
-        authorizedClient,
+        { payoutMethod, workerShiftId: props.workerShiftId },
+        props.authorizedClient,
       ),
-      {
-        ...props,
-        done: SAVED,
-        errorCard,
-        onTaken,
-        // The running balance counts on a W-2 shift too, though "Get Paid" shows it without.
-        rateParams: (answer) =>
-          WorkerMessageClockOutPaymentMethod.rateParamsFor(answer, payoutMethod, runningBalance, {
-            shiftTaxReportingType,
-            workerShiftId,
-          }),
-        recorded: WorkerMessageClockOutPaymentMethod.recordedStep(
-          authorizedClient,
-          workerShiftId,
-          (workerShift) => workerShift.unverifiedClockOut?.workerPayoutMethod !== undefined,
-        ),
-      },
+      choiceStep(props, payoutMethod, onTaken),
     )
-  return <WorkerMessageClockOutPaymentMethod.Step.make {...props} done={SAVED} send={send} />
+  const readBack = (
+    payoutMethod: Method,
+    onTaken: (params: WorkerMessageClockOutPaymentMethod.RateParams) => IO<void, never>,
+  ) => WorkerMessageClockOutPaymentMethod.readBackStep(choiceStep(props, payoutMethod, onTaken))
+  return <WorkerMessageClockOutPaymentMethod.Step.make {...props} done={SAVED} readBack={readBack} send={send} />
 }
 
 export const Presentation = { make: Body }

@@ -2,12 +2,15 @@
 // gone or an answer that failed, and the answers themselves with where each one leads.
 import { Effect, Either } from "effect"
 import type * as GraphQLClientBinding from "../../../api/GraphQLClientBinding"
+import type * as ApiError from "../../../api/ApiError"
 import type { IO } from "../../../foundation/IO"
+import * as LostAnswer from "../../../foundation/LostAnswer"
+import type { AcceptResult } from "../../../domain/workerShift/AcceptResult"
 import * as NavigationActions from "../../../foundation/NavigationActions"
 import * as BigIntId from "../../../foundation/values/BigIntId"
 import type * as ProfessionalUser from "../../../domain/user/ProfessionalUser"
 import * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
-import type * as WorkerMessageTypes from "../../../domain/workerShift/WorkerMessageTypes"
+import * as WorkerMessageTypes from "../../../domain/workerShift/WorkerMessageTypes"
 import type * as WorkerRoutes from "../../../navigation/routes/WorkerRoutes"
 import * as NetworkRetry from "../../../store/NetworkRetry"
 import * as Button from "../../../ui/Button"
@@ -102,38 +105,99 @@ const respondedWith = (result: WorkerRoutes.RespondedResult, deps: ResponseDeps)
     NavigationActions.navigate("WorkerMessageResponded", { method: "replace", params: { result } })(deps.navigation),
   )
 
-/** The shifts and the user are refreshed whatever the answer, before it is shown. */
+type Answer = { readonly result: AcceptResult }
+
+// An accept or a decline whose try ended without telling, held until it is read back as taken.
+const unsettledAccepts = LostAnswer.unsettled<Answer, ApiError.ApiErrorRecord>()
+const unsettledDeclines = LostAnswer.unsettled<"declined", ApiError.ApiErrorRecord>()
+
+const keyOf = (deps: ResponseDeps): string =>
+  WorkerMessageTypes.UniqueCode.toString(deps.invite.currentMessage.uniqueCode)
+
+/** The invite's message read again, with the network retry: what it shows of the worker's answer. */
+const recordedAnswer = <B,>(
+  deps: ResponseDeps,
+  shown: (matched: WorkerMatchedShift.WorkerMatchedShift) => B | undefined,
+) =>
+  Effect.map(
+    NetworkRetry.retryOnNetworkErrorWithDelay(
+      undefined,
+      WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(deps.invite.currentMessage.uniqueCode, deps.client),
+    ),
+    (record) => shown(record.matchedShift),
+  )
+
+// An invite the worker holds a shift for is accepted: the server made the worker shift.
+const accepted: Answer = { result: "ACCEPTED_SUCCESSFULLY" }
+const recordedAccept = (deps: ResponseDeps) =>
+  recordedAnswer(deps, (matched) => (matched._tag === "Scheduled" ? accepted : undefined))
+
+const recordedDecline = (deps: ResponseDeps) =>
+  recordedAnswer(deps, (matched) => (matched.currentMessage.response === "no" ? ("declined" as const) : undefined))
+
+const onAccepted = (answer: Answer, deps: ResponseDeps): IO<void, never> => {
+  if (answer.result === "ACCEPTED_SUCCESSFULLY") return respondedWith({ _tag: "Accepted", invite: deps.invite }, deps)
+  if (answer.result === "SHIFT_FULL") return respondedWith({ _tag: "Waitlisted" }, deps)
+  return deps.showModal(shiftUnavailable(deps.navigateBack))
+}
+
+const onDeclined = (deps: ResponseDeps): IO<void, never> =>
+  deps.showModal(declineReasons(deps.invite.currentMessage.uniqueCode, deps.navigateBack))
+
+/**
+ * The shifts and the user are refreshed whatever the answer, before it is shown. A failure the
+ * message read again shows taken is the answer; a repeat of an accepted invite answers it accepted.
+ */
 export const acceptShiftInvite = (deps: ResponseDeps): IO<void, never> =>
   Effect.gen(function* () {
     yield* deps.showModal(ModalKit.loading)
     const answer = yield* Effect.either(
-      NetworkRetry.retryOnNetworkErrorWithDelay(
-        undefined,
-        ShiftInviteApi.AcceptShiftInvite.mutate({ uniqueCode: deps.invite.currentMessage.uniqueCode }, deps.client),
-      ),
+      LostAnswer.take({
+        unsettled: unsettledAccepts,
+        key: keyOf(deps),
+        request: ShiftInviteApi.AcceptShiftInvite.mutate(
+          { uniqueCode: deps.invite.currentMessage.uniqueCode },
+          deps.client,
+        ),
+        recorded: recordedAccept(deps),
+        isRetried: NetworkRetry.isRetried,
+      }),
     )
     yield* deps.fetchShiftsAndUser
     if (Either.isLeft(answer)) return yield* deps.showModal(errorResponding)
-    const { result } = answer.right
-    if (result === "ACCEPTED_SUCCESSFULLY") {
-      return yield* respondedWith({ _tag: "Accepted", invite: deps.invite }, deps)
-    }
-    if (result === "SHIFT_FULL") return yield* respondedWith({ _tag: "Waitlisted" }, deps)
-    return yield* deps.showModal(shiftUnavailable(deps.navigateBack))
+    return yield* onAccepted(answer.right, deps)
   })
 
+/** A decline the message read again shows answered "no" is taken; a repeat only answers it again. */
 export const declineShiftInvite = (deps: ResponseDeps): IO<void, never> =>
   Effect.gen(function* () {
-    const { uniqueCode } = deps.invite.currentMessage
     yield* deps.showModal(ModalKit.loading)
     const answer = yield* Effect.either(
-      NetworkRetry.retryOnNetworkErrorWithDelay(
-        undefined,
-        ShiftInviteApi.DeclineShiftInvite.mutate({ uniqueCode }, deps.client),
-      ),
+      LostAnswer.take({
+        unsettled: unsettledDeclines,
+        key: keyOf(deps),
+        request: ShiftInviteApi.DeclineShiftInvite.mutate(
+          { uniqueCode: deps.invite.currentMessage.uniqueCode },
+          deps.client,
+        ),
+        recorded: recordedDecline(deps),
+        isRetried: NetworkRetry.isRetried,
+      }),
     )
     yield* deps.fetchShiftsAndUser
-    yield* deps.showModal(Either.isLeft(answer) ? errorResponding : declineReasons(uniqueCode, deps.navigateBack))
+    yield* Either.isLeft(answer) ? deps.showModal(errorResponding) : onDeclined(deps)
+  })
+
+/**
+ * An answer a failed try left unsettled, read back as the invite shows again: one the message shows
+ * taken goes on as its answer would have; one still missing waits for the worker's next try.
+ */
+export const readBackAnswers = (deps: ResponseDeps): IO<void, never> =>
+  Effect.gen(function* () {
+    const accept = yield* Effect.orElseSucceed(LostAnswer.settle(unsettledAccepts, keyOf(deps)), () => undefined)
+    if (accept !== undefined) return yield* Effect.zipRight(deps.fetchShiftsAndUser, onAccepted(accept, deps))
+    const decline = yield* Effect.orElseSucceed(LostAnswer.settle(unsettledDeclines, keyOf(deps)), () => undefined)
+    if (decline !== undefined) yield* Effect.zipRight(deps.fetchShiftsAndUser, onDeclined(deps))
   })
 
 /** Tells the server the worker saw the message; whether it arrived changes nothing. */

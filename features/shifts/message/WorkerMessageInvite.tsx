@@ -14,6 +14,7 @@ import type * as TimeZone from "../../../foundation/time/TimeZone"
 import type * as ProfessionalUser from "../../../domain/user/ProfessionalUser"
 import * as WorkerMatchedShift from "../../../domain/workerShift/WorkerMatchedShift"
 import * as AuthenticatedUserContainer from "../../../navigation/AuthenticatedUserContainer"
+import { useOnShownAgain } from "../../../navigation/useOnShownAgain"
 import * as Action from "../../../store/Action"
 import { Store } from "../../../store/Store"
 import * as StoreSelectors from "../../../store/StoreSelectors"
@@ -122,6 +123,7 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
     invite.currentMessage.id,
   )
   const deps: InviteAnswer.ResponseDeps = props
+  useOnShownAgain(() => InviteAnswer.readBackAnswers(deps))
   const accept = InviteAnswer.acceptShiftInvite(deps)
   const openAccept = InviteAnswer.confirmsAtOnce(user, invite, props.remainingEligibilitySteps)
     ? showModal(InviteAnswer.confirmAccept(isFull, accept))

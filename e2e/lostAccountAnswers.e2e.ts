@@ -37,12 +37,6 @@ const certifications = async (app: AppSession) => {
   return ((await res.json()) as { certifications: ReadonlyArray<Record<string, unknown>> }).certifications
 }
 
-/** Closes the error card and takes the step again. */
-const again = (take: (app: AppSession) => Promise<void>) => async (app: AppSession) => {
-  await button(app, /^(Got It|Continue|OK|Try Again) Button$/).click()
-  await take(app)
-}
-
 const submit = (app: AppSession) => button(app, "Submit").click()
 const uploadPhoto = async (app: AppSession) => {
   await preparePhoto(app)
@@ -66,7 +60,7 @@ const steps: ReadonlyArray<LostStep> = [
       await app.page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
     },
     take: submit,
-    retry: again(submit),
+    retry: submit,
     arrived: (app) => shown(app, "Upload Success!"),
     recorded: async (app) =>
       expect(
@@ -84,7 +78,7 @@ const steps: ReadonlyArray<LostStep> = [
       await shown(app, "It's your time to shine!").waitFor()
     },
     take: uploadPhoto,
-    retry: again(uploadPhoto),
+    retry: uploadPhoto,
     arrived: (app) => shown(app, "Upload Success!"),
     succeeded: async (app) => {
       await button(app, "Continue").click()
@@ -96,7 +90,7 @@ const steps: ReadonlyArray<LostStep> = [
     name: "the profile's About text",
     operation: "upsertWorkerProfileAboutText",
     readBack: "upsertWorkerProfileAboutText",
-    sentAgain: "after a lost answer",
+    setsAgain: true,
     open: async (app) => {
       await openSignedIn(app, PROFILE_PHONES.empty)
       await shown(app, "Matches").waitFor()
@@ -106,7 +100,7 @@ const steps: ReadonlyArray<LostStep> = [
       await app.page.getByRole("textbox", { name: "About You Input" }).fill(ABOUT)
     },
     take: save,
-    retry: again(save),
+    retry: save,
     arrived: (app) => shown(app, ABOUT),
     succeeded: (app) => shown(app, "Public View").waitFor(),
     recorded: async (app) => expect((await recordsOf(app, EMPTY_PROFILE_WORKER)).profile?.aboutText).toBe(ABOUT),
@@ -115,7 +109,7 @@ const steps: ReadonlyArray<LostStep> = [
     name: "the Settings zip code",
     operation: "updateUser",
     readBack: "updateUser",
-    sentAgain: "after a lost answer",
+    setsAgain: true,
     open: async (app) => {
       await openSignedIn(app)
       await fromDrawer(app, "Settings")
@@ -125,7 +119,7 @@ const steps: ReadonlyArray<LostStep> = [
       await app.page.getByLabel("Zip Code Input").filter({ visible: true }).fill(ZIP)
     },
     take: save,
-    retry: again(save),
+    retry: save,
     arrived: (app) => shown(app, ZIP),
     succeeded: (app) => shown(app, "Phone Number").waitFor(),
     recorded: async (app) => expect((await recordsOf(app, DEMO_WORKER)).worker.zipCode).toBe(ZIP),

@@ -14,6 +14,9 @@ const EXPECTED_ERRORS = [
   /status of 500/,
 ]
 
+/** How long the worker waits, once the error card is closed, for the screen to move on by itself; a retry reads back first anyway. */
+const SHOWN_AGAIN_MS = 2000
+
 /** The titles of the cards that tell of a step that failed. */
 const ERROR_TITLES = /^(Error|Oh no!|Could Not Save Payout Method|Could Not Update|Something went wrong)$/
 
@@ -25,17 +28,18 @@ export type LostStep = {
   /** The query that reads the records back after a lost answer; the step itself where it reads nothing back. */
   readonly readBack: string
   /**
-   * When the app may send the step again: a step whose repeat changes nothing (the server refuses it,
-   * or sets the same value again) may be sent again after a lost answer or after a read-back that
-   * failed; any other, whose repeat would store a second record, is sent once, and a read-back that
-   * could not tell shows an error whose retry reads back before it sends again.
+   * A step that reads nothing back, as its repeat sets the same value again, is sent again after a lost
+   * answer. Any other is sent once: a read-back that could not tell shows an error, whose retry reads
+   * back before it sends again.
    */
-  readonly sentAgain?: "after a lost answer" | "after a failed read-back"
+  readonly setsAgain?: boolean
   /** From the first screen to where the worker takes the step. */
   readonly open: (app: AppSession) => Promise<void>
   /** The worker's gesture that sends the step. */
   readonly take: (app: AppSession) => Promise<void>
-  /** From the error a read-back that could not tell shows, the gestures that try again. */
+  /** The error the step shows when it cannot tell whether the server took it: an error card unless told. */
+  readonly failed?: (app: AppSession) => Locator
+  /** From that error, once any card is closed, the gestures that try again. */
   readonly retry: (app: AppSession) => Promise<void>
   /** The first thing success shows. */
   readonly arrived: (app: AppSession) => Locator
@@ -64,10 +68,10 @@ export const testLostSteps = (steps: ReadonlyArray<LostStep>): void => {
       await step.succeeded?.(app)
       await step.recorded(app)
       const received = await expectSentAsReceived(app, step.operation)
-      if (step.sentAgain !== "after a lost answer") expect(received).toBe(1)
+      if (step.setsAgain !== true) expect(received).toBe(1)
     })
 
-    test(`${step.name}, its answer lost and the next request failed, ends in success, after an error's retry where the app cannot tell, recorded once`, async ({
+    test(`${step.name}, its answer lost and the next request failed, ends in success, after an error and its retry where the app cannot tell, recorded once`, async ({
       app,
     }) => {
       app.expectConsoleErrors(...EXPECTED_ERRORS)
@@ -75,15 +79,26 @@ export const testLostSteps = (steps: ReadonlyArray<LostStep>): void => {
       await app.devserver.drop(step.operation)
       await app.devserver.hold(step.readBack, { ms: 0, fail: true, times: 1 })
       await step.take(app)
-      const failed = app.page.getByText(ERROR_TITLES).filter({ visible: true }).first()
-      if (step.sentAgain === undefined) await failed.waitFor()
-      else await step.arrived(app).or(failed).first().waitFor()
-      if (await failed.isVisible()) await step.retry(app)
+      const failed = step.failed?.(app) ?? app.page.getByText(ERROR_TITLES).filter({ visible: true }).first()
+      if (step.setsAgain === true) await step.arrived(app).or(failed).first().waitFor()
+      else await failed.waitFor()
+      if (!(await failed.isVisible())) {
+        // The step was sent again, and its repeat answered.
+      } else if (step.failed !== undefined) {
+        await step.retry(app)
+      } else {
+        // The screen on show again reads the records back: the worker waits a moment before trying again.
+        await button(app, /^(Got It|Continue|OK) Button$/).click()
+        await step
+          .arrived(app)
+          .waitFor({ timeout: SHOWN_AGAIN_MS })
+          .catch(() => step.retry(app))
+      }
       await step.arrived(app).waitFor()
       await step.succeeded?.(app)
       await step.recorded(app)
       const received = await expectSentAsReceived(app, step.operation)
-      if (step.sentAgain === undefined) expect(received).toBe(1)
+      if (step.setsAgain !== true) expect(received).toBe(1)
     })
   }
 }

@@ -75,12 +75,6 @@ const rate = async (app: AppSession) => {
   await button(app, "Next").click()
 }
 
-/** Closes the error card and takes the step again. */
-const again = (take: (app: AppSession) => Promise<void>) => async (app: AppSession) => {
-  await button(app, "Got It").click()
-  await take(app)
-}
-
 const next = (app: AppSession) => button(app, "Next").click()
 
 const payLater = (app: AppSession) =>
@@ -96,7 +90,7 @@ const steps: ReadonlyArray<LostStep> = [
     readBack: CLOCK_OUT_READ_BACK,
     open: toGetPaid,
     take: next,
-    retry: again(next),
+    retry: next,
     arrived: (app) => shown(app, "How was your shift?"),
     succeeded: async (app) => {
       await shown(app, "Verifying Time").waitFor()
@@ -124,7 +118,7 @@ const steps: ReadonlyArray<LostStep> = [
       await shown(app, "Get Paid").waitFor()
     },
     take: next,
-    retry: again(next),
+    retry: next,
     arrived: payLater,
     recorded: async (app) =>
       expect(await workerShift(app, (s) => s["id"] === UNVERIFIED.workerShiftId)).toMatchObject({
@@ -134,11 +128,10 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "a rating with its comment",
     operation: "workerRateWorkerShift",
-    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: toRating,
     take: rate,
-    retry: again(next),
+    retry: next,
     arrived: scheduledTab,
     recorded: async (app) =>
       expect(await workerShift(app, (s) => s["id"] === "93800")).toMatchObject({

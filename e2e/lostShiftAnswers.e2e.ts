@@ -11,7 +11,9 @@ import { openSignedIn } from "./signIn"
 const ON_SHIFT = "309"
 // The demo worker's Line Cook invite three days ahead.
 const INVITE = { uniqueCode: "Demo3061001", days: 3, shiftType: "Line Cook" } as const
-// The shift tabs read the shifts again; the step's own read-back is the first of them.
+// An answer to an invite reads the invite's message again; the steps of a shift under way read the
+// shifts again, the first of the reads of the user the app makes after them.
+const MESSAGE_READ_BACK = "currentWorkerMessageByUniqueCode"
 const SHIFTS_READ_BACK = "currentUser"
 
 const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
@@ -61,25 +63,28 @@ const endBreak = async (app: AppSession) => {
   await button(app, "Yes, End Break Early").click()
 }
 
-/** Closes the error card and takes the step again. */
-const again = (take: (app: AppSession) => Promise<void>) => async (app: AppSession) => {
-  await button(app, /^(Got It|Continue|OK|Try Again) Button$/).click()
-  await take(app)
-}
+/** The inline error of the break modals. */
+const breakFailed = (app: AppSession) =>
+  app.page
+    .getByText(/^Oh no! We were not able to (start|end) your break/)
+    .filter({ visible: true })
+    .first()
 
 const steps: ReadonlyArray<LostStep> = [
   {
     name: "an invite accepted",
     operation: "acceptShiftInvite",
-    readBack: SHIFTS_READ_BACK,
+    readBack: MESSAGE_READ_BACK,
     open: async (app) => {
       await openInvite(app)
       await button(app, "I Can Work").click()
       await shown(app, "Great News!").waitFor()
     },
-    sentAgain: "after a lost answer",
     take: (app) => button(app, "Accept Shift").click(),
-    retry: again((app) => button(app, "Accept Shift").click()),
+    retry: async (app) => {
+      await button(app, "I Can Work").click()
+      await button(app, "Accept Shift").click()
+    },
     arrived: (app) => shown(app, "Shift Accepted"),
     succeeded: async (app) => {
       await button(app, "Got It").click()
@@ -96,15 +101,18 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "an invite declined with a reason",
     operation: "declineShiftInvite",
-    readBack: SHIFTS_READ_BACK,
+    readBack: MESSAGE_READ_BACK,
     open: async (app) => {
       await openInvite(app)
       await button(app, "Decline Shift").click()
       await shown(app, "Are you sure you want to decline?").waitFor()
     },
-    sentAgain: "after a lost answer",
     take: (app) => button(app, "Decline Shift").click(),
-    retry: again((app) => button(app, "Decline Shift").click()),
+    retry: async (app) => {
+      await button(app, "Decline Shift").click()
+      await shown(app, "Are you sure you want to decline?").waitFor()
+      await button(app, "Decline Shift").click()
+    },
     arrived: (app) => shown(app, "You have declined the shift"),
     succeeded: async (app) => {
       await app.page.getByRole("button", { name: "Other" }).click()
@@ -122,7 +130,6 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "a clock-in",
     operation: "workerClockIn",
-    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
       await openScheduled(app, "Lumen Pool Deck")
@@ -130,9 +137,14 @@ const steps: ReadonlyArray<LostStep> = [
       await button(app, "Clock In With Onsite Manager").click()
     },
     take: (app) => shown(app, "Manager not on-site?").click(),
-    retry: again((app) => shown(app, "Manager not on-site?").click()),
-    arrived: (app) => shown(app, "Clock In Unverified"),
+    retry: async (app) => {
+      await button(app, "Clock In With Onsite Manager").click()
+      await shown(app, "Manager not on-site?").click()
+    },
+    // The outcome card, or, once an error card has closed, the shift read again and shown under way.
+    arrived: (app) => shown(app, "Clock In Unverified").or(shown(app, "In-Progress")),
     succeeded: async (app) => {
+      if (!(await shown(app, "Clock In Unverified").isVisible())) return
       await button(app, "Continue").click()
       await scheduledTab(app).waitFor()
     },
@@ -145,21 +157,20 @@ const steps: ReadonlyArray<LostStep> = [
   {
     name: "a break started",
     operation: "workerBreakPunchStart",
-    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
       await openScheduled(app, "On Shift")
       await shown(app, "In-Progress").waitFor()
     },
     take: startBreak,
-    retry: again(startBreak),
+    failed: breakFailed,
+    retry: (app) => button(app, "Yes, Start Break").click(),
     arrived: timer,
     recorded: async (app) => expect((await punches(app)).map((punch) => punch["breakEndAt"])).toEqual([null]),
   },
   {
     name: "a break ended",
     operation: "workerBreakPunchEnd",
-    sentAgain: "after a failed read-back",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
       await openScheduled(app, "On Shift")
@@ -168,7 +179,8 @@ const steps: ReadonlyArray<LostStep> = [
       await timer(app).waitFor()
     },
     take: endBreak,
-    retry: again(endBreak),
+    failed: breakFailed,
+    retry: (app) => button(app, "Yes, End Break Early").click(),
     arrived: (app) => button(app, "0 mins"),
     recorded: async (app) => {
       const [punch, ...more] = await punches(app)

@@ -1,9 +1,10 @@
 // An invite accepted and one declined with a reason, a clock-in, and a break started and ended, each
-// with its answer lost, and again with the first read-back failing too.
+// with its answer lost, and again with the first read-back failing too; and an accept the server
+// takes only after the app gave up waiting.
 import { DateTime } from "luxon"
-import { expect } from "vitest"
+import { expect, inject } from "vitest"
 import { CLOCK_IN_SHIFTS } from "../devserver/demo/demoClockIn"
-import { shown, type AppSession } from "./harness"
+import { shown, test, type AppSession } from "./harness"
 import { standAtTheHotel } from "./deviceLocation"
 import { button, testLostSteps, type LostStep } from "./lostAnswer"
 import { openSignedIn } from "./signIn"
@@ -191,3 +192,26 @@ const steps: ReadonlyArray<LostStep> = [
 ]
 
 testLostSteps(steps)
+
+test("an accept the server takes only after the app gave up is read back when the invite shows again, accepted once", async ({
+  app,
+}) => {
+  await openInvite(app)
+  await button(app, "I Can Work").click()
+  await shown(app, "Great News!").waitFor()
+  // The server acts once the app has given up waiting, and not again on a later try.
+  await app.devserver.hold("acceptShiftInvite", { ms: inject("requestTimeLimitMs") + 1500, times: 1 })
+  await button(app, "Accept Shift").click()
+  await app.page
+    .getByText(/^We were not able to respond to this shift invitation/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: inject("requestTimeLimitMs") + 5000 })
+  await expect.poll(async () => (await inviteMessage(app))["answer"], { timeout: 5000 }).toBe("yes")
+  await button(app, "Continue").click()
+  await shown(app, "Shift Accepted").waitFor()
+  expect(app.sent()["acceptShiftInvite"]).toBe(1)
+  const message = await inviteMessage(app)
+  const { workerShifts } = await serverRecords(app)
+  expect(workerShifts.filter((s) => s["workerMessageId"] === message["id"])).toHaveLength(1)
+})

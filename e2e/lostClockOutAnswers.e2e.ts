@@ -5,20 +5,14 @@ import { expect, inject } from "vitest"
 import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demo/demoClockOut"
 import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
 import { shown, test, type AppSession } from "./harness"
-import { standAtTheHotel } from "./deviceLocation"
+import { clockOutToRating, openMessage, scheduledTab, startClockOut } from "./clockOutRoad"
 import { button, testLostSteps, type LostStep } from "./lostAnswer"
 import { openSignedIn } from "./signIn"
 
-const BAR = { lat: 30.2669, lng: -97.7428 }
 // The clock-out and the payout choice read the user and the shifts again in one query; the rating
 // reads the shifts.
 const CLOCK_OUT_READ_BACK = "currentUserWithMatchedShifts"
 const SHIFTS_READ_BACK = "currentUser"
-
-const scheduledTab = (app: AppSession) => app.page.getByRole("button", { name: "Scheduled", exact: true })
-
-const openMessage = (app: AppSession, uniqueCode: string) =>
-  app.page.evaluate((code) => window.peltoFakes!.linkEvents.fire.url(`https://pelto.example/r/${code}`), uniqueCode)
 
 const workerShift = async (app: AppSession, find: (workerShift: Record<string, unknown>) => boolean) => {
   const found = (await app.devserver.workerMessages()).workerShifts.filter(find)
@@ -26,14 +20,9 @@ const workerShift = async (app: AppSession, find: (workerShift: Record<string, u
   return found[0]!
 }
 
-/** From the Scheduled tab through the shift in progress to "Get Paid", without the manager's code. */
+/** From the shift in progress to "Get Paid", without the manager's code. */
 const toGetPaid = async (app: AppSession) => {
-  await openSignedIn(app)
-  await standAtTheHotel(app)
-  await scheduledTab(app).click()
-  await shown(app, CLOCK_OUT_PLACE).click()
-  await shown(app, "In-Progress").waitFor()
-  await button(app, "Clock Out").click()
+  await startClockOut(app)
   await shown(app, "Manager not on-site?").click()
   await button(app, "Next").click()
   await shown(app, "Get Paid").waitFor()
@@ -44,23 +33,8 @@ const toGetPaid = async (app: AppSession) => {
     .waitFor()
 }
 
-/** Signed in at the bar, through the wizard's times and payout choice to the rating. */
 const toRating = async (app: AppSession) => {
-  await openSignedIn(app, RATING_PHONES.firstShift)
-  await app.page.evaluate(({ lat, lng }) => {
-    const state = window.peltoFakes!.location.state
-    state.granted = true
-    state.grantOnRequest = true
-    state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-  }, BAR)
-  await shown(app, "Matches").waitFor()
-  await openMessage(app, `Demo${RATING_SHIFTS.firstShift}1080`)
-  await shown(app, "In-Progress").waitFor()
-  await button(app, "Clock Out").click()
-  await shown(app, "Time Worked").waitFor()
-  await button(app, "Next").click()
-  await shown(app, "Get Paid").waitFor()
-  await button(app, "Next").click()
+  await clockOutToRating(app, RATING_PHONES.firstShift, "1080", RATING_SHIFTS.firstShift)
   await shown(app, "Congrats on completing your first shift with Pelto!").waitFor()
 }
 

@@ -1,11 +1,11 @@
 // An invite accepted and one declined with a reason, a clock-in, and a break started and ended, each
 // with its answer lost, and again with the first read-back failing too; and an accept the server
 // takes only after the app gave up waiting.
-import { DateTime } from "luxon"
 import { expect, inject } from "vitest"
 import { CLOCK_IN_SHIFTS } from "../devserver/demo/demoClockIn"
 import { shown, test, type AppSession } from "./harness"
 import { standAtTheHotel } from "./deviceLocation"
+import { dayButton, fromToday, openInvite } from "./invites"
 import { button, testLostSteps, type LostStep } from "./lostAnswer"
 import { openSignedIn } from "./signIn"
 
@@ -17,22 +17,12 @@ const INVITE = { uniqueCode: "Demo3061001", days: 3, shiftType: "Line Cook" } as
 const MESSAGE_READ_BACK = "currentWorkerMessageByUniqueCode"
 const SHIFTS_READ_BACK = "currentUser"
 
-const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
-
-const dayButton = (app: AppSession, days: number) =>
-  app.page.getByRole("button", {
-    name: new RegExp(`^${fromToday(days).toFormat("EEE").toUpperCase()}\\s*${fromToday(days).toFormat("d")}$`),
-  })
-
 const scheduledTab = (app: AppSession) => app.page.getByRole("button", { name: "Scheduled", exact: true })
 const timer = (app: AppSession) => button(app, /^\d+:\d\d Button$/)
 
-const openInvite = async (app: AppSession) => {
+const openThatInvite = async (app: AppSession) => {
   await openSignedIn(app)
-  await app.page.getByRole("button", { name: "Matches", exact: true }).click()
-  await dayButton(app, INVITE.days).click()
-  await shown(app, INVITE.shiftType).click()
-  await shown(app, "New Match").waitFor()
+  await openInvite(app, INVITE.days, INVITE.shiftType)
 }
 
 const openScheduled = async (app: AppSession, place: string) => {
@@ -77,7 +67,7 @@ const steps: ReadonlyArray<LostStep> = [
     operation: "acceptShiftInvite",
     readBack: MESSAGE_READ_BACK,
     open: async (app) => {
-      await openInvite(app)
+      await openThatInvite(app)
       await button(app, "I Can Work").click()
       await shown(app, "Great News!").waitFor()
     },
@@ -104,7 +94,7 @@ const steps: ReadonlyArray<LostStep> = [
     operation: "declineShiftInvite",
     readBack: MESSAGE_READ_BACK,
     open: async (app) => {
-      await openInvite(app)
+      await openThatInvite(app)
       await button(app, "Decline Shift").click()
       await shown(app, "Are you sure you want to decline?").waitFor()
     },
@@ -196,7 +186,7 @@ testLostSteps(steps)
 test("an accept the server takes only after the app gave up is read back when the invite shows again, accepted once", async ({
   app,
 }) => {
-  await openInvite(app)
+  await openThatInvite(app)
   await button(app, "I Can Work").click()
   await shown(app, "Great News!").waitFor()
   // The server acts once the app has given up waiting, and not again on a later try.

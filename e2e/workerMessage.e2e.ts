@@ -1,31 +1,13 @@
 // A shift message as a new worker meets it, against the demo week of the devserver: an invite opened
 // from the Matches tab and accepted, a full shift's waitlist, a decline with its reasons, a message
 // link, a shift that is gone, and an invite drawn from its card while the message is still loading.
-import { DateTime } from "luxon"
 import { expect } from "vitest"
 import { shown, test, type AppSession } from "./harness"
+import { dayButton, fromToday, matchesTab, openInvite } from "./invites"
 import { openSignedIn } from "./signIn"
-
-const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
-
-const dayButton = (app: AppSession, days: number) =>
-  app.page.getByRole("button", {
-    name: new RegExp(`^${fromToday(days).toFormat("EEE").toUpperCase()}\\s*${fromToday(days).toFormat("d")}$`),
-  })
 
 // The screens under the top one stay in the page, hidden: only a visible text counts.
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
-
-/** Opens the first invite card of that day on the Matches tab that names the shift type. */
-/** The worker lands on Home; the invites are on the Matches tab. */
-const matchesTab = (app: AppSession) => app.page.getByRole("button", { name: "Matches", exact: true }).click()
-
-const openInvite = async (app: AppSession, days: number, shiftType: string) => {
-  await matchesTab(app)
-  await dayButton(app, days).click()
-  await shown(app, shiftType).click()
-  await shown(app, "New Match").waitFor()
-}
 
 test("the demo worker reads an invite, opens its arrival instructions, accepts it and finds it scheduled", async ({
   app,

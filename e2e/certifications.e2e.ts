@@ -2,9 +2,9 @@
 // kind, a photo, its expiry checked and uploaded, the review's outcome after a refresh; and an upload
 // started from an invite that asks for a food card.
 import { DateTime } from "luxon"
-import { expect } from "vitest"
+import { describe, expect } from "vitest"
 import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS, FOOD_CARD_SHIFT } from "../devserver/demo/demoCertifications"
-import { shown, test, type AppSession } from "./harness"
+import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
 
@@ -164,4 +164,32 @@ test("an invite's Upload Food Handlers Card ends on the home tab", async ({ app 
   await expect.poll(() => shown(app, "Why Get Your Certifications?").count()).toBe(0)
   await page.getByRole("button", { name: "Matches", exact: true }).waitFor()
   expect(await kept(app)).toEqual([expect.objectContaining({ certificationType: "FOOD" })])
+})
+
+describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
+  { phone: "regular", viewport: REGULAR },
+  { phone: "small", viewport: COMPACT },
+])("a slow upload on the $phone phone", ({ viewport }) => {
+  test.override({ viewport })
+
+  test("tells the worker under the spinner that the certification is on its way, then succeeds once", async ({
+    app,
+  }) => {
+    const notice = "Uploading your certification. On a slow connection this can take up to two minutes."
+    await openCertifications(app)
+    await app.page.getByRole("button", { name: /^Alcohol Certification/ }).click()
+    await shown(app, "Why Get Your Certifications?").waitFor()
+    await pickPhoto(app)
+    await app.page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
+    await app.devserver.hold("createCertification", { ms: 9000 })
+    await button(app, "Submit").click()
+    await app.page.getByRole("progressbar").waitFor()
+    expect(await app.page.getByText(notice).count()).toBe(0)
+    await shown(app, notice).waitFor({ timeout: 8000 })
+    await app.screenshot(`certifications-upload-slow-${viewport.width}`)
+    await shown(app, "Upload Success!").waitFor({ timeout: 15_000 })
+    await button(app, "Continue").click()
+    await shown(app, "Pending Approval").waitFor()
+    expect(await kept(app)).toHaveLength(1)
+  })
 })

@@ -194,3 +194,24 @@ describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
     await shown(app, "Public View").waitFor()
   })
 })
+
+describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
+  { phone: "regular", viewport: REGULAR },
+  { phone: "small", viewport: COMPACT },
+])("a profile Save that takes long on the $phone phone", ({ viewport }) => {
+  test.override({ viewport })
+
+  test("shows the Save button busy while the request hangs, then the text saved", async ({ app }) => {
+    const { page } = app
+    await openProfileTab(app, PROFILE_PHONES.empty)
+    await button(app, "Add Bio Button").click()
+    await page.getByRole("textbox", { name: "About You Input" }).fill("Ten years on the line.")
+    await app.devserver.hold("upsertWorkerProfileAboutText", { ms: 4000 })
+    await button(app, "Save Button").click()
+    const save = page.getByRole("button", { name: "Save Button" }).filter({ visible: true })
+    await expect.poll(() => save.getAttribute("aria-busy")).toBe("true")
+    await page.getByRole("progressbar").filter({ visible: true }).first().waitFor()
+    await app.screenshot(`profile-about-saving-${viewport.width}`)
+    await shown(app, "Ten years on the line.").waitFor({ timeout: 10_000 })
+  })
+})

@@ -36,6 +36,8 @@ export type Step<A, E, B, F> = {
   readonly recorded: IO<B | undefined, F>
   /** A failure of the request that is sent again once the records show the step not taken. */
   readonly isRetried?: (error: E) => boolean
+  /** How often it is sent again at most; 5 unless told. */
+  readonly maxRetries?: number
 }
 
 type Attempt<E> = { readonly error: E; readonly toldNotTaken: boolean }
@@ -71,7 +73,9 @@ export const take = <A, E, B, F>(step: Step<A, E, B, F>): IO<A | B, E | F> =>
     )
     const isRetried = step.isRetried ?? (() => false)
     return Effect.matchEffect(
-      IOUtils.retryIOWhen((failed: Attempt<E>) => failed.toldNotTaken && isRetried(failed.error))(attempt),
+      IOUtils.retryIOWhen((failed: Attempt<E>) => failed.toldNotTaken && isRetried(failed.error))(attempt, {
+        ...(step.maxRetries === undefined ? {} : { maxRetries: step.maxRetries }),
+      }),
       {
         onSuccess: (answer) =>
           Effect.as(

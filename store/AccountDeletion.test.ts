@@ -72,6 +72,22 @@ describe("deleteAccount on a failing network", () => {
   // Effect's waits go through the faked setTimeout; setImmediate stays real.
   afterEach(() => vi.useRealTimers())
 
+  it("counts a request whose answer was lost as made once the record read again shows the deletion asked for", async () => {
+    let sent = 0
+    const request: AccountDeletion.Request = () =>
+      Effect.suspend(() => (sent++, Effect.fail({ message: "Network error: fetch failed" })))
+    const state = { ...InitialState.initialState(new Date(), "active"), switchNavigation: NavigationActions.fake() }
+    const deletion = AccountDeletion.deleteAccount(
+      request,
+      () => Effect.succeed(true),
+      PhoneNumber.fromString(DEMO_PHONE)!,
+      OneTimeCode.fromDigits(4, "1234")!,
+    )
+    expect(await Effect.runPromiseExit(deletion(state))).toEqual(Exit.void)
+    expect(sent).toBe(1)
+    expect(state.switchNavigation.calls).toEqual([["navigate", "AuthenticatedDeletedAccount", undefined, undefined]])
+  })
+
   it("tries twice more after the growing waits, then fails as graphQL", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] })
     const network: ApiError.ApiErrorRecord = { message: "Network error: fetch failed" }
@@ -85,9 +101,10 @@ describe("deleteAccount on a failing network", () => {
     let outcome: Either.Either<void, DispatchError.DispatchError> | undefined
     const phoneNumber = PhoneNumber.fromString(DEMO_PHONE)!
     const code = OneTimeCode.fromDigits(4, "1234")!
-    void Effect.runPromise(Effect.either(AccountDeletion.deleteAccount(request, phoneNumber, code)(state))).then(
-      (result) => (outcome = result),
-    )
+    const notAsked = () => Effect.succeed(false)
+    void Effect.runPromise(
+      Effect.either(AccountDeletion.deleteAccount(request, notAsked, phoneNumber, code)(state)),
+    ).then((result) => (outcome = result))
     while (outcome === undefined) {
       await new Promise((resolve) => setImmediate(resolve))
       if (outcome === undefined && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync()

@@ -1,11 +1,14 @@
 // The deletion request for the worker's account, proved with a texted code. The session and the stored
-// credentials stay: the deleted-account screens read the request's status from the user record.
+// credentials stay: the deleted-account screens read the request's status from the user record. A code
+// proves the number once: a request whose answer was lost, or whose repeat is refused for the spent
+// code, is made once the user record read again shows the deletion asked for.
 import { Effect } from "effect"
 import type * as ApiError from "../api/ApiError"
 import type * as GraphQLClientBinding from "../api/GraphQLClientBinding"
 import type { IO } from "../foundation/IO"
+import * as LostAnswer from "../foundation/LostAnswer"
 import type * as OneTimeCode from "../foundation/values/OneTimeCode"
-import type * as PhoneNumber from "../foundation/values/PhoneNumber"
+import * as PhoneNumber from "../foundation/values/PhoneNumber"
 import * as DispatchError from "./DispatchError"
 import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
@@ -18,15 +21,29 @@ export type Request = (
   client: GraphQLClientBinding.Client,
 ) => IO<unknown, ApiError.ApiErrorRecord>
 
+/** Whether the worker's record, read again, shows the deletion asked for. */
+export type Requested = (client: GraphQLClientBinding.Client) => IO<boolean, ApiError.ApiErrorRecord>
+
 const DELETE_RETRIES = 2
 
+// A request whose try ended without telling, held until the record read again shows it.
+const unsettled = LostAnswer.unsettled<true, ApiError.ApiErrorRecord>()
+
 export const deleteAccount =
-  (request: Request, phoneNumber: PhoneNumber.PhoneNumber, code: OneTimeCode.OneTimeCode) =>
-  (state: RootState): IO<void, DispatchError.DispatchError> =>
-    NetworkRetry.retryOnNetworkErrorWithDelay(
-      DELETE_RETRIES,
-      request({ phoneNumber, code }, StoreSelectors.getGraphQLClient(state)),
-    ).pipe(
+  (request: Request, requested: Requested, phoneNumber: PhoneNumber.PhoneNumber, code: OneTimeCode.OneTimeCode) =>
+  (state: RootState): IO<void, DispatchError.DispatchError> => {
+    const client = StoreSelectors.getGraphQLClient(state)
+    return LostAnswer.take({
+      unsettled,
+      key: PhoneNumber.toString(phoneNumber),
+      request: request({ phoneNumber, code }, client),
+      recorded: Effect.map(NetworkRetry.retryOnNetworkErrorWithDelay(undefined, requested(client)), (asked) =>
+        asked ? (true as const) : undefined,
+      ),
+      isRetried: NetworkRetry.isRetried,
+      maxRetries: DELETE_RETRIES,
+    }).pipe(
       Effect.mapError(DispatchError.graphQL),
       Effect.zipRight(StoreNavigation.navigateIfAble(state.switchNavigation, "AuthenticatedDeletedAccount")),
     )
+  }

@@ -12,7 +12,7 @@ import * as BuildConfig from "../foundation/BuildConfig"
 import type { IO } from "../foundation/IO"
 import type * as PushNotificationsBinding from "../foundation/device/PushNotificationsBinding"
 import { Platform } from "../foundation/Platform"
-import type * as ProfessionalUser from "../domain/user/ProfessionalUser"
+import * as ProfessionalUser from "../domain/user/ProfessionalUser"
 import * as ShiftDeclineReason from "../domain/shift/ShiftDeclineReason"
 import * as ShiftTypeExperience from "../domain/shift/ShiftTypeExperience"
 import * as WorkerMatchedShift from "../domain/workerShift/WorkerMatchedShift"
@@ -182,7 +182,12 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return Logout.logout(state)
     case "deleteAccount":
       return StoreUpdate.sideEffects(
-        AccountDeletion.deleteAccount(AccountApi.DeleteAccount.mutate, action.phoneNumber, action.code),
+        AccountDeletion.deleteAccount(
+          AccountApi.DeleteAccount.mutate,
+          (client) => Effect.map(CurrentUserApi.CurrentUser.query({}, client), ProfessionalUser.getAccountDeleted),
+          action.phoneNumber,
+          action.code,
+        ),
       )
     case "fetchSuspensionTimeframes":
       return loadRetried("Unauthorized", Action.setSuspensionTimeframes, (client) =>

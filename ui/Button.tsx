@@ -13,6 +13,7 @@ import * as IconImage from "./images/IconImage"
 import * as Row from "./Row"
 import * as Spacer from "./Spacer"
 import * as Spacing from "./style/Spacing"
+import * as Spinner from "./Spinner"
 import * as Style from "./style/Style"
 import * as Text from "./Text"
 import type { Theme } from "./style/Theme"
@@ -29,6 +30,8 @@ export const AnimationOnPress = {
 export type BaseProps = {
   readonly children: React.ReactNode
   readonly onPress: IO<unknown, unknown>
+  /** Announced as busy: its press is under way. */
+  readonly busy?: boolean
   /** Also the test identifier. */
   readonly accessibilityLabel?: string
   /** A test identifier that is no label: the touchable's accessible name then comes from its content. */
@@ -61,6 +64,7 @@ const BaseButton = ({
   testID = accessibilityLabel,
   pressedState,
   animationOnPress = AnimationOnPress.Opacity(0.75),
+  busy = false,
   disabled = false,
   style,
 }: BaseProps): React.ReactElement => {
@@ -71,6 +75,7 @@ const BaseButton = ({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={nested ? undefined : "button"}
       {...(pressedState === undefined ? {} : ariaPressed(pressedState))}
+      accessibilityState={{ busy, disabled }}
       activeOpacity={animationOnPress._tag === "Opacity" ? animationOnPress.opacity : 1}
       disabled={disabled}
       onPress={detached(onPress)}
@@ -139,6 +144,8 @@ export type Props = {
   /** 1 on compact screens, else 2. */
   readonly size?: ButtonTokens.Size
   readonly disabled?: boolean
+  /** While its press is under way: disabled, with the kit's spinner beside the title. */
+  readonly busy?: boolean
   readonly theme?: Theme
   readonly iconLeft?: IconTokens.Small
   readonly iconRight?: IconTokens.Small
@@ -160,7 +167,8 @@ const Button = ({
   actionPriority,
   onPress,
   size = defaultSize,
-  disabled = false,
+  disabled: disabledAsked = false,
+  busy = false,
   theme = "lightBackground",
   iconLeft,
   iconRight,
@@ -171,7 +179,8 @@ const Button = ({
   style,
   titleStyle,
 }: Props): React.ReactElement => {
-  const placeholders = bufferEmptySides && (iconLeft !== undefined || iconRight !== undefined)
+  const disabled = disabledAsked || busy
+  const placeholders = bufferEmptySides && (busy || iconLeft !== undefined || iconRight !== undefined)
   const titleColor = ButtonTokens.toTextColor(actionPriority, theme, stateOf(disabled))
   const side = (icon: IconTokens.Small | undefined, margin: ImageStyle) => {
     if (icon !== undefined) {
@@ -183,6 +192,7 @@ const Button = ({
     // "Button Container" identifies the touchable in tests but is not its name: a person hears the title's
     // label, which holds the title they see.
     <BaseButton
+      busy={busy}
       disabled={disabled}
       testID="Button Container"
       onPress={onPress}
@@ -198,7 +208,11 @@ const Button = ({
       >
         {title}
       </Text.make>
-      {side(iconRight, Styles.iconRight)}
+      {busy ? (
+        <Spinner.Small.make color={titleColor} style={[Styles.icon(size), Styles.iconRight]} />
+      ) : (
+        side(iconRight, Styles.iconRight)
+      )}
     </BaseButton>
   )
 }

@@ -8,18 +8,17 @@ import * as PhoneNumber from "../../foundation/values/PhoneNumber"
 import * as PushNotificationsBinding from "../../foundation/device/PushNotificationsBinding"
 import * as UserId from "../../foundation/values/UserId"
 import * as ZipCode from "../../foundation/values/ZipCode"
-import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import { currentUserPayload, decodeCurrentUserPayload } from "../../domain/user/ProfessionalUser"
 import * as Survey from "../../domain/profile/Survey"
 import * as SurveyChoice from "../../domain/profile/SurveyChoice"
 import * as CreateMutation from "../../api/CreateMutation"
-import * as CreateQuery from "../../api/CreateQuery"
 import { answersNothing, clientMutationId } from "../../api/MutationAnswers"
 import type { PersonalInfo } from "../../store/Action"
 import * as DeviceType from "./DeviceType"
 
 // Kept under these names for the callers that read the user from here.
 export { currentUserPayload, decodeCurrentUserPayload }
+export { CurrentUser, CurrentUserQuery } from "../../api/CurrentUser"
 
 export const RegisterMobileDeviceMutation = Fragment.mutation(
   "registerUserMobileDevice",
@@ -54,13 +53,6 @@ export const UpdatePushNotificationStatusMutation = Fragment.mutation(
 export const UpdatePushNotificationStatus = CreateMutation.make({
   operation: UpdatePushNotificationStatusMutation,
   decode: answersNothing,
-})
-
-export const CurrentUserQuery = Fragment.query("", {}, { currentUser: Fragment.nullable(ProfessionalUser.fragment) })
-
-export const CurrentUser = CreateQuery.make({
-  operation: CurrentUserQuery,
-  decode: (tree) => (tree.currentUser === undefined ? undefined : ProfessionalUser.tToR(tree.currentUser)),
 })
 
 export const UpdatePersonalInfoMutation = Fragment.mutation(

@@ -8,7 +8,6 @@ import { afterEach, describe, expect, it, vi } from "vitest"
 import type { IO, UnitError } from "../../foundation/IO"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as ModalContent from "../../ui/modal/ModalContent"
-import * as ModalKit from "../../ui/modal/ModalKit"
 import * as UploadCertification from "./UploadCertification"
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
@@ -73,7 +72,7 @@ describe("the upload screen", () => {
     await typeDate("3", "7", "2031")
     await submit()
     expect(calls.slice(0, 2)).toEqual([
-      ["showModal", ModalKit.loading],
+      ["showModal", UploadCertification.Presentation.Modals.uploading],
       ["upload", "file:///tmp/picked.jpg", "Food", local(2031, 3, 7)],
     ])
     const card = calls[2]![1] as ModalContent.ModalContent

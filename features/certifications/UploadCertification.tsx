@@ -77,6 +77,10 @@ export const initialState = (currentDate: Date): State => ({
 })
 
 export const Modals = {
+  // A photo of a certificate can take a minute on a slow line: the worker is told it is on its way.
+  uploading: ModalKit.loadingWithNotice(
+    "Uploading your certification. On a slow connection this can take up to two minutes.",
+  ),
   invalidExpirationDateModal: ModalKit.messageCard({
     title: "Expiration Date",
     message: "Please provide a valid expiration date for your certification.",
@@ -163,7 +167,7 @@ const PresentationView = ({
 
   const upload = (expirationDate: Date | undefined) =>
     Effect.gen(function* () {
-      yield* showModal(ModalKit.loading)
+      yield* showModal(Modals.uploading)
       const outcome = yield* Effect.either(uploadCertification(imageUri, certType, expirationDate))
       yield* showModal(
         Either.isRight(outcome)

@@ -150,6 +150,31 @@ describe("finishing the account setup", () => {
   })
 
   it.each([
+    { desc: "its answer was lost", first: new TypeError("Failed to fetch") },
+    { desc: "its repeat is refused as the code was spent", first: { data: answer(false) } },
+  ])("counts a setup as done when $desc but the record read again holds the account", async ({ first }) => {
+    const connected = {
+      data: {
+        currentUser: { ...UserFixture.user, worker: { ...UserFixture.user.worker, stripeMerchantAccountId: "acct_9" } },
+      },
+    }
+    const sent: string[] = []
+    vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
+      const isFinish = init.body.includes("finishStripeConnectSetup(")
+      sent.push(isFinish ? "finish" : "read")
+      if (isFinish && first instanceof Error) throw first
+      return new Response(JSON.stringify(isFinish ? first : connected), {
+        headers: { "content-type": "application/json" },
+      })
+    })
+    const store = storeFor(signedIn())
+    expect(await Effect.runPromiseExit(store.dispatch(Action.finishStripeConnectSetup("ac_123")))).toEqual(Exit.void)
+    expect(sent).toEqual(["finish", "read"])
+    const session = store.getState().authentication as Authentication.User
+    expect(AsyncResult.getOk(session.user)?.stripeAccountId).toBe("acct_9")
+  })
+
+  it.each([
     {
       desc: "no loaded user",
       state: signedIn({ user: AsyncData.Loading }),

@@ -2,7 +2,10 @@
 // whose answer is the worker's user record with the new account on it.
 import { Effect } from "effect"
 import * as AsyncResult from "../../foundation/AsyncResult"
+import * as LostAnswer from "../../foundation/LostAnswer"
 import type * as Payout from "../../domain/money/Payout"
+import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
+import * as CurrentUser from "../../api/CurrentUser"
 import * as Response from "../../api/Response"
 import * as Action from "../../store/Action"
 import * as DispatchError from "../../store/DispatchError"
@@ -15,6 +18,9 @@ import * as ThunkHelpers from "../../store/ThunkHelpers"
 import * as PayoutApi from "./PayoutApi"
 
 type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+
+// A setup whose try ended without telling, held until the record read again shows the account.
+const unsettled = LostAnswer.unsettled<ProfessionalUser.ProfessionalUser, DispatchError.DispatchError>()
 type Payouts = AsyncResultWithDispatchError<ReadonlyArray<Payout.Payout>>
 
 const mapSession = (state: RootState, payouts: Payouts): RootState =>
@@ -38,6 +44,8 @@ export const SideEffects = {
   /**
    * Stores the answered user only when the server says the account is connected: a user record that
    * comes back without the account would switch nothing, and the worker would be told nothing failed.
+   * A code is good once: a setup whose answer was lost, or whose repeat the server refuses, is done
+   * once the record read again holds the account.
    */
   finishStripeConnectSetup:
     (code: string) =>
@@ -46,16 +54,26 @@ export const SideEffects = {
         StoreUpdate.sideEffects<RootState, Action.Action>((current, dispatch) => {
           const client = StoreSelectors.getAuthorizedClient(current)
           if (client === undefined) return Effect.fail(DispatchError.known(DispatchError.Known.noAuthorizedClient))
-          return NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-            undefined,
-            PayoutApi.FinishStripeConnectSetup.mutateStoreError({ code, workerId: user.workerId }, client),
-          ).pipe(
-            Effect.flatMap(({ success, user: answered }) =>
-              success
-                ? dispatch(Action.setUser(AsyncResult.completeOk(answered)))
-                : Effect.fail(DispatchError.known(DispatchError.Known.stripeSetupNotCompleted)),
+          const connected = LostAnswer.take({
+            unsettled,
+            key: code,
+            request: Effect.flatMap(
+              PayoutApi.FinishStripeConnectSetup.mutateStoreError({ code, workerId: user.workerId }, client),
+              ({ success, user: answered }) =>
+                success
+                  ? Effect.succeed(answered)
+                  : Effect.fail(DispatchError.known(DispatchError.Known.stripeSetupNotCompleted)),
             ),
-          )
+            recorded: LostAnswer.shownIn(
+              NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
+                undefined,
+                CurrentUser.CurrentUser.queryStoreError({}, client),
+              ),
+              (reloaded) => reloaded.stripeAccountId !== undefined,
+            ),
+            isRetried: NetworkRetry.isRetriedStoreError,
+          })
+          return Effect.flatMap(connected, (answered) => dispatch(Action.setUser(AsyncResult.completeOk(answered))))
         }),
       )(state),
 }

@@ -64,7 +64,7 @@ describe("the picture uploader", () => {
 
   it("uploads the picked path under the loading card, then runs what comes next", async () => {
     expect(await pick("Upload Existing Photo")).toEqual([
-      ["showModal", ModalKit.loading],
+      ["showModal", ProfilePictureUploader.Presentation.Modals.uploading],
       ["uploadPicture", "file:///tmp/picked.jpg"],
       ["onNext"],
     ])
@@ -72,7 +72,7 @@ describe("the picture uploader", () => {
 
   it("puts Oh no! in the loading card's place when the upload fails", async () => {
     expect(await pick("Upload Existing Photo", ["uploadPicture"])).toEqual([
-      ["showModal", ModalKit.loading],
+      ["showModal", ProfilePictureUploader.Presentation.Modals.uploading],
       ["uploadPicture", "file:///tmp/picked.jpg"],
       ["showModal", ProfilePictureUploader.Presentation.Modals.errorUploadingModal],
     ])

@@ -12,6 +12,11 @@ import * as ImagePickerButtons from "../../ui/input/ImagePickerButtons"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as ModalKit from "../../ui/modal/ModalKit"
 
+// A picture can take a minute on a slow line: the worker is told it is on its way.
+const uploading = ModalKit.loadingWithNotice(
+  "Uploading your profile picture. On a slow connection this can take up to two minutes.",
+)
+
 const errorUploadingModal = ModalKit.messageCard({
   title: "Oh no!",
   message:
@@ -39,7 +44,7 @@ export type Props = {
 const View = ({ onNext, showModal, style, uploadPicture }: Props & DispatchProps): React.ReactElement => {
   const upload = (path: string) =>
     Effect.zipRight(
-      Effect.ignore(showModal(ModalKit.loading)),
+      Effect.ignore(showModal(uploading)),
       uploadPicture(path).pipe(
         Effect.matchEffect({
           onSuccess: () => Effect.ignore(onNext),
@@ -63,7 +68,7 @@ const View = ({ onNext, showModal, style, uploadPicture }: Props & DispatchProps
   )
 }
 
-export const Presentation = { make: View, Modals: { errorUploadingModal } }
+export const Presentation = { make: View, Modals: { errorUploadingModal, uploading } }
 
 const ProfilePictureUploader = (props: Props): React.ReactElement => (
   <View {...props} {...Store.useBindDispatch(mapDispatchToProps)} />

@@ -166,21 +166,38 @@ describe("the profile actions against the local server", () => {
 
     const aboutText = Action.Profile.updateAboutText({ aboutText: "New", workerId })
 
-    it("add a job whose answer was lost once, found in the profile read again and never sent twice", async () => {
-      await fetch(`${server.origin}/control/drop`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ operationName: "createWorkersProfileExperience" }),
-      })
-      const store = storeFor(signedIn())
-      const job = { companyName: "Cafe", endDate: undefined, role: "Host", startDate: day("2024-02-03"), workerId }
-      expect(Exit.isSuccess(await run(store, Action.Profile.addExperience(job)))).toBe(true)
-      expect([...profileOf(store.getState())!.experience].map((j) => j.companyName)).toEqual([
-        "Cafe",
-        "Barrel House",
-        "Oak Room",
-      ])
-    })
+    it.each([
+      {
+        desc: "add a job, stored once",
+        operationName: "createWorkersProfileExperience",
+        action: Action.Profile.addExperience({
+          companyName: "Cafe",
+          endDate: undefined,
+          role: "Host",
+          startDate: day("2024-02-03"),
+          workerId,
+        }),
+        companies: ["Cafe", "Barrel House", "Oak Room"],
+      },
+      {
+        desc: "delete a job, not refused as gone already",
+        operationName: "deleteWorkersProfileExperienceById",
+        action: Action.Profile.deleteExperience(jobId),
+        companies: ["Barrel House"],
+      },
+    ])(
+      "$desc when its answer was lost once, found in the profile read again",
+      async ({ operationName, action, companies }) => {
+        await fetch(`${server.origin}/control/drop`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ operationName }),
+        })
+        const store = storeFor(signedIn())
+        expect(Exit.isSuccess(await run(store, action))).toBe(true)
+        expect([...profileOf(store.getState())!.experience].map((j) => j.companyName)).toEqual(companies)
+      },
+    )
 
     it("change the record while it reloads, which stays reloading", async () => {
       const store = storeFor(signedIn(AsyncResult.reloadingOk(fixtureUser)))

@@ -11,6 +11,7 @@ import * as AsyncResult from "../../foundation/AsyncResult"
 import type { IO } from "../../foundation/IO"
 import * as LostAnswer from "../../foundation/LostAnswer"
 import type * as WorkerProfile from "../../domain/profile/WorkerProfile"
+import * as WorkersProfileExperience from "../../domain/profile/WorkersProfileExperience"
 import * as Action from "../../store/Action"
 import * as Authentication from "../../store/Authentication"
 import type * as DispatchError from "../../store/DispatchError"
@@ -99,7 +100,7 @@ const change = (send: Change, workerId?: BigIntId.BigIntId) =>
     replaceUserProfile,
   )
 
-// An added job whose try ended without telling, held until the profile read again shows it.
+// An added or deleted job whose try ended without telling, held until the profile read again shows it.
 const unsettledJobs = LostAnswer.unsettled<WorkerProfile.WorkerProfile, DispatchError.DispatchError>()
 
 /** A job of that role at that company that the profile on show did not hold. */
@@ -112,24 +113,28 @@ export const hasNewJob =
     )
   }
 
+/** The job is gone from the profile. */
+export const hasNoJob =
+  (experienceId: WorkersProfileExperience.Id) =>
+  (reloaded: WorkerProfile.WorkerProfile): boolean =>
+    ![...reloaded.experience].some((held) => WorkersProfileExperience.Id.eq(held.id, experienceId))
+
 /**
- * An addition repeated would store the job twice: a failed try is sent again only once the profile
- * read again shows that it did not arrive.
+ * A change whose repeat would store the job twice, or be refused for a job already deleted: a failed
+ * try is sent again only once the profile read again shows the change not made.
  */
-const addOrRecorded =
+const changeOrRecorded =
   (
-    input: Action.AddExperienceInput,
+    key: string,
     request: (client: Binding.Client) => IO<WorkerProfile.WorkerProfile, DispatchError.DispatchError>,
+    made: (state: RootState) => (reloaded: WorkerProfile.WorkerProfile) => boolean,
   ): Change =>
   (client, state) =>
     LostAnswer.take({
       unsettled: unsettledJobs,
-      key: `job ${BigIntId.toString(input.workerId)} ${input.role} ${input.companyName}`,
+      key,
       request: request(client),
-      recorded: LostAnswer.shownIn(
-        retried(WorkerProfileApi.GetProfile.queryStoreError({}, client)),
-        hasNewJob(loadedProfile(state), input),
-      ),
+      recorded: LostAnswer.shownIn(retried(WorkerProfileApi.GetProfile.queryStoreError({}, client)), made(state)),
       isRetried: NetworkRetry.isRetriedStoreError,
     })
 
@@ -153,18 +158,25 @@ export const reducer = (_state: RootState, action: Action.Profile): Update => {
     case "addExperience": {
       const { companyName, endDate, role, startDate, workerId } = action.input
       return change(
-        addOrRecorded(action.input, (client) =>
-          WorkerProfileApi.AddExperience.mutateStoreError(
-            { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
-            client,
-          ),
+        changeOrRecorded(
+          `add ${BigIntId.toString(workerId)} ${role} ${companyName}`,
+          (client) =>
+            WorkerProfileApi.AddExperience.mutateStoreError(
+              { workerId, companyName, endDate: dayOrNull(endDate), role, startDate },
+              client,
+            ),
+          (state) => hasNewJob(loadedProfile(state), action.input),
         ),
         workerId,
       )
     }
     case "deleteExperience":
-      return mutate((client) =>
-        WorkerProfileApi.DeleteExperience.mutateStoreError({ experienceId: action.experienceId }, client),
+      return change(
+        changeOrRecorded(
+          `delete ${WorkersProfileExperience.Id.toString(action.experienceId)}`,
+          (client) => WorkerProfileApi.DeleteExperience.mutateStoreError({ experienceId: action.experienceId }, client),
+          () => hasNoJob(action.experienceId),
+        ),
       )
     case "updateAboutText":
       return mutate(

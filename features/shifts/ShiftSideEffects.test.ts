@@ -194,6 +194,13 @@ describe("the matched-shift side effects against the local server", () => {
     warn.mockRestore()
   })
 
+  it("takes a cancel whose answer was lost as done once the records read again no longer hold the shift", async () => {
+    const store = storeFor(signedIn(await loaded()))
+    await drop("workerCancelShift")
+    expect(await Effect.runPromiseExit(store.dispatch(Action.cancelWorkerShift(workerShiftId)))).toEqual(Exit.void)
+    expect(shiftIds(shiftsOf(store.getState()))).toEqual(["Invite 301"])
+  })
+
   it("fails a cancel without an access token at once, logging nobody out and changing nothing", async () => {
     const state = signedIn(AsyncData.Init, ApiAuth.make(undefined, Fixture.refreshToken))
     const store = storeFor(state)

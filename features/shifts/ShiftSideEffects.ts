@@ -68,6 +68,7 @@ const storeAfterCancel = (
 
 // A clock-in or a rating whose try ended without telling, held until it is read back as taken.
 const unsettled = LostAnswer.unsettled<MatchedShifts, DispatchError.DispatchError>()
+const unsettledCancels = LostAnswer.unsettled<WorkerShiftOperation.ShiftsAndUser, DispatchError.DispatchError>()
 
 /**
  * A response whose failed attempts are each checked against the set read again: one that shows the
@@ -139,15 +140,25 @@ export const SideEffects = {
 
   /**
    * Without a client it fails at once, logging nobody out; the set is not marked busy meanwhile, and a
-   * failed cancel changes nothing.
+   * failed cancel changes nothing. A cancel whose answer was lost, or whose repeat is refused as done,
+   * is taken once the records read again no longer hold the shift.
    */
   workerCancelShift: (workerShiftId: CommonWorkerShift.Id): Update =>
     StoreUpdate.sideEffects((state, dispatch) => {
       const client = StoreSelectors.getAuthorizedClient(state)
       if (client === undefined) return Effect.fail(DispatchError.unauthorized)
-      return Effect.flatMap(retried(ShiftCancelApi.CancelShift.mutateStoreError({ workerShiftId }, client)), (answer) =>
-        storeAfterCancel(answer, dispatch),
-      )
+      const cancelled = LostAnswer.take({
+        unsettled: unsettledCancels,
+        key: CommonWorkerShift.Id.toString(workerShiftId),
+        request: ShiftCancelApi.CancelShift.mutateStoreError({ workerShiftId }, client),
+        recorded: LostAnswer.shownIn(
+          retried(TimekeepingApi.CurrentUserWithShifts.queryStoreError({}, client)),
+          (records) =>
+            WorkerMatchedShift.findScheduledByWorkerShiftId(records.matchedShifts, workerShiftId) === undefined,
+        ),
+        isRetried: NetworkRetry.isRetriedStoreError,
+      })
+      return Effect.flatMap(cancelled, (answer) => storeAfterCancel(answer, dispatch))
     }),
 
   /** Only a signed-in worker whose record is loaded sees the invite; anyone else is refused, shown nothing. */

@@ -1,15 +1,16 @@
 import { render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
-import { Effect } from "effect"
+import { Effect, Exit } from "effect"
 import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import type * as DeviceLocation from "../../foundation/device/DeviceLocation"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as OneTimeCode from "../../foundation/values/OneTimeCode"
 import * as TimeZone from "../../foundation/time/TimeZone"
 import * as LocationService from "../../platform/LocationService"
+import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
 import * as Fixture from "../../domain/workerShift/WorkerMatchedShift.fixture"
 import * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
@@ -19,6 +20,7 @@ import { userSession } from "../../store/Session.fixture"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as Style from "../../ui/style/Style"
 import * as LocationFix from "./LocationFix.fixture"
+import * as Binding from "../../api/GraphQLClientBinding"
 import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
 import * as WorkerMessageClockIn from "./WorkerMessageClockIn"
 
@@ -234,18 +236,15 @@ describe("the outcome card", () => {
 })
 
 describe("the running-late notice", () => {
-  const networkError = { message: "Network error: offline", networkError: "offline" }
+  afterEach(() => vi.unstubAllGlobals())
 
   it.each([
-    { desc: "retried over a network failure, then told", failures: 1, refused: false, title: "Running Late" },
-    { desc: "refused, an error", failures: 0, refused: true, title: "Error" },
-  ])("is $desc after the message is reloaded", async ({ failures, refused, title }) => {
+    { desc: "told", refused: false, title: "Running Late" },
+    { desc: "refused, an error", refused: true, title: "Error" },
+  ])("is $desc after the message is reloaded", async ({ refused, title }) => {
     const steps: string[] = []
-    let attempts = 0
     const notify = Effect.suspend(() => {
-      attempts++
       steps.push("notify")
-      if (attempts <= failures) return Effect.fail(networkError)
       return refused ? Effect.fail({ message: "no such worker shift" }) : Effect.void
     })
     await Effect.runPromise(
@@ -255,7 +254,40 @@ describe("the running-late notice", () => {
         showModal: (modal) => Effect.sync(() => void steps.push(titleOf(modal))),
       }),
     )
-    expect(steps).toEqual(["(loading)", ...Array(failures + 1).fill("notify"), "fetch", title])
+    expect(steps).toEqual(["(loading)", "notify", "fetch", title])
+  })
+
+  /** The message as the server holds it, read again by its code. */
+  const message = (runningLateAt: string | null) => ({
+    data: {
+      currentUser: UserFixture.user,
+      currentWorkerMessageForUniqueCode: {
+        ...Fixture.scheduled,
+        workerShift: { ...Fixture.workerShift, runningLateAt },
+      },
+    },
+  })
+
+  it.each([
+    { desc: "the message read again shows the notice", read: message("2026-03-14T07:00:00.000Z"), notices: 1 },
+    { desc: "the message read again shows none", read: message(null), notices: 2 },
+  ])("lost on the network, is sent again only when $desc", async ({ read, notices }) => {
+    let sent = 0
+    vi.stubGlobal("fetch", async (_: unknown, init: { body: string }) => {
+      if (init.body.includes("sendWorkerRunningLateNotification(")) {
+        if (sent++ === 0) throw new TypeError("Failed to fetch")
+        return new Response(
+          JSON.stringify({ data: { sendWorkerRunningLateNotification: { clientMutationId: null } } }),
+          {
+            headers: { "content-type": "application/json" },
+          },
+        )
+      }
+      return new Response(JSON.stringify(read), { headers: { "content-type": "application/json" } })
+    })
+    const client = Binding.makeClient("http://127.0.0.1:9/graphql", [Binding.httpTransport], {})
+    expect(await Effect.runPromiseExit(WorkerMessageClockIn.runningLateNotice(client, base))).toEqual(Exit.void)
+    expect(sent).toBe(notices)
   })
 })
 

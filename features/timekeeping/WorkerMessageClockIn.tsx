@@ -13,6 +13,7 @@ import * as BuildConfig from "../../foundation/BuildConfig"
 import * as DateUtils from "../../foundation/time/DateUtils"
 import type * as DeviceLocation from "../../foundation/device/DeviceLocation"
 import type { IO } from "../../foundation/IO"
+import * as LostAnswer from "../../foundation/LostAnswer"
 import * as MemoSelector from "../../foundation/MemoSelector"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as OneTimeCode from "../../foundation/values/OneTimeCode"
@@ -21,6 +22,7 @@ import * as ViewEffects from "../../foundation/ViewEffects"
 import type * as BusinessOtpKey from "../../domain/shift/BusinessOtpKey"
 import type * as ShiftBase from "../../domain/shift/ShiftBase"
 import * as ShiftOnsiteManager from "../../domain/shift/ShiftOnsiteManager"
+import * as CommonWorkerShift from "../../domain/workerShift/CommonWorkerShift"
 import type * as WorkerMatchedShift from "../../domain/workerShift/WorkerMatchedShift"
 import type * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
 import * as AuthenticatedUserContainer from "../../navigation/AuthenticatedUserContainer"
@@ -51,6 +53,7 @@ import * as ShiftCard from "../../views/ShiftCard"
 import * as ShiftDescription from "../../views/ShiftDescription"
 import * as ShiftLocationDetails from "../../views/ShiftLocationDetails"
 import * as TimekeepingApi from "../../api/workerShift/TimekeepingApi"
+import * as WorkerMessageApi from "../../api/workerShift/WorkerMessageApi"
 
 type Scheduled = WorkerMatchedShift.Scheduled
 type ShowModal = (modal: ModalContent.ModalContent) => IO<void, never>
@@ -222,7 +225,7 @@ export const clockInAttempt = (deps: AttemptDeps, code: OneTimeCode.OneTimeCode 
 /** What the running-late notice needs. */
 export type RunningLateDeps = {
   readonly fetchMessage: IO<void, never>
-  /** The notice itself, for the shift's worker shift; its answer is not read. */
+  /** The notice for the shift's worker shift, with its network retry; its answer is not read. */
   readonly notifyRunningLate: IO<void, ApiError.ApiErrorRecord>
   readonly showModal: ShowModal
 }
@@ -231,19 +234,45 @@ export type RunningLateDeps = {
 export const sendRunningLateNotification = (deps: RunningLateDeps): IO<void, never> =>
   Effect.gen(function* () {
     yield* deps.showModal(ModalKit.loading)
-    const sent = yield* Effect.either(NetworkRetry.retryOnNetworkErrorWithDelay(undefined, deps.notifyRunningLate))
+    const sent = yield* Effect.either(deps.notifyRunningLate)
     yield* deps.fetchMessage
     yield* deps.showModal(
       Either.isRight(sent) ? Modals.runningLateNotificationSuccessful : Modals.runningLateNotificationError,
     )
   })
 
-/** The notice of the shift's worker shift, sent with the view's client. */
+// A notice whose try ended without telling, held until the message read again shows it.
+const unsettledNotices = LostAnswer.unsettled<true, ApiError.ApiErrorRecord>()
+
+/**
+ * The notice of the shift's worker shift, sent with the view's client and the network retry. Each
+ * notice tells the manager again: one whose answer was lost is sent again only once the message read
+ * again shows the worker shift not marked running late.
+ */
 export const runningLateNotice = (
   client: GraphQLClientBinding.Client,
   scheduledShift: Scheduled,
 ): IO<void, ApiError.ApiErrorRecord> =>
-  Effect.asVoid(TimekeepingApi.RunningLateNotification.mutate({ workerShiftId: scheduledShift.workerShift.id }, client))
+  Effect.asVoid(
+    LostAnswer.take({
+      unsettled: unsettledNotices,
+      key: CommonWorkerShift.Id.toString(scheduledShift.workerShift.id),
+      request: Effect.asVoid(
+        TimekeepingApi.RunningLateNotification.mutate({ workerShiftId: scheduledShift.workerShift.id }, client),
+      ),
+      recorded: Effect.map(
+        NetworkRetry.retryOnNetworkErrorWithDelay(
+          undefined,
+          WorkerMessageApi.CurrentWorkerMessageByUniqueCode.query(scheduledShift.currentMessage.uniqueCode, client),
+        ),
+        ({ matchedShift }) =>
+          matchedShift._tag === "Scheduled" && matchedShift.workerShift.runningLateAt !== undefined
+            ? (true as const)
+            : undefined,
+      ),
+      isRetried: NetworkRetry.isRetried,
+    }),
+  )
 
 export const Styles = {
   // The kit's cards fill their parent; in a scroll each takes the height of its content.

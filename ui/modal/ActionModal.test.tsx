@@ -43,14 +43,18 @@ const draw = (props: Partial<ActionModal.Props> & Pick<ActionModal.Props, "actio
 
 const disabled = (title: string): string | null | undefined =>
   screen.getByLabelText(`${title} Button`).closest("[role=button]")?.getAttribute("aria-disabled")
+const busy = (title: string): string | null | undefined =>
+  screen.getByLabelText(`${title} Button`).closest("[role=button]")?.getAttribute("aria-busy")
 
 describe("the action modal", () => {
   it("is busy while the action runs, then closes itself after it succeeds", async () => {
     const action = gated()
     const navigator = draw({ action: action.io })
     expect(screen.queryByText("Cancel")).toBeNull()
+    expect(screen.queryByLabelText("Loading")).toBeNull()
     await userEvent.click(screen.getByText("Start Break"))
-    expect(disabled("Start Break")).toBe("true")
+    expect([disabled("Start Break"), busy("Start Break")]).toEqual(["true", "true"])
+    expect(screen.getByLabelText("Loading")).toBeTruthy()
     expect(screen.queryByLabelText("Close")).toBeNull()
     await action.end(true)
     expect(navigator.calls).toEqual([["pop", 1]])

@@ -106,7 +106,8 @@ const ActionModal = ({
             ) : null}
             <Button.make
               actionPriority={actionPriority}
-              disabled={actionButtonDisabled || busy}
+              busy={busy}
+              disabled={actionButtonDisabled}
               onPress={run}
               title={actionTitle}
             />

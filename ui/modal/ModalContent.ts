@@ -70,7 +70,8 @@ export type TextInputConfig = {
 }
 
 export type ModalContent = Data.TaggedEnum<{
-  Loading: object
+  /** A spinner; with a notice, the notice shows under it once the wait has lasted a few seconds. */
+  Loading: { readonly slowNotice?: string }
   BottomCard: BottomCardConfig
   /** A view that a feature draws itself, from the modal route's navigator and the dismiss effect. */
   Custom: { readonly render: (navigation: NavigationActions.Navigator, dismiss: Dismiss) => React.ReactNode }

@@ -1,9 +1,9 @@
-import { render, screen } from "@testing-library/react"
+import { act, render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { Text } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
-import { afterEach, describe, expect, it } from "vitest"
+import { afterEach, describe, expect, it, vi } from "vitest"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as TimeZone from "../../foundation/time/TimeZone"
 import * as DateTimePicker from "../../platform/DateTimePicker"
@@ -247,5 +247,18 @@ describe("the other modals", () => {
     expect(seen()).toEqual(["pop 1"])
     session().show(ModalKit.loading)
     expect(screen.getByRole("progressbar")).toBeTruthy()
+  })
+
+  it("tell what a long wait is for once it has lasted a few seconds, and never for a plain spinner", async () => {
+    vi.useFakeTimers()
+    const notice = "Uploading your picture."
+    session().show(ModalKit.loadingWithNotice(notice))
+    session().show(ModalKit.loading)
+    await act(() => vi.advanceTimersByTimeAsync(ModalKit.SLOW_NOTICE_MS - 1))
+    expect(screen.queryByText(notice)).toBeNull()
+    await act(() => vi.advanceTimersByTimeAsync(1))
+    expect(screen.getAllByText(notice)).toHaveLength(1)
+    expect(screen.getAllByRole("progressbar")).toHaveLength(2)
+    vi.useRealTimers()
   })
 })

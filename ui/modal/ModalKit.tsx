@@ -3,7 +3,7 @@
 // navigates acts on the screen below; the text and date-time prompts run their callback first and
 // close only when it succeeded, so that a failure leaves the worker's entry in place.
 import { Data, Effect } from "effect"
-import type * as React from "react"
+import * as React from "react"
 import { View } from "react-native"
 import * as AppLinks from "../../foundation/device/AppLinks"
 import * as DateUtils from "../../foundation/time/DateUtils"
@@ -31,7 +31,13 @@ import * as Text from "../Text"
 
 const Modal = Data.taggedEnum<ModalContent.ModalContent>()
 
-export const loading: ModalContent.ModalContent = Modal.Loading()
+export const loading: ModalContent.ModalContent = Modal.Loading({})
+
+/** How long a wait lasts before the loading modal's notice shows. */
+export const SLOW_NOTICE_MS = 4000
+
+/** The spinner, and under it, once the wait has lasted `SLOW_NOTICE_MS`, what the worker waits for. */
+export const loadingWithNotice = (slowNotice: string): ModalContent.ModalContent => Modal.Loading({ slowNotice })
 
 export const bottomCard = (
   config: Omit<ModalContent.BottomCardConfig, "hideDismissButton"> & { readonly hideDismissButton?: boolean },
@@ -85,6 +91,12 @@ const closeIcon = IconTokens.Small.Button("x")
 /** The placements of the kit's own modals, for the custom ones that sit the same way. */
 export const Styles = {
   centred: Style.style({}, { flex: 1, alignItems: "center", justifyContent: "center" }),
+  // A solid box of its own: the backdrop behind it is see-through, and the notice must read on any screen.
+  slowNotice: Style.style(
+    { color: Color.white, backgroundColor: Color.grey(900) },
+    { textAlign: "center", borderRadius: 8, overflow: "hidden", marginHorizontal: Style.Spacing.xLarge },
+    { paddingHorizontal: Style.Spacing.medium, paddingVertical: Style.Spacing.medium },
+  ),
   atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
 }
 
@@ -266,11 +278,25 @@ const DateTimeView = ({ config, dismiss }: ViewProps<ModalContent.DateTimePicker
   )
 }
 
-const LoadingView = (): React.ReactElement => (
-  <View style={Styles.centred}>
-    <Spinner.Large.make color={Color.white} />
-  </View>
-)
+const LoadingView = ({ slowNotice }: { readonly slowNotice: string | undefined }): React.ReactElement => {
+  const [slow, setSlow] = React.useState(false)
+  React.useEffect(() => {
+    if (slowNotice === undefined) return undefined
+    const timer = setTimeout(() => setSlow(true), SLOW_NOTICE_MS)
+    return () => clearTimeout(timer)
+  }, [slowNotice])
+  return (
+    <View style={Styles.centred}>
+      <Spinner.Large.make color={Color.white} />
+      {slow && slowNotice !== undefined ? (
+        <>
+          <Spacer.make size={Spacing.medium} />
+          <Text.make style={Styles.slowNotice}>{slowNotice}</Text.make>
+        </>
+      ) : null}
+    </View>
+  )
+}
 
 /** The view of a modal; every dismissal it performs is one pop of `navigation`. */
 export const getComponent = (
@@ -279,7 +305,7 @@ export const getComponent = (
 ): React.ReactNode => {
   const dismiss = NavigationActions.pop(1, navigation)
   return Modal.$match(modal, {
-    Loading: () => <LoadingView />,
+    Loading: ({ slowNotice }) => <LoadingView slowNotice={slowNotice} />,
     BottomCard: (config) => <BottomCardView config={config} dismiss={dismiss} />,
     Custom: ({ render }) => render(navigation, dismiss),
     DateTimePicker: (config) => <DateTimeView config={config} dismiss={dismiss} />,

@@ -145,48 +145,48 @@ const onDeclined = (deps: ResponseDeps): IO<void, never> =>
   deps.showModal(declineReasons(deps.invite.currentMessage.uniqueCode, deps.navigateBack))
 
 /**
- * The shifts and the user are refreshed whatever the answer, before it is shown. A failure the
- * message read again shows taken is the answer; a repeat of an accepted invite answers it accepted.
+ * The answer sent behind the loading modal; the shifts and the user are refreshed whatever comes of
+ * it, before it is shown. A failure the message read again shows taken is the answer.
  */
+const respond = <A, B>(
+  deps: ResponseDeps,
+  unsettled: LostAnswer.Unsettled<B, ApiError.ApiErrorRecord>,
+  request: IO<A, ApiError.ApiErrorRecord>,
+  recorded: IO<B | undefined, ApiError.ApiErrorRecord>,
+): IO<Either.Either<A | B, ApiError.ApiErrorRecord>, never> =>
+  Effect.zipRight(
+    deps.showModal(ModalKit.loading),
+    Effect.tap(
+      Effect.either(
+        LostAnswer.take({ unsettled, key: keyOf(deps), request, recorded, isRetried: NetworkRetry.isRetried }),
+      ),
+      () => deps.fetchShiftsAndUser,
+    ),
+  )
+
+/** A repeat of an accepted invite answers it accepted. */
 export const acceptShiftInvite = (deps: ResponseDeps): IO<void, never> =>
-  Effect.gen(function* () {
-    yield* deps.showModal(ModalKit.loading)
-    const answer = yield* Effect.either(
-      LostAnswer.take({
-        unsettled: unsettledAccepts,
-        key: keyOf(deps),
-        request: ShiftInviteApi.AcceptShiftInvite.mutate(
-          { uniqueCode: deps.invite.currentMessage.uniqueCode },
-          deps.client,
-        ),
-        recorded: recordedAccept(deps),
-        isRetried: NetworkRetry.isRetried,
-      }),
-    )
-    yield* deps.fetchShiftsAndUser
-    if (Either.isLeft(answer)) return yield* deps.showModal(errorResponding)
-    return yield* onAccepted(answer.right, deps)
-  })
+  Effect.flatMap(
+    respond(
+      deps,
+      unsettledAccepts,
+      ShiftInviteApi.AcceptShiftInvite.mutate({ uniqueCode: deps.invite.currentMessage.uniqueCode }, deps.client),
+      recordedAccept(deps),
+    ),
+    Either.match({ onLeft: () => deps.showModal(errorResponding), onRight: (answer) => onAccepted(answer, deps) }),
+  )
 
 /** A decline the message read again shows answered "no" is taken; a repeat only answers it again. */
 export const declineShiftInvite = (deps: ResponseDeps): IO<void, never> =>
-  Effect.gen(function* () {
-    yield* deps.showModal(ModalKit.loading)
-    const answer = yield* Effect.either(
-      LostAnswer.take({
-        unsettled: unsettledDeclines,
-        key: keyOf(deps),
-        request: ShiftInviteApi.DeclineShiftInvite.mutate(
-          { uniqueCode: deps.invite.currentMessage.uniqueCode },
-          deps.client,
-        ),
-        recorded: recordedDecline(deps),
-        isRetried: NetworkRetry.isRetried,
-      }),
-    )
-    yield* deps.fetchShiftsAndUser
-    yield* Either.isLeft(answer) ? deps.showModal(errorResponding) : onDeclined(deps)
-  })
+  Effect.flatMap(
+    respond(
+      deps,
+      unsettledDeclines,
+      ShiftInviteApi.DeclineShiftInvite.mutate({ uniqueCode: deps.invite.currentMessage.uniqueCode }, deps.client),
+      recordedDecline(deps),
+    ),
+    Either.match({ onLeft: () => deps.showModal(errorResponding), onRight: () => onDeclined(deps) }),
+  )
 
 /**
  * An answer a failed try left unsettled, read back as the invite shows again: one the message shows

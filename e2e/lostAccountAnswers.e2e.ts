@@ -100,6 +100,11 @@ const steps: ReadonlyArray<LostStep> = [
       await app.page.getByRole("textbox", { name: "About You Input" }).fill(ABOUT)
     },
     take: save,
+    failed: (app) =>
+      app.page
+        .getByText(/^Oh no! We were not able to save your profile/)
+        .filter({ visible: true })
+        .first(),
     retry: save,
     arrived: (app) => shown(app, ABOUT),
     succeeded: (app) => shown(app, "Public View").waitFor(),

@@ -18,7 +18,7 @@ const EXPECTED_ERRORS = [
 const SHOWN_AGAIN_MS = 2000
 
 /** The titles of the cards that tell of a step that failed. */
-const ERROR_TITLES = /^(Error|Oh no!|Could Not Save Payout Method|Could Not Update|Something went wrong)$/
+const ERROR_TITLES = /^(Error|Oh no!|Could Not Save Payout Method|Could Not Update)$/
 
 export type LostStep = {
   /** The step, as the test names it. */

@@ -230,6 +230,17 @@ export const startDevServer = async ({
       if (workerId === null) return send(res, 400, { error: "name the workerId" })
       return send(res, 200, { certifications: certificationsOf(data, workerId) })
     }
+    // A worker's account, profile and profile pictures as kept, for a test to count what a step stored.
+    if (path === "/control/worker-records" && req.method === "GET") {
+      const workerId = new URL(req.url ?? "", "http://local").searchParams.get("workerId")
+      const worker = data.workers.find((w) => w.id === workerId)
+      if (worker === undefined) return send(res, 404, { error: "name the workerId of a seeded worker" })
+      return send(res, 200, {
+        worker,
+        profile: data.workerProfiles.find((p) => p.workerId === worker.id) ?? null,
+        profilePictures: data.profilePictures.filter((p) => p.userId === worker.userId),
+      })
+    }
     // Staff's review of an upload: {kind: "profilePicture" | "certification", id, approve, rejectionReason}.
     if (path === "/control/review" && req.method === "POST") {
       const refused = review(data, (await readJson(req)) as Review)
@@ -239,12 +250,16 @@ export const startDevServer = async ({
       const refused = W2Payroll.changeTask(data, pubsub, (await readJson(req)) as W2Payroll.TaskChange)
       return refused === undefined ? send(res, 200, { ok: true }) : send(res, 400, { error: refused })
     }
-    // Holds or fails the answers of one operation: {operationName, ms, fail}, or {operationName, lift: true}.
+    // Holds or fails the answers of one operation: {operationName, ms, fail, times}, or {operationName, lift: true}.
     if (path === "/control/hold" && req.method === "POST") {
       const parsed = parseHold(await readJson(req))
       if (typeof parsed === "string") return send(res, 400, { error: parsed })
       holds.set(parsed.operationName, parsed.hold)
       return send(res, 200, { ok: true })
+    }
+    // How many requests of each operation the server took since the last reset: {received: {operationName: n}}.
+    if (path === "/control/operations" && req.method === "GET") {
+      return send(res, 200, { received: holds.received() })
     }
     // Runs the next requests of one operation and drops their answers: {operationName, times}.
     if (path === "/control/drop" && req.method === "POST") {

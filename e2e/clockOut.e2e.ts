@@ -4,26 +4,12 @@
 import { expect } from "vitest"
 import { seed } from "../devserver/data"
 import { HOTEL_ID } from "../devserver/demo/demoClockIn"
-import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demo/demoClockOut"
+import { CLOCK_OUT_SHIFT } from "../devserver/demo/demoClockOut"
 import * as Cents from "../domain/money/Cents"
-import { standAtTheHotel } from "./deviceLocation"
+import { startClockOut } from "./clockOutRoad"
 import { shown, test, type AppSession } from "./harness"
-import { openSignedIn } from "./signIn"
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
-
-const scheduledTab = (app: AppSession) => app.page.getByRole("button", { name: "Scheduled", exact: true })
-
-/** From the Scheduled tab into the shift in progress, and on to the clock-out's code step. */
-const startClockOut = async (app: AppSession) => {
-  await openSignedIn(app)
-  await standAtTheHotel(app)
-  await scheduledTab(app).click()
-  await shown(app, CLOCK_OUT_PLACE).click()
-  await shown(app, "In-Progress").waitFor()
-  await button(app, "Clock Out").click()
-  await shown(app, "Enter Clock Out Code").waitFor()
-}
 
 /** "Get Paid" once its total is previewed; gives the total shown. */
 const previewedTotal = async (app: AppSession): Promise<string> => {

@@ -4,33 +4,10 @@
 import { describe, expect } from "vitest"
 import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
 import { COMPACT, REGULAR, shown, test, type AppSession } from "./harness"
+import { clockOutToRating, openMessage } from "./clockOutRoad"
 import { openSignedIn } from "./signIn"
-import { handLink } from "./links"
-
-const BAR = { lat: 30.2669, lng: -97.7428 }
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
-
-const openMessage = (app: AppSession, uniqueCode: string) => handLink(app, `r/${uniqueCode}`)
-
-/** Signed in at the bar, through the wizard's times and payout choice to the rating. */
-const clockOutToRating = async (app: AppSession, phone: string, workerId: string, shiftId: string) => {
-  await openSignedIn(app, phone)
-  await app.page.evaluate(({ lat, lng }) => {
-    const state = window.peltoFakes!.location.state
-    state.granted = true
-    state.grantOnRequest = true
-    state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-  }, BAR)
-  await shown(app, "Matches").waitFor()
-  await openMessage(app, `Demo${shiftId}${workerId}`)
-  await shown(app, "In-Progress").waitFor()
-  await button(app, "Clock Out").click()
-  await shown(app, "Time Worked").waitFor()
-  await button(app, "Next").click()
-  await shown(app, "Get Paid").waitFor()
-  await button(app, "Next").click()
-}
 
 const rateFiveStars = async (app: AppSession, comment?: string) => {
   await app.page.getByRole("button", { name: "5 Stars" }).click()

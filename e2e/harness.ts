@@ -9,6 +9,7 @@ import { basename } from "node:path"
 import { fileURLToPath } from "node:url"
 import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 import { afterAll, expect, inject, test as base } from "vitest"
+import { operationNameOf } from "../devserver/answerHolds"
 import type * as ManagerCodes from "../devserver/managerCodes"
 import * as SignIn from "../devserver/signIn"
 import { CHROMIUM_ARGS } from "../scripts/chromium.mjs"
@@ -52,10 +53,21 @@ export type Devserver = {
   readonly subscriptions: () => Promise<ReadonlyArray<OpenSubscription>>
   /** Invites the worker to the shift, published to the worker's invite subscription as a new match is. */
   readonly invite: (workerId: string, shiftId: string) => Promise<void>
-  /** Holds each answer of the named operation for `ms`, and fails it when told; until the next reset. */
-  readonly hold: (operationName: string, hold: { readonly ms: number; readonly fail?: boolean }) => Promise<void>
-  /** The next `times` requests of the named operation (one unless told) run, and their answers are lost. */
+  /**
+   * Holds each answer of the named operation for `ms`, and fails it when told; until the next reset, or
+   * for the next `times` answers.
+   */
+  readonly hold: (
+    operationName: string,
+    hold: { readonly ms: number; readonly fail?: boolean; readonly times?: number },
+  ) => Promise<void>
+  /**
+   * The next `times` requests of the named operation (one unless told) run, and their answers are lost:
+   * the status and headers arrive, the body never does, so no browser sends the request again by itself.
+   */
   readonly drop: (operationName: string, times?: number) => Promise<void>
+  /** How many requests of each operation the devserver took, failed ones included, since the test began. */
+  readonly received: () => Promise<Readonly<Record<string, number>>>
   /** The server asks the worker to confirm an accepted shift: the day before (1) or on the day (2). */
   readonly shiftConfirmation: (workerId: string, shiftId: string, messageType: 1 | 2) => Promise<void>
   /** The business verifies a clock-out made without the manager's code. */
@@ -83,6 +95,8 @@ export type AppSession = {
   readonly open: (path?: string) => Promise<void>
   /** Puts the credentials in the device storage, as a signed-in worker's, at every load of the page from now on. */
   readonly storeSession: (credentials: SignIn.Credentials) => Promise<void>
+  /** How many GraphQL requests over HTTP of each operation the page has sent since it opened. */
+  readonly sent: () => Readonly<Record<string, number>>
   /** Console errors matching one of these are expected from now on; any other still fails the test. */
   readonly expectConsoleErrors: (...patterns: ReadonlyArray<RegExp>) => void
   /** Checks the screen shown now for accessibility at once; every screen is checked anyway once it is still. */
@@ -94,6 +108,16 @@ export type AppSession = {
 /** The first visible text that reads exactly this; screens further down a stack draw theirs too, hidden. */
 export const shown = (app: AppSession, text: string): Locator =>
   app.page.getByText(text, { exact: true }).filter({ visible: true }).first()
+
+// The operation of a GraphQL request, as the devserver names it: from its JSON body, or from the
+// operations part of an upload's form.
+const operationOf = (json: string): string | undefined => {
+  try {
+    return operationNameOf(JSON.parse(json) as Parameters<typeof operationNameOf>[0])
+  } catch {
+    return undefined
+  }
+}
 
 const control = (origin: string, switchUrl: string): Devserver => {
   const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
@@ -123,6 +147,7 @@ const control = (origin: string, switchUrl: string): Devserver => {
     invite: async (workerId, shiftId) => void (await call("POST", "invite", { workerId, shiftId })),
     hold: async (operationName, hold) => void (await call("POST", "hold", { operationName, ...hold })),
     drop: async (operationName, times = 1) => void (await call("POST", "drop", { operationName, times })),
+    received: async () => ((await call("GET", "operations")) as { received: Record<string, number> }).received,
     shiftConfirmation: async (workerId, shiftId, messageType) =>
       void (await call("POST", "shift-confirmation", { workerId, shiftId, messageType })),
     verifyClockOut: async (workerShiftId) => void (await call("POST", "clock-out-verification", { workerShiftId })),
@@ -199,6 +224,24 @@ export const test = base.extend<{ viewport: Viewport; app: AppSession }>({
         problems.push(`console error: ${m.text()}`)
     })
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`))
+    // Counted as the page hands each request to its fetch, before the browser's network stack, which
+    // may send a request again by itself; an upload's body is a form that the request events lack.
+    const sent = new Map<string, number>()
+    await page.exposeFunction("peltoSentGraphql", (body: string) => {
+      const name = operationOf(body)
+      if (name !== undefined) sent.set(name, (sent.get(name) ?? 0) + 1)
+    })
+    await context.addInitScript((graphqlUrl) => {
+      const pageFetch = window.fetch.bind(window)
+      const seen = window as unknown as { peltoSentGraphql: (body: string) => Promise<void> }
+      window.fetch = (input, init) => {
+        const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url
+        const body = init?.body
+        const text = typeof body === "string" ? body : body instanceof FormData ? body.get("operations") : null
+        if (url === graphqlUrl && typeof text === "string") void seen.peltoSentGraphql(text)
+        return pageFetch(input, init)
+      }
+    }, `${devserver.origin}/graphql`)
     page.on("request", (r) => {
       const url = new URL(r.url())
       if (url.protocol === "data:" || url.protocol === "blob:") return
@@ -224,6 +267,7 @@ export const test = base.extend<{ viewport: Viewport; app: AppSession }>({
           { prefix: SECURE_PREFIX, tokens: credentials },
         )
       },
+      sent: () => Object.fromEntries(sent),
       expectConsoleErrors: (...patterns) => void expected.push(...patterns),
       checkAccessibility: accessibility.checkNow,
       screenshot: async (name) => {

@@ -1,15 +1,13 @@
 // Confirming and cancelling accepted shifts, the cancellation policy and business invites, as the demo
 // worker meets them against the devserver's seed: the confirmations the day before and on the day, a
 // cancellation with no suspension and one at the last minute, the policy link, and invite codes.
-import { DateTime } from "luxon"
 import { describe, expect } from "vitest"
 import { CANCEL_SHIFTS, INVITE_CODES } from "../devserver/demo/demoCancellations"
 import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
 import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
+import { fromToday } from "./invites"
 import { openSignedIn } from "./signIn"
 import { handLink } from "./links"
-
-const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
 
 // The screens under the top one stay in the page, hidden: only a visible button counts.
 const button = (app: AppSession, title: string) =>

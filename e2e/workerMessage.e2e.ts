@@ -5,29 +5,12 @@ import { DateTime } from "luxon"
 import { describe, expect } from "vitest"
 import { shown, test, type AppSession } from "./harness"
 import { setAustinTime } from "./clock"
+import { dayButton, fromToday, matchesTab, openInvite } from "./invites"
 import { openSignedIn } from "./signIn"
 import { handLink } from "./links"
 
-const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
-
-const dayButton = (app: AppSession, days: number) =>
-  app.page.getByRole("button", {
-    name: new RegExp(`^${fromToday(days).toFormat("EEE").toUpperCase()}\\s*${fromToday(days).toFormat("d")}$`),
-  })
-
 // The screens under the top one stay in the page, hidden: only a visible text counts.
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
-
-/** Opens the first invite card of that day on the Matches tab that names the shift type. */
-/** The worker lands on Home; the invites are on the Matches tab. */
-const matchesTab = (app: AppSession) => app.page.getByRole("button", { name: "Matches", exact: true }).click()
-
-const openInvite = async (app: AppSession, days: number, shiftType: string) => {
-  await matchesTab(app)
-  await dayButton(app, days).click()
-  await shown(app, shiftType).click()
-  await shown(app, "New Match").waitFor()
-}
 
 // Late in the evening in Austin, too, when the day's last hour has begun.
 describe.each([{ clock: "now" }, { clock: "23:30" }])("at $clock", ({ clock }) => {

@@ -298,15 +298,19 @@ const stepOf = (entry: Entry): Step => {
 const parseEntries = (entries: ReadonlyArray<Entry>): ((json: unknown) => Json) => {
   const steps = entries.map(stepOf)
   const count = steps.length
-  // Each tree starts as a copy of one that holds every key, so that it is made at its final size
-  // at once instead of growing key by key, which past a dozen keys leaves a slow dictionary behind.
-  const template = Object.fromEntries(steps.map((step) => [step.key, undefined]))
+  // Each declaration makes its trees through a constructor of its own, so that its trees share one
+  // layout that the engine learns for that constructor alone, and a tree of many keys stays a fast
+  // object. Copying one template object per tree instead goes through a copy that every declaration
+  // shares, which, having seen every layout, takes the engine's slow path on each tree. The
+  // constructor's prototype is the plain objects' own, so a tree is a plain object like any other.
+  const Tree = function () {} as unknown as new () => Record<string, unknown>
+  Tree.prototype = Object.prototype
   return (json) => {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       return Codec.fail(`expected an object, found ${describe(json)}`)
     }
     const source = json as Json
-    const tree: Record<string, unknown> = { ...template }
+    const tree = new Tree()
     let i = 0
     try {
       for (; i < count; i++) {

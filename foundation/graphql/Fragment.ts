@@ -153,15 +153,19 @@ const node = <T, W>(shape: Shape, parse: (json: unknown) => T, serialize: (value
   serialize,
 })
 
+// The reader that a parent calls for a spread, with what it needs of the fragment taken once: a
+// declaration whose texts are accessors is kept by the engine as a dictionary, slow to look a field up
+// in, and a list of shifts reads a spread thousands of times.
+const spreadReader = (fragment: AnyFragment): ((json: unknown) => unknown) => {
+  const { name, verifyArgsAndParse } = fragment
+  return (json): unknown => verifyArgsAndParse(name, json) as unknown
+}
+
 const asNode = (value: FieldValue): Node<unknown, unknown> => {
   if (isNode(value)) return value
   if (isFragment(value)) {
     const fragment = value
-    return node(
-      { kind: "spreadOnly", fragment },
-      (json): unknown => fragment.verifyArgsAndParse(fragment.name, json),
-      fragment.serialize,
-    )
+    return node({ kind: "spreadOnly", fragment }, spreadReader(fragment), fragment.serialize)
   }
   return node({ kind: "leaf" }, value.parse, value.serialize)
 }
@@ -285,7 +289,7 @@ const stepOf = (entry: Entry): Step => {
   const { key } = entry
   if (entry.kind === "spread") {
     const { fragment } = entry
-    return { key, take: SPREAD_OVER, read: (json): unknown => fragment.verifyArgsAndParse(fragment.name, json) }
+    return { key, take: SPREAD_OVER, read: spreadReader(fragment) }
   }
   const present = entry.node[PRESENT]
   if (present !== undefined)

@@ -88,18 +88,21 @@ const stored = <A>(compare: (a: A, b: A) => Ordering, members: Iterable<A>, valu
 
 /** Of values that compare equal, the first one given stays. */
 export const setOf = <A>(compare: (a: A, b: A) => Ordering): SetOf<A> => {
+  // One empty set serves every empty one, as the sets are never changed in place: an answer's records
+  // hold several sets each, many of them empty.
+  const none = SortedSet.empty(compare)
   const fromIterable = (values: Iterable<A>) => {
     const members = distinctBy(compare, values, "first")
     // The library builds even a set of one from an array of entries it makes first.
     return members.length === 0
-      ? SortedSet.empty(compare)
+      ? none
       : members.length === 1
-        ? SortedSet.add(SortedSet.empty(compare), members[0] as A)
+        ? SortedSet.add(none, members[0] as A)
         : SortedSet.fromIterable(members, compare)
   }
   const has = (set: SortedSet.SortedSet<A>, value: A) => Option.isSome(stored(compare, set, value))
   return {
-    empty: () => SortedSet.empty(compare),
+    empty: () => none,
     make: (...values) => fromIterable(values),
     fromIterable,
     has,

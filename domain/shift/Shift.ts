@@ -1,4 +1,5 @@
 import { Either, SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as BigIntId from "../../foundation/values/BigIntId"
 import * as BusinessTypes from "../../foundation/values/BusinessTypes"
 import * as Codec from "../../foundation/graphql/Codec"
@@ -149,7 +150,7 @@ export const tToR = (tree: Tree): Shift => {
   const eligibility = tree.shiftsEligibilityById
   return {
     attachments: ShiftAttachments.tToR(tree.commonTypes_Shift_Attachments),
-    attireAccessories: ShiftAccessory.Set.fromIterable(tree.shiftAccessories.nodes.filter((n) => n !== undefined)),
+    attireAccessories: ShiftAccessory.Set.fromIterable(Defined.items(tree.shiftAccessories.nodes)),
     attireNotes: nonBlank(tree.attire),
     breakLengthMinutes: Minutes.make(tree.breakMinutes ?? 0),
     businessId: tree.business.id,

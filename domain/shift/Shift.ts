@@ -128,17 +128,21 @@ const businessOtpKeyOf = (otpKey: BusinessTypes.OTPKey): BusinessOtpKey.Business
   return Either.isRight(key) ? key.right : Codec.fail(`business.otpKey: ${key.left.message}`)
 }
 
-// Read for every shift of an answer: a loop and filters, since a `flatMap` into arrays of one costs
-// several times as much.
+// Read for every shift of an answer: one loop, since a `flatMap` into arrays of one costs several
+// times as much, and the custom texts' array stays without room of its own while it has none.
 const requirementsOf = (nodes: Tree["shiftRequirements"]["nodes"]): ShiftRequirements => {
   const names: ShiftRequirement.Name[] = []
+  const customRequirements: ShiftRequirement.Custom[] = []
   for (const node of nodes) {
     const requirement = node === undefined ? undefined : ShiftRequirement.tToR(node)
-    if (requirement !== undefined) names.push(ShiftRequirement.shiftRequirementType(requirement))
+    if (requirement === undefined) continue
+    const name = ShiftRequirement.shiftRequirementType(requirement)
+    names.push(name)
+    if (ShiftRequirement.Name.checkForCustom(name)) customRequirements.push(name.custom)
   }
   return {
     checkedRequirements: ShiftRequirement.Name.Set.fromIterable(names),
-    customRequirements: names.filter(ShiftRequirement.Name.checkForCustom).map((name) => name.custom),
+    customRequirements,
     // A list of only null nodes still says the shift has requirements.
     requirementToggleStatus: ShiftRequirement.Toggle.fromBoolean(nodes.length > 0),
   }

@@ -98,7 +98,7 @@ const middlesFirst = <A>(sorted: ReadonlyArray<A>): ReadonlyArray<A> => {
     const from = ranges[r] as number
     const to = ranges[r + 1] as number
     if (from >= to) continue
-    const middle = (from + to) >> 1
+    const middle = (from + to - 1) >> 1
     out.push(sorted[middle] as A)
     ranges.push(from, middle, middle + 1, to)
   }

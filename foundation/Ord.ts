@@ -88,8 +88,8 @@ const stored = <A>(compare: (a: A, b: A) => Ordering, members: Iterable<A>, valu
 
 /**
  * Members in order, rearranged so that each range's middle comes before the two halves around it:
- * the library's tree, which copies the path to each member it adds, then never turns a branch over
- * and copies about a third less than from the members in order.
+ * the library's tree, which copies the path to each member it adds, then seldom rebalances, and
+ * copies about a third less than from the members in order.
  */
 const middlesFirst = <A>(sorted: ReadonlyArray<A>): ReadonlyArray<A> => {
   const out: A[] = []

@@ -8,7 +8,7 @@
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { Client, fetchExchange, gql, subscriptionExchange } from "@urql/core"
-import { Effect } from "effect"
+import { Cause, Effect } from "effect"
 import { createClient } from "graphql-ws"
 import { useEffect, useState } from "react"
 import { Pressable, StyleSheet, Text, View } from "react-native"
@@ -75,7 +75,15 @@ const styles = StyleSheet.create({
 const FloorScreen = () => {
   const [started, setStarted] = useState(false)
   useEffect(() => {
-    Effect.runFork(startUp.pipe(Effect.tap(() => Effect.sync(() => setStarted(true)))))
+    Effect.runFork(
+      startUp.pipe(
+        Effect.tap(() => Effect.sync(() => setStarted(true))),
+        // Never drawn, the page would only show as a figure that times out.
+        Effect.tapErrorCause((cause) =>
+          Effect.sync(() => console.error("floor start-up failed:", Cause.pretty(cause))),
+        ),
+      ),
+    )
   }, [])
   return (
     <View style={styles.screen}>

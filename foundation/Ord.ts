@@ -86,20 +86,42 @@ const stored = <A>(compare: (a: A, b: A) => Ordering, members: Iterable<A>, valu
   return Option.none()
 }
 
+/**
+ * Members in order, rearranged so that each range's middle comes before the two halves around it:
+ * the library's tree, which copies the path to each member it adds, then seldom rebalances, and
+ * copies about a third less than from the members in order.
+ */
+const middlesFirst = <A>(sorted: ReadonlyArray<A>): ReadonlyArray<A> => {
+  const out: A[] = []
+  const ranges = [0, sorted.length]
+  for (let r = 0; r < ranges.length; r += 2) {
+    const from = ranges[r] as number
+    const to = ranges[r + 1] as number
+    if (from >= to) continue
+    const middle = (from + to - 1) >> 1
+    out.push(sorted[middle] as A)
+    ranges.push(from, middle, middle + 1, to)
+  }
+  return out
+}
+
 /** Of values that compare equal, the first one given stays. */
 export const setOf = <A>(compare: (a: A, b: A) => Ordering): SetOf<A> => {
+  // One empty set serves every empty one, as the sets are never changed in place: an answer's records
+  // hold several sets each, many of them empty.
+  const none = SortedSet.empty(compare)
   const fromIterable = (values: Iterable<A>) => {
     const members = distinctBy(compare, values, "first")
     // The library builds even a set of one from an array of entries it makes first.
     return members.length === 0
-      ? SortedSet.empty(compare)
+      ? none
       : members.length === 1
-        ? SortedSet.add(SortedSet.empty(compare), members[0] as A)
-        : SortedSet.fromIterable(members, compare)
+        ? SortedSet.add(none, members[0] as A)
+        : SortedSet.fromIterable(middlesFirst(members), compare)
   }
   const has = (set: SortedSet.SortedSet<A>, value: A) => Option.isSome(stored(compare, set, value))
   return {
-    empty: () => SortedSet.empty(compare),
+    empty: () => none,
     make: (...values) => fromIterable(values),
     fromIterable,
     has,

@@ -6,6 +6,7 @@ import * as Fixture from "../../domain/workerShift/WorkerMatchedShift.fixture"
 const SHIFTS = 1000
 const WARM_UP = 10
 const ROUNDS = 60
+const GOAL = 1.5
 
 // Each timed run follows an untimed one of the same work, so that it pays the collector for its own
 // garbage rather than for the other measurement's.
@@ -69,6 +70,6 @@ export const measure = async (): Promise<readonly string[]> => {
   return [
     `matched-shifts decode, ${SHIFTS} shifts: ${runMs.toFixed(1)} ms parse and tToR, ` +
       `${baselineMs.toFixed(1)} ms JSON.parse of the same ${size} text ` +
-      `(${ratio.toFixed(2)}× JSON.parse, median of ${ROUNDS} interleaved rounds)`,
+      `(${ratio.toFixed(2)}× JSON.parse; goal at most ${GOAL.toFixed(2)}×; median of ${ROUNDS} interleaved rounds)`,
   ]
 }

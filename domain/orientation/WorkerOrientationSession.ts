@@ -1,4 +1,5 @@
 import type { SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as BigIntId from "../../foundation/values/BigIntId"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as GraphqlScalars from "../../foundation/graphql/GraphqlScalars"
@@ -102,7 +103,7 @@ export const tToR = (tree: Tree): WorkerOrientationSession => {
     ratingFOH: rating(tree.fohRating),
     session: OrientationSession.tToR(tree.orientationSession),
     workerCertifications: WorkerCertification.Set.fromIterable(
-      worker.certifications.nodes.filter((node) => node !== undefined).map(WorkerCertification.tToR),
+      Defined.items(worker.certifications.nodes).map(WorkerCertification.tToR),
     ),
     workerId: worker.id,
     workerInstantPayEligible: worker.isInstantPayEligible,

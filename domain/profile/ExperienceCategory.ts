@@ -1,4 +1,5 @@
 import type { SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as OrdUtils from "../../foundation/Ord"
 import * as ShiftTypeCategory from "../../foundation/values/ShiftTypeCategory"
@@ -27,9 +28,7 @@ export type ExperienceCategory = {
 
 export const tToR = (tree: Tree): ExperienceCategory => ({
   category: tree.commonTypes_ShiftType_Category,
-  shiftTypes: ShiftType.Set.fromIterable(
-    tree.shiftTypesByCategoryId.nodes.filter((node) => node !== undefined).map(ShiftType.tToR),
-  ),
+  shiftTypes: ShiftType.Set.fromIterable(Defined.items(tree.shiftTypesByCategoryId.nodes).map(ShiftType.tToR)),
 })
 
 export const category = (c: ExperienceCategory): ShiftTypeCategory.ShiftTypeCategory => c.category

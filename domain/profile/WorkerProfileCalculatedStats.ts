@@ -1,4 +1,5 @@
 import { SortedMap, type SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as CalendarDay from "../../foundation/time/CalendarDay"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as GraphqlScalars from "../../foundation/graphql/GraphqlScalars"
@@ -127,17 +128,15 @@ export const tToR = (tree: Tree): WorkerProfileCalculatedStats => ({
   ),
   peltoScoreRating: tree.peltoScoreRating,
   topRatedShiftComments: TopRatedShiftComment.Set.fromIterable(
-    tree.workersProfileTopRatedShiftComments.nodes
-      .filter((node) => node !== undefined)
-      .map((node) => ({
-        businessName: node.businessName,
-        businessUserRole: BusinessUserRole.parseApiResponse(node.businessCommentMadeByRole),
-        businessUserName: node.businessCommentMadeByName,
-        comment: node.businessComment,
-        commentMadeAt: node.businessCommentMadeAt,
-        profilePictureUrl: node.businessCommentMadeByPictureUrl,
-        workerShiftId: node.workerShiftId,
-      })),
+    Defined.items(tree.workersProfileTopRatedShiftComments.nodes).map((node) => ({
+      businessName: node.businessName,
+      businessUserRole: BusinessUserRole.parseApiResponse(node.businessCommentMadeByRole),
+      businessUserName: node.businessCommentMadeByName,
+      comment: node.businessComment,
+      commentMadeAt: node.businessCommentMadeAt,
+      profilePictureUrl: node.businessCommentMadeByPictureUrl,
+      workerShiftId: node.workerShiftId,
+    })),
   ),
 })
 

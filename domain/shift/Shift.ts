@@ -1,4 +1,5 @@
 import { Either, SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as BigIntId from "../../foundation/values/BigIntId"
 import * as BusinessTypes from "../../foundation/values/BusinessTypes"
 import * as Codec from "../../foundation/graphql/Codec"
@@ -127,17 +128,21 @@ const businessOtpKeyOf = (otpKey: BusinessTypes.OTPKey): BusinessOtpKey.Business
   return Either.isRight(key) ? key.right : Codec.fail(`business.otpKey: ${key.left.message}`)
 }
 
-// Read for every shift of an answer: a loop and filters, since a `flatMap` into arrays of one costs
-// several times as much.
+// Read for every shift of an answer: one loop, since a `flatMap` into arrays of one costs several
+// times as much, and the custom texts' array stays without room of its own while it has none.
 const requirementsOf = (nodes: Tree["shiftRequirements"]["nodes"]): ShiftRequirements => {
   const names: ShiftRequirement.Name[] = []
+  const customRequirements: ShiftRequirement.Custom[] = []
   for (const node of nodes) {
     const requirement = node === undefined ? undefined : ShiftRequirement.tToR(node)
-    if (requirement !== undefined) names.push(ShiftRequirement.shiftRequirementType(requirement))
+    if (requirement === undefined) continue
+    const name = ShiftRequirement.shiftRequirementType(requirement)
+    names.push(name)
+    if (ShiftRequirement.Name.checkForCustom(name)) customRequirements.push(name.custom)
   }
   return {
     checkedRequirements: ShiftRequirement.Name.Set.fromIterable(names),
-    customRequirements: names.filter(ShiftRequirement.Name.checkForCustom).map((name) => name.custom),
+    customRequirements,
     // A list of only null nodes still says the shift has requirements.
     requirementToggleStatus: ShiftRequirement.Toggle.fromBoolean(nodes.length > 0),
   }
@@ -149,7 +154,7 @@ export const tToR = (tree: Tree): Shift => {
   const eligibility = tree.shiftsEligibilityById
   return {
     attachments: ShiftAttachments.tToR(tree.commonTypes_Shift_Attachments),
-    attireAccessories: ShiftAccessory.Set.fromIterable(tree.shiftAccessories.nodes.filter((n) => n !== undefined)),
+    attireAccessories: ShiftAccessory.Set.fromIterable(Defined.items(tree.shiftAccessories.nodes)),
     attireNotes: nonBlank(tree.attire),
     breakLengthMinutes: Minutes.make(tree.breakMinutes ?? 0),
     businessId: tree.business.id,

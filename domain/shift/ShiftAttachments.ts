@@ -1,4 +1,5 @@
 import type { SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as ShiftAttachment from "./ShiftAttachment"
 
@@ -14,7 +15,7 @@ export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragm
 /** The attachments of the types the app knows, by id. */
 export const tToR = (tree: Tree): SortedSet.SortedSet<ShiftAttachment.ShiftAttachment> =>
   ShiftAttachment.Set.fromIterable(
-    tree.shiftAttachments.nodes
-      .map((node) => (node === undefined ? undefined : ShiftAttachment.tToR(node)))
-      .filter((attachment) => attachment !== undefined),
+    Defined.items(
+      tree.shiftAttachments.nodes.map((node) => (node === undefined ? undefined : ShiftAttachment.tToR(node))),
+    ),
   )

@@ -1,3 +1,4 @@
+import * as Defined from "../../foundation/Defined"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as Responsibility from "./Responsibility"
 
@@ -16,4 +17,4 @@ export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragm
 
 /** The duties in the order the business listed them. */
 export const tToR = (tree: Tree): ReadonlyArray<Responsibility.Responsibility> =>
-  tree.shiftResponsibilities.nodes.filter((node) => node !== undefined).map((node) => node.responsibility)
+  Defined.items(tree.shiftResponsibilities.nodes).map((node) => node.responsibility)

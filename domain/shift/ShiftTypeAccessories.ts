@@ -1,4 +1,5 @@
 import type { SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as ShiftTypeAccessory from "./ShiftTypeAccessory"
 
@@ -15,4 +16,4 @@ export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragm
 export type ShiftTypeAccessories = SortedSet.SortedSet<ShiftTypeAccessory.ShiftTypeAccessory>
 
 export const tToR = (tree: Tree): ShiftTypeAccessories =>
-  ShiftTypeAccessory.Set.fromIterable(tree.accessories.nodes.filter((node) => node !== undefined))
+  ShiftTypeAccessory.Set.fromIterable(Defined.items(tree.accessories.nodes))

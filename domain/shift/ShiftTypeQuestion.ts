@@ -1,4 +1,5 @@
 import type { SortedSet } from "effect"
+import * as Defined from "../../foundation/Defined"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as Opaque from "../../foundation/Opaque"
 import * as OrdUtils from "../../foundation/Ord"
@@ -41,9 +42,7 @@ export const tToR = (tree: Tree): ShiftTypeQuestion => ({
   isGatekeeper: tree.isGatekeeper,
   question: tree.question,
   randomizeResponses: tree.randomizeResponses,
-  responses: ShiftTypeQuestionResponse.Set.fromIterable(
-    tree.shiftTypeQuestionResponses.nodes.filter((node) => node !== undefined),
-  ),
+  responses: ShiftTypeQuestionResponse.Set.fromIterable(Defined.items(tree.shiftTypeQuestionResponses.nodes)),
   shiftType: ShiftType.tToR(tree.shiftType),
 })
 

@@ -60,6 +60,8 @@ export type WorkerMatchedShift = Data.TaggedEnum<{
   }
 }>
 const Cases = Data.taggedEnum<WorkerMatchedShift>()
+// Taken once: the enum makes a case's constructor anew at each look-up, and an answer reads hundreds.
+const { Invite: makeInvite, Scheduled: makeScheduled } = Cases
 
 export type Invite = Data.TaggedEnum.Value<WorkerMatchedShift, "Invite">
 export type Scheduled = Data.TaggedEnum.Value<WorkerMatchedShift, "Scheduled">
@@ -68,9 +70,9 @@ export const tToR = (tree: Tree): WorkerMatchedShift => {
   const currentMessage = WorkerMessage.tToR(tree.mobileProfessionalTypes_WorkerMessage)
   const shift = Shift.tToR(tree.shift.mobileProfessionalTypes_Shift)
   if (tree.workerShift !== undefined) {
-    return Cases.Scheduled({ currentMessage, shift, workerShift: WorkerShift.tToR(tree.workerShift) })
+    return makeScheduled({ currentMessage, shift, workerShift: WorkerShift.tToR(tree.workerShift) })
   }
-  return Cases.Invite({
+  return makeInvite({
     currentMessage,
     endDatetime: tree.shift.endDatetime,
     hourlyRateCents: Cents.fromInt(tree.shift.hourlyRateCents),
@@ -286,6 +288,6 @@ export const getEstimatedPayoutInCents = (matched: WorkerMatchedShift): Cents.Ce
 /** The same case with `f` applied to its shift. */
 export const mapShift = (f: (shift: Shift.Shift) => Shift.Shift, matched: WorkerMatchedShift): WorkerMatchedShift =>
   Cases.$match(matched, {
-    Invite: (invite) => Cases.Invite({ ...invite, shift: f(invite.shift) }),
-    Scheduled: (scheduled) => Cases.Scheduled({ ...scheduled, shift: f(scheduled.shift) }),
+    Invite: (invite) => makeInvite({ ...invite, shift: f(invite.shift) }),
+    Scheduled: (scheduled) => makeScheduled({ ...scheduled, shift: f(scheduled.shift) }),
   })

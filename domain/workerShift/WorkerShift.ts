@@ -1,3 +1,4 @@
+import * as Defined from "../../foundation/Defined"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as GraphqlScalars from "../../foundation/graphql/GraphqlScalars"
 import type { Datetime } from "../../foundation/graphql/GraphqlScalars"
@@ -75,7 +76,7 @@ export const tToR = (tree: Tree): WorkerShift => ({
   acceptedShiftEndDatetime: tree.acceptedShiftEndDatetime,
   acceptedShiftStartDatetime: tree.acceptedShiftStartDatetime,
   breakLengthMinutes: tree.shiftBreakMinutes,
-  breakPunches: tree.workerShiftsBreakPunches.nodes.filter((node) => node !== undefined).map(BreakPunch.tToR),
+  breakPunches: Defined.items(tree.workerShiftsBreakPunches.nodes).map(BreakPunch.tToR),
   canceledAt: tree.canceledAt,
   clockedInAt: tree.clockedInAt,
   clockedInVerifiedAt: tree.clockedInVerifiedAt,

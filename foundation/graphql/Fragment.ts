@@ -153,15 +153,19 @@ const node = <T, W>(shape: Shape, parse: (json: unknown) => T, serialize: (value
   serialize,
 })
 
+// The reader that a parent calls for a spread, with what it needs of the fragment taken once: a
+// declaration whose texts are accessors is kept by the engine as a dictionary, slow to look a field up
+// in, and a list of shifts reads a spread thousands of times.
+const spreadReader = (fragment: AnyFragment): ((json: unknown) => unknown) => {
+  const { name, verifyArgsAndParse } = fragment
+  return (json): unknown => verifyArgsAndParse(name, json) as unknown
+}
+
 const asNode = (value: FieldValue): Node<unknown, unknown> => {
   if (isNode(value)) return value
   if (isFragment(value)) {
     const fragment = value
-    return node(
-      { kind: "spreadOnly", fragment },
-      (json): unknown => fragment.verifyArgsAndParse(fragment.name, json),
-      fragment.serialize,
-    )
+    return node({ kind: "spreadOnly", fragment }, spreadReader(fragment), fragment.serialize)
   }
   return node({ kind: "leaf" }, value.parse, value.serialize)
 }
@@ -285,7 +289,7 @@ const stepOf = (entry: Entry): Step => {
   const { key } = entry
   if (entry.kind === "spread") {
     const { fragment } = entry
-    return { key, take: SPREAD_OVER, read: (json): unknown => fragment.verifyArgsAndParse(fragment.name, json) }
+    return { key, take: SPREAD_OVER, read: spreadReader(fragment) }
   }
   const present = entry.node[PRESENT]
   if (present !== undefined)
@@ -298,15 +302,19 @@ const stepOf = (entry: Entry): Step => {
 const parseEntries = (entries: ReadonlyArray<Entry>): ((json: unknown) => Json) => {
   const steps = entries.map(stepOf)
   const count = steps.length
-  // Each tree starts as a copy of one that holds every key, so that it is made at its final size
-  // at once instead of growing key by key, which past a dozen keys leaves a slow dictionary behind.
-  const template = Object.fromEntries(steps.map((step) => [step.key, undefined]))
+  // Each declaration makes its trees through a constructor of its own, so that its trees share one
+  // layout that the engine learns for that constructor alone, and a tree of many keys stays a fast
+  // object. Copying one template object per tree instead goes through a copy that every declaration
+  // shares, which, having seen every layout, takes the engine's slow path on each tree. The
+  // constructor's prototype is the plain objects' own, so a tree is a plain object like any other.
+  const Tree = function () {} as unknown as new () => Record<string, unknown>
+  Tree.prototype = Object.prototype
   return (json) => {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       return Codec.fail(`expected an object, found ${describe(json)}`)
     }
     const source = json as Json
-    const tree: Record<string, unknown> = { ...template }
+    const tree = new Tree()
     let i = 0
     try {
       for (; i < count; i++) {

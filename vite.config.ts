@@ -160,7 +160,6 @@ const precompress = (): Plugin => ({
 // other. Named in the page, their files are fetched while the page's own script still arrives, so that
 // Welcome is drawn as soon as the spinner's frame and the start-up chain allow.
 const FIRST_SCREEN_MODULES = [
-  "domain/user/ProfessionalUser.ts",
   "store/Store.ts",
   "app/AppContainer.tsx",
   "foundation/BuildConfig.ts",

@@ -46,12 +46,11 @@ const afterNextFrame = (run: () => void): void => {
 }
 
 // The app's code is evaluated in parts, each in a task of its own, so that the page can draw and
-// answer between them instead of being held for the whole of it: the worker's records and the
-// operation layer, then the store with the rest of what its reducer reaches, then the navigators and
-// the start-up screens. Asked for in that order, each part is evaluated as it arrives, and the
-// container's import finds the parts below it done. A part that fails to load fails the container's.
+// answer between them instead of being held for the whole of it: the store's signed-out core with
+// the operation layer, then the navigators and the start-up screens. Asked for in that order, each
+// part is evaluated as it arrives, and the container's import finds the part below it done. A part
+// that fails to load fails the container's.
 const loadAppContainer = () => {
-  import("../domain/user/ProfessionalUser").catch(() => undefined)
   import("../store/Store").catch(() => undefined)
   return import("./AppContainer")
 }

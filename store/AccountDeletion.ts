@@ -10,7 +10,7 @@ import * as DispatchError from "./DispatchError"
 import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as StoreNavigation from "./StoreNavigation"
-import * as StoreSelectors from "./StoreSelectors"
+import * as ClientSelectors from "./ClientSelectors"
 
 /** The request itself, from the account feature. */
 export type Request = (
@@ -25,7 +25,7 @@ export const deleteAccount =
   (state: RootState): IO<void, DispatchError.DispatchError> =>
     NetworkRetry.retryOnNetworkErrorWithDelay(
       DELETE_RETRIES,
-      request({ phoneNumber, code }, StoreSelectors.getGraphQLClient(state)),
+      request({ phoneNumber, code }, ClientSelectors.getGraphQLClient(state)),
     ).pipe(
       Effect.mapError(DispatchError.graphQL),
       Effect.zipRight(StoreNavigation.navigateIfAble(state.switchNavigation, "AuthenticatedDeletedAccount")),

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
 import { parseSync, transformWithOxc, type Plugin } from "vite"
 import react from "@vitejs/plugin-react"
+import * as StoredSession from "./web/StoredSession"
 
 // Platform-specific files first, as the native bundler does for the web platform.
 const extensions = [".web.tsx", ".web.ts", ".web.mjs", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"]
@@ -166,13 +167,10 @@ const FIRST_SCREEN_MODULES = [
   "navigation/LoginNavigator.tsx",
 ]
 
-// The store's signed-in half, which a session that the page finds stored goes on to at once: its files
-// are asked for beside the first screen's, instead of after the cold launch has read the session. The
-// keys are those the session is kept under (store/SessionPersistence.ts), credentials under the secure
-// storage's prefix (platform/SecureStorage.ts) and, from earlier versions, without it. A wrong guess
-// costs one early fetch, or one later one.
+// The store's signed-in half, which a session that the page finds stored (web/StoredSession.ts) goes
+// on to at once: its files are asked for beside the first screen's, instead of after the cold launch
+// has read the session.
 const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts"]
-const STORED_SESSION_KEYS = ["accessToken", "refreshToken", "token", "signup-key"]
 
 // Those files are asked for once the browser has shown the page's own spinner: on a phone's network the
 // page's script and fonts keep the line busy until long after that paint, so they arrive no later,
@@ -180,8 +178,9 @@ const STORED_SESSION_KEYS = ["accessToken", "refreshToken", "token", "signup-key
 // first paint as holding it up, sees that paint for what it is. A page in a background tab draws
 // nothing, and a browser may not report paints: either asks for them after a while all the same.
 const preloadsAfterFirstPaint = (files: ReadonlyArray<string>, signedIn: ReadonlyArray<string>): string =>
-  `(function(){var done=false;function stored(){try{return ${JSON.stringify(STORED_SESSION_KEYS)}.some(function(k){` +
-  `return localStorage.getItem("secure:"+k)!==null||localStorage.getItem(k)!==null})}catch(e){return false}}` +
+  `(function(){var done=false;function stored(){try{return ${JSON.stringify(StoredSession.KEYS)}.some(function(k){` +
+  `return localStorage.getItem(${JSON.stringify(StoredSession.SECURE_PREFIX)}+k)!==null||localStorage.getItem(k)!==null})}` +
+  `catch(e){return false}}` +
   `function load(){if(done)return;done=true;${JSON.stringify(files)}.concat(stored()?${JSON.stringify(signedIn)}:[])` +
   `.forEach(function(href){` +
   `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)})}` +

@@ -8,7 +8,7 @@ const storageOf = (entries: Record<string, string>): Pick<Storage, "getItem"> =>
 })
 
 describe("StoredSession.isStored", () => {
-  it.each([
+  it.each<{ readonly desc: string; readonly entries: Record<string, string>; readonly want: boolean }>([
     { desc: "nothing stored", entries: {}, want: false },
     {
       desc: "only the installation id and the flags' cache",

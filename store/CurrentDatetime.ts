@@ -36,9 +36,8 @@ export const stopCurrentDatetimeUpdate = (state: RootState): Update =>
 
 /** The timer held before is cancelled, so starting the clock again leaves one timer running. */
 export const setCurrentDatetimeInterval = (timer: Timer, state: RootState): Update =>
-  StoreUpdate.updateWithSideEffects<RootState, Action.Action>(
-    { ...state, currentDatetimeUpdateInterval: timer },
-    () => cancel(state.currentDatetimeUpdateInterval === timer ? undefined : state.currentDatetimeUpdateInterval),
+  StoreUpdate.updateWithSideEffects<RootState, Action.Action>({ ...state, currentDatetimeUpdateInterval: timer }, () =>
+    cancel(state.currentDatetimeUpdateInterval === timer ? undefined : state.currentDatetimeUpdateInterval),
   )
 
 export const setCurrentDatetime = (datetime: Date, state: RootState): Update =>

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
 import { parseSync, transformWithOxc, type Plugin } from "vite"
 import react from "@vitejs/plugin-react"
+import * as StoredSession from "./web/StoredSession"
 
 // Platform-specific files first, as the native bundler does for the web platform.
 const extensions = [".web.tsx", ".web.ts", ".web.mjs", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"]
@@ -160,20 +161,28 @@ const precompress = (): Plugin => ({
 // other. Named in the page, their files are fetched while the page's own script still arrives, so that
 // Welcome is drawn as soon as the spinner's frame and the start-up chain allow.
 const FIRST_SCREEN_MODULES = [
-  "domain/user/ProfessionalUser.ts",
   "store/Store.ts",
   "app/AppContainer.tsx",
   "foundation/BuildConfig.ts",
   "navigation/LoginNavigator.tsx",
 ]
 
+// The store's signed-in half, which a session that the page finds stored (web/StoredSession.ts) goes
+// on to at once: its files are asked for beside the first screen's, instead of after the cold launch
+// has read the session.
+const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts"]
+
 // Those files are asked for once the browser has shown the page's own spinner: on a phone's network the
 // page's script and fonts keep the line busy until long after that paint, so they arrive no later,
 // and a network simulation such as Lighthouse's, which counts every script that had arrived by the
 // first paint as holding it up, sees that paint for what it is. A page in a background tab draws
 // nothing, and a browser may not report paints: either asks for them after a while all the same.
-const preloadsAfterFirstPaint = (files: ReadonlyArray<string>): string =>
-  `(function(){var done=false;function load(){if(done)return;done=true;${JSON.stringify(files)}.forEach(function(href){` +
+const preloadsAfterFirstPaint = (files: ReadonlyArray<string>, signedIn: ReadonlyArray<string>): string =>
+  `(function(){var done=false;function stored(){try{return ${JSON.stringify(StoredSession.KEYS)}.some(function(k){` +
+  `return localStorage.getItem(${JSON.stringify(StoredSession.SECURE_PREFIX)}+k)!==null||localStorage.getItem(k)!==null})}` +
+  `catch(e){return false}}` +
+  `function load(){if(done)return;done=true;${JSON.stringify(files)}.concat(stored()?${JSON.stringify(signedIn)}:[])` +
+  `.forEach(function(href){` +
   `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
   `setTimeout(load,300)})()`
@@ -189,21 +198,28 @@ function firstScreenPreloads(): Plugin {
         const chunks = Object.values(bundle).filter((file) => file.type === "chunk")
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
         const inPage = new Set([chunk.fileName, ...chunk.imports])
-        const wanted = new Set<string>()
-        const add = (fileName: string): void => {
-          if (inPage.has(fileName) || wanted.has(fileName)) return
-          wanted.add(fileName)
-          for (const imported of byName.get(fileName)?.imports ?? []) add(imported)
+        // Each file once, the first list's before the second's, with every file that one imports.
+        const filesOf = (modules: ReadonlyArray<string>, taken: ReadonlySet<string>): string[] => {
+          const wanted = new Set<string>()
+          const add = (fileName: string): void => {
+            if (inPage.has(fileName) || taken.has(fileName) || wanted.has(fileName)) return
+            wanted.add(fileName)
+            for (const imported of byName.get(fileName)?.imports ?? []) add(imported)
+          }
+          for (const module of modules) {
+            const found = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${module}`)))
+            if (found === undefined) throw new Error(`no chunk holds ${module}: was it renamed?`)
+            add(found.fileName)
+          }
+          return [...wanted]
         }
-        for (const module of FIRST_SCREEN_MODULES) {
-          const found = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${module}`)))
-          if (found === undefined) throw new Error(`no chunk holds ${module}: was it renamed?`)
-          add(found.fileName)
-        }
+        const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set())
+        const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen))
+        const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)
         return [
           {
             tag: "script",
-            children: preloadsAfterFirstPaint([...wanted].map((fileName) => `/${fileName}`)),
+            children: preloadsAfterFirstPaint(paths(firstScreen), paths(signedIn)),
             injectTo: "body" as const,
           },
         ]

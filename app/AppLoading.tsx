@@ -11,6 +11,7 @@ import * as LoadingScreen from "../ui/screen/LoadingScreen"
 import * as Style from "../ui/style/Style"
 import * as AppSwitchNavigator from "../navigation/AppSwitchNavigator"
 import * as Action from "../store/Action"
+import * as RootReducer from "../store/RootReducer"
 import type { RootState } from "../store/RootState"
 import { Store } from "../store/Store"
 import type { Dispatch } from "../store/StoreUpdate"
@@ -61,14 +62,21 @@ export const mapDispatchToProps = (
 const restoresUser = (state: RootState): boolean => state.authentication._tag === "User"
 
 // The screen draws nothing from the store: it starts it, and once the launch has restored a signed-in
-// session it has the worker's stack fetched beside the start-up's requests.
+// session it has the worker's stack and the store's signed-in half fetched beside the start-up's
+// requests.
 const AppLoading = ({ navigation }: { readonly navigation: NavigationActions.Navigator }): React.ReactElement => {
   const bind = React.useCallback(
     (dispatch: Dispatch<Action.Action>) => mapDispatchToProps(dispatch, navigation),
     [navigation],
   )
   ViewEffects.useEffectOnChange1(
-    (user) => (user ? Effect.sync(AppSwitchNavigator.fetchWorkerAhead) : Effect.void),
+    (user) =>
+      user
+        ? Effect.sync(() => {
+            AppSwitchNavigator.fetchWorkerAhead()
+            void RootReducer.fetchSignedInAhead()
+          })
+        : Effect.void,
     Store.useSelectState(restoresUser),
   )
   return <Screen {...Store.useBindDispatch(bind)} />

@@ -22,13 +22,19 @@ export type Props = {
    * (a web page). The app, whose screens have texts, is drawn once it has settled.
    */
   readonly loadFonts?: () => Promise<void>
+  /**
+   * Whether the device seems to hold a session, where the platform can tell at once (a web page). The
+   * store's signed-in half, which a session goes on to at once, is then fetched with the app's code
+   * and evaluated while the start-up's first requests travel, instead of after them.
+   */
+  readonly sessionStored?: boolean
 }
 
 // Settled by the root once its spinner is on the screen, with the root's font loading. Only then does
 // the root ask for the app's code, its fonts and its build settings: evaluating them, or decoding the
 // fonts, would otherwise hold up the frame that shows the spinner.
-let spinnerDrawn: (loadFonts: Props["loadFonts"]) => void = () => {}
-const drawn = new Promise<Props["loadFonts"]>((resolve) => {
+let spinnerDrawn: (props: Props) => void = () => {}
+const drawn = new Promise<Props>((resolve) => {
   spinnerDrawn = resolve
 })
 
@@ -46,25 +52,27 @@ const afterNextFrame = (run: () => void): void => {
 }
 
 // The app's code is evaluated in parts, each in a task of its own, so that the page can draw and
-// answer between them instead of being held for the whole of it: the worker's records and the
-// operation layer, then the store with the rest of what its reducer reaches, then the navigators and
-// the start-up screens. Asked for in that order, each part is evaluated as it arrives, and the
-// container's import finds the parts below it done. A part that fails to load fails the container's.
-const loadAppContainer = () => {
-  import("../domain/user/ProfessionalUser").catch(() => undefined)
+// answer between them instead of being held for the whole of it: the store's signed-out core with
+// the operation layer, then the navigators and the start-up screens, and where a session seems stored
+// the store's signed-in half too. Asked for in that order, each part is evaluated as it arrives, and
+// the container's import finds the part below it done. A part that fails to load fails the
+// container's, or for the signed-in half the first action that needs it.
+const loadAppContainer = (sessionStored: boolean) => {
   import("../store/Store").catch(() => undefined)
+  if (sessionStored)
+    import("../store/RootReducer").then((RootReducer) => RootReducer.fetchSignedInAhead()).catch(() => undefined)
   return import("./AppContainer")
 }
 
 /** The app, drawn once its code has arrived, its fonts have loaded and the bug reporter has started. */
 const app = LoadOnce.loadOnce(async () => {
-  const loadFonts = await drawn
+  const { loadFonts, sessionStored = false } = await drawn
   const reporting = import("../foundation/BuildConfig").then(({ vars }) =>
     startBugReporter(BugReporter.installed.get(), vars.mobileProfessionalInstabugToken, vars.deployEnv),
   )
   // Texts in a fallback face beat no app at all: a failed font load lets the app in too.
   const fonts = loadFonts?.().catch(() => undefined)
-  const [container] = await Promise.all([loadAppContainer(), reporting, fonts])
+  const [container] = await Promise.all([loadAppContainer(sessionStored), reporting, fonts])
   return container.app
 })
 
@@ -78,10 +86,10 @@ export const startBugReporter = (reporter: BugReporter.BugReporter, token: strin
   reporter.setTrackUserSteps(true)
 }
 
-const Root = ({ loadFonts }: Props): React.ReactElement => {
+const Root = ({ loadFonts, sessionStored }: Props): React.ReactElement => {
   React.useEffect(() => {
-    afterNextFrame(() => spinnerDrawn(loadFonts))
-  }, [loadFonts])
+    afterNextFrame(() => spinnerDrawn({ loadFonts, sessionStored }))
+  }, [loadFonts, sessionStored])
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRoot">

@@ -8,7 +8,7 @@ import type * as OTPAuth from "otpauth"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as BusinessTypes from "../foundation/values/BusinessTypes"
 import * as CheckinCode from "../foundation/values/CheckinCode"
-import * as CheckinOtpSecret from "../foundation/values/CheckinOtpSecret"
+import * as CheckinOtpKey from "../foundation/values/CheckinOtpKey"
 import * as OneTimeCode from "../foundation/values/OneTimeCode"
 import type { DemoBusiness, DevData } from "./types"
 import * as Clock from "./clock"
@@ -19,7 +19,7 @@ const checkinSecret = Either.getOrThrow(BuildConfig.load(process.env)).otpBusine
 
 const keyOf = (business: DemoBusiness): OTPAuth.Secret =>
   Either.getOrThrow(
-    CheckinOtpSecret.getWrappedBusinessOTPKey(checkinSecret, BusinessTypes.OTPKey.fromString(business.otpKey)!),
+    CheckinOtpKey.getWrappedBusinessOTPKey(checkinSecret, BusinessTypes.OTPKey.fromString(business.otpKey)!),
   )
 
 /** Whether the typed text is the business's code of the moment (or of a period next to it). */

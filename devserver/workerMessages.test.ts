@@ -6,7 +6,7 @@ import * as BigIntId from "../foundation/values/BigIntId"
 import * as BuildConfig from "../foundation/BuildConfig"
 import * as BusinessTypes from "../foundation/values/BusinessTypes"
 import * as CheckinCode from "../foundation/values/CheckinCode"
-import * as CheckinOtpSecret from "../foundation/values/CheckinOtpSecret"
+import * as CheckinOtpKey from "../foundation/values/CheckinOtpKey"
 import * as Minutes from "../foundation/time/Minutes"
 import * as OneTimeCode from "../foundation/values/OneTimeCode"
 import * as CommonWorkerShift from "../domain/workerShift/CommonWorkerShift"
@@ -31,7 +31,7 @@ const workerShiftId = CommonWorkerShift.Id.fromString("9001")!
 const here = { latitude: 30.2669, longitude: -97.7428, timestamp: 0 }
 
 const businessKey = Either.getOrThrow(
-  CheckinOtpSecret.getWrappedBusinessOTPKey(
+  CheckinOtpKey.getWrappedBusinessOTPKey(
     BuildConfig.vars.otpBusinessCheckinSecret,
     BusinessTypes.OTPKey.fromString(seed().businesses[0]!.otpKey)!,
   ),

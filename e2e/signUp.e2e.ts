@@ -14,6 +14,7 @@ const logIn = async (app: AppSession, phoneNumber = NEW_PHONE) => {
   await page.getByRole("button", { name: "Get Started Button" }).click()
   await page.getByLabel("Phone Number Input").fill(phoneNumber.slice(2))
   await page.getByRole("button", { name: "Get Verification Code Button" }).click()
+  await page.getByText(/^Enter the code we sent to/).waitFor()
   await page.getByLabel("Code Input").fill(await app.devserver.lastSmsCode(phoneNumber))
 }
 

@@ -34,6 +34,7 @@ const logIn = async (app: AppSession, phoneNumber: string) => {
   await reach(app, "What's your number?")
   await app.page.getByLabel("Phone Number Input").fill(phoneNumber.slice(2))
   await button(app, "Get Verification Code Button").click()
+  await app.page.getByText(/^Enter the code we sent to/).waitFor()
   await app.page.getByLabel("Code Input").fill(await app.devserver.lastSmsCode(phoneNumber))
 }
 

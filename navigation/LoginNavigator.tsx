@@ -1,10 +1,8 @@
 // The phase of a worker who is not signed in: the welcome screen, the phone login and the pages a
 // signed-out worker is sent to. Its flat white header has no title and keeps the card's own background.
-// The pages a signed-out worker is only sent to load when first shown, so that the script of the
-// phase's first screen holds Welcome and the phone login alone.
-import type * as React from "react"
-import * as LoginPhoneNumber from "../features/login/LoginPhoneNumber"
-import * as LoginVerifyCode from "../features/login/LoginVerifyCode"
+// The pages a signed-out worker is only sent to load when first shown, and the phone login's two
+// screens once Welcome is drawn, so that the script of the phase's first screen holds Welcome alone.
+import * as React from "react"
 import * as Welcome from "../features/login/Welcome"
 import * as Color from "../ui/style/Color"
 import * as HeaderBusyIndicator from "./header/HeaderBusyIndicator"
@@ -35,10 +33,33 @@ export const table: RouteTable.Table<LoginRoutes.Params> = {
   UnauthenticatedOptedOut: {},
 }
 
+const loginPhoneNumber = () => import("../features/login/LoginPhoneNumber")
+const loginVerifyCode = () => import("../features/login/LoginVerifyCode")
+
+// Asked for after Welcome's first frame, so that they neither delay nor share the line with it, and
+// have arrived by the time the worker presses "Get Started".
+const fetchPhoneLoginAhead = (): void => {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      loginPhoneNumber().catch(() => undefined)
+      loginVerifyCode().catch(() => undefined)
+    }, 0),
+  )
+}
+
+const WelcomeRoute = ({ navigation }: NavigatorTypes.Props): React.ReactNode => {
+  React.useEffect(fetchPhoneLoginAhead, [])
+  return Welcome.make(navigation)
+}
+
 export const bindings: RouteTable.Bindings<keyof typeof RouteNames.login> = {
-  Welcome: NavigatorTypes.Screen.screenFromProps(({ navigation }) => Welcome.make(navigation)),
-  LoginPhoneNumber: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginPhoneNumber.make(navigation)),
-  LoginVerifyCode: NavigatorTypes.Screen.screenFromProps(({ navigation }) => LoginVerifyCode.make(navigation, "login")),
+  Welcome: NavigatorTypes.Screen.screenFromProps((props) => <WelcomeRoute {...props} />),
+  LoginPhoneNumber: NavigatorTypes.Screen.fromModule(loginPhoneNumber, (LoginPhoneNumber, { navigation }) =>
+    LoginPhoneNumber.make(navigation),
+  ),
+  LoginVerifyCode: NavigatorTypes.Screen.fromModule(loginVerifyCode, (LoginVerifyCode, { navigation }) =>
+    LoginVerifyCode.make(navigation, "login"),
+  ),
   UnauthenticatedDeletedAccount: NavigatorTypes.Screen.fromScreenModule(
     () => import("../features/account/deletion/UnauthenticatedDeletedAccount"),
   ),

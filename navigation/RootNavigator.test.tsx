@@ -56,7 +56,8 @@ describe("RootNavigator", () => {
   it("opens the modal route without a modal as the awkward card, whose Continue closes it", async () => {
     // @ts-expect-error: the route takes a modal; one opened without it must still show a way out
     run(NavigationActions.navigate("Modal"))
-    expect(screen.getByText("Well this is awkward...")).toBeTruthy()
+    // The first modal of the run draws once its kit has been fetched.
+    expect(await screen.findByText("Well this is awkward...")).toBeTruthy()
     expect(screen.getByText("Starting up")).toBeTruthy()
     await userEvent.click(screen.getByText("Continue"))
     expect(screen.queryByText("Well this is awkward...")).toBeNull()
@@ -65,14 +66,14 @@ describe("RootNavigator", () => {
   it("replaces the open modal with a new one, which a single pop then closes", async () => {
     show("First")
     show("Second")
+    expect(await screen.findByText("Second")).toBeTruthy()
     expect(screen.queryByText("First")).toBeNull()
-    expect(screen.getByText("Second")).toBeTruthy()
     await userEvent.click(screen.getByText("Continue"))
     expect(screen.queryByText("Second")).toBeNull()
     expect(screen.queryByText("First")).toBeNull()
   })
 
-  it("merges the parameters of a navigation into the route it goes back to", () => {
+  it("merges the parameters of a navigation into the route it goes back to", async () => {
     const modal = ModalKit.custom((navigation) => (
       <Text>{["step", "note"].map((name) => NavigationActions.getParam(name, "-", navigation)).join(" ")}</Text>
     ))
@@ -80,7 +81,7 @@ describe("RootNavigator", () => {
     run(NavigationActions.navigate("Modal", { params: { modal, step: 1, note: "kept" } }))
     // @ts-expect-error: as above, without the modal, which the merge keeps
     run(NavigationActions.navigate("Modal", { params: { step: 2 } }))
-    expect(screen.getByText("2 kept")).toBeTruthy()
+    expect(await screen.findByText("2 kept")).toBeTruthy()
   })
 
   it("closes every overlay on a navigation to App", () => {
@@ -100,7 +101,7 @@ describe("RootNavigator", () => {
     run(NavigationActions.navigate("NonModalLoading"))
     expect(screen.queryByText("Update required")).toBeNull()
     show("Later")
-    expect(screen.getByText("Later")).toBeTruthy()
+    expect(await screen.findByText("Later")).toBeTruthy()
   })
 
   it("warns and stays put on a route that no screen binds yet", () => {

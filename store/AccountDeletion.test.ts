@@ -1,5 +1,5 @@
 import { Effect, Either, Exit } from "effect"
-import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest"
 import type * as ApiError from "../api/ApiError"
 import { DEMO_PHONE } from "../devserver/data"
 import { post, signIn, textedCode } from "../devserver/signIn"
@@ -12,6 +12,8 @@ import * as DispatchError from "./DispatchError"
 import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import * as Fixture from "./Session.fixture"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 // The app's modules read the API address when they load, so the server starts before they do.
 const server = await vi.hoisted(async () => {

@@ -13,7 +13,7 @@ import * as DispatchError from "./DispatchError"
 import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as StoreNavigation from "./StoreNavigation"
-import * as StoreSelectors from "./StoreSelectors"
+import * as ClientSelectors from "./ClientSelectors"
 
 /** The request itself, from the account feature. */
 export type Request = (
@@ -32,7 +32,7 @@ const unsettled = LostAnswer.unsettled<true, ApiError.ApiErrorRecord>()
 export const deleteAccount =
   (request: Request, requested: Requested, phoneNumber: PhoneNumber.PhoneNumber, code: OneTimeCode.OneTimeCode) =>
   (state: RootState): IO<void, DispatchError.DispatchError> => {
-    const client = StoreSelectors.getGraphQLClient(state)
+    const client = ClientSelectors.getGraphQLClient(state)
     return LostAnswer.take({
       unsettled,
       key: PhoneNumber.toString(phoneNumber),

@@ -54,7 +54,7 @@ const wired = (state: RootState, action: Action.Action): Update => {
     case "setCurrentDatetime":
       return Pure.setCurrentDatetime(action.datetime, state)
     case "setUnhandledDeepLink":
-      return Pure.setUnhandledDeepLink(action.link, state)
+      return StoreUpdate.update({ ...state, unhandledDeepLink: action.link })
     case "setInitialState":
       return StoreUpdate.update({ ...state, switchNavigation: action.switchNavigation })
     case "setAuthentication":

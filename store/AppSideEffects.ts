@@ -6,7 +6,6 @@ import * as PushNotifications from "../api/PushNotifications"
 import * as AppLinks from "../foundation/device/AppLinks"
 import * as AsyncResult from "../foundation/AsyncResult"
 import type { IO } from "../foundation/IO"
-import * as IOUtils from "../foundation/IOUtils"
 import type * as NavigationActions from "../foundation/NavigationActions"
 import type * as PushNotificationsBinding from "../foundation/device/PushNotificationsBinding"
 import * as TrackingLabel from "../foundation/device/TrackingLabel"
@@ -15,6 +14,7 @@ import * as DeepLink from "../domain/links/DeepLink"
 import * as ProfessionalUser from "../domain/user/ProfessionalUser"
 import * as Action from "./Action"
 import * as AppConstants from "./AppConstants"
+import * as CurrentDatetime from "./CurrentDatetime"
 import * as Authentication from "./Authentication"
 import * as DispatchError from "./DispatchError"
 import type { RootState } from "./RootState"
@@ -23,10 +23,6 @@ import * as StoreUpdate from "./StoreUpdate"
 
 type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
 type Dispatch = StoreUpdate.Dispatch<Action.Action>
-type Timer = ReturnType<typeof setInterval>
-
-const CLOCK_TICK_MS = 1000
-
 // Whatever went wrong on the way, the one who dispatched learns which step it was.
 const failingAs = <A>(step: string, io: IO<A, unknown>): IO<A, DispatchError.DispatchError> =>
   Effect.mapError(io, () => DispatchError.known(DispatchError.Known.navigationFailed(step)))
@@ -150,11 +146,6 @@ const refreshMainDataEffect = (state: RootState, dispatch: Dispatch): IO<void, D
         ]),
       )
 
-const cancel = (timer: Timer | undefined): IO<void, never> =>
-  Effect.sync(() => {
-    if (timer !== undefined) clearInterval(timer)
-  })
-
 export const SideEffects = {
   showModal: (modal: ModalContent.ModalContent): Update =>
     StoreUpdate.sideEffects((state) => showModalOn(state.switchNavigation, modal)),
@@ -196,31 +187,11 @@ export const SideEffects = {
 
   navigateToFirstScreen: StoreUpdate.sideEffects(navigateToFirstScreenEffect),
 
-  /** Each tick dispatches on its own and its outcome is dropped: a failed tick must not stop the clock. */
-  startCurrentDatetimeUpdate: StoreUpdate.sideEffects<RootState, Action.Action>((_, dispatch) =>
-    Effect.flatMap(
-      Effect.sync(() =>
-        setInterval(
-          () => IOUtils.unsafeRunHandledAsync(dispatch(Action.setCurrentDatetime(new Date()))),
-          CLOCK_TICK_MS,
-        ),
-      ),
-      (timer) => dispatch(Action.setCurrentDatetimeInterval(timer)),
-    ),
-  ),
+  startCurrentDatetimeUpdate: CurrentDatetime.startCurrentDatetimeUpdate,
 
-  stopCurrentDatetimeUpdate: (state: RootState): Update =>
-    StoreUpdate.updateWithSideEffects<RootState, Action.Action>(
-      { ...state, currentDatetimeUpdateInterval: undefined },
-      () => cancel(state.currentDatetimeUpdateInterval),
-    ),
+  stopCurrentDatetimeUpdate: CurrentDatetime.stopCurrentDatetimeUpdate,
 
-  /** The timer held before is cancelled, so starting the clock again leaves one timer running. */
-  setCurrentDatetimeInterval: (timer: Timer, state: RootState): Update =>
-    StoreUpdate.updateWithSideEffects<RootState, Action.Action>(
-      { ...state, currentDatetimeUpdateInterval: timer },
-      () => cancel(state.currentDatetimeUpdateInterval === timer ? undefined : state.currentDatetimeUpdateInterval),
-    ),
+  setCurrentDatetimeInterval: CurrentDatetime.setCurrentDatetimeInterval,
 
   /** A notification without a worker link opens nothing. */
   handleNotification: (notification: PushNotificationsBinding.PushNotification): Update =>
@@ -233,9 +204,5 @@ export const SideEffects = {
 }
 
 export const Pure = {
-  setCurrentDatetime: (datetime: Date, state: RootState): Update =>
-    StoreUpdate.update({ ...state, currentDatetime: datetime }),
-
-  setUnhandledDeepLink: (link: DeepLink.Professional | undefined, state: RootState): Update =>
-    StoreUpdate.update({ ...state, unhandledDeepLink: link }),
+  setCurrentDatetime: CurrentDatetime.setCurrentDatetime,
 }

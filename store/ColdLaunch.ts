@@ -13,7 +13,7 @@ import * as Action from "./Action"
 import * as Authentication from "./Authentication"
 import type { DispatchError } from "./DispatchError"
 import { keys } from "./SessionPersistence"
-import * as StoreSelectors from "./StoreSelectors"
+import * as ClientSelectors from "./ClientSelectors"
 import * as StoreStorage from "./StoreStorage"
 import type { Dispatch } from "./StoreUpdate"
 import type { RootState } from "./RootState"
@@ -28,7 +28,7 @@ const credentials = (
   refreshToken: RefreshToken.RefreshToken | undefined,
 ): IO<ApiAuth.ApiAuth, DispatchError> =>
   accessToken !== undefined && refreshToken === undefined
-    ? GenerateRefreshToken.mutateStoreError({}, StoreSelectors.makeGraphQLClient(accessToken))
+    ? GenerateRefreshToken.mutateStoreError({}, ClientSelectors.makeGraphQLClient(accessToken))
     : Effect.succeed(ApiAuth.make(accessToken, refreshToken))
 
 const restoreSignUp = (dispatch: Dispatch<Action.Action>): IO<void, DispatchError> =>

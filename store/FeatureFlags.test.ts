@@ -11,6 +11,8 @@ import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
 
+beforeAll(RootReducer.fetchSignedInAhead)
+
 Fixture.installDeviceFakes()
 const clientId = ClientId.fromString("6f1c2a4e-8b3d-4c5e-9f7a-1b2c3d4e5f60")!
 const initial = InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active")

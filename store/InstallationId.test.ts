@@ -1,5 +1,5 @@
 import { Effect, Exit } from "effect"
-import { describe, expect, it } from "vitest"
+import { beforeAll, describe, expect, it } from "vitest"
 import * as ClientId from "../api/ClientId"
 import * as AsyncResult from "../foundation/AsyncResult"
 import * as ProfessionalUser from "../domain/user/ProfessionalUser"
@@ -9,6 +9,8 @@ import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 const devices = Fixture.installDeviceFakes()
 const initial = InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active")

@@ -20,6 +20,8 @@ import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
 import type { DemoWorkerW2, OpenSubscription, SubscriptionField } from "../devserver/types"
 
+beforeAll(RootReducer.fetchSignedInAhead)
+
 Fixture.installDeviceFakes()
 
 const w2Record = (changes: Partial<DemoWorkerW2> = {}): DemoWorkerW2 => ({

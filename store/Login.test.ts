@@ -1,5 +1,5 @@
 import { Effect, Exit } from "effect"
-import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest"
 import { DEMO_PHONE } from "../devserver/data"
 import { textedCode } from "../devserver/signIn"
 import * as NavigationActions from "../foundation/NavigationActions"
@@ -11,6 +11,8 @@ import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import * as Fixture from "./Session.fixture"
 import * as StoreUpdate from "./StoreUpdate"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 // The app's modules read the API address when they load, so the server starts before they do.
 const server = await vi.hoisted(async () => {

@@ -9,7 +9,7 @@ import * as DispatchError from "./DispatchError"
 import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as StoreNavigation from "./StoreNavigation"
-import * as StoreSelectors from "./StoreSelectors"
+import * as ClientSelectors from "./ClientSelectors"
 import type { Dispatch } from "./StoreUpdate"
 
 /** The server refuses a business account in the worker app with a message that says so. */
@@ -33,7 +33,7 @@ export const loginOrSignUp =
   (state: RootState, dispatch: Dispatch<Action.Action>): IO<void, DispatchError.DispatchError> =>
     NetworkRetry.retryOnNetworkErrorWithDelay(
       LOGIN_RETRIES,
-      LoginOrSignUp.mutate(LoginOrSignUp.makeVariables(phoneNumber, code), StoreSelectors.getGraphQLClient(state)),
+      LoginOrSignUp.mutate(LoginOrSignUp.makeVariables(phoneNumber, code), ClientSelectors.getGraphQLClient(state)),
     ).pipe(
       Effect.matchEffect({
         onFailure: (error) =>

@@ -1,5 +1,5 @@
 import { Effect, Exit } from "effect"
-import { describe, expect, it } from "vitest"
+import { beforeAll, describe, expect, it } from "vitest"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as DeepLink from "../domain/links/DeepLink"
 import * as Action from "./Action"
@@ -7,6 +7,8 @@ import * as DispatchError from "./DispatchError"
 import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import * as Fixture from "./Session.fixture"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 const devices = Fixture.installDeviceFakes()
 const initial = InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active")

@@ -1,5 +1,5 @@
-import { Effect, Exit, SortedSet } from "effect"
-import { afterAll, afterEach, describe, expect, it, vi } from "vitest"
+import { Cause, Effect, Exit, Option, SortedSet } from "effect"
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as AccessToken from "../api/AccessToken"
 import * as DemoOrientation from "../devserver/demo/demoOrientation"
@@ -25,9 +25,12 @@ import type * as Authentication from "./Authentication"
 import * as DispatchError from "./DispatchError"
 import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
+import type * as RootReducerSignedIn from "./RootReducerSignedIn"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
 import * as StoreUpdate from "./StoreUpdate"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 // The app's modules read the API address when they load, so the server starts before they do.
 const server = await vi.hoisted(async () => {
@@ -333,5 +336,62 @@ describe("RootReducer orientation", () => {
 
   it("sends nothing to join the waitlist outside a user session", () => {
     expect(RootReducer.reducer(initial, Action.joinOrientationWaitlist)).toStrictEqual({ _tag: "noUpdate" })
+  })
+})
+
+describe("RootReducer before its signed-in cases arrived", () => {
+  // A fresh copy of the reducer whose signed-in cases are held until `arrive`; `fail` makes their fetch
+  // fail as a lost network would, until `arrive`.
+  const reducerWithHeldCases = async () => {
+    vi.resetModules()
+    let settle: (arrived: boolean) => void = () => undefined
+    let arrival = new Promise<boolean>((resolve) => (settle = resolve))
+    const actual = await vi.importActual<typeof RootReducerSignedIn>("./RootReducerSignedIn")
+    vi.doMock("./RootReducerSignedIn", async () => {
+      if (!(await arrival)) throw new TypeError("Failed to fetch dynamically imported module")
+      return actual
+    })
+    const { reducer } = await import("./RootReducer")
+    return {
+      reducer,
+      arrive: () => {
+        settle(true)
+        arrival = Promise.resolve(true)
+      },
+      fail: () => settle(false),
+    }
+  }
+  afterEach(() => {
+    vi.doUnmock("./RootReducerSignedIn")
+  })
+
+  it("holds their actions, answers its own at once, then each held one in turn on the state of that moment", async () => {
+    const { reducer, arrive } = await reducerWithHeldCases()
+    const store = Fixture.recordingStore(signedIn(), reducer)
+    const loaded = AsyncResult.completeOk(WorkerMatchedShift.Set.make(invite))
+    const first = Effect.runPromise(store.dispatch(Action.setShifts(loaded)))
+    const second = Effect.runPromise(store.dispatch(Action.setShifts(AsyncData.Loading)))
+    const tick = new Date("2026-03-01T12:00:01Z")
+    await Effect.runPromise(store.dispatch(Action.setCurrentDatetime(tick)))
+    expect([store.getState().currentDatetime, session(store.getState()).shifts]).toEqual([tick, AsyncData.Init])
+    arrive()
+    await Promise.all([first, second])
+    // The load marked the shifts the first one stored as busy: both were answered, in the order sent.
+    expect(session(store.getState()).shifts).toStrictEqual(AsyncResult.reloadingOk(WorkerMatchedShift.Set.make(invite)))
+    expect(store.getState().currentDatetime).toBe(tick)
+  })
+
+  it("fails the held action when their code cannot be fetched, and asks for it again for the next one", async () => {
+    const { reducer, fail, arrive } = await reducerWithHeldCases()
+    const store = Fixture.recordingStore(signedIn(), reducer)
+    const held = Effect.runPromiseExit(store.dispatch(Action.setShifts(AsyncData.Loading)))
+    fail()
+    const exit = await held
+    const failure = Exit.isFailure(exit) ? Cause.failureOption(exit.cause) : Option.none()
+    expect(Option.map(failure, (error) => error._tag)).toStrictEqual(Option.some("platformException"))
+    expect(session(store.getState()).shifts).toBe(AsyncData.Init)
+    arrive()
+    await Effect.runPromise(store.dispatch(Action.setShifts(AsyncData.Loading)))
+    expect(session(store.getState()).shifts).toStrictEqual(AsyncData.Loading)
   })
 })

@@ -1,136 +1,67 @@
 // The one reducer of the app's store: every action arrives here and is answered with a store update.
-// Plain fields change here; longer effects live in their own modules, and feature actions go to the
-// feature's side effects. The table grows as features land.
+// It is built in two steps. This module answers what the signed-out start-up needs: the start-up
+// chain, the clock, the installation id and the flags, the cold launch, the terms of use, the login,
+// the session's persistence and the logout. Every other case (the signed-in worker's fetches, the
+// sign-up and the features' actions) is in RootReducerSignedIn, loaded behind the first screen, which
+// completes the reducer when it arrives; an action of it dispatched before then waits for it, and is
+// answered on the state of that moment, as any dispatch is.
 import { Effect } from "effect"
-import { absurd } from "effect/Function"
 import type * as GraphQLClientBinding from "../api/GraphQLClientBinding"
-import * as PushNotifications from "../api/PushNotifications"
 import * as Response from "../api/Response"
-import * as AsyncData from "../foundation/AsyncData"
-import * as AsyncResult from "../foundation/AsyncResult"
+import type * as AsyncData from "../foundation/AsyncData"
 import * as BuildConfig from "../foundation/BuildConfig"
 import type { IO } from "../foundation/IO"
-import type * as PushNotificationsBinding from "../foundation/device/PushNotificationsBinding"
-import { Platform } from "../foundation/Platform"
-import * as ProfessionalUser from "../domain/user/ProfessionalUser"
-import * as ShiftDeclineReason from "../domain/shift/ShiftDeclineReason"
-import * as ShiftTypeExperience from "../domain/shift/ShiftTypeExperience"
-import * as WorkerMatchedShift from "../domain/workerShift/WorkerMatchedShift"
-import * as WorkerShiftCancelReason from "../domain/workerShift/WorkerShiftCancelReason"
-import * as AccountApi from "../features/account/AccountApi"
-import * as CurrentUserApi from "../features/account/CurrentUserApi"
-import * as MatchingPreferences from "../features/account/MatchingPreferences"
-import * as PeltoBlogApi from "../features/account/PeltoBlogApi"
-import * as UserSideEffects from "../features/account/UserSideEffects"
-import * as DeviceType from "../features/account/DeviceType"
-import * as SuspensionTimeframeApi from "../features/account/SuspensionTimeframeApi"
+import * as LoadOnce from "../foundation/LoadOnce"
+import * as PromiseIO from "../foundation/PromiseIO"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
-import * as HomeViewMessageApi from "../features/home/HomeViewMessageApi"
-import * as ShiftIncentiveApi from "../features/home/ShiftIncentiveApi"
-import * as PayoutSideEffects from "../features/payments/PayoutSideEffects"
-import * as W2PayrollApi from "../features/payments/W2PayrollApi"
-import * as ShiftSideEffects from "../features/shifts/ShiftSideEffects"
-import * as CityApi from "../features/login/signUp/CityApi"
-import * as OrientationApi from "../features/orientation/OrientationApi"
-import * as SignUpSideEffects from "../features/login/signUp/SignUpSideEffects"
-import * as ProfileActivationReducer from "../features/profile/activation/ProfileActivationReducer"
-import * as ProfileReducer from "../features/profile/ProfileReducer"
-import * as ShiftCancelApi from "../api/workerShift/ShiftCancelApi"
-import * as ShiftInviteApi from "../api/workerShift/ShiftInviteApi"
-import type * as WorkerShiftOperation from "../api/workerShift/WorkerShiftOperation"
-import * as AuthenticatedReducer from "../features/timekeeping/AuthenticatedReducer"
-import * as CurrentUserMatchedShiftsQuery from "../features/shifts/CurrentUserMatchedShiftsQuery"
-import * as ShiftTypeApi from "../features/timekeeping/ShiftTypeApi"
-import * as WorkerLocationUpdate from "../features/timekeeping/WorkerLocationUpdate"
-import * as AccountDeletion from "./AccountDeletion"
 import * as Action from "./Action"
-import * as AppSideEffects from "./AppSideEffects"
-import * as Authentication from "./Authentication"
-import * as BackgroundChecks from "./BackgroundChecks"
 import * as ColdLaunch from "./ColdLaunch"
+import * as CurrentDatetime from "./CurrentDatetime"
 import * as DispatchError from "./DispatchError"
-import * as FeatureFlags from "./FeatureFlags"
-import * as ImportantMessageModals from "./ImportantMessageModals"
-import * as InstallationId from "./InstallationId"
-import * as Location from "./Location"
-import * as LiveSubscriptions from "./LiveSubscriptions"
 import type { AsyncResultWithDispatchError } from "./DispatchError"
+import * as FeatureFlags from "./FeatureFlags"
+import * as InstallationId from "./InstallationId"
+import * as LiveSubscriptions from "./LiveSubscriptions"
 import * as Login from "./Login"
 import * as Logout from "./Logout"
 import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as SessionPersistence from "./SessionPersistence"
-import * as ShiftIncentives from "./ShiftIncentives"
-import * as SignUpCities from "./SignUpCities"
 import * as StartUpChain from "./StartUpChain"
 import * as StoreUpdate from "./StoreUpdate"
 import * as ThunkHelpers from "./ThunkHelpers"
-import * as UserW2 from "./UserW2"
-import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
 
-type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+export type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+
+/** The actions that the signed-out core answers. */
+type SignedOutTag =
+  | "finishColdLaunchSetup"
+  | "logout"
+  | "fetchTermsOfUse"
+  | "loginOrSignUp"
+  | "setAuthentication"
+  | "setTermsOfUse"
+  | "startCurrentDatetimeUpdate"
+  | "stopCurrentDatetimeUpdate"
+  | "setCurrentDatetimeInterval"
+  | "setCurrentDatetime"
+  | "setUnhandledDeepLink"
+  | "initializeClientId"
+  | "refreshFeatureFlags"
+  | "setFeatureFlagContext"
+  | "setInitialState"
+  | "stopSubscriptions"
+
+/** The actions that the signed-in cases answer: all the others. */
+export type SignedInAction = Exclude<Action.Action, { readonly _tag: SignedOutTag }>
 
 const flagProxy: FeatureFlags.Proxy = {
   url: BuildConfig.vars.unleashProxyUrl,
   clientKey: BuildConfig.vars.unleashProxyClientKeys,
 }
 
-const subscriptionOperations: LiveSubscriptions.Operations = {
-  shiftIncentiveEligibleWorkedShiftUpserted: ShiftIncentiveApi.Subscription.EligibleWorkedShiftUpserted.subscribe,
-  shiftIncentiveEligibleWorkerUpserted: ShiftIncentiveApi.Subscription.EligibleWorkerUpserted.subscribe,
-  workerW2Upserted: W2PayrollApi.Subscription.Upserted.subscribe,
-  workerMessageShiftInviteUpserted: WorkerMessageApi.ShiftInviteSubscription.Upserted.subscribe,
-  w2OnboardingCompletionStatusUpserted: W2PayrollApi.W2OnboardingCompletionStatusSubscription.Upserted.subscribe,
-}
-
-// A change inside the session leaves any other authentication, and so the whole state, as it is.
-const mapSession = (state: RootState, f: (session: Authentication.User) => Authentication.User): RootState =>
-  state.authentication._tag === "User" ? { ...state, authentication: f(state.authentication) } : state
-
-type SessionSlice = {
-  [K in keyof Authentication.User]: Authentication.User[K] extends AsyncResultWithDispatchError<unknown> ? K : never
-}[keyof Authentication.User]
-
-/** Reads as not loaded outside a user session, and is written only inside one. */
-const sessionSlice = <K extends SessionSlice>(field: K) => ({
-  getter: (state: RootState): Authentication.User[K] =>
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- without it the compiler gives up on the union of every slice (TS2590)
-    (state.authentication._tag === "User" ? state.authentication[field] : AsyncData.Init) as Authentication.User[K],
-  setter: (state: RootState, value: Authentication.User[K]): RootState =>
-    mapSession(state, (session) => ({ ...session, [field]: value })),
-})
-
-const storeInSession = <K extends SessionSlice>(field: K, state: RootState, result: Authentication.User[K]): Update => {
-  const { getter, setter } = sessionSlice(field)
-  return ThunkHelpers.updateAsyncResult(undefined, getter, setter, state)(result)
-}
-
-// The user record keeps its loading state; without a loaded record there is nothing to change.
-const mapLoadedUser = (
-  state: RootState,
-  f: (user: ProfessionalUser.ProfessionalUser) => ProfessionalUser.ProfessionalUser | undefined,
-): Update => {
-  const session = state.authentication
-  if (session._tag !== "User") return StoreUpdate.noUpdate
-  const loaded = AsyncResult.getOk(session.user)
-  const changed = loaded === undefined ? undefined : f(loaded)
-  if (changed === undefined) return StoreUpdate.noUpdate
-  return StoreUpdate.update(mapSession(state, (s) => ({ ...s, user: AsyncResult.map(() => changed, s.user) })))
-}
-
-// Through `setAuthentication`, so that the session is persisted again.
-const copyUser = (
-  state: RootState,
-  f: (user: ProfessionalUser.ProfessionalUser) => ProfessionalUser.ProfessionalUser,
-) =>
-  ThunkHelpers.ensureUserAuthentication((session, user) =>
-    StoreUpdate.sideEffects<RootState, Action.Action>((_, dispatch) =>
-      dispatch(Action.setAuthentication(Authentication.user({ ...session, user: AsyncResult.completeOk(f(user)) }))),
-    ),
-  )(state)
-
 // The fetch with network retry around the request itself: only its last outcome reaches the setter.
-const loadRetried = <A>(
+export const loadRetried = <A>(
   authType: ThunkHelpers.AuthType,
   setterAction: (result: AsyncResultWithDispatchError<A>) => Action.Action,
   request: (client: GraphQLClientBinding.Client) => IO<AsyncData.AsyncData<A>, DispatchError.DispatchError>,
@@ -141,38 +72,32 @@ const loadRetried = <A>(
     ),
   )
 
-// The server learns whether this device may be sent pushes; its answer carries nothing.
-const updatePushNotificationStatus: Update = StoreUpdate.sideEffects((state, dispatch) =>
-  Effect.gen(function* () {
-    const isEnabled = yield* Effect.mapError(
-      PushNotifications.isRegisteredForRemoteNotifications,
-      DispatchError.platformException,
-    )
-    const client = yield* ThunkHelpers.getAuthorizedClientForIO(dispatch, state)
-    yield* NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-      undefined,
-      CurrentUserApi.UpdatePushNotificationStatus.mutateStoreError({ isEnabled }, client),
-    )
-  }),
-)
+const signedIn = LoadOnce.loadOnce(() => import("./RootReducerSignedIn"))
 
-// The status follows whether or not the registration went through.
-const registerForNotifications = (deviceToken: PushNotificationsBinding.DeviceToken): Update =>
-  StoreUpdate.sideEffects<RootState, Action.Action>((state, dispatch) =>
-    Effect.gen(function* () {
-      const client = yield* ThunkHelpers.getAuthorizedClientForIO(dispatch, state)
-      yield* Effect.ignore(
-        NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-          undefined,
-          CurrentUserApi.RegisterMobileDevice.mutateStoreError(
-            { deviceType: DeviceType.fromPlatform(Platform.get), deviceId: deviceToken },
-            client,
-          ),
-        ),
-      )
-      yield* dispatch(Action.updatePushNotificationStatus)
-    }),
+/**
+ * Fetches the signed-in cases before their first action needs them: once the first screen is drawn,
+ * or as soon as a stored session is restored. Settles when they have arrived or failed to; a failed
+ * fetch is made again by the next action.
+ */
+export const fetchSignedInAhead = (): Promise<void> =>
+  signedIn.load().then(
+    () => undefined,
+    () => undefined,
   )
+
+// The code of the signed-in cases is one more thing the platform may fail to deliver (no network): the
+// action that waited fails as such, and the next one asks for it again.
+const afterSignedInArrived = (action: SignedInAction): Update =>
+  StoreUpdate.sideEffects((_, dispatch) =>
+    Effect.flatMap(Effect.mapError(PromiseIO.fromLazyPromise(signedIn.load), DispatchError.platformException), () =>
+      dispatch(action),
+    ),
+  )
+
+const signedInCase = (state: RootState, action: SignedInAction): Update => {
+  const loaded = signedIn.loaded()
+  return loaded === undefined ? afterSignedInArrived(action) : loaded.reducer(state, action)
+}
 
 export const reducer = (state: RootState, action: Action.Action): Update => {
   switch (action._tag) {
@@ -180,98 +105,17 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return StoreUpdate.sideEffects(ColdLaunch.finishColdLaunchSetup)
     case "logout":
       return Logout.logout(state)
-    case "deleteAccount":
-      return StoreUpdate.sideEffects(
-        AccountDeletion.deleteAccount(
-          AccountApi.DeleteAccount.mutate,
-          (client) => Effect.map(CurrentUserApi.CurrentUser.query({}, client), ProfessionalUser.getAccountDeleted),
-          action.phoneNumber,
-          action.code,
-        ),
-      )
-    case "fetchSuspensionTimeframes":
-      return loadRetried("Unauthorized", Action.setSuspensionTimeframes, (client) =>
-        SuspensionTimeframeApi.List.queryAsyncDataStoreError({}, client),
-      )
     case "fetchTermsOfUse":
       return loadRetried("Unauthorized", Action.setTermsOfUse, (client) =>
         TermsOfUseApi.MostRecentTermsOfUse.queryAsyncDataStoreError({}, client),
       )
-    case "finishUpdateWorkerShiftCancelReasons":
-      return StoreUpdate.sideEffects((_, dispatch) =>
-        Effect.zipRight(
-          dispatch(Action.setShifts(AsyncResult.completeOk(action.matchedShifts))),
-          dispatch(Action.setUser(AsyncResult.completeOk(action.user))),
-        ),
-      )
     case "loginOrSignUp":
       return StoreUpdate.sideEffects(Login.loginOrSignUp(action.phoneNumber, action.code))
-    case "registerForNotifications":
-      return registerForNotifications(action.deviceToken)
     case "setAuthentication":
       return StoreUpdate.updateWithSideEffects(
         { ...state, authentication: action.authentication },
         SessionPersistence.persist,
       )
-    case "setAvailableOrientations": {
-      const result = action.result
-      if (result._tag !== "Complete")
-        return StoreUpdate.update(
-          mapSession(state, (s) => ({ ...s, availableOrientations: AsyncData.markBusy(s.availableOrientations) })),
-        )
-      const next = mapSession(state, (s) => ({
-        ...s,
-        availableOrientations: AsyncResult.map((answer) => answer.sessions, result),
-      }))
-      const answer = AsyncResult.getOk(result)
-      return answer === undefined
-        ? StoreUpdate.update(next)
-        : StoreUpdate.updateWithSideEffects(next, (_, dispatch) => dispatch(Action.setUserCity(answer.userCity)))
-    }
-    case "setShifts":
-      return storeInSession("shifts", state, action.result)
-    case "setShiftTypes":
-      return storeInSession("shiftTypes", state, action.result)
-    case "fetchShiftTypes":
-      return UserSideEffects.fetchShiftTypes(ShiftTypeApi.GetShiftTypes.queryStoreError)
-    case "authenticated":
-      return AuthenticatedReducer.reducer(state, action.action, (client) =>
-        CurrentUserMatchedShiftsQuery.queryStoreError({}, client),
-      )
-    case "setSignUpCities":
-      return SignUpCities.setSignUpCities(action.result, state)
-    case "fetchSignUpCities":
-      return loadRetried("Unauthorized", Action.setSignUpCities, (client) =>
-        CityApi.All.queryAsyncDataStoreError({}, client),
-      )
-    case "finishSignUpAuthentication":
-      return SignUpSideEffects.SideEffects.finishSignUpAuthentication
-    case "fetchUnfinishedSignUp":
-      return SignUpSideEffects.SideEffects.fetchUnfinishedSignUp(state)
-    case "saveUnfinishedSignUp":
-      return SignUpSideEffects.SideEffects.saveUnfinishedSignUp(false, action.signUp, state)
-    case "saveUnfinishedSignUpInBackground":
-      return SignUpSideEffects.SideEffects.saveUnfinishedSignUp(true, action.signUp, state)
-    case "finishSignUp":
-      return SignUpSideEffects.SideEffects.finishSignUp(state)
-    case "setUnfinishedSignUp":
-      return SignUpSideEffects.SideEffects.setUnfinishedSignUp(action.result, state)
-    case "setUnfinishedSignUpName":
-      return SignUpSideEffects.SideEffects.setUnfinishedSignUpName(action.firstName, action.lastName, state)
-    case "setUnfinishedSignUpEmail":
-      return SignUpSideEffects.SideEffects.setUnfinishedSignUpEmail(action.email, state)
-    case "setUnfinishedSignUpCity":
-      return SignUpSideEffects.SideEffects.setUnfinishedSignUpCity(action.city, state)
-    case "setUnfinishedSignUpZipCode":
-      return SignUpSideEffects.SideEffects.setUnfinishedSignUpZipCode(action.zipCode, state)
-    case "setUnfinishedSignUpAttribution":
-      return SignUpSideEffects.SideEffects.setUnfinishedSignUpAttribution(action.attribution, state)
-    case "setUnfinishedSignUpPromoCode":
-      return SignUpSideEffects.SideEffects.setUnfinishedSignUpPromoCode(action.promoCode, state)
-    case "setSubscriptions":
-      return StoreUpdate.update({ ...state, subscriptions: action.subscriptions })
-    case "setSuspensionTimeframes":
-      return storeInSession("suspensionTimeframes", state, action.result)
     case "setTermsOfUse":
       return ThunkHelpers.updateAsyncResult(
         undefined,
@@ -279,112 +123,16 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
         (s: RootState, termsOfUse: RootState["termsOfUse"]) => ({ ...s, termsOfUse }),
         state,
       )(action.result)
-    case "setUserCity":
-      return copyUser(state, (user) => ({ ...user, city: action.city }))
-    case "setUserFromWorkerMessageFetch":
-      return copyUser(state, (user) => ({ ...user, ...action.fields }))
-    case "setUserOrientation":
-      return copyUser(state, (user) => ({ ...user, orientation: action.orientation }))
-    case "setUserW2":
-      return mapLoadedUser(state, (user) => ({ ...user, w2: action.w2 }))
-    case "setW2OnboardingCompletionStatusUpdatedAt":
-      return mapLoadedUser(state, (user) =>
-        user.w2 === undefined
-          ? undefined
-          : { ...user, w2: { ...user.w2, w2OnboardingCompletionStatusUpdatedAt: action.updatedAt } },
-      )
-    case "setW2PayrollProfileInfo":
-      return StoreUpdate.update(mapSession(state, (s) => ({ ...s, w2PayrollProfileInfo: action.result })))
-    case "updatePushNotificationStatus":
-      return updatePushNotificationStatus
-    case "updateUserShiftTypeExperience": {
-      const experience = action.experience
-      return experience === undefined
-        ? StoreUpdate.noUpdate
-        : mapLoadedUser(state, (user) => ({
-            ...user,
-            experience: ShiftTypeExperience.Set.add(
-              ShiftTypeExperience.Set.remove(user.experience, experience),
-              experience,
-            ),
-          }))
-    }
-    case "updateWorkerMatchedShift": {
-      const matchedShift = action.matchedShift
-      if (matchedShift === undefined || state.authentication._tag !== "User") return StoreUpdate.noUpdate
-      return StoreUpdate.update(
-        mapSession(state, (s) => ({
-          ...s,
-          shifts: AsyncResult.map((set) => WorkerMatchedShift.insertOrReplace(set, matchedShift), s.shifts),
-        })),
-      )
-    }
-    case "finishUserAuthentication":
-      return UserSideEffects.finishUserAuthentication(state)
-    case "fetchUser":
-      return UserSideEffects.fetchUser(state)
-    case "setUser":
-      return UserSideEffects.setUser(action.result, state)
-    case "updateUserPersonalInfo":
-      return UserSideEffects.updateUserPersonalInfo(action.personalInfo, state)
-    case "setUserPersonalInfo":
-      return UserSideEffects.setUserPersonalInfo(action.result, state)
-    case "respondToSurvey":
-      return UserSideEffects.respondToSurvey(action.choices, action.survey)
-    case "showModal":
-      return AppSideEffects.SideEffects.showModal(action.modal)
-    case "hideModal":
-      return AppSideEffects.SideEffects.hideModal
-    case "handleDeepLink":
-      return AppSideEffects.SideEffects.handleDeepLink(action.link, state)
-    case "setAppState":
-      return AppSideEffects.SideEffects.setAppState(action.appState, state)
-    case "navigateToFirstScreen":
-      return AppSideEffects.SideEffects.navigateToFirstScreen
     case "startCurrentDatetimeUpdate":
-      return AppSideEffects.SideEffects.startCurrentDatetimeUpdate
+      return CurrentDatetime.startCurrentDatetimeUpdate
     case "stopCurrentDatetimeUpdate":
-      return AppSideEffects.SideEffects.stopCurrentDatetimeUpdate(state)
+      return CurrentDatetime.stopCurrentDatetimeUpdate(state)
     case "setCurrentDatetimeInterval":
-      return AppSideEffects.SideEffects.setCurrentDatetimeInterval(action.interval, state)
-    case "handleNotification":
-      return AppSideEffects.SideEffects.handleNotification(action.notification)
-    case "refreshMainData":
-      return AppSideEffects.SideEffects.refreshMainData
+      return CurrentDatetime.setCurrentDatetimeInterval(action.interval, state)
     case "setCurrentDatetime":
-      return AppSideEffects.Pure.setCurrentDatetime(action.datetime, state)
+      return CurrentDatetime.setCurrentDatetime(action.datetime, state)
     case "setUnhandledDeepLink":
-      return AppSideEffects.Pure.setUnhandledDeepLink(action.link, state)
-    case "setAccepted1099TermsOfUse":
-      return StoreUpdate.sideEffects(
-        ThunkHelpers.loadAsyncData("Authorized", Action.setUser, (client) =>
-          TermsOfUseApi.CreateAcceptedTermsOfUseForUser.mutateAsyncResult(
-            { userId: action.userId, termsOfUseId: action.termsOfUseId, acceptedAt: action.acceptedAt },
-            client,
-          ),
-        ),
-      )
-    case "displayImportantMessageModalIfNeeded":
-      return ImportantMessageModals.displayImportantMessageModalIfNeeded(
-        action.noShowWarning,
-        (client) => CurrentUserApi.MarkCancelPolicyAsReviewed.mutateAsyncResult({}, client),
-        state,
-      )
-    case "setNoShowWarningReviewed":
-      return ImportantMessageModals.setNoShowWarningReviewed(
-        (client) => CurrentUserApi.MarkNoShowWarningAsReviewed.mutateAsyncResult({}, client),
-        state,
-      )
-    case "startBackgroundCheck":
-      return BackgroundChecks.startBackgroundCheck(state)
-    case "startElevatedBackgroundCheck":
-      return BackgroundChecks.startElevatedBackgroundCheck(state)
-    case "saveLocationForWorkerShiftIfNeeded":
-      return Location.saveLocationForWorkerShiftIfNeeded(WorkerLocationUpdate.reports, state)
-    case "updateLastKnownLocation":
-      return Location.updateLastKnownLocation(WorkerLocationUpdate.reports, action.trackingLabel, state)
-    case "fetchUserW2":
-      return UserW2.fetchUserW2(W2PayrollApi.GetWorkerW2.queryStoreError)(state)
+      return StoreUpdate.update({ ...state, unhandledDeepLink: action.link })
     case "initializeClientId":
       return InstallationId.initializeClientId(state)
     case "refreshFeatureFlags":
@@ -393,142 +141,9 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
       return FeatureFlags.setFeatureFlagContext(flagProxy, action.userId, action.clientId)
     case "setInitialState":
       return StartUpChain.setInitialState(state, action.switchNavigation)
-    case "fetchShiftIncentives":
-      return ShiftIncentives.fetchShiftIncentives((client) =>
-        ShiftIncentiveApi.All.queryAsyncDataStoreError({}, client),
-      )
-    case "setShiftIncentive":
-      return ShiftIncentives.setShiftIncentive(action.standing, state)
-    case "startSubscriptions":
-      return LiveSubscriptions.startSubscriptions(subscriptionOperations)(state)
     case "stopSubscriptions":
       return LiveSubscriptions.stopSubscriptions(state)
-    case "fetchShifts":
-      return ShiftSideEffects.SideEffects.fetchShifts
-    case "profile":
-      return ProfileReducer.reducer(state, action.action)
-    case "profileActivation":
-      return ProfileActivationReducer.reducer(state, action.action)
-    case "workerMessageRespondToConfirmation":
-      return ShiftSideEffects.SideEffects.workerMessageRespondToConfirmation(action.uniqueCode)
-    case "workerMessageRespondToClockIn":
-      return ShiftSideEffects.SideEffects.workerMessageRespondToClockIn(
-        action.codeEntry,
-        action.uniqueCode,
-        action.userLocation,
-      )
-    case "cancelWorkerShift":
-      return ShiftSideEffects.SideEffects.workerCancelShift(action.workerShiftId)
-    case "handleBusinessShiftInvite":
-      return ShiftSideEffects.SideEffects.handleBusinessShiftInvite(action.code, state)
-    case "rateShift":
-      return ShiftSideEffects.SideEffects.rateShift(action.rating, action.comments, action.workerShiftId)
-    // The reasons only inform the server; whether they arrived changes nothing for the worker.
-    case "updateShiftDeclineReasons":
-      return StoreUpdate.sideEffects((state, dispatch) =>
-        Effect.flatMap(ThunkHelpers.getAuthorizedClientForIO(dispatch, state), (client) =>
-          Effect.ignore(
-            NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-              undefined,
-              ShiftInviteApi.ShiftInviteDeclineReasons.mutateStoreError(
-                {
-                  otherComment: action.otherComment,
-                  reasons: ShiftDeclineReason.Set.fromIterable(action.reasons),
-                  uniqueCode: action.uniqueCode,
-                },
-                client,
-              ),
-            ),
-          ),
-        ),
-      )
-    case "updateWorkerShiftCancelReasons":
-      return StoreUpdate.sideEffects(
-        ThunkHelpers.runAsyncMutation(
-          "Authorized",
-          ({ matchedShifts, user }: WorkerShiftOperation.ShiftsAndUser) =>
-            Action.finishUpdateWorkerShiftCancelReasons(user, matchedShifts),
-          (client) =>
-            ShiftCancelApi.CancelShiftReasons.mutateStoreError(
-              {
-                otherComment: action.otherComment,
-                reasons: WorkerShiftCancelReason.Set.fromIterable(action.reasons),
-                workerShiftId: action.workerShiftId,
-              },
-              client,
-            ),
-        ),
-      )
-    case "fetchAvailableOrientations":
-      return loadRetried("Authorized", Action.setAvailableOrientations, (client) =>
-        OrientationApi.Available.queryAsyncDataStoreError({}, client),
-      )
-    case "scheduleOrientation":
-      return UserSideEffects.scheduleOrientation(OrientationApi.Schedule.mutateStoreError, action.orientationSession)
-    case "checkInForOrientation":
-      return UserSideEffects.checkInForOrientation(
-        OrientationApi.CheckIn.mutateStoreError,
-        action.picturePath,
-        action.workerOrientationSession,
-        state,
-      )
-    case "joinOrientationWaitlist":
-      return state.authentication._tag === "User"
-        ? loadRetried("Authorized", Action.setUser, (client) =>
-            Effect.map(OrientationApi.JoinWaitlist.mutateStoreError({}, client), AsyncData.Complete),
-          )
-        : StoreUpdate.noUpdate
-    case "confirmOrientation":
-      return loadRetried("Authorized", Action.setUser, (client) =>
-        Effect.map(
-          OrientationApi.Confirm.mutateStoreError(
-            { currentWorkerOrientationSessionId: action.workerOrientationSessionId },
-            client,
-          ),
-          AsyncData.Complete,
-        ),
-      )
-    case "cancelOrientation":
-      return UserSideEffects.cancelOrientation(OrientationApi.Cancel.mutateStoreError, state)
-    case "fetchPayouts":
-      return PayoutSideEffects.SideEffects.fetchPayouts
-    case "finishStripeConnectSetup":
-      return PayoutSideEffects.SideEffects.finishStripeConnectSetup(action.code)(state)
-    case "setPayouts":
-      return PayoutSideEffects.Pure.setPayouts(action.result, state)
-    case "fetchW2PayrollProfileInfo":
-      return loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
-        W2PayrollApi.GetProfileInfo.queryAsyncDataStoreError({}, client),
-      )
-    case "uploadProfilePicture":
-      return UserSideEffects.uploadProfilePicture(action.pictureUrl, state)
-    case "uploadCertification":
-      return UserSideEffects.uploadCertification(
-        action.imageUri,
-        action.certificationType,
-        action.expirationDate,
-        state,
-      )
-    case "fetchPeltoBlogs":
-      return loadRetried("Authorized", Action.setPeltoBlogs, (client) =>
-        PeltoBlogApi.GetAll.queryAsyncDataStoreError({}, client),
-      )
-    case "setPeltoBlogs":
-      return storeInSession("peltoBlogs", state, action.result)
-    case "updateUserAvailability":
-      return MatchingPreferences.updateUserAvailability(action.availability, state)
-    case "updateShiftTypeExperienceOptIn":
-      return MatchingPreferences.updateShiftTypeExperienceOptIn(action.optIn, action.shiftTypeId)
-    case "updateWorkerPreferences":
-      return MatchingPreferences.updateWorkerPreferences(action.preferences, state)
-    // Tried once and not marked busy: the message on show stays until the answer, or its error, replaces it.
-    case "fetchWorkerHomeViewMessages":
-      return ThunkHelpers.sideEffectsWithMapState(
-        "Authorized",
-        (_, __, client) => Response.Result.fromIo(HomeViewMessageApi.Get.queryAsyncDataStoreError({}, client)),
-        (result, state) => sessionSlice("workerHomeViewMessages").setter(state, result),
-      )
     default:
-      return absurd(action)
+      return signedInCase(state, action)
   }
 }

@@ -1,5 +1,5 @@
 import { Effect } from "effect"
-import { describe, expect, it } from "vitest"
+import { beforeAll, describe, expect, it } from "vitest"
 import * as ApiAuth from "../api/ApiAuth"
 import * as ClientId from "../api/ClientId"
 import * as AsyncResult from "../foundation/AsyncResult"
@@ -12,6 +12,8 @@ import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as Fixture from "./Session.fixture"
 import * as StoreUpdate from "./StoreUpdate"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 const devices = Fixture.installDeviceFakes()
 const initial = InitialState.initialState(new Date("2026-03-01T12:00:00Z"), "active")

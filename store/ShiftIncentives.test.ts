@@ -1,5 +1,5 @@
 import { Effect, Either } from "effect"
-import { describe, expect, it } from "vitest"
+import { beforeAll, describe, expect, it } from "vitest"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
 import type { IO } from "../foundation/IO"
@@ -13,6 +13,8 @@ import * as RootReducer from "./RootReducer"
 import type { RootState } from "./RootState"
 import * as SessionFixture from "./Session.fixture"
 import * as ShiftIncentives from "./ShiftIncentives"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 type Standings = Authentication.User["shiftIncentives"]
 

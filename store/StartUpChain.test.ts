@@ -1,5 +1,5 @@
 import { Effect, Exit } from "effect"
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as LinkEvents from "../platform/LinkEvents"
 import * as MarketingService from "../platform/MarketingService"
@@ -9,6 +9,8 @@ import * as Action from "./Action"
 import * as InitialState from "./InitialState"
 import * as RootReducer from "./RootReducer"
 import * as Fixture from "./Session.fixture"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 const devices = Fixture.installDeviceFakes()
 let links: LinkEvents.Fake

@@ -4,16 +4,10 @@
 // input once a minute, five minutes or a day rather than on every tick of the clock.
 import type { SortedSet } from "effect"
 import { DateTime } from "luxon"
-import * as ApiAuth from "../api/ApiAuth"
-import type * as AccessToken from "../api/AccessToken"
-import * as GraphQLClientFactory from "../api/GraphQLClientFactory"
-import type * as GraphQLClientBinding from "../api/GraphQLClientBinding"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
-import * as BuildConfig from "../foundation/BuildConfig"
 import * as DateUtils from "../foundation/time/DateUtils"
 import * as MemoSelector from "../foundation/MemoSelector"
-import { Platform } from "../foundation/Platform"
 import * as ShiftTypeCategory from "../foundation/values/ShiftTypeCategory"
 import * as CertificationType from "../domain/profile/CertificationType"
 import * as ShiftBase from "../domain/shift/ShiftBase"
@@ -21,11 +15,12 @@ import * as ShiftIncentiveEligibleWorker from "../domain/shift/ShiftIncentiveEli
 import * as WorkerCertification from "../domain/profile/WorkerCertification"
 import type * as WorkerMatchedShift from "../domain/workerShift/WorkerMatchedShift"
 import * as WorkerShift from "../domain/workerShift/WorkerShift"
-import * as AppConstants from "./AppConstants"
-import * as Authentication from "./Authentication"
+import type * as Authentication from "./Authentication"
 import type { AsyncResultWithDispatchError } from "./DispatchError"
 import type { RootState } from "./RootState"
 import * as SessionSelectors from "./SessionSelectors"
+
+export { getApiAuth, getAuthorizedClient, getGraphQLClient, makeGraphQLClient } from "./ClientSelectors"
 
 const { authentication, currentDatetime, session, loadedUser, sameTime } = SessionSelectors
 
@@ -48,27 +43,6 @@ const sessionSlice = <A>(
     const user = session(auth)
     return user === undefined ? AsyncData.Init : slice(user)
   })
-
-export const getApiAuth = MemoSelector.createSelector1([authentication], Authentication.getApiAuth)
-
-/** Built once per token for the whole run; the factory keeps them. */
-export const makeGraphQLClient = (accessToken: AccessToken.AccessToken | undefined): GraphQLClientBinding.Client =>
-  GraphQLClientFactory.make(
-    BuildConfig.vars.apiUrl,
-    Platform.isAndroid ? "professional_mobile_android" : "professional_mobile_ios",
-    AppConstants.version,
-    accessToken,
-  )
-
-/** The client of the session's access token, or the token-less one. */
-export const getGraphQLClient = MemoSelector.createSelector1([getApiAuth], (auth) =>
-  makeGraphQLClient(auth === undefined ? undefined : ApiAuth.getAccessToken(auth)),
-)
-
-/** Only with an access token: not without a session, in a sign-up, or with a refresh token alone. */
-export const getAuthorizedClient = MemoSelector.createSelector2([getApiAuth, getGraphQLClient], (auth, client) =>
-  auth !== undefined && ApiAuth.getAccessToken(auth) !== undefined ? client : undefined,
-)
 
 /** The start of the device's day. */
 export const getCurrentDay = MemoSelector.createSelector1(

@@ -11,7 +11,7 @@ import * as Action from "./Action"
 import type * as Authentication from "./Authentication"
 import * as DispatchError from "./DispatchError"
 import type { RootState } from "./RootState"
-import * as StoreSelectors from "./StoreSelectors"
+import * as ClientSelectors from "./ClientSelectors"
 import * as StoreUpdate from "./StoreUpdate"
 
 type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
@@ -45,14 +45,14 @@ export const getAuthorizedClientForIO = (
   dispatch: Dispatch,
   state: RootState,
 ): IO<Binding.Client, DispatchError.DispatchError> => {
-  const client = StoreSelectors.getAuthorizedClient(state)
+  const client = ClientSelectors.getAuthorizedClient(state)
   return client === undefined
     ? Effect.zipRight(dispatch(Action.logout), Effect.fail(DispatchError.unauthorized))
     : Effect.succeed(client)
 }
 
 export const getUnauthorizedClientForIO = (state: RootState): IO<Binding.Client, never> =>
-  Effect.succeed(StoreSelectors.getGraphQLClient(state))
+  Effect.succeed(ClientSelectors.getGraphQLClient(state))
 
 export const getClientForAuthType =
   (authType: AuthType | undefined, dispatch: Dispatch) =>

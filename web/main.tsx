@@ -8,8 +8,12 @@ import "../app/AppEntry"
 import * as AppName from "../app/AppName"
 import type * as AppRoot from "../app/AppRoot"
 import * as Fonts from "./fonts"
+import * as StoredSession from "./StoredSession"
 
 const rootTag = document.getElementById("root")
 if (rootTag === null) throw new Error('index.html has no element with id "root"')
-const initialProps: AppRoot.Props = { loadFonts: Fonts.load }
+const initialProps: AppRoot.Props = {
+  loadFonts: Fonts.load,
+  sessionStored: StoredSession.isStored(window.localStorage),
+}
 AppRegistry.runApplication(AppName.name, { rootTag, initialProps })

@@ -1,6 +1,7 @@
 import { Either } from "effect"
 import type * as OTPAuth from "otpauth"
-import * as AppLinks from "../../foundation/device/AppLinks"
+import * as BuildConfig from "../../foundation/BuildConfig"
+import * as CheckinOtpKey from "../../foundation/values/CheckinOtpKey"
 import type * as BusinessTypes from "../../foundation/values/BusinessTypes"
 
 /**
@@ -29,12 +30,15 @@ const kept = new Map<BusinessTypes.OTPKey, BusinessOtpKey>()
 export const fromBusinessKey = (businessKey: BusinessTypes.OTPKey): Either.Either<BusinessOtpKey, Error> => {
   const known = kept.get(businessKey)
   if (known !== undefined) return Either.right(known)
-  return Either.map(AppLinks.getWrappedBusinessOTPKey(businessKey), (secret) => {
-    const key = make(secret)
-    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as BusinessTypes.OTPKey)
-    kept.set(businessKey, key)
-    return key
-  })
+  return Either.map(
+    CheckinOtpKey.getWrappedBusinessOTPKey(BuildConfig.vars.otpBusinessCheckinSecret, businessKey),
+    (secret) => {
+      const key = make(secret)
+      if (kept.size >= KEPT) kept.delete(kept.keys().next().value as BusinessTypes.OTPKey)
+      kept.set(businessKey, key)
+      return key
+    },
+  )
 }
 
 /** The key for generating and verifying the on-site manager's codes. */

@@ -19,6 +19,8 @@ import type { RootState } from "../../store/RootState"
 import * as Fixture from "../../store/Session.fixture"
 import * as StoreUpdate from "../../store/StoreUpdate"
 
+beforeAll(RootReducer.fetchSignedInAhead)
+
 const URL = "http://127.0.0.1:9/graphql"
 Fixture.installDeviceFakes()
 const record = ProfessionalUser.tToR(ProfessionalUser.parse(UserFixture.user))!

@@ -8,6 +8,7 @@ import * as UserId from "../../foundation/values/UserId"
 import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import * as TermsOfUse from "../../domain/user/TermsOfUse"
 import * as Binding from "../../api/GraphQLClientBinding"
+import * as TermsOfUseAcceptanceApi from "./TermsOfUseAcceptanceApi"
 import * as TermsOfUseApi from "./TermsOfUseApi"
 
 describe("the terms of use against the local server", () => {
@@ -33,7 +34,7 @@ describe("the terms of use against the local server", () => {
       termsOfUseId: TermsOfUse.Id.fromInt(2)!,
       acceptedAt: new Date("2026-01-05T12:00:00.000Z"),
     }
-    const user = await Effect.runPromise(TermsOfUseApi.CreateAcceptedTermsOfUseForUser.mutate(input, client))
+    const user = await Effect.runPromise(TermsOfUseAcceptanceApi.CreateAcceptedTermsOfUseForUser.mutate(input, client))
     expect([user.id, ProfessionalUser.getCurrentNavigationBucketKey(user)]).toEqual([5002, "HomeTab"])
     expect(server.data().termsOfUseAcceptances).toContainEqual({ ...input, acceptedAt: "2026-01-05T12:00:00.000Z" })
   })

@@ -12,6 +12,7 @@ import * as VerifyCodeFailure from "../../navigation/VerifyCodeFailure"
 import * as Action from "../../store/Action"
 import type * as DispatchError from "../../store/DispatchError"
 import * as Login from "../../store/Login"
+import * as RootReducer from "../../store/RootReducer"
 import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
@@ -36,6 +37,8 @@ const PhoneNumberView = ({ login, navigation }: DispatchProps & NavigatorTypes.P
   const [text, setText] = ViewEffects.useViewState(() => "")
   // Once set it stays: the worker sees why the last number failed while correcting it.
   const [isInvalid, setInvalid] = ViewEffects.useViewState(() => false)
+  // The worker is signing in: the store's signed-in half arrives while they type and wait for the code.
+  ViewEffects.useEffectOnMount(Effect.promise(RootReducer.fetchSignedInAhead))
 
   const submit: IO<void, never> = Effect.suspend(() => {
     const phoneNumber = PhoneNumber.fromString(text)

@@ -21,7 +21,7 @@ import * as Action from "../../store/Action"
 import type { RootState } from "../../store/RootState"
 import { Store } from "../../store/Store"
 import type { Dispatch } from "../../store/StoreUpdate"
-import * as StoreSelectors from "../../store/StoreSelectors"
+import * as ClientSelectors from "../../store/ClientSelectors"
 import * as AlertCard from "../../ui/AlertCard"
 import * as Button from "../../ui/Button"
 import * as CodeInput from "../../ui/input/CodeInput"
@@ -268,7 +268,7 @@ const View_ = ({
 export const Presentation = { Styles, CodeError, Status, make: View_ }
 
 export const mapStateToProps = MemoSelector.createSelector2(
-  [StoreSelectors.getGraphQLClient, (state: RootState) => state.currentDatetime],
+  [ClientSelectors.getGraphQLClient, (state: RootState) => state.currentDatetime],
   (client, currentDatetime): StateProps => ({ client, currentDatetime }),
 )
 

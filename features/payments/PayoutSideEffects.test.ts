@@ -1,5 +1,5 @@
 import { Effect, Either, Exit } from "effect"
-import { afterEach, describe, expect, it, vi } from "vitest"
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest"
 import * as ApiAuth from "../../api/ApiAuth"
 import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
@@ -14,6 +14,8 @@ import * as RootReducer from "../../store/RootReducer"
 import type { RootState } from "../../store/RootState"
 import * as Fixture from "../../store/Session.fixture"
 import * as PayoutSideEffects from "./PayoutSideEffects"
+
+beforeAll(RootReducer.fetchSignedInAhead)
 
 Fixture.installDeviceFakes()
 

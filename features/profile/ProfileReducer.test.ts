@@ -21,6 +21,8 @@ import * as RootReducer from "../../store/RootReducer"
 import type { RootState } from "../../store/RootState"
 import * as Fixture from "../../store/Session.fixture"
 
+beforeAll(RootReducer.fetchSignedInAhead)
+
 Fixture.installDeviceFakes()
 
 const workerId = BigIntId.fromString("1001")!

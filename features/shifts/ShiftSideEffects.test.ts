@@ -23,6 +23,8 @@ import type { RootState } from "../../store/RootState"
 import * as Fixture from "../../store/Session.fixture"
 import * as StoreUpdate from "../../store/StoreUpdate"
 
+beforeAll(RootReducer.fetchSignedInAhead)
+
 Fixture.installDeviceFakes()
 
 const accepted = WorkerMessageTypes.UniqueCode.fromString("Acc302b")!

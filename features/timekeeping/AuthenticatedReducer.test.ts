@@ -18,6 +18,8 @@ import * as RootReducer from "../../store/RootReducer"
 import type { RootState } from "../../store/RootState"
 import * as Fixture from "../../store/Session.fixture"
 
+beforeAll(RootReducer.fetchSignedInAhead)
+
 Fixture.installDeviceFakes()
 
 // The demo worker's shift under way, clocked in two hours ago.

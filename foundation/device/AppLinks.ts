@@ -1,12 +1,9 @@
 // The app's fixed outbound links: the support SMS, this app's page of the system settings and the
 // store pages of this app and of the business app; and the two device-backed helpers that screens
 // reach through this module.
-import { Effect, type Either } from "effect"
-import type * as OTPAuth from "otpauth"
+import { Effect } from "effect"
 import * as LinkOpener from "../../platform/LinkOpener"
 import * as BuildConfig from "../BuildConfig"
-import type * as BusinessTypes from "../values/BusinessTypes"
-import * as CheckinOtpSecret from "../values/CheckinOtpSecret"
 import type { IO, UnitError } from "../IO"
 import { Platform } from "../Platform"
 import { LinkTarget } from "./PlatformLinks"
@@ -58,7 +55,3 @@ export const chatWithSupport: IO<void, UnitError> = LinkTarget.Browser.toLink(
 export const openSettings: IO<void, never> = Effect.ignore(
   PromiseIO.fromLazyPromise(() => LinkOpener.installed.get().openSettings()),
 )
-
-/** The check-in key of one business, joined with the build's secret. */
-export const getWrappedBusinessOTPKey = (businessKey: BusinessTypes.OTPKey): Either.Either<OTPAuth.Secret, Error> =>
-  CheckinOtpSecret.getWrappedBusinessOTPKey(BuildConfig.vars.otpBusinessCheckinSecret, businessKey)

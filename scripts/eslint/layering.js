@@ -1,7 +1,8 @@
 // Keeps imports pointing down the app's layers: a module may import only from its own layer or a
-// lower one. The root reducer and the navigators are the two hubs allowed to reach into features;
-// features themselves meet only through the store and navigation. The tools (devserver, browser
-// tests, benchmarks, scripts) stand outside the app: they may use it, never the other way round.
+// lower one. The root reducer (both of its halves) and the navigators are the two hubs allowed to
+// reach into features; features themselves meet only through the store and navigation. The tools
+// (devserver, browser tests, benchmarks, scripts) stand outside the app: they may use it, never the
+// other way round.
 import path from "node:path"
 
 const RANKS = [
@@ -18,7 +19,7 @@ const RANKS = [
 ]
 const rankOf = new Map(RANKS.flatMap((folders, rank) => folders.map((f) => [f, rank])))
 const TOOLS = new Set(["devserver", "e2e", "bench", "scripts"])
-const FEATURE_HUBS = [/^store\/RootReducer\.tsx?$/, /^navigation\//]
+const FEATURE_HUBS = [/^store\/RootReducer(SignedIn)?\.tsx?$/, /^navigation\//]
 const TEST = /\.test\.tsx?$/
 
 const segments = (relative) => relative.split(path.sep)

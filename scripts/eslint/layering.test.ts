@@ -26,6 +26,7 @@ new RuleTester().run("layering", layering, {
     at("features/login/LoginScreen.tsx", "./LoginApi"),
     at("navigation/Routes.ts", "../features/login/LoginScreen"),
     at("store/RootReducer.ts", "../features/shifts/ShiftsReducer"),
+    at("store/RootReducerSignedIn.ts", "../features/shifts/ShiftsReducer"),
     at("foundation/FeatureFlagClient.test.ts", "../devserver/server"),
     at("e2e/harness.ts", "../scripts/chromium.mjs"),
     at("e2e/harness.ts", "../devserver/server"),

@@ -21,6 +21,7 @@ import * as IconImage from "../images/IconImage"
 import * as InputField from "../input/InputField/Base"
 import * as KeyboardAvoidingContainer from "../screen/KeyboardAvoidingContainer"
 import type * as ModalContent from "./ModalContent"
+import * as MessageCard from "./MessageCardStyles"
 import * as Render from "../Render"
 import * as Row from "../Row"
 import * as Spacer from "../Spacer"
@@ -105,25 +106,6 @@ export const Styles = {
     { paddingHorizontal: Style.Spacing.medium, paddingVertical: Style.Spacing.medium },
   ),
   atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
-  /** Dims the screen under a modal, which stays visible through it. */
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)" },
-}
-
-/** The centred card of a message, which the system alert's stand-in on the web takes too. */
-export const MessageCardStyles = {
-  screen: Style.style({}, { flex: 1, justifyContent: "center" }),
-  card: Style.style(
-    { backgroundColor: Color.white },
-    { borderRadius: 8, overflow: "hidden", margin: Style.shouldUseCompactSizes ? 5 : 20 },
-  ),
-  textBlock: Style.style({ padding: Spacing.large }),
-  titleRow: Style.style({}, { alignItems: "center", justifyContent: "spaceBetween" }),
-  titleStart: Style.style({}, { alignItems: "center", flexShrink: 1 }),
-  icon: Style.style({}, { height: 20 }, { width: 20 }),
-  title: Style.style({ fontSize: 4, fontWeightToken: "Bold" }),
-  subtitle: Style.style({ fontSize: 3 }),
-  buttons: Style.style({ borderTopColor: Color.grey(200), padding: Spacing.medium }, { borderTopWidth: 1 }),
-  button: Style.equalWidthFlex(),
 }
 
 type ViewProps<C> = { readonly config: C; readonly dismiss: ModalContent.Dismiss }
@@ -132,40 +114,40 @@ const MessageCardView = ({ config, dismiss }: ViewProps<ModalContent.MessageCard
   const { onCancelPress } = config
   const dismissIf = (dismisses: boolean) => (dismisses ? dismiss : Effect.void)
   return (
-    <View style={MessageCardStyles.screen}>
-      <EntryAnimation.make animation="fadeInUp" duration={200} style={MessageCardStyles.card}>
-        <View style={MessageCardStyles.textBlock}>
-          <Row.make style={MessageCardStyles.titleRow}>
-            <Row.make style={MessageCardStyles.titleStart}>
+    <View style={MessageCard.Styles.screen}>
+      <EntryAnimation.make animation="fadeInUp" duration={200} style={MessageCard.Styles.card}>
+        <View style={MessageCard.Styles.textBlock}>
+          <Row.make style={MessageCard.Styles.titleRow}>
+            <Row.make style={MessageCard.Styles.titleStart}>
               {config.icon === undefined ? null : (
                 <>
-                  <IconImage.make color={Color.grey(900)} icon={config.icon} style={MessageCardStyles.icon} />
+                  <IconImage.make color={Color.grey(900)} icon={config.icon} style={MessageCard.Styles.icon} />
                   <Spacer.make size={Spacing.small} />
                 </>
               )}
-              <Text.make style={MessageCardStyles.title}>{config.title}</Text.make>
+              <Text.make style={MessageCard.Styles.title}>{config.title}</Text.make>
             </Row.make>
             {config.dismissWithX ? (
               <Button.Base.make accessibilityLabel="Close" onPress={dismiss}>
-                <IconImage.make color={Color.grey(900)} icon={closeIcon} style={MessageCardStyles.icon} />
+                <IconImage.make color={Color.grey(900)} icon={closeIcon} style={MessageCard.Styles.icon} />
               </Button.Base.make>
             ) : null}
           </Row.make>
           {config.subtitle === undefined ? null : (
-            <Text.make style={MessageCardStyles.subtitle}>{config.subtitle}</Text.make>
+            <Text.make style={MessageCard.Styles.subtitle}>{config.subtitle}</Text.make>
           )}
           <Spacer.make size={Spacing.medium} />
           {config.message === undefined ? null : <Text.make>{config.message}</Text.make>}
         </View>
         {config.children}
-        <Row.make style={MessageCardStyles.buttons}>
+        <Row.make style={MessageCard.Styles.buttons}>
           {onCancelPress === undefined ? null : (
             <>
               <Button.make
                 actionPriority={config.actionPriorityCancel ?? 1}
                 onPress={Effect.zipRight(dismissIf(config.dismissOnCancelPress), onCancelPress)}
                 size={0}
-                style={MessageCardStyles.button}
+                style={MessageCard.Styles.button}
                 title={config.cancelButtonTitle}
               />
               <Spacer.make size={Spacing.small} />
@@ -175,7 +157,7 @@ const MessageCardView = ({ config, dismiss }: ViewProps<ModalContent.MessageCard
             actionPriority={config.actionPriorityButton ?? 0}
             onPress={Effect.zipRight(dismissIf(config.dismissOnButtonPress), config.onButtonPress)}
             size={0}
-            style={MessageCardStyles.button}
+            style={MessageCard.Styles.button}
             title={config.buttonTitle}
           />
         </Row.make>

@@ -10,12 +10,12 @@ import * as Spacing from "../style/Spacing"
 import * as Row from "../Row"
 import * as Spacer from "../Spacer"
 import * as Text from "../Text"
-import * as ModalKit from "./ModalKit"
+import * as MessageCard from "./MessageCardStyles"
 
 // Two buttons share a row, as on a message card; more stand one above the other, each as wide as the
 // card, so that a small phone reads every title whole.
 const Styles = {
-  row: [ModalKit.MessageCardStyles.buttons, Row.Styles.container],
+  row: [MessageCard.Styles.buttons, Row.Styles.container],
 }
 
 const AlertCard = ({ alert }: { readonly alert: SystemAlert.OpenAlert }): React.ReactElement => {
@@ -23,15 +23,15 @@ const AlertCard = ({ alert }: { readonly alert: SystemAlert.OpenAlert }): React.
   const last = buttons.length - 1
   const row = buttons.length <= 2
   return (
-    <View style={ModalKit.Styles.backdrop}>
-      <View style={ModalKit.MessageCardStyles.screen}>
-        <View accessibilityLabel={alert.title} role="alertdialog" style={ModalKit.MessageCardStyles.card}>
-          <View style={ModalKit.MessageCardStyles.textBlock}>
-            <Text.make style={ModalKit.MessageCardStyles.title}>{alert.title}</Text.make>
+    <View style={MessageCard.backdrop}>
+      <View style={MessageCard.Styles.screen}>
+        <View accessibilityLabel={alert.title} role="alertdialog" style={MessageCard.Styles.card}>
+          <View style={MessageCard.Styles.textBlock}>
+            <Text.make style={MessageCard.Styles.title}>{alert.title}</Text.make>
             <Spacer.make size={Spacing.medium} />
             <Text.make>{alert.message}</Text.make>
           </View>
-          <View style={row ? Styles.row : ModalKit.MessageCardStyles.buttons}>
+          <View style={row ? Styles.row : MessageCard.Styles.buttons}>
             {buttons.map((button, index) => (
               <React.Fragment key={`${index}${button.text}`}>
                 {index === 0 ? null : <Spacer.make size={Spacing.small} />}
@@ -39,7 +39,7 @@ const AlertCard = ({ alert }: { readonly alert: SystemAlert.OpenAlert }): React.
                   actionPriority={index === last ? 0 : 1}
                   onPress={Effect.sync(() => SystemAlert.webAlerts.press(alert, button))}
                   size={0}
-                  style={row ? ModalKit.MessageCardStyles.button : undefined}
+                  style={row ? MessageCard.Styles.button : undefined}
                   title={button.text}
                 />
               </React.Fragment>

@@ -28,6 +28,8 @@ import * as ProfileActivationExperiencePelquizQuestion from "./ProfileActivation
 import * as ProfileActivationExperienceScreen from "./ProfileActivationExperienceScreen"
 import * as ProfileActivationStep from "./ProfileActivationStep"
 
+beforeAll(RootReducer.fetchSignedInAhead)
+
 Fixture.installDeviceFakes()
 
 const URL = "http://127.0.0.1:9/graphql"

@@ -43,13 +43,14 @@ test("reports what the screens that came and went break: names, contrast, cut co
   await page.close()
 })
 
-// Texts a worker cannot read whole: one running off the screen's edge, one cut by a box that clips
+// Texts a worker cannot read whole: a heading ended by an ellipsis, one running off the screen's edge, one cut by a box that clips
 // it without an ellipsis, a word broken inside, a phone number broken across lines and a title
 // running under a button drawn over it; beside them texts that wrap between words, one in a scroller
 // and one whole beside its button. Then two modal layers at once, where one is allowed.
 const TEXTS = `<!doctype html><html lang="en"><head><title>Texts</title>
 <style>body { margin: 0; overflow: hidden; height: 100vh; font: 16px sans-serif } button { height: 40px }</style></head><body>
 <main>
+  <h1 style="width:120px;margin:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Account Deletion Support</h1>
   <p style="white-space:nowrap">We're having trouble reaching you, far past the right edge of the screen</p>
   <div style="width:90px;overflow:hidden;white-space:nowrap">Clipped without an ellipsis</div>
   <div style="width:60px;overflow-wrap:anywhere">Cancellations</div>
@@ -74,8 +75,9 @@ test("reports texts off the screen, cut without an ellipsis, broken inside a wor
   const layout = () => check.problems().filter((p) => p.startsWith("layout:"))
   expect([...layout()].sort()).toEqual([
     expect.stringMatching(/^layout: layout-covered .*"X".* at "End your break early\?"/),
+    expect.stringMatching(/^layout: layout-text .*ellipsis.* at "Account Deletion Support"/),
+    expect.stringMatching(/^layout: layout-text-off .*x: \d+\.\.\d+ in 0\.\.390, <body>.* at "We're having trouble reaching you/),
     expect.stringMatching(/^layout: layout-text-off .*cut by an ancestor that clips it.* at "Clipped without an ellipsis"/),
-    expect.stringMatching(/^layout: layout-text-off .*x: 0\.\.\d+ in 0\.\.390, <body>.* at "We're having trouble reaching you/),
     expect.stringMatching(/^layout: layout-word .* at "Cancellations" as "Cancel\w* \/ \w+"/),
     expect.stringMatching(/^layout: layout-word .* as "\(555\) 555- \/ 0123"/),
   ])

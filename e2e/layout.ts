@@ -137,9 +137,13 @@ export const PAGE_SOURCE = `
   }
   // A glyph's box reaches above and below its line; only the middle half of a line is held to the
   // box that clips it upright.
+  // The space where a line wraps hangs past the box, as it may: only what is printed is measured.
   const runsOff = ({ node, el }) => {
     if (endsCut(el)) return undefined
-    for (const r of drawn(rangeOf(node, 0, node.length).getClientRects())) {
+    const printed = [...node.data.matchAll(/\\S+/g)].flatMap((m) =>
+      drawn(rangeOf(node, m.index, m.index + m[0].length).getClientRects()),
+    )
+    for (const r of printed) {
       const span = { x: [r.left, r.right], y: [r.top + r.height / 4, r.bottom - r.height / 4] }
       const faults = unreachable(span, el)
       if (faults.length > 0) return faults[0]
@@ -161,11 +165,11 @@ export const PAGE_SOURCE = `
       for (let i = 0; i < match[0].length; i++) {
         const r = rangeOf(node, match.index + i, match.index + i + 1).getBoundingClientRect()
         const at = lineOf(lines, r)
-        if (line >= 0 && at !== line && match[0][i] !== " ") shown += " / "
+        if (line >= 0 && at !== line) shown += " / "
         line = at
         shown += match[0][i]
       }
-      broken.push(shown)
+      broken.push(shown.replace(/ +\\/ +/, " / "))
     }
     return broken
   }
@@ -239,7 +243,7 @@ export const PAGE_SOURCE = `
         findings.push({ rule: "layout-control", help: "A control must be whole and within reach: " + fault, target: where(el), html: opening(el) })
       }
     }
-    for (const el of document.querySelectorAll("div, span")) {
+    for (const el of document.querySelectorAll("div, span, p, h1, h2, h3, h4, h5, h6")) {
       const style = getComputedStyle(el)
       if (style.textOverflow !== "ellipsis" && (style.webkitLineClamp === "none" || style.webkitLineClamp === "")) continue
       if (!shownNow(el)) continue

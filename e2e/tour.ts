@@ -1,0 +1,43 @@
+// What the tour of every screen stands on: each walk runs on the regular phone and on the small one,
+// and each screen it reaches is checked for accessibility and layout as soon as it shows, however
+// soon the walk moves on; the harness keeps a screenshot of each.
+import { describe } from "vitest"
+import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
+
+/** Defines the walks of `define` once for each phone size. */
+export const onEachPhone = (define: () => void): void =>
+  describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
+    { phone: "regular", viewport: REGULAR },
+    { phone: "small", viewport: COMPACT },
+  ])("on the $phone phone", ({ viewport }) => {
+    test.override({ viewport })
+    define()
+  })
+
+/** The button of that name shown now, the topmost one when screens below draw theirs too. */
+export const button = (app: AppSession, name: string | RegExp) =>
+  app.page
+    .getByRole("button", { name, exact: typeof name === "string" })
+    .filter({ visible: true })
+    .last()
+
+/** Waits for the screen that shows the text, and checks it at once. */
+export const reach = async (app: AppSession, text: string | RegExp): Promise<void> => {
+  await (typeof text === "string"
+    ? shown(app, text)
+    : app.page.getByText(text).filter({ visible: true }).first()
+  ).waitFor()
+  await app.checkAccessibility()
+}
+
+/** The header's back button. */
+export const goBack = (app: AppSession) => button(app, /back/i).click()
+
+export const fromDrawer = async (app: AppSession, entry: string): Promise<void> => {
+  await button(app, "Menu Button").click()
+  await button(app, entry).click()
+}
+
+/** Follows a link of the maker's site, as a tapped text would. */
+export const follow = (app: AppSession, path: string) =>
+  app.page.evaluate((url) => window.peltoFakes?.linkEvents.fire.url(url), `https://pelto.example/${path}`)

@@ -25,7 +25,7 @@ const openSettings = async (app: AppSession, phoneNumber?: string) => {
 
 /** The header's back button. */
 const goBack = (app: AppSession) =>
-  app.page.getByRole("button", { name: /back/i }).filter({ visible: true }).first().click()
+  app.page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).first().click()
 
 /** The links the app handed the device's opener. */
 const openedLinks = (app: AppSession) =>

@@ -7,6 +7,7 @@ import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS, FOOD_CARD_SHIFT } from "..
 import { shown, test, type AppSession } from "./harness"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 type KeptCertification = {
   readonly id: number
@@ -149,10 +150,7 @@ test("an invite's Upload Food Handlers Card ends on the home tab", async ({ app 
   const { page } = app
   await openSignedIn(app, CERTIFICATION_PHONES.none)
   await page.getByRole("button", { name: "Home", exact: true }).waitFor()
-  await page.evaluate(
-    (url) => window.peltoFakes?.linkEvents.fire.url(url),
-    `https://pelto.example/r/Demo${FOOD_CARD_SHIFT}${CERTIFICATION_WORKERS.none}`,
-  )
+  await handLink(app, `r/Demo${FOOD_CARD_SHIFT}${CERTIFICATION_WORKERS.none}`)
   await button(app, "I Can Work").click()
   await shown(app, "Upload Your Food Handlers Card").waitFor()
   await app.screenshot("certifications-invite-step")

@@ -5,13 +5,13 @@ import { expect } from "vitest"
 import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 const BAR = { lat: 30.2669, lng: -97.7428 }
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
 
-const openMessage = (app: AppSession, uniqueCode: string) =>
-  app.page.evaluate((code) => window.peltoFakes!.linkEvents.fire.url(`https://pelto.example/r/${code}`), uniqueCode)
+const openMessage = (app: AppSession, uniqueCode: string) => handLink(app, `r/${uniqueCode}`)
 
 /** Signed in at the bar, through the wizard's times and payout choice to the rating. */
 const clockOutToRating = async (app: AppSession, phone: string, workerId: string, shiftId: string) => {

@@ -118,11 +118,7 @@ test("a clock-out whose answer never comes ends in the Error card within the tim
     .waitFor({ timeout: inject("requestTimeLimitMs") + 5000 })
   expect(Date.now() - sent).toBeLessThan(inject("requestTimeLimitMs") + 5000)
   await button(app, "Got It").click()
-  await app.page
-    .getByRole("button", { name: /, back$/ })
-    .filter({ visible: true })
-    .first()
-    .click()
+  await app.page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).first().click()
   await shown(app, "Enter Clock Out Code").waitFor()
 })
 

@@ -5,12 +5,13 @@ import { expect } from "vitest"
 import { INSTANT_PHONE, NO_SESSIONS_PHONE, ORIENTATION_PHONE } from "../devserver/demo/demoOrientation"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 // The link of a text that leads a worker to the next steps, opened while the app runs.
 const openNextSteps = async (app: AppSession, phoneNumber: string): Promise<void> => {
   await openSignedIn(app, phoneNumber)
   await app.page.getByRole("button", { name: "Matches", exact: true }).waitFor()
-  await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/nextsteps"))
+  await handLink(app, "nextsteps")
 }
 
 // The screens under the top one stay in the page, hidden: only a visible text counts.

@@ -12,6 +12,7 @@ import {
 import { shown, test, type AppSession } from "./harness"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 const WAITING = "We are excited to meet you! A Pelto team member will be with you shortly..."
 
@@ -38,7 +39,7 @@ const openFromInvite = async (app: AppSession, phoneNumber: string): Promise<voi
 const openFromLink = async (app: AppSession, phoneNumber: string): Promise<void> => {
   await openSignedIn(app, phoneNumber)
   await app.page.getByRole("button", { name: "Matches", exact: true }).waitFor()
-  await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/oricheckin"))
+  await handLink(app, "oricheckin")
 }
 
 // "Connecting..." may show for a moment only: the page notes every text it showed from now on.

@@ -7,6 +7,7 @@ import { REFERRAL_PHONES } from "../devserver/demo/demoReferrals"
 import { describe, expect } from "vitest"
 import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 const button = (app: AppSession, name: string) =>
   app.page.getByRole("button", { name, exact: true }).filter({ visible: true }).first()
@@ -103,7 +104,7 @@ test("the referral offers: the QR code, the business form and the freelancer's s
   await button(app, "Invite Business Button").click()
   await shown(app, "Invite Business").waitFor()
   await page.frameLocator("iframe").getByText("Promo code: 1070").waitFor()
-  await page.getByRole("button", { name: /back/i }).filter({ visible: true }).first().click()
+  await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).first().click()
 
   await button(app, "Invite Freelancer Button").click()
   await shown(app, "Want to earn $100?").waitFor()
@@ -146,7 +147,7 @@ test("a worker without referrals is invited to make one", async ({ app }) => {
 test("the referral link opens the referral offers", async ({ app }) => {
   await openSignedIn(app)
   await shown(app, "Matches").waitFor()
-  await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/referral"))
+  await handLink(app, "referral")
   await shown(app, "Refer a Freelancer").waitFor()
   await shown(app, "Referrals").waitFor()
 })
@@ -166,8 +167,18 @@ describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
       await button(app, "Public View").click()
       await shown(app, "Since 2023").waitFor()
     }
-    const closed = () =>
-      expect.poll(() => page.getByText("Since 2023", { exact: true }).filter({ visible: true }).count()).toBe(0)
+    // Closed, the sheet leaves the profile tab as it was: the drawer still leads to Settings, and the
+    // sheet's history moves never come back as a link to open.
+    const closedToSettings = async () => {
+      await expect.poll(() => page.getByText("Since 2023", { exact: true }).filter({ visible: true }).count()).toBe(0)
+      await shown(app, "Public View").waitFor()
+      await button(app, "Menu Button").click()
+      await button(app, "Settings").click()
+      await shown(app, "Phone Number").waitFor()
+      expect(await page.getByText("App Update Available").count()).toBe(0)
+      await button(app, "Back").click()
+      await shown(app, "Public View").waitFor()
+    }
 
     await open()
     const close = await button(app, "Close").boundingBox()
@@ -181,16 +192,15 @@ describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
     expect((await button(app, "Close").boundingBox())!.y).toBe(close!.y)
     await app.checkAccessibility()
     await button(app, "Close").click()
-    await closed()
+    await closedToSettings()
 
     await open()
     await page.keyboard.press("Escape")
-    await closed()
+    await closedToSettings()
 
+    // The back goes to the sheet only: the worker is still in the app, on the profile tab.
     await open()
     await page.goBack()
-    await closed()
-    // The back went to the sheet only: the worker is still on the profile tab.
-    await shown(app, "Public View").waitFor()
+    await closedToSettings()
   })
 })

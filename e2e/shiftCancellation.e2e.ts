@@ -7,6 +7,7 @@ import { CANCEL_SHIFTS, INVITE_CODES } from "../devserver/demo/demoCancellations
 import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
 
@@ -23,7 +24,7 @@ const codeOf = (shiftId: string) => `Demo${shiftId}${DEMO_WORKER}`
 const follow = async (app: AppSession, path: string) => {
   await openSignedIn(app)
   await shown(app, "Matches").waitFor()
-  await app.page.evaluate((url) => window.peltoFakes?.linkEvents.fire.url(url), `https://pelto.example/${path}`)
+  await handLink(app, path)
 }
 
 test("the demo worker confirms the shift the day before", async ({ app }) => {
@@ -101,7 +102,7 @@ test("a business-invite link books the worker onto the shift, already on the Sch
   await app.screenshot("business-invite-added")
   await button(app, "View Shift").click()
   await shown(app, "Upcoming Shift").waitFor()
-  await app.page.getByRole("button", { name: /back$/i }).filter({ visible: true }).first().click()
+  await app.page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).first().click()
   await app.page.getByRole("button", { name: "Scheduled", exact: true }).click()
   // The booked shift starts six days from today in Austin, a day no other shift of the seed is on.
   await shown(app, fromToday(6).toFormat("EEEE, LLLL d, yyyy")).waitFor()

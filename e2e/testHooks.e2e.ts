@@ -11,7 +11,6 @@ test("a test build puts the device fakes in place and shows them to the test", a
     "alerts",
     "bugReporter",
     "calendar",
-    "linkEvents",
     "links",
     "location",
     "marketing",

@@ -5,6 +5,7 @@ import { DateTime } from "luxon"
 import { expect } from "vitest"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
+import { handLink } from "./links"
 
 const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
 
@@ -93,7 +94,7 @@ test("a message link opens that message", async ({ app }) => {
   await openSignedIn(app)
   await matchesTab(app)
   await dayButton(app, 0).waitFor()
-  await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/r/Demo3071001"))
+  await handLink(app, "r/Demo3071001")
   await shown(app, "24 Hour Confirmation").waitFor()
 })
 
@@ -101,7 +102,7 @@ test("a cancelled shift's message says the shift is no longer available", async 
   await openSignedIn(app)
   await matchesTab(app)
   await dayButton(app, 0).waitFor()
-  await app.page.evaluate(() => window.peltoFakes?.linkEvents.fire.url("https://pelto.example/r/Demo3141001"))
+  await handLink(app, "r/Demo3141001")
   await shown(app, "Shift Unavailable").waitFor()
   await app.screenshot("worker-message-unavailable")
 })

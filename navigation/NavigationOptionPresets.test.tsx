@@ -28,7 +28,8 @@ const drawSecondOver = (
   )
 }
 
-const backButton = () => screen.queryByRole("button", { name: /back/ }) ?? screen.queryByRole("link", { name: /back/ })
+// Named "Back" whatever the route below it is called: a route name is no word a worker reads.
+const backButton = () => screen.queryByRole("button", { name: "Back" }) ?? screen.queryByRole("link", { name: "Back" })
 
 describe("NavigationOptionPresets", () => {
   it.each([

@@ -80,6 +80,8 @@ const backButton =
   ({ tintColor, canGoBack, label }) =>
     canGoBack === true ? (
       <HeaderBackButton
+        // The library names the button after the screen below, by its route name: ours are no words a worker reads.
+        accessibilityLabel="Back"
         backImage={backImage}
         displayMode={titleVisible === false ? "minimal" : "default"}
         onPress={goBack}

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest"
+import * as BackGesture from "./BackGesture"
 import * as LinkEvents from "./LinkEvents"
 
 describe("the web's links", () => {
@@ -11,7 +12,7 @@ describe("the web's links", () => {
     { desc: "a place in the app", href: "http://localhost:5173/matches", want: "http://localhost:5173/matches" },
     { desc: "a message code", href: "http://localhost:5173/r/ABC123/", want: "http://localhost:5173/r/ABC123/" },
   ])("$desc as the launch address gives $want", ({ href, want }) => {
-    expect(LinkEvents.launchLinkOf(href)).toBe(want)
+    expect(LinkEvents.linkOf(href)).toBe(want)
   })
 
   it("reads the launch link from the page's address", async () => {
@@ -24,8 +25,28 @@ describe("the web's links", () => {
     const remove = LinkEvents.web.onURL((url) => seen.push(url))
     window.history.pushState(null, "", "/r/ABC123")
     window.dispatchEvent(new PopStateEvent("popstate"))
+    window.history.pushState(null, "", "/")
+    window.dispatchEvent(new PopStateEvent("popstate"))
+    window.history.pushState(null, "", "/matches")
     remove()
     window.dispatchEvent(new PopStateEvent("popstate"))
     expect(seen).toEqual([`${window.location.origin}/r/ABC123`])
+  })
+
+  it.each([
+    { desc: "Escape", close: () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })) },
+    { desc: "the browser's back", close: () => window.history.back() },
+    { desc: "its own button", close: (stop: () => void) => stop() },
+  ])("hands no link when a sheet's history entry goes by $desc", async ({ close }) => {
+    window.history.replaceState(null, "", "/?harness=1")
+    const seen: string[] = []
+    const remove = LinkEvents.web.onURL((url) => seen.push(url))
+    const popped = () => new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }))
+    const stop = BackGesture.web.listen(() => undefined)
+    const back = popped()
+    close(stop)
+    await back
+    remove()
+    expect(seen).toEqual([])
   })
 })

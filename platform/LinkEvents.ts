@@ -25,19 +25,28 @@ export type LinkEvents = {
 const ROOT_PATHS: ReadonlyArray<string> = ["", "index.html"]
 
 /**
- * On the web the app always starts from a page address, and a plain start is no link: only an
- * address whose path goes beyond the page itself names a place to open.
+ * The link a page address hands the app. On the web the app always runs at a page address, and the
+ * page itself is no link: only an address whose path goes beyond the page names a place to open.
  */
-export const launchLinkOf = (href: string): string | undefined => {
+export const linkOf = (href: string): string | undefined => {
   const path = new URL(href).pathname.replace(/^\/+|\/+$/g, "")
   return ROOT_PATHS.includes(path) ? undefined : href
 }
 
 export const web = {
-  getInitialURL: async () => launchLinkOf(window.location.href),
-  // A link opened in the running page changes its address without loading it again.
+  getInitialURL: async () => linkOf(window.location.href),
+  // A link opened in the running page changes its address without loading it again. The app's own
+  // history entries (a sheet's, which the browser's back closes) keep the address they were made at,
+  // so a move among them, back or forward, leaves the address as it was and hands no link.
   onURL: (handler) => {
-    const listener = () => handler(window.location.href)
+    let address = window.location.href
+    const listener = () => {
+      const moved = window.location.href
+      if (moved === address) return
+      address = moved
+      const link = linkOf(moved)
+      if (link !== undefined) handler(link)
+    }
     window.addEventListener("popstate", listener)
     return () => window.removeEventListener("popstate", listener)
   },

@@ -23,7 +23,8 @@ export type Props = {
 export const Styles = {
   container: Style.style({}, { marginHorizontal: Style.Spacing.small }),
   titleRow: Style.style({}, { alignItems: "center" }),
-  title: Style.style({ fontSize: 5, fontWeightToken: "Bold" }),
+  // Shrinks beside the button, so that a title of any lines wraps inside the row.
+  title: Style.style({ fontSize: 5, fontWeightToken: "Bold" }, { flexShrink: 1 }),
 }
 
 /** A bold heading of a page section, on one line unless told. */

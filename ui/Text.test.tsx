@@ -41,6 +41,21 @@ describe("Text.make", () => {
     expect(screen.getByText("Shift").style.color).toBe(expected)
   })
 
+  it.each([
+    { part: "(555) 555-0123", unbroken: "(555) 555-0123" },
+    { part: "(555) 555-9999", unbroken: undefined },
+  ])("keeps $part on one line when the text holds it, and reads the same", ({ part, unbroken }) => {
+    render(
+      <Text.make accessibilityLabel="Sent" keepTogether={part}>
+        Enter the code we sent to (555) 555-0123.
+      </Text.make>,
+    )
+    const text = screen.getByLabelText("Sent")
+    expect(text.textContent).toBe("Enter the code we sent to (555) 555-0123.")
+    const kept = [...text.querySelectorAll("*")].find((e) => (e as HTMLElement).style.whiteSpace === "nowrap")
+    expect(kept?.textContent).toBe(unbroken)
+  })
+
   it("runs its press effect once per press, and a failing effect leaves it pressable", async () => {
     const press = vi.fn()
     render(<Text.make onPress={Effect.sync(press).pipe(Effect.zipRight(Effect.fail("down")))}>Retry</Text.make>)

@@ -33,6 +33,8 @@ export type Props = {
   readonly maxFontSizeMultiplier?: number
   /** 1 by default: no shrinking. */
   readonly minimumFontScale?: number
+  /** A part of the text, such as a phone number, that a line never breaks inside. */
+  readonly keepTogether?: string
   readonly numberOfLines?: number
   readonly onLayout?: LayoutReport.LayoutReport
   /** When given, each press starts the effect; without it the text is not pressable. */
@@ -67,6 +69,7 @@ const Text = ({
   adjustsFontSizeToFit = true,
   allowFontScaling,
   autoTrimming = true,
+  keepTogether,
   maxFontSizeMultiplier = 1.25,
   minimumFontScale = 1,
   numberOfLines,
@@ -98,9 +101,25 @@ const Text = ({
       style={[ownStyle, fit.style]}
       testID={accessibilityLabel}
     >
-      {text}
+      {withUnbroken(text, keepTogether)}
       {fit.measure}
     </Paragraph>
+  )
+}
+
+// A web text breaks a line at any space or hyphen; a phone's text view takes the same style of the
+// run and ignores the property it does not know.
+const UNBROKEN: TextStyle = { whiteSpace: "nowrap" }
+
+const withUnbroken = (text: string, part: string | undefined): React.ReactNode => {
+  const at = part === undefined || part === "" ? -1 : text.indexOf(part)
+  if (part === undefined || at < 0) return text
+  return (
+    <>
+      {text.slice(0, at)}
+      <PlatformText style={UNBROKEN}>{part}</PlatformText>
+      {text.slice(at + part.length)}
+    </>
   )
 }
 

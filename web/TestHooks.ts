@@ -1,11 +1,11 @@
 // Test builds only: puts the fake of every device facility in place before the app starts and shows
 // them to browser tests as `window.peltoFakes`, so that a test can grant or refuse a permission, place
-// the device, fire a push event or an incoming link, or read the links the app opened. The device storages stay the
-// browser's own, so a test that reloads the page keeps its session. Only a test build has this script,
+// the device, fire a push event, or read the links the app opened. What the browser has itself stays
+// the browser's own: the device storages, so a test that reloads the page keeps its session, and the
+// page's address and history, through which a test hands the app a link and the back gesture closes a sheet. Only a test build has this script,
 // which its page runs before the app's (see vite.config.ts); every other build leaves it out.
 import * as BugReporter from "../platform/BugReporter"
 import * as CalendarDialog from "../platform/CalendarDialog"
-import * as LinkEvents from "../platform/LinkEvents"
 import * as LinkOpener from "../platform/LinkOpener"
 import * as LocationService from "../platform/LocationService"
 import * as MarketingService from "../platform/MarketingService"
@@ -18,7 +18,6 @@ import * as SystemAlert from "../platform/SystemAlert"
 const makeFakes = () => ({
   bugReporter: BugReporter.fake(),
   calendar: CalendarDialog.fake(),
-  linkEvents: LinkEvents.fake(),
   links: LinkOpener.fake(),
   location: LocationService.fake(),
   marketing: MarketingService.fake(),
@@ -41,7 +40,6 @@ export const install = (): TestFakes => {
   const fakes = makeFakes()
   BugReporter.installed.set(fakes.bugReporter)
   CalendarDialog.installed.set(fakes.calendar)
-  LinkEvents.installed.set(fakes.linkEvents)
   LinkOpener.installed.set(fakes.links)
   LocationService.installed.set(fakes.location)
   MarketingService.installed.set(fakes.marketing)

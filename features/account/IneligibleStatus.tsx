@@ -40,6 +40,10 @@ export const Styles = {
   social: Style.style({}, { height: 30, marginHorizontal: Style.Spacing.small }, { width: 30 }),
 }
 
+// On a small phone the picture beside the reasons gives up some width, so that each reason's longest
+// word fits on its line whole.
+const reasonsPictureSize = Style.shouldUseCompactSizes ? 100 : 120
+
 /** The size of the reason's texts: smaller on a compact screen. */
 const textSize = Style.shouldUseCompactSizes ? 3 : 4
 
@@ -67,7 +71,7 @@ export const ImageWithOptionalMessage = {
     ) : (
       <>
         <Row.make style={Styles.reasons}>
-          <Illustration.make image={image} style={Styles.image(120)} />
+          <Illustration.make image={image} style={Styles.image(reasonsPictureSize)} />
           <View style={Styles.reasonList}>
             <Text.make style={Styles.heading}>Reasons for this include:</Text.make>
             {extendedReasons.map((line) => (

@@ -65,7 +65,15 @@ export const Styles = {
   pictureRow: Style.style({}, { alignItems: "flexEnd" }),
   badge: Style.style(
     { backgroundColor: Color.brandGreen(500) },
-    { alignItems: "center", borderRadius: BADGE / 2, height: BADGE, justifyContent: "center", marginLeft: -20 },
+    // Raised off the row's foot, so that it sits on the picture's edge and clear of the card below.
+    {
+      alignItems: "center",
+      borderRadius: BADGE / 2,
+      height: BADGE,
+      justifyContent: "center",
+      marginBottom: Style.Spacing.small,
+      marginLeft: -20,
+    },
     { width: BADGE },
   ),
   cardRow: Style.style({}, { alignItems: "center", justifyContent: "spaceBetween" }),

@@ -50,7 +50,8 @@ export type HeptAmountProps = {
 }
 
 const HeptAmountStyles = {
-  container: Style.style({}, { alignItems: "center", justifyContent: "center" }),
+  // Keeps its size beside a bar that takes the rest of the row.
+  container: Style.style({}, { alignItems: "center", flexShrink: 0, justifyContent: "center" }),
   badge: (size: Point.Point) =>
     Style.style({}, { resizeMode: "contain", height: Point.toFloat(size) }, { width: Point.toFloat(size) }),
   amount: (color: Color.Color) =>

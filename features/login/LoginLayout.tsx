@@ -2,6 +2,7 @@
 // and an optional button kept at the bottom, above the keyboard, however the content scrolls.
 import type * as React from "react"
 import { ScrollView, View } from "react-native"
+import * as Defined from "../../foundation/Defined"
 import type { IO } from "../../foundation/IO"
 import * as Button from "../../ui/Button"
 import type * as ButtonTokens from "../../ui/style/ButtonTokens"
@@ -30,6 +31,8 @@ export type Props = {
   readonly children: React.ReactNode
   readonly title: string
   readonly subtitle: string
+  /** The part of the subtitle that keeps to one line: the phone number it names. */
+  readonly subtitleKeptTogether?: string
 }
 
 /** For content drawn inside the frame. */
@@ -46,7 +49,14 @@ export const Styles = {
 
 const logo = ImageTokens.Logo("dark")
 
-const LoginLayout = ({ backgroundColor, buttonInfo, children, title, subtitle }: Props): React.ReactElement => (
+const LoginLayout = ({
+  backgroundColor,
+  buttonInfo,
+  children,
+  title,
+  subtitle,
+  subtitleKeptTogether,
+}: Props): React.ReactElement => (
   <KeyboardAvoidingContainer.make>
     <ScreenContainer.make
       statusBarBackgroundColor={Color.brandGreen(500)}
@@ -59,7 +69,9 @@ const LoginLayout = ({ backgroundColor, buttonInfo, children, title, subtitle }:
         <Spacer.make size={Spacing.xLarge} />
         <Text.make style={Styles.title}>{title}</Text.make>
         <Spacer.make size={Spacing.medium} />
-        <Text.make style={Styles.subtitle}>{subtitle}</Text.make>
+        <Text.make {...Defined.fields({ keepTogether: subtitleKeptTogether })} style={Styles.subtitle}>
+          {subtitle}
+        </Text.make>
         <Spacer.make size={Spacing.xxLarge} />
         {children}
         <View style={Styles.spacer} />

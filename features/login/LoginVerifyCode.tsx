@@ -243,7 +243,12 @@ const View_ = ({
   })
 
   return (
-    <LoginLayout.make backgroundColor={Color.white} subtitle={subtitle(status, phone)} title="What's the code?">
+    <LoginLayout.make
+      backgroundColor={Color.white}
+      subtitle={subtitle(status, phone)}
+      subtitleKeptTogether={phone}
+      title="What's the code?"
+    >
       {content}
       {isResendShown(status, currentDatetime) ? (
         <Button.Base.make onPress={send} style={Styles.resendLink}>

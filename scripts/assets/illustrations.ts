@@ -200,6 +200,8 @@ const caAB5 = (): Drawing =>
       text(60, 98, 19, "Work Sans", WHITE, "CA AB5", 'font-weight="700"'),
   )
 
+const TRANSPARENT_CONFETTI_OPACITY = 0.3
+
 const FADES: Record<string, (x: number, y: number) => number> = {
   "transparent-confetti-top": (_x, y) => 1 - y,
   "transparent-confetti-bottom": (_x, y) => y,
@@ -369,7 +371,11 @@ const SPECIAL: Record<string, () => Drawing> = {
   "map-usa-full": () => mapUSA(true),
   "new-badge": newBadge,
   ...Object.fromEntries(
-    Object.entries(FADES).map(([name, fade]) => [name, () => drawing(120, 120, confetti(name, 120, 120, 40, fade))]),
+    Object.entries(FADES).map(([name, fade]) => [
+      name,
+      // Drawn behind texts: faint enough that a white or dark line over a piece still reads.
+      () => drawing(120, 120, `<g opacity="${TRANSPARENT_CONFETTI_OPACITY}">${confetti(name, 120, 120, 40, fade)}</g>`),
+    ]),
   ),
 }
 

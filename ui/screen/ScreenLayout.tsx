@@ -90,6 +90,7 @@ export type ScrollProps = Omit<Props, "floatingFooter"> &
 const ScrollStyles = {
   children: Style.style({}, { marginHorizontal: Style.Spacing.medium }),
   titles: Style.style({}, { marginHorizontal: Style.Spacing.small }),
+  titleRow: Style.style({}, { flexShrink: 1 }),
   titleIcon: Style.style({}, { marginLeft: Style.Spacing.small, marginTop: Style.Spacing.xSmall }),
   titleIconRight: Style.style({}, { marginHorizontal: Style.Spacing.small }),
   footer: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
@@ -119,7 +120,7 @@ const TitleRow = ({
 }: Pick<ScrollProps, "title" | "titleIcon" | "titleSpacerSize" | "theme"> & {
   readonly titlesStyle: ViewStyle
 }): React.ReactElement => (
-  <Row.make>
+  <Row.make style={ScrollStyles.titleRow}>
     {titleIcon === undefined ? null : <IconImage.make icon={titleIcon} style={ScrollStyles.titleIcon} />}
     <ScreenLayoutBase.Title.make
       {...Defined.fields({ spacerSize: titleSpacerSize, theme })}

@@ -31,7 +31,8 @@ export type TitleProps = {
 }
 
 const TitleStyles = {
-  container: Style.style({}, { marginHorizontal: Style.Spacing.large }),
+  // Beside an icon in a row, a long title wraps within what the icon leaves rather than running past it.
+  container: Style.style({}, { flexShrink: 1, marginHorizontal: Style.Spacing.large }),
   title: Style.style({
     fontSize: Style.shouldUseCompactSizes ? 5 : 6,
     fontFamily: "WorkSans",

@@ -76,8 +76,12 @@ test("reports texts off the screen, cut without an ellipsis, broken inside a wor
   expect([...layout()].sort()).toEqual([
     expect.stringMatching(/^layout: layout-covered .*"X".* at "End your break early\?"/),
     expect.stringMatching(/^layout: layout-text .*ellipsis.* at "Account Deletion Support"/),
-    expect.stringMatching(/^layout: layout-text-off .*x: \d+\.\.\d+ in 0\.\.390, <body>.* at "We're having trouble reaching you/),
-    expect.stringMatching(/^layout: layout-text-off .*cut by an ancestor that clips it.* at "Clipped without an ellipsis"/),
+    expect.stringMatching(
+      /^layout: layout-text-off .*x: \d+\.\.\d+ in 0\.\.390, <body>.* at "We're having trouble reaching you/,
+    ),
+    expect.stringMatching(
+      /^layout: layout-text-off .*cut by an ancestor that clips it.* at "Clipped without an ellipsis"/,
+    ),
     expect.stringMatching(/^layout: layout-word .* at "Cancellations" as "Cancel\w* \/ \w+"/),
     expect.stringMatching(/^layout: layout-word .* as "\(555\) 555- \/ 0123"/),
   ])

@@ -173,22 +173,49 @@ export const PAGE_SOURCE = `
     }
     return broken
   }
+  const movesApart = (a) => {
+    const style = getComputedStyle(a)
+    return (
+      (scrolls(style, "y") && a.scrollHeight > a.clientHeight + SLACK) ||
+      (scrolls(style, "x") && a.scrollWidth > a.clientWidth + SLACK)
+    )
+  }
   const overlap = (a, b) => a.left < b.right - SLACK && b.left < a.right - SLACK && a.top < b.bottom - SLACK && b.top < a.bottom - SLACK
   // The control drawn over part of the text while the rest of it shows, if any: each letter is looked
   // for where it is drawn, and found either there or under something else.
   const coveredBy = ({ node, el }, controls) => {
     const rects = drawn(rangeOf(node, 0, node.length).getClientRects())
+    // A text that scrolls apart from the control can be brought out from under it.
+    let scroller = el.parentElement
+    while (scroller !== null && !movesApart(scroller)) scroller = scroller.parentElement
     const near = controls.filter(
-      (c) => !c.el.contains(el) && rects.some((r) => overlap(r, c.rect)),
+      (c) =>
+        !c.el.contains(el) && (scroller === null || scroller.contains(c.el)) && rects.some((r) => overlap(r, c.rect)),
     )
     if (near.length === 0) return undefined
+    // A letter scrolled out of its scroller, or clipped by a box, is not drawn at all: not covered.
+    const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight }
+    for (let a = el; a !== null; a = a.parentElement) {
+      const style = getComputedStyle(a)
+      const box = a.getBoundingClientRect()
+      if (clips(style, "x")) {
+        view.left = Math.max(view.left, box.left + a.clientLeft)
+        view.right = Math.min(view.right, box.left + a.clientLeft + a.clientWidth)
+      }
+      if (clips(style, "y")) {
+        view.top = Math.max(view.top, box.top + a.clientTop)
+        view.bottom = Math.min(view.bottom, box.top + a.clientTop + a.clientHeight)
+      }
+    }
     let seen = false
     let cover
     for (let i = 0; i < node.length && i < 400; i++) {
       if (/\\s/.test(node.data[i])) continue
       const r = rangeOf(node, i, i + 1).getBoundingClientRect()
-      if (r.width === 0) continue
-      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      const x = r.left + r.width / 2
+      const y = r.top + r.height / 2
+      if (r.width === 0 || x < view.left || x > view.right || y < view.top || y > view.bottom) continue
+      const top = document.elementFromPoint(x, y)
       if (top === null) continue
       const over = near.find((c) => c.el.contains(top))
       if (over !== undefined) cover ??= over

@@ -23,9 +23,8 @@ export const button = (app: AppSession, name: string | RegExp) =>
 
 /** Waits for the screen that shows the text, and checks it at once. */
 export const reach = async (app: AppSession, text: string | RegExp): Promise<void> => {
-  await (typeof text === "string"
-    ? shown(app, text)
-    : app.page.getByText(text).filter({ visible: true }).first()
+  await (
+    typeof text === "string" ? shown(app, text) : app.page.getByText(text).filter({ visible: true }).first()
   ).waitFor()
   await app.checkAccessibility()
 }
@@ -37,7 +36,3 @@ export const fromDrawer = async (app: AppSession, entry: string): Promise<void> 
   await button(app, "Menu Button").click()
   await button(app, entry).click()
 }
-
-/** Follows a link of the maker's site, as a tapped text would. */
-export const follow = (app: AppSession, path: string) =>
-  app.page.evaluate((url) => window.peltoFakes?.linkEvents.fire.url(url), `https://pelto.example/${path}`)

@@ -6,8 +6,9 @@ import { RATING_PHONES, RATING_SHIFTS } from "../devserver/demo/demoRating"
 import { CANCEL_SHIFTS } from "../devserver/demo/demoCancellations"
 import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
 import { shown, test, type AppSession } from "./harness"
+import { handLink } from "./links"
 import { openSignedIn } from "./signIn"
-import { button, follow, onEachPhone, reach } from "./tour"
+import { button, onEachPhone, reach } from "./tour"
 
 const BAR = { lat: 30.2669, lng: -97.7428 }
 
@@ -35,7 +36,7 @@ onEachPhone(() => {
   test("a cancelled shift and its reasons", async ({ app }) => {
     await openSignedIn(app)
     await shown(app, "Matches").waitFor()
-    await follow(app, `r/Demo${CANCEL_SHIFTS.in25Hours}${DEMO_WORKER}`)
+    await handLink(app, `r/Demo${CANCEL_SHIFTS.in25Hours}${DEMO_WORKER}`)
     await reach(app, "Upcoming Shift")
     await button(app, "Cancel Shift Button").click()
     await reach(app, "You Are About To Cancel")
@@ -71,7 +72,7 @@ onEachPhone(() => {
       state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
     }, BAR)
     await shown(app, "Matches").waitFor()
-    await follow(app, `r/Demo${RATING_SHIFTS.fiveStars}1081`)
+    await handLink(app, `r/Demo${RATING_SHIFTS.fiveStars}1081`)
     await button(app, "Clock Out Button").click()
     await reach(app, "Time Worked")
     await button(app, "Next Button").click()

@@ -93,8 +93,20 @@ export const PAGE_SOURCE = `
     return faults
   }
   const spanOf = (r) => ({ x: [r.left, r.right], y: [r.top, r.bottom] })
+  // An ellipsis is drawn for any overflow, a fraction of a pixel too, which the whole-pixel
+  // scrollWidth may round away: the printed line is measured against the box's inner width.
+  const overflowsLine = (el, style) => {
+    if (el.scrollWidth > el.clientWidth + SLACK) return true
+    if (style.whiteSpace !== "nowrap" && style.whiteSpace !== "pre") return false
+    const inner =
+      el.getBoundingClientRect().width -
+      ["paddingLeft", "paddingRight", "borderLeftWidth", "borderRightWidth"].reduce((sum, key) => sum + parseFloat(style[key]), 0)
+    return [...el.childNodes].some(
+      (n) => n.nodeType === Node.TEXT_NODE && rangeOf(n, 0, n.length).getBoundingClientRect().width > inner + 0.05,
+    )
+  }
   const cut = (el, style) => {
-    if (style.textOverflow === "ellipsis" && style.overflowX !== "visible" && el.scrollWidth > el.clientWidth + SLACK)
+    if (style.textOverflow === "ellipsis" && style.overflowX !== "visible" && overflowsLine(el, style))
       return "ends in an ellipsis"
     if (style.webkitLineClamp !== "none" && style.webkitLineClamp !== "" && el.scrollHeight > el.clientHeight + SLACK)
       return "cut by a line clamp"

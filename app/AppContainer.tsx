@@ -10,6 +10,7 @@ import { Platform } from "../foundation/Platform"
 import * as AppNavigationContainer from "../navigation/AppNavigationContainer"
 import * as NavigatorTypes from "../navigation/NavigatorTypes"
 import * as RootNavigator from "../navigation/RootNavigator"
+import * as SystemAlertHost from "../ui/modal/SystemAlertHost"
 import * as AppLoading from "./AppLoading"
 import * as ConsoleLogSink from "./ConsoleLogSink"
 
@@ -45,5 +46,6 @@ export type Props = {
 export const app = ({ enableURLHandling = false }: Props): React.ReactElement => (
   <AppNavigationContainer.make enableURLHandling={enableURLHandling}>
     <Root />
+    <SystemAlertHost.make />
   </AppNavigationContainer.make>
 )

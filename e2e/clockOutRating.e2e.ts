@@ -1,9 +1,9 @@
 // The end of a clock-out as a worker meets it: the rating right after the wizard, the referral
 // promotion for a worker of many five-star shifts, and the clocked-out summary of a clock-out the
 // business has yet to verify, whose payout method is chosen afterwards.
-import { expect } from "vitest"
+import { describe, expect } from "vitest"
 import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
-import { shown, test, type AppSession } from "./harness"
+import { COMPACT, REGULAR, shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 import { handLink } from "./links"
 
@@ -60,29 +60,57 @@ test("right after a first clock-out the worker rates the shift, and the server r
   await app.screenshot("rating")
   await app.checkAccessibility()
   await rateFiveStars(app, "Great crew tonight")
+  await ratingPrompt(app).getByRole("button", { name: "No Button" }).click()
   await backOnTheTabs(app)
   expect(await workerShift(app, "93800")).toMatchObject({ ratingFromWorker: 5, ratingComments: "Great crew tonight" })
   await expect.poll(() => shown(app, "Want to earn $100?").isVisible()).toBe(false)
 })
 
-test("a worker of three five-star shifts is offered the referral on leaving, and Share reaches the share sheet", async ({
-  app,
-}) => {
-  await clockOutToRating(app, RATING_PHONES.fiveStars, "1081", RATING_SHIFTS.fiveStars)
-  await shown(app, "Congrats on completing another shift with Pelto!").waitFor()
-  await rateFiveStars(app)
-  await shown(app, "Want to earn $100?").waitFor()
-  await shown(app, "REFERRAL CODE: 1081").waitFor()
-  await app.screenshot("referral")
-  await button(app, "Share").click()
-  await expect
-    .poll(() => app.page.evaluate(() => window.peltoFakes!.share.calls))
-    .toEqual([["share", { message: expect.stringMatching(/Pelto knows I referred you: \S+promo_code=1081$/) }]])
-  await expect.poll(() => shown(app, "Want to earn $100?").isVisible()).toBe(false)
-  // After five stars the test build's alert fake was asked to rate the app.
-  expect(await app.page.evaluate(() => window.peltoFakes!.alerts.calls.map((call) => call[1]))).toEqual([
-    "Enjoying Pelto?",
-  ])
+/** The app's own rating prompt, which the page draws as a phone's system draws its alert. */
+const ratingPrompt = (app: AppSession) => app.page.getByRole("alertdialog", { name: "Enjoying Pelto?" })
+
+describe.each([
+  { phone: "regular", viewport: REGULAR },
+  { phone: "small", viewport: COMPACT },
+])("on the $phone phone", ({ viewport }) => {
+  test.override({ viewport })
+
+  test.for([
+    { desc: "Share reaches the share sheet", leave: "Share" },
+    { desc: "its X closes it", leave: "Close" },
+  ])(
+    "a worker of three five-star shifts is offered the referral once the rating prompt is answered, and $desc",
+    async ({ leave }, { app }) => {
+      await clockOutToRating(app, RATING_PHONES.fiveStars, "1081", RATING_SHIFTS.fiveStars)
+      await shown(app, "Congrats on completing another shift with Pelto!").waitFor()
+      await rateFiveStars(app)
+      await ratingPrompt(app).waitFor()
+      await backOnTheTabs(app)
+      // One modal at a time: the offer waits under no prompt, and shows once the prompt is answered.
+      expect(await app.page.getByText("Want to earn $100?").count()).toBe(0)
+      await app.screenshot(`rating-prompt-${viewport.width}`)
+      await app.checkAccessibility()
+      await ratingPrompt(app).getByRole("button", { name: "Maybe later Button" }).click()
+      await shown(app, "Want to earn $100?").waitFor()
+      await shown(app, "REFERRAL CODE: 1081").waitFor()
+      expect(await ratingPrompt(app).count()).toBe(0)
+      await app.screenshot(`referral-${viewport.width}`)
+      await (
+        leave === "Share"
+          ? button(app, "Share")
+          : app.page.getByRole("button", { name: "Close", exact: true }).filter({ visible: true }).first()
+      ).click()
+      await expect.poll(() => shown(app, "Want to earn $100?").isVisible()).toBe(false)
+      const shares = await app.page.evaluate(() => window.peltoFakes!.share.calls)
+      if (leave === "Share")
+        expect(shares).toEqual([
+          ["share", { message: expect.stringMatching(/Pelto knows I referred you: \S+promo_code=1081$/) }],
+        ])
+      else expect(shares).toEqual([])
+      // The tabs under it are the worker's again.
+      await app.page.getByRole("button", { name: "Scheduled", exact: true }).click()
+    },
+  )
 })
 
 test("an unverified clock-out without a payout method is paid after the choice, and verified later", async ({

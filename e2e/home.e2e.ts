@@ -97,6 +97,25 @@ test("a signed-up worker with a booking sees the upcoming orientation and the FA
   expect(await app.page.getByText("Your First Step: Orientation").count()).toBe(0)
 })
 
+test("the booking's card awaiting confirmation holds no button inside another, its Details leading to the booking", async ({
+  app,
+}) => {
+  const { page } = app
+  const sent = await fetch(`${app.devserver.origin}/control/orientation-confirmation`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ workerId: "1203" }),
+  })
+  expect(sent.ok).toBe(true)
+  await openHome(app, SIGNED_UP_BOOKED_PHONE)
+  await shown(app, "Upcoming Orientation").waitFor()
+  await page.getByRole("button", { name: "Confirm Button" }).waitFor()
+  await app.checkAccessibility()
+  // The card answers a touch as a whole; a keyboard reaches the booking through "Details".
+  await page.getByRole("button", { name: "Details", exact: true }).press("Enter")
+  await page.getByRole("button", { name: "Reschedule Button" }).waitFor()
+})
+
 test("a signed-up worker without a booking schedules the orientation from Home", async ({ app }) => {
   const { page } = app
   await openHome(app, SIGNED_UP_PHONE)

@@ -2,10 +2,10 @@
 // worker meets them against the devserver's seed: the confirmations the day before and on the day, a
 // cancellation with no suspension and one at the last minute, the policy link, and invite codes.
 import { DateTime } from "luxon"
-import { expect } from "vitest"
+import { describe, expect } from "vitest"
 import { CANCEL_SHIFTS, INVITE_CODES } from "../devserver/demo/demoCancellations"
 import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
-import { shown, test, type AppSession } from "./harness"
+import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
 import { openSignedIn } from "./signIn"
 import { handLink } from "./links"
 
@@ -46,32 +46,50 @@ test("the demo worker confirms on the day and is told whom to meet", async ({ ap
     .waitFor()
 })
 
-test("cancelling a shift 25 hours away costs its pay, and the reasons reach the server", async ({ app }) => {
-  await follow(app, `r/${codeOf(CANCEL_SHIFTS.in25Hours)}`)
-  await shown(app, "Upcoming Shift").waitFor()
-  await button(app, "Cancel Shift").click()
-  await shown(app, "You Are About To Cancel").waitFor()
-  await shown(app, "Possible Income Loss").waitFor()
-  // Six hours less the half-hour break at $20.00 an hour.
-  await shown(app, "$110").waitFor()
-  await app.screenshot("cancel-income-loss")
-  await button(app, "Cancel Shift").click()
-  await shown(app, "Shift Cancelled").waitFor()
-  await app.page.getByRole("button", { name: "Schedule Conflict" }).click()
-  await app.page.getByRole("button", { name: "Other" }).click()
-  await app.page.getByRole("textbox").filter({ visible: true }).last().fill("Double booked")
-  await button(app, "Submit Reason").click()
-  await button(app, "Submit").click()
-  await expect
-    .poll(async () => {
-      const { workerShifts } = await app.devserver.workerMessages()
-      return workerShifts.find((s) => s["shiftId"] === CANCEL_SHIFTS.in25Hours)?.["cancelReasons"]
+// On the small phone the last reasons lie below the screen's end: the list scrolls to them.
+describe.each<{ readonly viewport: Viewport }>([{ viewport: REGULAR }, { viewport: COMPACT }])(
+  "on a $viewport.width-point-wide phone",
+  ({ viewport }) => {
+    test.override({ viewport })
+
+    test("cancelling a shift 25 hours away costs its pay, and the reasons reach the server", async ({ app }) => {
+      await follow(app, `r/${codeOf(CANCEL_SHIFTS.in25Hours)}`)
+      await shown(app, "Upcoming Shift").waitFor()
+      await button(app, "Cancel Shift").click()
+      await shown(app, "You Are About To Cancel").waitFor()
+      await shown(app, "Possible Income Loss").waitFor()
+      // Six hours less the half-hour break at $20.00 an hour.
+      await shown(app, "$110").waitFor()
+      await app.screenshot(`cancel-income-loss-${viewport.width}`)
+      await button(app, "Cancel Shift").click()
+      await shown(app, "Shift Cancelled").waitFor()
+      await app.page.getByRole("button", { name: "Schedule Conflict", exact: true }).click()
+      // The worker's thumb scrolls the list; the last reasons then show above the Submit button.
+      await app.page.mouse.move(viewport.width / 2, viewport.height / 2)
+      await app.page.mouse.wheel(0, viewport.height)
+      const submitTop = (await button(app, "Submit").boundingBox())?.y ?? 0
+      for (const reason of ["COVID Concern", "Other"]) {
+        const box = await app.page.getByRole("button", { name: reason, exact: true }).boundingBox()
+        expect(box !== null && box.y >= 0 && box.y + box.height <= submitTop).toBe(true)
+      }
+      await app.page.getByRole("button", { name: "COVID Concern", exact: true }).click()
+      await app.page.getByRole("button", { name: "Other", exact: true }).click()
+      await app.page.getByRole("textbox").filter({ visible: true }).last().fill("Double booked")
+      await button(app, "Submit Reason").click()
+      await button(app, "Submit").click()
+      await expect
+        .poll(async () => {
+          const { workerShifts } = await app.devserver.workerMessages()
+          return workerShifts.find((s) => s["shiftId"] === CANCEL_SHIFTS.in25Hours)?.["cancelReasons"]
+        })
+        .toEqual([
+          { reason: "SCHEDULE_CONFLICT", comment: null },
+          { reason: "COVID_CONCERN", comment: null },
+          { reason: "OTHER", comment: "Double booked" },
+        ])
     })
-    .toEqual([
-      { reason: "SCHEDULE_CONFLICT", comment: null },
-      { reason: "OTHER", comment: "Double booked" },
-    ])
-})
+  },
+)
 
 test("cancelling 5 hours 59 minutes before the start reads as last minute, with its timeframe", async ({ app }) => {
   await follow(app, `r/${codeOf(CANCEL_SHIFTS.in5Hours59)}`)

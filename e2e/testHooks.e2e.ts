@@ -8,7 +8,6 @@ test("a test build puts the device fakes in place and shows them to the test", a
     return f === undefined ? undefined : Object.keys(f).sort()
   })
   expect(fakes).toEqual([
-    "alerts",
     "bugReporter",
     "calendar",
     "links",

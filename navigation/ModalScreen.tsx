@@ -7,7 +7,7 @@ import type * as ModalContent from "../ui/modal/ModalContent"
 import * as ModalKit from "../ui/modal/ModalKit"
 import type * as NavigatorTypes from "./NavigatorTypes"
 
-export const Styles = StyleSheet.create({ modal: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)" } })
+export const Styles = StyleSheet.create({ modal: ModalKit.Styles.backdrop })
 
 // Shown when the route is opened without a modal, so that the worker is never left behind a backdrop.
 const missingModal: ModalContent.ModalContent = ModalKit.messageCard({

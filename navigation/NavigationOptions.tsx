@@ -8,6 +8,7 @@ import * as Defined from "../foundation/Defined"
 import type * as Color from "../ui/style/Color"
 import * as Style from "../ui/style/Style"
 import * as HeaderBackImage from "./header/HeaderBackImage"
+import * as HeaderTitle from "./header/HeaderTitle"
 
 export type TitleAlign = "center" | "left"
 
@@ -105,13 +106,19 @@ const titleStyle = ({ fontFamily, fontSize, fontWeight, letterSpacing, color }: 
     color: color === undefined ? undefined : String(color),
   })
 
+const fittedTitle =
+  (style: TextStyle | undefined) =>
+  ({ children, tintColor }: { readonly children: string; readonly tintColor?: string | undefined }) => (
+    <HeaderTitle.make {...Defined.fields({ tintColor, style })}>{children}</HeaderTitle.make>
+  )
+
 /** The native stack's options for these; `goBack` is what the back button does. */
 export const toJs = (options: NavigationOptions, goBack: () => void): NativeStackNavigationOptions => {
   const { headerRight, headerTitle, headerStyle, headerTitleStyle, cardStyle } = options
   const transparentCard = cardStyle?.backgroundColor === Style.Color.toColor(Style.Color.Transparent)
   return Defined.fields({
     title: options.title,
-    headerTitle: hidesTitle(options) ? () => null : headerTitle,
+    headerTitle: hidesTitle(options) ? () => null : (headerTitle ?? fittedTitle(headerTitleStyle)),
     headerTitleAlign: options.headerTitleAlign,
     headerLeft: headerLeftOf(options, goBack),
     headerRight: headerRight === undefined ? undefined : () => headerRight(),

@@ -235,6 +235,13 @@ export const table: RouteTable.Table<WorkerRoutes.Params> = {
   W2EnrollmentProgress: walkthrough,
   W2OnboardingNameForm: walkthrough,
   W2OnboardingEmailForm: walkthrough,
-  W2OnboardingSuccess: fixed({ ...hiddenTitle, headerTransparent: true }),
+  // The onboarding has started on the server: the form behind this screen has been sent already.
+  W2OnboardingSuccess: fixed({
+    ...hiddenTitle,
+    headerTransparent: true,
+    ...transparentBar,
+    headerLeft: () => null,
+    gestureEnabled: false,
+  }),
   ProfileExperience: standard("Experience"),
 }

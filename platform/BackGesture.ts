@@ -2,6 +2,7 @@
 // the Escape key and the browser's own back, which the sheet answers instead of leaving the app.
 import * as React from "react"
 import * as Facility from "./Facility"
+import * as PageHistory from "./PageHistory"
 
 export type BackGesture = {
   /** Runs `onBack` at the first back gesture, once; the returned function stops listening. */
@@ -11,7 +12,7 @@ export type BackGesture = {
 export const web = {
   listen: (onBack) => {
     // The sheet gets a history entry of its own, so that the browser's back closes it and no more.
-    history.pushState({ ...(history.state as object | null), sheet: true }, "")
+    PageHistory.pushEntry()
     let listening = true
     const stop = () => {
       listening = false

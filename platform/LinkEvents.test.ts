@@ -20,17 +20,23 @@ describe("the web's links", () => {
     expect(await LinkEvents.web.getInitialURL()).toBe(`${window.location.origin}/payments`)
   })
 
-  it("reports each change of the address while the app runs, until the handler is removed", () => {
+  it("reports each link handed to the running page, until the handler is removed", async () => {
     const seen: string[] = []
     const remove = LinkEvents.web.onURL((url) => seen.push(url))
-    window.history.pushState(null, "", "/r/ABC123")
-    window.dispatchEvent(new PopStateEvent("popstate"))
-    window.history.pushState(null, "", "/")
-    window.dispatchEvent(new PopStateEvent("popstate"))
-    window.history.pushState(null, "", "/matches")
+    const hand = (path: string) => {
+      window.history.pushState(null, "", path)
+      window.dispatchEvent(new PopStateEvent("popstate"))
+    }
+    hand("/r/ABC123")
+    hand("/r/ABC123")
+    hand("/")
+    // Back to an entry whose link was read already: a move in the history, no link.
+    const back = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }))
+    window.history.back()
+    await back
     remove()
-    window.dispatchEvent(new PopStateEvent("popstate"))
-    expect(seen).toEqual([`${window.location.origin}/r/ABC123`])
+    hand("/matches")
+    expect(seen).toEqual([`${window.location.origin}/r/ABC123`, `${window.location.origin}/r/ABC123`])
   })
 
   it.each([

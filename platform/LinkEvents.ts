@@ -2,6 +2,7 @@
 // while it runs. A failure to tell the launch link rejects with `LinkUnavailable`.
 import { Data } from "effect"
 import * as Facility from "./Facility"
+import * as PageHistory from "./PageHistory"
 
 /** The platform could not tell the link. */
 export class LinkUnavailable extends Data.TaggedError("LinkUnavailable")<{
@@ -35,16 +36,15 @@ export const linkOf = (href: string): string | undefined => {
 
 export const web = {
   getInitialURL: async () => linkOf(window.location.href),
-  // A link opened in the running page changes its address without loading it again. The app's own
-  // history entries (a sheet's, which the browser's back closes) keep the address they were made at,
-  // so a move among them, back or forward, leaves the address as it was and hands no link.
+  // A link handed to the running page comes as an entry of its history that someone else made, which
+  // the browser moves the page to without loading it again. A move to an entry the app made itself, or
+  // to one whose link it has read, is none.
   onURL: (handler) => {
-    let address = window.location.href
+    PageHistory.markEntry()
     const listener = () => {
-      const moved = window.location.href
-      if (moved === address) return
-      address = moved
-      const link = linkOf(moved)
+      if (PageHistory.atMarkedEntry()) return
+      PageHistory.markEntry()
+      const link = linkOf(window.location.href)
       if (link !== undefined) handler(link)
     }
     window.addEventListener("popstate", listener)

@@ -2,26 +2,27 @@ import { afterEach, describe, expect, it } from "vitest"
 import * as SystemAlert from "./SystemAlert"
 
 describe("SystemAlert", () => {
-  afterEach(() => document.body.replaceChildren())
+  afterEach(() => SystemAlert.webAlerts.open().forEach((alert) => SystemAlert.webAlerts.press(alert, { text: "" })))
 
-  it("draws the alert in the page with its buttons in order, a press closing it", () => {
+  it("holds the web's alerts open in order for the page to draw, a press closing its own", () => {
     const pressed: string[] = []
-    SystemAlert.web.alert("Title", "Message", [
+    let changes = 0
+    const stop = SystemAlert.webAlerts.onChange(() => void changes++)
+    SystemAlert.web.alert("First", "Message", [
       { text: "Cancel", onPress: () => pressed.push("Cancel") },
-      { text: "Retry", onPress: () => pressed.push("Retry") },
+      { text: "Retry", onPress: () => pressed.push(`Retry with ${SystemAlert.webAlerts.open().length} open`) },
     ])
-    const dialog = document.querySelector('[role="alertdialog"]')!
-    expect(dialog.textContent).toBe("TitleMessageCancelRetry")
-    const [, retry] = Array.from(dialog.querySelectorAll("button"))
-    retry!.click()
-    expect(pressed).toEqual(["Retry"])
-    expect(document.querySelector('[role="alertdialog"]')).toBeNull()
+    SystemAlert.web.alert("Second", "Message")
+    const [first, second] = SystemAlert.webAlerts.open()
+    expect([first?.title, second?.title, second?.buttons.map((b) => b.text)]).toEqual(["First", "Second", ["OK"]])
+    SystemAlert.webAlerts.press(first!, first!.buttons[1]!)
+    stop()
+    expect(pressed).toEqual(["Retry with 1 open"])
+    expect(SystemAlert.webAlerts.open()).toEqual([second])
+    expect(changes).toBe(3)
   })
 
-  it("gives an alert without buttons an OK, and the fake presses a button by its text", () => {
-    SystemAlert.web.alert("Title", "Message")
-    expect(document.querySelector("button")?.textContent).toBe("OK")
-
+  it("the fake presses a button by its text", () => {
     const fake = SystemAlert.fake()
     let retried = 0
     fake.alert("Title", "Message", [{ text: "Retry", onPress: () => void retried++ }])

@@ -1,6 +1,6 @@
 // The system's own alert box: a title, a message and its buttons in order, the first one "OK" when
-// none is given; any press closes it. On the web it is drawn in the page, since `window.alert` would
-// stop the page, its timers and its network answers until it is closed.
+// none is given; any press closes it. On the web it is drawn in the page by the app's alert host, since
+// `window.alert` would stop the page, its timers and its network answers until it is closed.
 import * as Facility from "./Facility"
 
 export type Button = {
@@ -17,36 +17,33 @@ const DEFAULT_BUTTONS: ReadonlyArray<Button> = [{ text: "OK" }]
 const buttonsOf = (buttons: ReadonlyArray<Button> | undefined): ReadonlyArray<Button> =>
   buttons === undefined || buttons.length === 0 ? DEFAULT_BUTTONS : buttons
 
-const element = <K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) => {
-  const node = document.createElement(tag)
-  node.setAttribute("style", style)
-  if (text !== undefined) node.textContent = text
-  return node
+/** An alert open on the web, which the page's alert host draws as a phone's system draws its own. */
+export type OpenAlert = {
+  readonly title: string
+  readonly message: string
+  readonly buttons: ReadonlyArray<Button>
 }
+
+let openAlerts: ReadonlyArray<OpenAlert> = []
+const changes = Facility.hub<[]>()
 
 export const web: SystemAlert = {
   alert: (title, message, buttons) => {
-    const backdrop = element(
-      "div",
-      "position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:sans-serif",
-    )
-    const box = element("div", "background:#fff;border-radius:12px;padding:20px;max-width:300px;text-align:center")
-    box.setAttribute("role", "alertdialog")
-    box.setAttribute("aria-label", title)
-    box.append(
-      element("div", "font-weight:bold;margin-bottom:8px", title),
-      element("div", "margin-bottom:16px", message),
-    )
-    for (const { text, onPress } of buttonsOf(buttons)) {
-      const button = element("button", "margin:4px;padding:8px 16px;font-size:16px", text)
-      button.addEventListener("click", () => {
-        backdrop.remove()
-        onPress?.()
-      })
-      box.append(button)
-    }
-    backdrop.append(box)
-    document.body.append(backdrop)
+    openAlerts = [...openAlerts, { title, message, buttons: buttonsOf(buttons) }]
+    changes.fire()
+  },
+}
+
+/** The web's open alerts, oldest first, for the alert host that draws them in the page. */
+export const webAlerts = {
+  open: (): ReadonlyArray<OpenAlert> => openAlerts,
+  /** Runs the listener at each alert opened or closed; gives back the function that stops it. */
+  onChange: (listener: () => void): Facility.Unsubscribe => changes.add(listener),
+  /** Closes the alert, then runs the pressed button's handler. */
+  press: (alert: OpenAlert, button: Button): void => {
+    openAlerts = openAlerts.filter((open) => open !== alert)
+    changes.fire()
+    button.onPress?.()
   },
 }
 

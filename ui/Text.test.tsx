@@ -122,6 +122,26 @@ describe("fit to box", () => {
     expect(fontSizeOf(text)).toBeLessThanOrEqual(10)
   })
 
+  it("settles when its box narrows with its own font, as a text as wide as its content does", () => {
+    render(
+      <Text.make accessibilityLabel="Heading" minimumFontScale={0.5} numberOfLines={1}>
+        My Documents
+      </Text.make>,
+    )
+    const text = screen.getByLabelText("Heading")
+    // 14 points of text are 224 wide: the box is the content's width, at most the row's 200.
+    const drawnSize = () => (Number.isNaN(fontSizeOf(text)) ? 14 : fontSizeOf(text))
+    const layOutText = () => fireLayout(text, { width: Math.min(200, drawnSize() * 16), height: 20 })
+    layOutText()
+    for (let i = 0; i < 12 && copyOf(text) !== null; i++) {
+      layOutCopy(text, (size) => (size * 16 > 200 - 1 ? 2 : 1))
+      layOutText()
+    }
+    expect(copyOf(text)).toBeNull()
+    expect(drawnSize() * 16).toBeLessThan(200)
+    expect(drawnSize()).toBeGreaterThan(11.5)
+  })
+
   it("never goes below the least scale, and leaves a text that fits at its size", () => {
     const { rerender } = render(
       <Text.make accessibilityLabel="Title" minimumFontScale={0.75} numberOfLines={2}>

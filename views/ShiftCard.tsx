@@ -327,14 +327,7 @@ const CardBodyView = (props: BaseProps): React.ReactElement => {
         <View style={Styles.detailsView}>
           {showsWaitlistBadge(format) && shiftInviteClassification === "Full" ? (
             <>
-              <ShiftCardBadge.make
-                backgroundColor={Color.brandGreen(50)}
-                fontSize={3}
-                icon={clockIcon}
-                iconAndTextColor={Color.brandGreen(500)}
-                sizeOfIcon={18}
-                title="Join the waitlist!"
-              />
+              <ShiftCardBadge.Waitlist.make />
               <Spacer.make size={Spacing.small} />
             </>
           ) : null}

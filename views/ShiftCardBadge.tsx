@@ -1,7 +1,7 @@
 // A small icon-and-title badge that keeps its own width, such as the card's call to join a waitlist.
 import type * as React from "react"
-import type * as Color from "../ui/style/Color"
-import type * as IconTokens from "../ui/images/Icon"
+import * as Color from "../ui/style/Color"
+import * as IconTokens from "../ui/images/Icon"
 import * as IconImage from "../ui/images/IconImage"
 import * as Row from "../ui/Row"
 import * as Spacer from "../ui/Spacer"
@@ -48,3 +48,18 @@ const ShiftCardBadge = ({
 )
 
 export const make = ShiftCardBadge
+
+// The brand's green one shade darker than its own 500, the nearest that reads at AA on the light green.
+const WaitlistBadge = (): React.ReactElement => (
+  <ShiftCardBadge
+    backgroundColor={Color.brandGreen(50)}
+    fontSize={3}
+    icon={IconTokens.Small.Button("time")}
+    iconAndTextColor={Color.brandGreen(600)}
+    sizeOfIcon={18}
+    title="Join the waitlist!"
+  />
+)
+
+/** The call to join the waitlist of a full shift, on its card and on its invite. */
+export const Waitlist = { make: WaitlistBadge }

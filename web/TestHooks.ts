@@ -1,8 +1,9 @@
 // Test builds only: puts the fake of every device facility in place before the app starts and shows
 // them to browser tests as `window.peltoFakes`, so that a test can grant or refuse a permission, place
 // the device, fire a push event, or read the links the app opened. What the browser has itself stays
-// the browser's own: the device storages, so a test that reloads the page keeps its session, and the
-// page's address and history, through which a test hands the app a link and the back gesture closes a sheet. Only a test build has this script,
+// the browser's own: the device storages, so a test that reloads the page keeps its session, the page's
+// address and history, through which a test hands the app a link and the back gesture closes a sheet,
+// and the system alerts, which the page draws. Only a test build has this script,
 // which its page runs before the app's (see vite.config.ts); every other build leaves it out.
 import * as BugReporter from "../platform/BugReporter"
 import * as CalendarDialog from "../platform/CalendarDialog"
@@ -13,7 +14,6 @@ import * as PhotoPicker from "../platform/PhotoPicker"
 import * as PushService from "../platform/PushService"
 import * as ShareSheet from "../platform/ShareSheet"
 import * as StoreReview from "../platform/StoreReview"
-import * as SystemAlert from "../platform/SystemAlert"
 
 const makeFakes = () => ({
   bugReporter: BugReporter.fake(),
@@ -25,7 +25,6 @@ const makeFakes = () => ({
   push: PushService.fake(),
   share: ShareSheet.fake(),
   storeReview: StoreReview.fake(),
-  alerts: SystemAlert.fake(),
 })
 
 export type TestFakes = ReturnType<typeof makeFakes>
@@ -47,7 +46,6 @@ export const install = (): TestFakes => {
   PushService.installed.set(fakes.push)
   ShareSheet.installed.set(fakes.share)
   StoreReview.installed.set(fakes.storeReview)
-  SystemAlert.installed.set(fakes.alerts)
   window.peltoFakes = fakes
   return fakes
 }

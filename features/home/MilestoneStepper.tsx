@@ -91,13 +91,17 @@ export const Styles = {
   circles: Style.style({}, { alignItems: "center" }),
   labels: Style.style({}, { justifyContent: "spaceBetween" }),
   label: Style.style({ color: Color.grey(500), fontSize: 1 }),
-  /** Each label sits under its circle: the two ends take half a share, every other label a whole one. */
+  /**
+   * Each label sits under its circle: the two ends take half a share, every other label a whole one.
+   * A share is the least a label takes, not the most: a word longer than its share widens the label
+   * rather than breaking in the middle.
+   */
   labelPlacement: (index: number, count: number): TextStyle => {
     const share = 100 / count
-    if (index === 0) return { flexBasis: `${share / 2}%`, textAlign: "left", marginRight: EDGE_GAP }
+    if (index === 0) return { minWidth: `${share / 2}%`, textAlign: "left", marginRight: EDGE_GAP }
     if (index === count - 1)
-      return { flexBasis: `${share / 2}%`, textAlign: "right", marginLeft: EDGE_GAP, paddingRight: 2 }
-    return { flexBasis: `${share}%`, textAlign: "center" }
+      return { minWidth: `${share / 2}%`, textAlign: "right", marginLeft: EDGE_GAP, paddingRight: 2 }
+    return { minWidth: `${share}%`, textAlign: "center" }
   },
 }
 

@@ -127,15 +127,15 @@ describe("a referral's row", () => {
 })
 
 describe("the stepper's labels", () => {
-  it("give each of two milestones a quarter of the row, at the two ends", () => {
+  it("give each of two milestones at least a quarter of the row, at the two ends", () => {
     const milestones: ReadonlyArray<MilestoneStepper.Milestone> = [
       { keyTitle: "ONE", completed: true, icon: { _tag: "Navigation", name: "profile" } },
       { keyTitle: "TWO", completed: false, icon: { _tag: "Navigation", name: "profile" } },
     ]
     render(<MilestoneStepper.make milestones={milestones} />)
     const [one, two] = [screen.getByText("ONE"), screen.getByText("TWO")]
-    expect([one.style.flexBasis, one.style.textAlign]).toEqual(["25%", "left"])
-    expect([two.style.flexBasis, two.style.textAlign]).toEqual(["25%", "right"])
+    expect([one.style.minWidth, one.style.textAlign]).toEqual(["25%", "left"])
+    expect([two.style.minWidth, two.style.textAlign]).toEqual(["25%", "right"])
   })
 })
 

@@ -140,10 +140,12 @@ const OrientationSessionCard = (props: Props): React.ReactElement => {
   const { workerSession, user, timezone, currentDatetime, isUserRefreshing, navigation, showModal } = props
   const { checkIn, onPress, showDate = false, style } = props
   const action = getAction(currentDatetime, workerSession, checkIn !== undefined)
+  // The whole card answers a press, but holds buttons of its own: a button inside a button is read as
+  // one, so to the keyboard and the screen reader the card is no button, and its "Details" is.
   return (
     <Pressable
-      accessibilityRole={onPress === undefined ? undefined : "button"}
       disabled={onPress === undefined}
+      focusable={false}
       onPress={onPress === undefined ? undefined : run(onPress)}
     >
       <Card.make style={[Styles.bookedCard, style]}>
@@ -169,10 +171,12 @@ const OrientationSessionCard = (props: Props): React.ReactElement => {
               <Text.make>{timeLine(workerSession.session, timezone, showDate)}</Text.make>
             </Row.make>
             {onPress === undefined ? null : (
-              <Row.make style={Styles.row}>
-                <Text.make style={Styles.detailsLink}>Details</Text.make>
-                <IconImage.make color={Color.brandGreen(500)} icon={IconTokens.Small.Arrow("arrowRight")} />
-              </Row.make>
+              <Pressable accessibilityLabel="Details" accessibilityRole="button" onPress={run(onPress)}>
+                <Row.make style={Styles.row}>
+                  <Text.make style={Styles.detailsLink}>Details</Text.make>
+                  <IconImage.make color={Color.brandGreen(500)} icon={IconTokens.Small.Arrow("arrowRight")} />
+                </Row.make>
+              </Pressable>
             )}
           </Row.make>
           {action === "None" ? null : (

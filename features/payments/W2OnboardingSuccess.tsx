@@ -32,6 +32,9 @@ export const Styles = {
   insetComponent: Style.style({}, { marginHorizontal: Style.Spacing.medium }),
 }
 
+// Each text keeps to its two lines: on a narrow phone a line that does not fit shrinks rather than wraps.
+const MINIMUM_FONT_SCALE = 0.75
+
 /** One confetti image: the celebrating screens' shared piece. */
 export const Confetti = ConfettiImage
 
@@ -64,11 +67,11 @@ const W2OnboardingSuccess = ({ navigation }: NavigatorTypes.Props): React.ReactE
         </EntryAnimation.make>
         <Spacer.make size={Spacing.small} />
         <EntryAnimation.make animation="zoomIn" delay={300} duration={400}>
-          <Text.make numberOfLines={2} style={Styles.title}>
+          <Text.make minimumFontScale={MINIMUM_FONT_SCALE} numberOfLines={2} style={Styles.title}>
             {"Success!\nFirst step complete"}
           </Text.make>
           <Spacer.make size={Spacing.large} />
-          <Text.make numberOfLines={2} style={Styles.message}>
+          <Text.make minimumFontScale={MINIMUM_FONT_SCALE} numberOfLines={2} style={Styles.message}>
             {"Follow the simple next steps on the\nhome screen to finish your onboarding."}
           </Text.make>
         </EntryAnimation.make>

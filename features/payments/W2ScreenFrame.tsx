@@ -41,7 +41,7 @@ const W2ScreenFrame = ({ title, children, footer, floatingFooter = true, onRefre
   >
     <Spacer.make size={Spacing.small} />
     <View style={Styles.titleRow}>
-      <Text.make adjustsFontSizeToFit={false} minimumFontScale={0.75} numberOfLines={1} style={Styles.title}>
+      <Text.make minimumFontScale={0.75} numberOfLines={1} style={Styles.title}>
         {title}
       </Text.make>
       <Spacer.make size={Spacing.small} />

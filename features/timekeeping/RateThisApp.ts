@@ -1,7 +1,7 @@
 // After a five-star rating of a shift the app may ask to be rated in its store: at most once in three
 // months, on Android through its own yes / no / later dialog, whose yes or no ends the dialog for good,
 // and on iOS through the store's own review prompt, whose showing is the store's to decide.
-import { Effect } from "effect"
+import { Deferred, Effect } from "effect"
 import * as AppStart from "../../foundation/AppStart"
 import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
@@ -49,16 +49,37 @@ export const onClickNo = (): void => IOUtils.unsafeRunHandledAsync(storeAnswer("
 export const onClickYes = (androidPackageId: string): void =>
   IOUtils.unsafeRunHandledAsync(Effect.zipRight(storeAnswer("yes"), AppLinks.openPlayStoreApp(androidPackageId)))
 
+// The dialog on screen, until it is answered.
+let unanswered: Deferred.Deferred<void> | undefined
+
+/**
+ * Ends once the worker has answered the dialog on screen, at once when none is: what the app lays over
+ * the screen next waits for it, so that the two are never drawn at once.
+ */
+export const whenAnswered: IO<void, never> = Effect.suspend(() =>
+  unanswered === undefined ? Effect.void : Deferred.await(unanswered),
+)
+
 /** Ends once the dialog is up; its buttons do their work when pressed. */
 export const showPopupAndroid = (androidPackageId: string): IO<void, DispatchError.DispatchError> =>
-  Effect.mapError(
-    SystemAlert.alertWithButtons("Enjoying Pelto?", "Take a moment to rate us on the Play Store", [
-      { text: "Maybe later", onPress: onClickMaybeLater },
-      { text: "No", onPress: onClickNo },
-      { text: "Yes", onPress: () => onClickYes(androidPackageId) },
-    ]),
-    DispatchError.platformException,
-  )
+  Effect.suspend(() => {
+    const answer = Effect.runSync(Deferred.make<void>())
+    const answering = (handler: () => void) => () => {
+      if (unanswered === answer) unanswered = undefined
+      Effect.runSync(Deferred.succeed(answer, undefined))
+      handler()
+    }
+    unanswered = answer
+    return SystemAlert.alertWithButtons("Enjoying Pelto?", "Take a moment to rate us on the Play Store", [
+      { text: "Maybe later", onPress: answering(onClickMaybeLater) },
+      { text: "No", onPress: answering(onClickNo) },
+      { text: "Yes", onPress: answering(() => onClickYes(androidPackageId)) },
+    ]).pipe(
+      // A dialog that never showed has no answer to wait for.
+      Effect.tapError(() => Effect.sync(answering(() => undefined))),
+      Effect.mapError(DispatchError.platformException),
+    )
+  })
 
 export const requestReviewAndroid = (
   androidPackageId: string,

@@ -160,6 +160,7 @@ describe("WorkerMessageClockOutRate.Presentation", () => {
     expect(rating.modals).toEqual([{ _tag: "Loading" }])
     expect(rating.hidden).toEqual(["hide"])
     expect(alerts.calls.map((call) => call[1])).toEqual(["Enjoying Pelto?"])
+    alerts.press("No")
   })
 
   it("asks for no review after four stars, and sends the comment the prompt saved", async () => {
@@ -210,6 +211,22 @@ describe("WorkerMessageClockOutRate.Presentation", () => {
     rating.view.unmount()
     await waitFor(() => expect(rating.modals.map((modal) => modal._tag)).toEqual(["Custom"]))
     expect(devices.plain.state.entries.get("Referral-lastNotification")).toBe(started.toISOString())
+  })
+})
+
+describe("WorkerMessageClockOutRate's two offers after five stars", () => {
+  it("offers the promotion only once the rating prompt is answered, never under it", async () => {
+    const rating = draw({ fiveStars: 3 })
+    await userEvent.click(rating.star(5))
+    await userEvent.click(rating.next())
+    await waitFor(() => expect(rating.navigation.calls).toHaveLength(1))
+    rating.view.unmount()
+    expect(alerts.calls.map((call) => call[1])).toEqual(["Enjoying Pelto?"])
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(rating.modals.map((modal) => modal._tag)).toEqual(["Loading"])
+
+    alerts.press("Maybe later")
+    await waitFor(() => expect(rating.modals.map((modal) => modal._tag)).toEqual(["Loading", "Custom"]))
   })
 })
 

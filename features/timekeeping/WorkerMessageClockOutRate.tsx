@@ -214,7 +214,11 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
     () => () => {
       const at = leaving.current
       IOUtils.unsafeRunHandledAsync(
-        displayReferralWhenFinishedIfNeeded(at.numberOfCompletedFiveStarShifts, at.rating, at.showModal, at.user),
+        // The offer waits for the answer to the app's rating dialog: one of them at a time.
+        Effect.zipRight(
+          RateThisApp.whenAnswered,
+          displayReferralWhenFinishedIfNeeded(at.numberOfCompletedFiveStarShifts, at.rating, at.showModal, at.user),
+        ),
       )
       IOUtils.unsafeRunHandledAsync(UserEvent.logUserEvent(UserEvent.finishedClockOut))
     },

@@ -53,7 +53,11 @@ export const Styles = {
   description: Style.style({ color: Color.grey(500) }),
   errorText: Style.style({ color: Color.red(600) }),
   scrollViewContent: Style.style({ padding: Spacing.medium }),
-  title: Style.style({ fontSize: 4, fontWeightToken: "SemiBold" }),
+  // The sheet's dismiss X sits over the title's line at the right: the title wraps before it.
+  title: Style.style(
+    { fontSize: 4, fontWeightToken: "SemiBold" },
+    { marginRight: Style.Spacing.xLarge + Style.Spacing.small },
+  ),
 } satisfies Record<string, StyleProp<ViewStyle>>
 
 const hasFailed = (status: Status): boolean => status._tag === "Complete" && Either.isLeft(status.value)

@@ -86,9 +86,12 @@ const closeIcon = IconTokens.Small.Button("x")
 export const Styles = {
   centred: Style.style({}, { flex: 1, alignItems: "center", justifyContent: "center" }),
   atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
+  /** Dims the screen under a modal, which stays visible through it. */
+  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)" },
 }
 
-const MessageCardStyles = {
+/** The centred card of a message, which the system alert's stand-in on the web takes too. */
+export const MessageCardStyles = {
   screen: Style.style({}, { flex: 1, justifyContent: "center" }),
   card: Style.style(
     { backgroundColor: Color.white },

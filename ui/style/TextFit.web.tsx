@@ -10,8 +10,10 @@ import type { UseFitToBox } from "./FitToBox"
 type Search = {
   readonly text: string
   readonly minimumFontScale: number
-  /** The text's width at its latest layout: a new width starts the search again. */
+  /** The text's width at its latest layout: a new width at the same scale starts the search again. */
   readonly width: number | undefined
+  /** The scale the text was drawn at when `width` was measured. */
+  readonly widthScale: number
   /** The text's height in its allowed lines at scale 1, from its latest layout. */
   readonly unitHeight: number | undefined
   readonly scale: number
@@ -42,11 +44,24 @@ const start = (
   minimumFontScale: number,
   width: number | undefined,
   unitHeight: number | undefined,
-): Search => ({ text, minimumFontScale, width, unitHeight, scale: 1, lo: minimumFontScale, hi: 1, searching: true })
+  widthScale = 1,
+): Search => ({
+  text,
+  minimumFontScale,
+  width,
+  widthScale,
+  unitHeight,
+  scale: 1,
+  lo: minimumFontScale,
+  hi: 1,
+  searching: true,
+})
 
 // A new text or least scale is a new search; the box it is fitted in stays what it was.
 const current = (s: Search, text: string, minimumFontScale: number): Search =>
-  s.text === text && s.minimumFontScale === minimumFontScale ? s : start(text, minimumFontScale, s.width, s.unitHeight)
+  s.text === text && s.minimumFontScale === minimumFontScale
+    ? s
+    : start(text, minimumFontScale, s.width, s.unitHeight, s.widthScale)
 
 const step = (s: Search, copyHeight: number): Search => {
   if (!s.searching || s.unitHeight === undefined) return s
@@ -54,14 +69,21 @@ const step = (s: Search, copyHeight: number): Search => {
   if (fits && s.scale >= s.hi) return { ...s, searching: false }
   const lo = fits ? s.scale : s.lo
   const hi = fits ? s.hi : s.scale
-  return hi - lo <= PRECISION ? { ...s, lo, hi, scale: lo, searching: false } : { ...s, lo, hi, scale: (lo + hi) / 2 }
+  if (hi - lo > PRECISION) return { ...s, lo, hi, scale: (lo + hi) / 2 }
+  // A copy that fits only to a fraction of a pixel leaves the text itself, laid out on whole pixels,
+  // cut by an ellipsis: a shrunk text settles a step below the largest scale that fits.
+  return { ...s, lo, hi, scale: Math.max(s.minimumFontScale, lo - PRECISION), searching: false }
 }
 
 const reduce = (previous: Search, { text, minimumFontScale, laidOut }: Action): Search => {
   const s = current(previous, text, minimumFontScale)
   if (laidOut._tag === "Copy") return step(s, laidOut.height)
   const unitHeight = laidOut.height / s.scale
-  return laidOut.width === s.width ? { ...s, unitHeight } : start(text, minimumFontScale, laidOut.width, unitHeight)
+  // A text as wide as its content narrows as its font shrinks: only a new width at the scale it was
+  // measured at is a new box to fit.
+  if (laidOut.width === s.width || s.scale !== s.widthScale)
+    return { ...s, unitHeight, width: laidOut.width, widthScale: s.scale }
+  return start(text, minimumFontScale, laidOut.width, unitHeight, s.scale)
 }
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" ? value : fallback)

@@ -77,7 +77,9 @@ const Presentation = ({
           toTabs,
         )
   return (
-    <ScreenLayout.make
+    // The list scrolls under the button: on a small phone the last reasons lie below the screen's end.
+    <ScreenLayout.Scroll.make
+      floatingFooter
       footer={Footer.OneButton({ title: "Submit", disabled: false, onPress: submit })}
       subtitle={[RichTextRun.Regular("Help us improve Pelto! Tap each reason why this shift didn't work for you.")]}
       title="Shift Cancelled"
@@ -92,7 +94,7 @@ const Presentation = ({
           <Spacer.make size={Spacing.small} />
         </React.Fragment>
       ))}
-    </ScreenLayout.make>
+    </ScreenLayout.Scroll.make>
   )
 }
 

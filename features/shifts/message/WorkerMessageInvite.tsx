@@ -21,7 +21,6 @@ import type { Dispatch } from "../../../store/StoreUpdate"
 import * as Button from "../../../ui/Button"
 import * as Card from "../../../ui/Card"
 import * as Color from "../../../ui/style/Color"
-import * as IconTokens from "../../../ui/images/Icon"
 import type * as ModalContent from "../../../ui/modal/ModalContent"
 import * as ModalKit from "../../../ui/modal/ModalKit"
 import * as RefreshableScroll from "../../../ui/screen/RefreshableScroll"
@@ -112,8 +111,6 @@ export type PresentationProps = Props &
 
 const gap = <Spacer.make size={Spacing.medium} />
 
-const waitlistIcon = IconTokens.Small.Button("time")
-
 const Presentation = (props: PresentationProps): React.ReactElement => {
   const { invite, isFull, navigation, refreshing, showModal, timezone, user } = props
   const { shift } = invite
@@ -148,14 +145,7 @@ const Presentation = (props: PresentationProps): React.ReactElement => {
     >
       {isFull ? (
         <View>
-          <ShiftCardBadge.make
-            backgroundColor={Color.brandGreen(50)}
-            fontSize={3}
-            icon={waitlistIcon}
-            iconAndTextColor={Color.brandGreen(500)}
-            sizeOfIcon={18}
-            title="Join the waitlist!"
-          />
+          <ShiftCardBadge.Waitlist.make />
           <Text.make style={Styles.waitlistText}>
             This shift is currently full, but join the waitlist below to be the first to know if a spot opens up!
           </Text.make>

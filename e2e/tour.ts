@@ -21,11 +21,33 @@ export const button = (app: AppSession, name: string | RegExp) =>
     .filter({ visible: true })
     .last()
 
-/** Waits for the screen that shows the text, and checks it at once. */
+// A text that shrinks to fit takes a few drawings to settle: the screen is judged as it stands once
+// nothing has changed for this long, or after a few seconds of change.
+const QUIET_MS = 200
+const LONGEST_WAIT_MS = 3000
+
+/** Waits for the screen that shows the text, and checks it once it stands still. */
 export const reach = async (app: AppSession, text: string | RegExp): Promise<void> => {
   await (
     typeof text === "string" ? shown(app, text) : app.page.getByText(text).filter({ visible: true }).first()
   ).waitFor()
+  await app.page.evaluate(
+    ({ quietMs, longestMs }) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect()
+          resolve()
+        }
+        let timer = setTimeout(done, quietMs)
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer)
+          timer = setTimeout(done, quietMs)
+        })
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+        setTimeout(done, longestMs)
+      }),
+    { quietMs: QUIET_MS, longestMs: LONGEST_WAIT_MS },
+  )
   await app.checkAccessibility()
 }
 

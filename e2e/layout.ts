@@ -83,7 +83,9 @@ export const PAGE_SOURCE = `
       }
     }
     const page = document.scrollingElement
-    const pageScrolls = { x: page.scrollWidth > innerWidth + SLACK, y: page.scrollHeight > innerHeight + SLACK }
+    // An app's screen never moves sideways as a page may: what a text pushes past the right edge stays
+    // out of sight, even where the browser would let the page scroll to it.
+    const pageScrolls = { x: false, y: page.scrollHeight > innerHeight + SLACK }
     const limit = { x: innerWidth, y: innerHeight }
     for (const axis of ["x", "y"]) {
       const [from, to] = span[axis]

@@ -54,7 +54,9 @@ export const reach = async (app: AppSession, text: string | RegExp): Promise<voi
 /** The header's back button. */
 export const goBack = (app: AppSession) => button(app, /back/i).click()
 
+/** Opens the drawer's entry, and waits for the drawer to have slid away from the screen it opened. */
 export const fromDrawer = async (app: AppSession, entry: string): Promise<void> => {
   await button(app, "Menu Button").click()
   await button(app, entry).click()
+  await button(app, entry).waitFor({ state: "detached" })
 }

@@ -6,6 +6,7 @@ import { GraphQLError } from "graphql"
 import { createGraphQLError } from "graphql-yoga"
 import { currentUser, workerExperienceOf } from "./currentUser"
 import type { DemoWorker, DevData } from "./types"
+import * as Clock from "./clock"
 
 const E164_US = /^\+1\d{10}$/
 const ZIP_CODE = /^\d{5}$/
@@ -115,12 +116,12 @@ export const requestAccountDeletion = (
   }
   const worker = data.workers.find((w) => w.phoneNumber === phoneNumber)
   if (worker === undefined) throw createGraphQLError("NO_ACCOUNT_FOR_NUMBER")
-  newest.usedAt = new Date().toISOString()
+  newest.usedAt = Clock.date().toISOString()
   data.accountDeleteRequests.push({
     id: data.accountDeleteRequests.length + 1,
     userId: worker.userId,
     status: "PENDING",
-    deleteOn: new Date(Date.now() + DELETION_GRACE_MS).toISOString(),
+    deleteOn: new Date(Clock.now() + DELETION_GRACE_MS).toISOString(),
   })
   return { clientMutationId: null }
 }

@@ -5,6 +5,7 @@ import { createGraphQLError } from "graphql-yoga"
 import { openSignUp } from "./signUp"
 import { refuseLogin } from "./loginCases"
 import type { Caller, DemoWorker, DevData, Tokens } from "./types"
+import * as Clock from "./clock"
 
 /** The signing secret when `DEVSERVER_TOKEN_SECRET` sets none: for a server on the developer's own machine. */
 export const DEV_TOKEN_SECRET = "pelto-devserver-development-secret"
@@ -74,7 +75,7 @@ export const requireWorker = (caller: Caller): DemoWorker => {
 export const spendTextedCode = (data: DevData, phoneNumber: string, code: string): void => {
   const texted = data.sms.find((m) => m.phoneNumber === phoneNumber && m.code === code && m.usedAt === undefined)
   if (texted === undefined) throw createGraphQLError("INVALID_DEMO_CODE")
-  texted.usedAt = new Date().toISOString()
+  texted.usedAt = Clock.date().toISOString()
 }
 
 /** A texted code signs the number in, once. */

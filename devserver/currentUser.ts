@@ -6,6 +6,7 @@ import { cancelPolicyReviewedAt } from "./policyReviews"
 import { hasAcceptedMostRecentTermsOfUse } from "./termsOfUse"
 import { w2Of } from "./w2"
 import type { DemoShift, DemoWorker, DemoWorkerExperience, DemoWorkerMessage, DevData } from "./types"
+import * as Clock from "./clock"
 
 const byId = <A extends { readonly id: unknown }>(items: ReadonlyArray<A>, id: unknown, what: string): A => {
   const found = items.find((item) => item.id === id)
@@ -141,7 +142,7 @@ const holdsCertificate = (data: DevData, worker: DemoWorker, type: "ALCOHOL" | "
       c.workerId === worker.id &&
       c.certificationType === type &&
       c.approvedAt !== null &&
-      (c.certificationExpirationDate === null || Date.parse(c.certificationExpirationDate) > Date.now()),
+      (c.certificationExpirationDate === null || Date.parse(c.certificationExpirationDate) > Clock.now()),
   )
 
 const profileOf = (data: DevData, worker: DemoWorker) => {

@@ -22,6 +22,7 @@ import type {
   DemoShiftIncentiveWorkedShift,
   DevData,
 } from "./types"
+import * as Clock from "./clock"
 
 /** The demo worker signs in with this number and a code the server texted to it, each code once. */
 export const DEMO_PHONE = "+15555550123"
@@ -30,7 +31,7 @@ export const DEMO_PHONE = "+15555550123"
 export const TERMS_PENDING_PHONE = "+15555550144"
 
 const DAY_MS = 24 * 60 * 60 * 1000
-const daysFromNow = (days: number): string => new Date(Date.now() + days * DAY_MS).toISOString()
+const daysFromNow = (days: number): string => new Date(Clock.now() + days * DAY_MS).toISOString()
 
 // The demo worker's bonuses: every completion status once, an unknown one, progress at different
 // ends and amounts, and two standings the bonus query's filter leaves out. Ids 8 to 20 cover the

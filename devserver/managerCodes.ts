@@ -11,6 +11,7 @@ import * as CheckinCode from "../foundation/values/CheckinCode"
 import * as CheckinOtpSecret from "../foundation/values/CheckinOtpSecret"
 import * as OneTimeCode from "../foundation/values/OneTimeCode"
 import type { DemoBusiness, DevData } from "./types"
+import * as Clock from "./clock"
 
 // The app's own setting, read from the same environment, so that the server and the app's build
 // agree on every key.
@@ -22,7 +23,7 @@ const keyOf = (business: DemoBusiness): OTPAuth.Secret =>
   )
 
 /** Whether the typed text is the business's code of the moment (or of a period next to it). */
-export const verifies = (business: DemoBusiness, codeEntry: string, now: number = Date.now()): boolean => {
+export const verifies = (business: DemoBusiness, codeEntry: string, now: number = Clock.now()): boolean => {
   const code = OneTimeCode.fromDigits(CheckinCode.settings.digits, codeEntry)
   return code !== undefined && CheckinCode.verifyTimeBasedOtp(keyOf(business), code, now)
 }
@@ -37,7 +38,7 @@ export type ManagerCode = {
 
 const PERIOD_MS = CheckinCode.settings.period * 1000
 
-export const currentCodes = (data: DevData, now: number = Date.now()): ManagerCode[] => {
+export const currentCodes = (data: DevData, now: number = Clock.now()): ManagerCode[] => {
   const until = new Date((Math.floor(now / PERIOD_MS) + 1) * PERIOD_MS).toISOString()
   return data.businesses.map((business) => ({
     businessId: business.id,
@@ -61,7 +62,7 @@ export const printCodes = (data: () => DevData, log: (line: string) => void): ((
         print()
         next()
       },
-      PERIOD_MS - (Date.now() % PERIOD_MS),
+      PERIOD_MS - (Clock.now() % PERIOD_MS),
     )
   }
   next()

@@ -14,6 +14,7 @@ import type {
   DemoWorkerOrientationSession,
   DevData,
 } from "./types"
+import * as Clock from "./clock"
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)
@@ -37,7 +38,7 @@ const activeBookingOf = (data: DevData, workerId: string) =>
   activeBookings(data).find((booking) => booking.workerId === workerId)
 
 /** Virtual, not cancelled, not started and with a seat left, in the worker's city; by start, then newest first. */
-export const availableSessions = (data: DevData, worker: DemoWorker, now = Date.now()) =>
+export const availableSessions = (data: DevData, worker: DemoWorker, now = Clock.now()) =>
   data.orientationSessions
     .filter((session) => {
       const location = byId(data.orientationLocations, session.locationId)
@@ -87,7 +88,7 @@ const bookingOf = (data: DevData, booking: DemoWorkerOrientationSession) => {
 }
 
 const book = (data: DevData, workerId: string, sessionId: number): DemoWorkerOrientationSession => {
-  const now = new Date().toISOString()
+  const now = Clock.date().toISOString()
   const held = activeBookingOf(data, workerId)
   if (held !== undefined) held.cancelledAt = now
   const booking: DemoWorkerOrientationSession = {
@@ -110,7 +111,7 @@ export const sendConfirmationRequest = (data: DevData, workerId: string): DemoCo
   if (booking === undefined) return undefined
   const request = {
     id: Math.max(0, ...data.orientation.bookings.flatMap((b) => b.confirmations.map((c) => c.id))) + 1,
-    sentAt: new Date().toISOString(),
+    sentAt: Clock.date().toISOString(),
     respondedAt: null,
   }
   booking.confirmations.push(request)
@@ -155,12 +156,12 @@ export const orientationMutations = {
   currentWorkerJoinOrientationWaitlist: (_: unknown, __: unknown, ctx: Context) => {
     const worker = requireWorker(ctx.caller)
     if (!ctx.data.orientation.waitlist.some((entry) => entry.workerId === worker.id))
-      ctx.data.orientation.waitlist.push({ workerId: worker.id, joinedAt: new Date().toISOString() })
+      ctx.data.orientation.waitlist.push({ workerId: worker.id, joinedAt: Clock.date().toISOString() })
     return readAgain
   },
   cancelCurrentWorkerOrientation: (_: unknown, __: unknown, ctx: Context) => {
     const booking = activeBookingOf(ctx.data, requireWorker(ctx.caller).id) ?? refuse("NO_ORIENTATION_BOOKED")
-    booking.cancelledAt = new Date().toISOString()
+    booking.cancelledAt = Clock.date().toISOString()
     return readAgain
   },
   orientationConfirmSession: (
@@ -171,14 +172,14 @@ export const orientationMutations = {
     const booking = activeBookingOf(ctx.data, requireWorker(ctx.caller).id)
     if (booking?.id !== args.input.currentWorkerOrientationSessionId) refuse("NOT_YOUR_ORIENTATION")
     const request = booking?.confirmations.at(-1) ?? refuse("NO_CONFIRMATION_REQUESTED")
-    request.respondedAt ??= new Date().toISOString()
+    request.respondedAt ??= Clock.date().toISOString()
     return readAgain
   },
   createInstantVirtualOrientation: (_: unknown, __: unknown, ctx: Context) => {
     const worker = requireWorker(ctx.caller)
     const city = cityOf(ctx.data, worker.cityId)
     if (city.instantOrientationsEnabledAt === null) refuse("INSTANT_ORIENTATIONS_NOT_ENABLED")
-    const now = Date.now()
+    const now = Clock.now()
     const session: DemoOrientationSession = {
       id: Math.max(0, ...ctx.data.orientationSessions.map((s) => s.id)) + 1,
       locationId: instantLocation(ctx.data, worker.cityId).id,
@@ -201,7 +202,7 @@ export const orientationMutations = {
     const booking = activeBookingOf(ctx.data, requireWorker(ctx.caller).id)
     if (booking?.id !== args.input.id) return refuse("NOT_YOUR_ORIENTATION")
     const picture = args.input.patch.checkedInPictureUrl
-    const receivedAt = new Date().toISOString()
+    const receivedAt = Clock.date().toISOString()
     if (picture != null) {
       ctx.data.orientation.checkInPictures.push({
         workerOrientationSessionId: booking.id,

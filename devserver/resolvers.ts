@@ -35,6 +35,7 @@ import { reviewCancelPolicy, reviewNoShowWarning } from "./policyReviews"
 import { workerMessageMutations, workerMessageQueries } from "./workerMessages"
 import { w2PayrollMutations, w2PayrollQueries, w2PayrollTypeResolvers } from "./w2Payroll"
 import type { Context } from "./types"
+import * as Clock from "./clock"
 
 const E164_US = /^\+1\d{10}$/
 
@@ -96,7 +97,7 @@ export const resolvers = {
       refuseSend(phoneNumber)
       refuseDeletedAccount(ctx.data, phoneNumber)
       const code = String(randomInt(0, 10_000)).padStart(4, "0")
-      ctx.data.sms.push({ phoneNumber, code, sentAt: new Date().toISOString() })
+      ctx.data.sms.push({ phoneNumber, code, sentAt: Clock.date().toISOString() })
       // This is the local server's stand-in for the SMS gateway: the code is for the developer to read.
       ctx.log(`SMS to ${phoneNumber}: your Pelto code is ${code}`)
       return { success: true }

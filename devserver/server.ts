@@ -32,6 +32,7 @@ import { answerUpload, review, type Review } from "./uploads"
 import * as W2Payroll from "./w2Payroll"
 import { makeVideoRooms, VIDEO_ROOM_PATH } from "./videoRoom"
 import type { Context, DemoWorkerW2, DevData, Topics } from "./types"
+import * as Clock from "./clock"
 
 export const GRAPHQL_PATH = "/graphql"
 const typeDefs = readFileSync(new URL("./schema.graphql", import.meta.url), "utf8")
@@ -89,7 +90,7 @@ export const startDevServer = async ({
   const tokens = makeTokens({
     secret: process.env.DEVSERVER_TOKEN_SECRET || DEV_TOKEN_SECRET,
     accessTokenTtlSeconds: DEV_ACCESS_TOKEN_TTL_SECONDS,
-    now: Date.now,
+    now: Clock.now,
     ...tokenSettings,
   })
   // An HTTP request brings its headers; a WebSocket brings the same names as connection parameters.
@@ -129,7 +130,18 @@ export const startDevServer = async ({
   })
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
+    // Sets the server's clock to the moment {at} and seeds the data anew from it; a reset goes back
+    // to the machine's clock.
+    if (path === "/control/clock" && req.method === "POST") {
+      const body = (await readJson(req)) as { at?: unknown }
+      const at = typeof body.at === "string" ? Date.parse(body.at) : Number.NaN
+      if (Number.isNaN(at)) return send(res, 400, { error: "the clock is set to a moment {at}, an ISO 8601 text" })
+      Clock.set(at)
+      data = DemoHome.located(Documents.located(seed(), origin), origin)
+      return send(res, 200, { now: Clock.date().toISOString() })
+    }
     if (path === "/control/reset" && req.method === "POST") {
+      Clock.reset()
       data = DemoHome.located(Documents.located(seed(), origin), origin)
       requests = []
       holds.clear()

@@ -6,6 +6,7 @@ import { GraphQLScalarType, Kind } from "graphql"
 import { createGraphQLError } from "graphql-yoga"
 import { currentUser } from "./currentUser"
 import type { DemoUnfinishedSignup, DemoWorker, DevData, Tokens } from "./types"
+import * as Clock from "./clock"
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/
 const ZIP_CODE = /^\d{5}(?:-\d{4})?$/
@@ -107,7 +108,7 @@ const finish = (data: DevData, tokens: Tokens, input: FinishInput) => {
     data.termsOfUseAcceptances.push({
       userId: worker.userId,
       termsOfUseId: input.newTermsOfUseId,
-      acceptedAt: new Date().toISOString(),
+      acceptedAt: Clock.date().toISOString(),
     })
   data.unfinishedSignups = data.unfinishedSignups.filter((s) => s !== signUp)
   return { apiAuthResult: tokens.issue(worker), query: { signedUpWorker: worker } }

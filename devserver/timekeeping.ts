@@ -4,6 +4,7 @@ import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
 import { publishInvite } from "./workerMessages"
 import type { Context, DemoBreakPunch, DemoWorker, DemoWorkerShift, DevData } from "./types"
+import * as Clock from "./clock"
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)
@@ -69,7 +70,7 @@ export const timekeepingMutations = {
     const id = 1 + Math.max(0, ...ctx.data.workerShifts.flatMap((s) => (s.breakPunches ?? []).map((p) => p.id)))
     changePunches(ctx.data, workerShift, [
       ...punches,
-      { id, breakStartAt: new Date().toISOString(), breakEndAt: null, shiftBreakMinutes: 0 },
+      { id, breakStartAt: Clock.date().toISOString(), breakEndAt: null, shiftBreakMinutes: 0 },
     ])
     return readAgain
   },
@@ -83,7 +84,7 @@ export const timekeepingMutations = {
     const punches = workerShift.breakPunches ?? []
     const punch = punches.find((p) => p.id === args.input.breakPunchId)!
     if (!isActive(punch)) refuse("The break is over already")
-    const end = new Date()
+    const end = Clock.date()
     const ended = {
       ...punch,
       breakEndAt: end.toISOString(),
@@ -122,7 +123,10 @@ export const verifyClockOut = (data: DevData, workerShiftId: string): string | u
   const clockOut = workerShift?.unverifiedClockOut
   if (workerShift === undefined || clockOut === undefined)
     return "no clock-out of this worker shift waits for the business"
-  const verified = { ...workerShift, unverifiedClockOut: { ...clockOut, businessVerifiedAt: new Date().toISOString() } }
+  const verified = {
+    ...workerShift,
+    unverifiedClockOut: { ...clockOut, businessVerifiedAt: Clock.date().toISOString() },
+  }
   data.workerShifts = data.workerShifts.map((s) => (s.id === workerShiftId ? verified : s))
   return undefined
 }

@@ -6,6 +6,7 @@ import { createGraphQLError } from "graphql-yoga"
 import { requireWorker } from "./auth"
 import { cityOf } from "./currentUser"
 import type { Context, DemoCertification, DevData } from "./types"
+import * as Clock from "./clock"
 
 export const UPLOADS_PATH = "/uploads/"
 
@@ -61,7 +62,7 @@ export const uploadMutations = {
       id: nextId(ctx.data.profilePictures),
       userId,
       pictureUrl: url,
-      createdAt: new Date().toISOString(),
+      createdAt: Clock.date().toISOString(),
       approvedAt: null,
       rejectedAt: null,
       rejectionReason: null,
@@ -122,7 +123,7 @@ export type Review = {
 export const review = (data: DevData, { kind, id, approve, rejectionReason = null }: Review): string | undefined => {
   if (typeof approve !== "boolean") return "approve is true or false"
   if (rejectionReason !== null && typeof rejectionReason !== "string") return "rejectionReason is a text"
-  const now = new Date().toISOString()
+  const now = Clock.date().toISOString()
   const decided = approve
     ? { approvedAt: now, rejectedAt: null, rejectionReason: null }
     : { approvedAt: null, rejectedAt: now, rejectionReason }

@@ -10,6 +10,7 @@ import { topicOf } from "./subscriptions"
 import { w2Answer, w2Of } from "./w2"
 import { REFUSED_ROUTING_NUMBER, REFUSED_ZIP_CODE, VENDORS_PATH } from "./demo/demoW2Payroll"
 import type { Action, Context, DemoBankAccount, DemoPayrollProfile, DemoW2Payroll, DevData, Topics } from "./types"
+import * as Clock from "./clock"
 
 /** The payroll of the signed-in worker, who must have a W-2 record that is not deleted. */
 const payrollOf = (ctx: Context): { readonly workerId: string; readonly payroll: DemoW2Payroll } => {
@@ -75,7 +76,7 @@ export const w2PayrollMutations = {
   startW2OnboardingForCurrentWorker: (_: unknown, __: unknown, ctx: Context) => {
     const { workerId } = payrollOf(ctx)
     const record = ctx.data.workersW2.find((w2) => w2.workerId === workerId)!
-    const started = { ...record, onboardingStartedAt: record.onboardingStartedAt ?? new Date().toISOString() }
+    const started = { ...record, onboardingStartedAt: record.onboardingStartedAt ?? Clock.date().toISOString() }
     ctx.data.workersW2 = ctx.data.workersW2.map((w2) => (w2 === record ? started : w2))
     // The server tells every client of the worker, as it does of any change of the record.
     ctx.pubsub.publish(topicOf("workerW2UpsertedByWorker", workerId), { workerW2: w2Answer(started) })
@@ -141,7 +142,7 @@ export const changeTask = (data: DevData, pubsub: PubSub<Topics>, change: TaskCh
   const status = {
     id: record.completionStatus?.id ?? record.id,
     onboardingStatus: record.completionStatus?.onboardingStatus ?? "IN_PROGRESS",
-    updatedAt: new Date().toISOString(),
+    updatedAt: Clock.date().toISOString(),
   }
   data.workersW2 = data.workersW2.map((w2) => (w2 === record ? { ...record, completionStatus: status } : w2))
   pubsub.publish(topicOf("w2OnboardingCompletionStatusUpsertedByWorker", change.workerId), {

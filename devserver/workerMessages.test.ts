@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Effect, Either } from "effect"
+import { DateTime } from "luxon"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as BigIntId from "../foundation/values/BigIntId"
 import * as BuildConfig from "../foundation/BuildConfig"
@@ -19,7 +20,7 @@ import * as ShiftCancelApi from "../api/workerShift/ShiftCancelApi"
 import * as ShiftInviteApi from "../api/workerShift/ShiftInviteApi"
 import * as TimekeepingApi from "../api/workerShift/TimekeepingApi"
 import { seed } from "./data"
-import { testServer } from "./testServer"
+import { signedInClient, testServer } from "./testServer"
 import { signIn } from "./signIn"
 import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
 
@@ -66,6 +67,20 @@ describe("the worker-message operations against the local server", () => {
     ])
     await expect.poll(() => events).toEqual([{ shiftId: 301n, workerId: 1001n }])
     handle.unsubscribe()
+  })
+
+  it("takes the demo week's last-minute invite at 23:30 in Austin, the server's clock set there", async () => {
+    const at = DateTime.now().setZone("America/Chicago").set({ hour: 23, minute: 30, second: 0, millisecond: 0 })
+    const set = await fetch(`${local.server.origin}/control/clock`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ at: at.toISO() }),
+    })
+    expect(set.ok).toBe(true)
+    const client = await signedInClient(local.server)
+    expect(await run(ShiftInviteApi.AcceptShiftInvite.mutate({ uniqueCode: code("Demo3051001") }, client))).toEqual(
+      Either.right({ result: "ACCEPTED_SUCCESSFULLY" }),
+    )
   })
 
   it("answers why a full shift cannot be taken, and takes nothing", async () => {

@@ -17,13 +17,14 @@ import type {
   DevData,
   ReasonAndComment,
 } from "./types"
+import * as Clock from "./clock"
 
 const refuse = (message: string): never => {
   throw createGraphQLError(message)
 }
 
 const HOUR_MS = 60 * 60 * 1000
-const now = () => new Date().toISOString()
+const now = () => Clock.date().toISOString()
 
 const messageOf = (data: DevData, worker: DemoWorker, uniqueCode: string): DemoWorkerMessage =>
   data.workerMessages.find((m) => m.uniqueCode === uniqueCode && m.workerId === worker.id) ??
@@ -184,7 +185,7 @@ export const workerMessageMutations = {
     const result =
       shift.cancelledAt !== null
         ? "SHIFT_CANCELLED"
-        : Date.parse(shift.startDatetime) <= Date.now()
+        : Date.parse(shift.startDatetime) <= Clock.now()
           ? "SHIFT_STARTED"
           : taken.some((s) => s.workerId === worker.id)
             ? "ACCEPTED_SUCCESSFULLY"

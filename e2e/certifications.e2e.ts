@@ -2,9 +2,9 @@
 // kind, a photo, its expiry checked and uploaded, the review's outcome after a refresh; and an upload
 // started from an invite that asks for a food card.
 import { DateTime } from "luxon"
-import { expect } from "vitest"
+import { describe, expect } from "vitest"
 import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS, FOOD_CARD_SHIFT } from "../devserver/demo/demoCertifications"
-import { shown, test, type AppSession } from "./harness"
+import { COMPACT, REGULAR, shown, test, type AppSession } from "./harness"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
 import { handLink } from "./links"
@@ -108,6 +108,34 @@ test("a worker without certificates uploads a food card with its expiry and find
   })
   const file = await fetch(upload!.certificationImage)
   expect([file.status, file.headers.get("content-type")]).toEqual([200, "image/jpeg"])
+})
+
+describe.each([REGULAR, COMPACT])("on a phone $width wide", (viewport) => {
+  test.override({ viewport })
+
+  test(`a certificate chosen as a PNG is taken as a JPEG, and a file that is no picture is refused as such, ${viewport.width} wide`, async ({
+    app,
+  }) => {
+    const { page } = app
+    await openCertifications(app)
+    await page.getByRole("button", { name: /^Alcohol Certification/ }).click()
+    await shown(app, "Why Get Your Certifications?").waitFor()
+
+    await preparePhoto(app, { mimeType: "image/png", bytes: Buffer.from("no picture in here") })
+    await button(app, "Upload Existing Photo").click()
+    await shown(app, "We couldn't read this picture.").waitFor()
+    await app.screenshot(`certifications-unreadable-picture-${viewport.width}`)
+    await button(app, "Got It").click()
+
+    await preparePhoto(app, { mimeType: "image/png", size: 16 })
+    await button(app, "Upload Existing Photo").click()
+    await shown(app, "Confirm Expiration Date").waitFor()
+    await page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
+    await submitAndContinue(app)
+    const [upload] = await kept(app)
+    const file = await fetch(upload!.certificationImage)
+    expect([file.status, file.headers.get("content-type")]).toEqual([200, "image/jpeg"])
+  })
 })
 
 test("a certificate that does not expire goes without one, sent again after a failure, and once rejected asks for a new upload", async ({

@@ -2,7 +2,7 @@
 // act on, the newest invites, the tasks, the survey, the bulletin board and the news, and the
 // orientation step and suspension notice of the workers they belong to.
 import type { Page } from "playwright-core"
-import { expect } from "vitest"
+import { describe, expect } from "vitest"
 import * as DemoCancellations from "../devserver/demo/demoCancellations"
 import {
   HOME_PHONE,
@@ -11,7 +11,7 @@ import {
   SIGNED_UP_PHONE,
   SUSPENDED_ORIENTATION_PHONE,
 } from "../devserver/demo/demoHome"
-import { shown, test, type AppSession } from "./harness"
+import { COMPACT, REGULAR, shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 
 const openHome = async (app: AppSession, phoneNumber: string) => {
@@ -97,23 +97,28 @@ test("a signed-up worker with a booking sees the upcoming orientation and the FA
   expect(await app.page.getByText("Your First Step: Orientation").count()).toBe(0)
 })
 
-test("the booking's card awaiting confirmation holds no button inside another, its Details leading to the booking", async ({
-  app,
-}) => {
-  const { page } = app
-  const sent = await fetch(`${app.devserver.origin}/control/orientation-confirmation`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ workerId: "1203" }),
+describe.each([REGULAR, COMPACT])("on a phone $width wide", (viewport) => {
+  test.override({ viewport })
+
+  test(`the booking's card awaiting confirmation holds no button inside another, its Details leading to the booking, ${viewport.width} wide`, async ({
+    app,
+  }) => {
+    const { page } = app
+    const sent = await fetch(`${app.devserver.origin}/control/orientation-confirmation`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ workerId: "1203" }),
+    })
+    expect(sent.ok).toBe(true)
+    await openHome(app, SIGNED_UP_BOOKED_PHONE)
+    await shown(app, "Upcoming Orientation").waitFor()
+    await page.getByRole("button", { name: "Confirm Button" }).waitFor()
+    await app.checkAccessibility()
+    await app.screenshot(`home-orientation-confirm-${viewport.width}`)
+    // The card answers a touch as a whole; a keyboard reaches the booking through "Details".
+    await page.getByRole("button", { name: "Details", exact: true }).press("Enter")
+    await page.getByRole("button", { name: "Reschedule Button" }).waitFor()
   })
-  expect(sent.ok).toBe(true)
-  await openHome(app, SIGNED_UP_BOOKED_PHONE)
-  await shown(app, "Upcoming Orientation").waitFor()
-  await page.getByRole("button", { name: "Confirm Button" }).waitFor()
-  await app.checkAccessibility()
-  // The card answers a touch as a whole; a keyboard reaches the booking through "Details".
-  await page.getByRole("button", { name: "Details", exact: true }).press("Enter")
-  await page.getByRole("button", { name: "Reschedule Button" }).waitFor()
 })
 
 test("a signed-up worker without a booking schedules the orientation from Home", async ({ app }) => {

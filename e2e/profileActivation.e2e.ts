@@ -8,6 +8,7 @@ import * as SignIn from "../devserver/signIn"
 import { ACTIVATION_NEW_PHONE } from "../devserver/profileActivation"
 import { shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
+import { preparePhoto } from "./photo"
 
 const BRAND_GREEN = "rgb(27, 131, 74)"
 
@@ -42,16 +43,7 @@ const press = (page: Page, name: string) => page.getByRole("button", { name, exa
 const tile = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true })
 
 // The photo the library gives: a JPEG of the cropped size, drawn in the page.
-const choosePhoto = (app: AppSession) =>
-  app.page.evaluate(async () => {
-    const canvas = document.createElement("canvas")
-    canvas.width = canvas.height = 1024
-    const context = canvas.getContext("2d")!
-    context.fillStyle = "#c96"
-    context.fillRect(0, 0, 1024, 1024)
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/jpeg"))
-    window.peltoFakes!.picker.state.answer = { path: URL.createObjectURL(blob), mime: blob.type, size: blob.size }
-  })
+const choosePhoto = (app: AppSession) => preparePhoto(app, { size: 1024 })
 
 // A JPEG's size stands in its start-of-frame segment.
 const jpegSize = (bytes: Uint8Array): { readonly width: number; readonly height: number } | undefined => {

@@ -7,15 +7,5 @@ test("a test build puts the device fakes in place and shows them to the test", a
     const f = window.peltoFakes
     return f === undefined ? undefined : Object.keys(f).sort()
   })
-  expect(fakes).toEqual([
-    "bugReporter",
-    "calendar",
-    "links",
-    "location",
-    "marketing",
-    "picker",
-    "push",
-    "share",
-    "storeReview",
-  ])
+  expect(fakes).toEqual(["bugReporter", "calendar", "links", "location", "marketing", "push", "share", "storeReview"])
 })

@@ -2,8 +2,9 @@
 // from the Matches tab and accepted, a full shift's waitlist, a decline with its reasons, a message
 // link, a shift that is gone, and an invite drawn from its card while the message is still loading.
 import { DateTime } from "luxon"
-import { expect } from "vitest"
+import { describe, expect } from "vitest"
 import { shown, test, type AppSession } from "./harness"
+import { setAustinTime } from "./clock"
 import { openSignedIn } from "./signIn"
 import { handLink } from "./links"
 
@@ -28,31 +29,57 @@ const openInvite = async (app: AppSession, days: number, shiftType: string) => {
   await shown(app, "New Match").waitFor()
 }
 
-test("the demo worker reads an invite, opens its arrival instructions, accepts it and finds it scheduled", async ({
-  app,
-}) => {
-  await openSignedIn(app)
-  await openInvite(app, 3, "Line Cook")
-  await shown(app, "$20.00/hr").waitFor()
-  await app.screenshot("worker-message-invite")
-  await shown(app, "Kitchen Door.pdf").click()
-  await button(app, "Got It").click()
-  await shown(app, "New Match").waitFor()
+// Late in the evening in Austin, too, when the day's last hour has begun.
+describe.each([{ clock: "now" }, { clock: "23:30" }])("at $clock", ({ clock }) => {
+  const openSignedInAt = async (app: AppSession) => {
+    if (clock !== "now") await setAustinTime(app, clock)
+    await openSignedIn(app)
+  }
 
-  await button(app, "I Can Work").click()
-  await shown(app, "Great News!").waitFor()
-  await button(app, "Accept Shift").click()
-  await shown(app, "Shift Accepted").waitFor()
-  await button(app, "Add to Calendar").waitFor()
-  await app.screenshot("worker-message-accepted")
-  await button(app, "Got It").click()
-  await app.page.getByRole("button", { name: "Scheduled", exact: true }).click()
-  await shown(app, fromToday(3).toFormat("EEEE, LLLL d, yyyy")).waitFor()
-  // Its card there opens the accepted shift's details.
-  await shown(app, "9:00 am - 3:00 pm / " + fromToday(3).toFormat("EEEE, LLLL d")).click()
-  await shown(app, "Upcoming Shift").waitFor()
-  await button(app, "Cancel Shift").waitFor()
-  await app.screenshot("worker-message-upcoming")
+  test(`the demo worker reads an invite, opens its arrival instructions, accepts it and finds it scheduled, at ${clock}`, async ({
+    app,
+  }) => {
+    await openSignedInAt(app)
+    await openInvite(app, 3, "Line Cook")
+    await shown(app, "$20.00/hr").waitFor()
+    await app.screenshot("worker-message-invite")
+    await shown(app, "Kitchen Door.pdf").click()
+    await button(app, "Got It").click()
+    await shown(app, "New Match").waitFor()
+
+    await button(app, "I Can Work").click()
+    await shown(app, "Great News!").waitFor()
+    await button(app, "Accept Shift").click()
+    await shown(app, "Shift Accepted").waitFor()
+    await button(app, "Add to Calendar").waitFor()
+    await app.screenshot("worker-message-accepted")
+    await button(app, "Got It").click()
+    await app.page.getByRole("button", { name: "Scheduled", exact: true }).click()
+    await shown(app, fromToday(3).toFormat("EEEE, LLLL d, yyyy")).waitFor()
+    // Its card there opens the accepted shift's details.
+    await shown(app, "9:00 am - 3:00 pm / " + fromToday(3).toFormat("EEEE, LLLL d")).click()
+    await shown(app, "Upcoming Shift").waitFor()
+    await button(app, "Cancel Shift").waitFor()
+    await app.screenshot("worker-message-upcoming")
+  })
+
+  test(`the demo worker takes the last-minute invite, which starts at the next whole hour, at ${clock}`, async ({
+    app,
+  }) => {
+    const now = clock === "now" ? DateTime.now().setZone("America/Chicago") : await setAustinTime(app, clock)
+    await openSignedIn(app)
+    const start = now.plus({ hours: 1 }).startOf("hour").setLocale("en-US")
+    const end = start.plus({ hours: 4 })
+    await matchesTab(app)
+    await dayButton(app, Math.round(start.startOf("day").diff(now.startOf("day"), "days").days)).click()
+    const times = `${start.toFormat("h:mm a")} - ${end.toFormat("h:mm a")}`.toLowerCase()
+    await shown(app, `${times} / ${start.toFormat("EEEE, LLLL d")}`).click()
+    await shown(app, "New Match").waitFor()
+    await button(app, "I Can Work").click()
+    await shown(app, "Great News!").waitFor()
+    await button(app, "Accept Shift").click()
+    await shown(app, "Shift Accepted").waitFor()
+  })
 })
 
 test("a full shift offers its waitlist and ends on it", async ({ app }) => {

@@ -23,6 +23,17 @@ const choose = (input: HTMLInputElement, files: File[]) => {
 }
 
 describe("the browser's picker", () => {
+  // The browser's own decoding, as Chromium answers: a picture in any format it reads, or a refusal.
+  const decodes = () =>
+    vi.stubGlobal(
+      "createImageBitmap",
+      vi.fn(async (file: File) => {
+        if ((await file.text()).startsWith("picture")) return { width: 16, height: 16, close: () => undefined }
+        throw new DOMException("The source image could not be decoded.", "InvalidStateError")
+      }),
+    )
+  afterEach(() => vi.unstubAllGlobals())
+
   it.each<{ desc: string; answer: (input: HTMLInputElement) => void; tag: PhotoPicker.PickerError["_tag"] }>([
     {
       desc: "closing the file dialog",
@@ -31,15 +42,29 @@ describe("the browser's picker", () => {
     },
     { desc: "choosing no file", answer: (input) => choose(input, []), tag: "PickerCancelled" },
     {
-      // jsdom cannot decode pictures, as a browser cannot decode a broken one.
-      desc: "a picture that cannot be cropped",
+      desc: "a file that is no picture, whatever it is called",
       answer: (input) => choose(input, [new File(["not a picture"], "me.png", { type: "image/png" })]),
+      tag: "PickerUnreadable",
+    },
+    {
+      // jsdom draws on no canvas, as a browser out of memory draws none.
+      desc: "a picture that cannot be drawn",
+      answer: (input) => choose(input, [new File(["picture"], "me.png", { type: "image/png" })]),
       tag: "PickerCropFailed",
     },
   ])("rejects after $desc with $tag", async ({ answer, tag }) => {
+    decodes()
     const input = catchInput()
-    const picked = PhotoPicker.web.openPicker({ mediaType: "photo", cropping: true, width: 10, height: 10 })
+    const picked = PhotoPicker.web.openPicker({ mediaType: "photo", forceJpg: true })
     answer(input())
     await expect(picked).rejects.toMatchObject({ _tag: tag })
+  })
+
+  it("takes a JPEG it can read as it is", async () => {
+    decodes()
+    const input = catchInput()
+    const picked = PhotoPicker.web.openPicker({ mediaType: "photo", forceJpg: true })
+    choose(input(), [new File(["picture"], "me.jpg", { type: "image/jpeg" })])
+    expect(await picked).toMatchObject({ mime: "image/jpeg", size: 7 })
   })
 })

@@ -44,28 +44,39 @@ export class PickerUnavailable extends Data.TaggedError("PickerUnavailable")<{
   readonly message: string
   readonly cause?: unknown
 }> {}
+/** The chosen file is no picture the device can read. */
+export class PickerUnreadable extends Data.TaggedError("PickerUnreadable")<{
+  readonly message: string
+  readonly cause?: unknown
+}> {}
 /** The picked picture could not be cropped or made a JPEG. */
 export class PickerCropFailed extends Data.TaggedError("PickerCropFailed")<{
   readonly message: string
   readonly cause?: unknown
 }> {}
 
-export type PickerError = PickerCancelled | PickerPermissionRefused | PickerUnavailable | PickerCropFailed
+export type PickerError =
+  PickerCancelled | PickerPermissionRefused | PickerUnavailable | PickerUnreadable | PickerCropFailed
 
 export const cancelled = (): PickerCancelled => new PickerCancelled({ message: "User cancelled image selection" })
 
 /** What the picker rejected with; anything but its own errors means it could not be opened. */
 export const fromRejection = Facility.errorOf<PickerError>(
-  [PickerCancelled, PickerPermissionRefused, PickerUnavailable, PickerCropFailed],
+  [PickerCancelled, PickerPermissionRefused, PickerUnavailable, PickerUnreadable, PickerCropFailed],
   (thrown) => new PickerUnavailable({ message: Facility.messageOf(thrown), cause: thrown }),
 )
 
 const ACCEPT: Record<MediaType, string> = { photo: "image/*", video: "video/*", any: "image/*,video/*" }
 
+const decode = (file: File): Promise<ImageBitmap> =>
+  createImageBitmap(file).catch((thrown: unknown) => {
+    throw new PickerUnreadable({ message: Facility.messageOf(thrown), cause: thrown })
+  })
+
 // Cropping on the web scales the picture to cover the asked size and keeps its centre, which is what
-// the phone's cropper starts from before the person moves it; there is no cropper screen here.
-const toJpeg = async (file: File, width: number | undefined, height: number | undefined): Promise<Blob> => {
-  const bitmap = await createImageBitmap(file)
+// the phone's cropper starts from before the person moves it; there is no cropper screen here. A JPEG
+// has no transparency: what the picture leaves clear is white, as on paper, not black.
+const toJpeg = async (bitmap: ImageBitmap, width: number | undefined, height: number | undefined): Promise<Blob> => {
   const w = width ?? bitmap.width
   const h = height ?? bitmap.height
   const scale = Math.max(w / bitmap.width, h / bitmap.height)
@@ -73,22 +84,37 @@ const toJpeg = async (file: File, width: number | undefined, height: number | un
   const canvas = document.createElement("canvas")
   canvas.width = w
   canvas.height = h
-  canvas.getContext("2d")?.drawImage(bitmap, (bitmap.width - sw) / 2, (bitmap.height - sh) / 2, sw, sh, 0, 0, w, h)
-  bitmap.close()
+  const context = canvas.getContext("2d")
+  if (context === null) throw new Error("Could not draw the picture")
+  context.fillStyle = "#fff"
+  context.fillRect(0, 0, w, h)
+  context.drawImage(bitmap, (bitmap.width - sw) / 2, (bitmap.height - sh) / 2, sw, sh, 0, 0, w, h)
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error("Could not encode the picture"))), "image/jpeg"),
   )
 }
 
+// Whatever the file says it is, the browser's decoding decides whether it is a picture: any picture it
+// reads is taken, and made a JPEG where one is asked for or it is cropped.
 const prepare = async (file: File, options: PickerOptions): Promise<PickedImage> => {
+  // A video, where one may be chosen, goes as it is.
+  if (options.mediaType !== "photo" && !file.type.startsWith("image/"))
+    return { path: URL.createObjectURL(file), mime: file.type, size: file.size }
   const crop = options.cropping === true
-  const reencode = file.type.startsWith("image/") && (crop || (options.forceJpg === true && file.type !== "image/jpeg"))
-  const blob = reencode
-    ? await toJpeg(file, crop ? options.width : undefined, crop ? options.height : undefined).catch((thrown) => {
-        throw new PickerCropFailed({ message: Facility.messageOf(thrown), cause: thrown })
-      })
-    : file
-  return { path: URL.createObjectURL(blob), mime: blob.type, size: blob.size }
+  const reencode = crop || (options.forceJpg === true && file.type !== "image/jpeg")
+  const bitmap = await decode(file)
+  try {
+    const blob = reencode
+      ? await toJpeg(bitmap, crop ? options.width : undefined, crop ? options.height : undefined).catch(
+          (thrown: unknown) => {
+            throw new PickerCropFailed({ message: Facility.messageOf(thrown), cause: thrown })
+          },
+        )
+      : file
+    return { path: URL.createObjectURL(blob), mime: blob.type, size: blob.size }
+  } finally {
+    bitmap.close()
+  }
 }
 
 const choose = (options: PickerOptions, camera: boolean): Promise<PickedImage> =>

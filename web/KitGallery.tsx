@@ -143,7 +143,11 @@ export function KitGallery() {
       <InfoRow.make icon={{ _tag: "Shift", name: "location" }} title="Location">
         <Text.make>600 Congress Ave, Austin</Text.make>
       </InfoRow.make>
-      <ImagePickerButtons.make buttons={["picker", "camera"]} onError={Effect.void} onNextStep={() => Effect.void} />
+      <ImagePickerButtons.make
+        buttons={["picker", "camera"]}
+        onError={() => Effect.void}
+        onNextStep={() => Effect.void}
+      />
     </ScrollView>
   )
 }

@@ -14,11 +14,12 @@ import type {
   DemoWorkerShift,
   DevData,
 } from "../types"
+import * as Clock from "../clock"
 
 const MINUTE_MS = 60 * 1000
 const HOUR_MS = 60 * MINUTE_MS
 
-const fromNow = (ms: number): string => new Date(Date.now() + ms).toISOString()
+const fromNow = (ms: number): string => new Date(Clock.now() + ms).toISOString()
 
 /** Shift ids by how far their start is when the seed is made. */
 export const CANCEL_SHIFTS = {

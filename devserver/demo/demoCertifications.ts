@@ -17,6 +17,7 @@ import type {
   DemoWorkerProfile,
   DevData,
 } from "../types"
+import * as Clock from "../clock"
 
 export const CERTIFICATION_PHONES = {
   /** Holds no certificate, and has an invite that asks for a food card. */
@@ -127,7 +128,7 @@ export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAcce
 
 // The server keeps an expiry as the end of its day in UTC.
 const endOfDayIn = (days: number): string => {
-  const day = new Date(Date.now() + days * DAY_MS)
+  const day = new Date(Clock.now() + days * DAY_MS)
   day.setUTCHours(23, 59, 59, 999)
   return day.toISOString()
 }

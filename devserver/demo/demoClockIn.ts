@@ -4,6 +4,7 @@
 // clock-in is not open yet. Each waits for its clock-in message to be answered.
 import { austinDay, DEMO_WORKER, lastMinuteToday, message, shift, workerShift } from "./demoSchedule"
 import type { DemoBusiness, DemoBusinessLocation, DemoShift, DemoWorkerMessage, DemoWorkerShift } from "../types"
+import * as Clock from "../clock"
 
 export const HOTEL_ID = "102"
 
@@ -75,6 +76,6 @@ export const workerShifts = (): DemoWorkerShift[] =>
     workerShift(
       DEMO_WORKER,
       id,
-      id === CLOCK_IN_SHIFTS.runningLate ? { runningLateAt: new Date(Date.now() - 10 * 60_000).toISOString() } : {},
+      id === CLOCK_IN_SHIFTS.runningLate ? { runningLateAt: new Date(Clock.now() - 10 * 60_000).toISOString() } : {},
     ),
   )

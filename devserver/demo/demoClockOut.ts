@@ -3,6 +3,7 @@
 import { HOTEL_GEOCODE, HOTEL_ID, place } from "./demoClockIn"
 import { austinDay, DEMO_WORKER, message, shift, workerShift } from "./demoSchedule"
 import type { DemoBusinessLocation, DemoShift, DemoWorkerMessage, DemoWorkerShift } from "../types"
+import * as Clock from "../clock"
 
 export const CLOCK_OUT_SHIFT = "351"
 export const CLOCK_OUT_PLACE = "Lumen Sky Lounge"
@@ -13,7 +14,7 @@ export const businessLocations = (): DemoBusinessLocation[] => [place(51, CLOCK_
 
 // Three whole hours ago, but not before Austin's midnight, so that the shift is on today's card.
 const start = (): string => {
-  const threeHoursAgo = Math.floor(Date.now() / HOUR_MS) * HOUR_MS - 3 * HOUR_MS
+  const threeHoursAgo = Math.floor(Clock.now() / HOUR_MS) * HOUR_MS - 3 * HOUR_MS
   return new Date(Math.max(threeHoursAgo, Date.parse(austinDay(0, 0)))).toISOString()
 }
 

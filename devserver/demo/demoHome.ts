@@ -24,6 +24,7 @@ import type {
   DevData,
   HomeData,
 } from "../types"
+import * as Clock from "../clock"
 
 /** Activated, with a shift to confirm, three invites and a W-2 offer outside a direct-to-hire city. */
 export const HOME_PHONE = "+15555550700"
@@ -49,7 +50,7 @@ const SAN_ANTONIO_SESSION = 51
 export const FAQ_PATH = "/help/collections/professionals"
 
 const HOUR_MS = 60 * 60 * 1000
-const hoursFromNow = (hours: number): string => new Date(Date.now() + hours * HOUR_MS).toISOString()
+const hoursFromNow = (hours: number): string => new Date(Clock.now() + hours * HOUR_MS).toISOString()
 
 /** Closed to sign-up, so that the sign-up lists stay as they are. */
 export const cities = (): DemoCity[] => [

@@ -11,6 +11,7 @@ import type {
   DemoWorkerProfile,
   OrientationData,
 } from "../types"
+import * as Clock from "../clock"
 
 /** Still has to attend; San Antonio has virtual sessions over the coming days. */
 export const ORIENTATION_PHONE = "+15555550170"
@@ -38,7 +39,7 @@ const VIRTUAL_LOCATION = 22
 
 // Whole hours of the city's day, so that the sessions fall on several days in its zone.
 const hourOfDay = (days: number, hour: number): string => {
-  const midnight = new Date(Date.now() + days * DAY_MS)
+  const midnight = new Date(Clock.now() + days * DAY_MS)
   midnight.setUTCHours(0, 0, 0, 0)
   // San Antonio is six hours behind UTC in winter and five in summer; the sessions need only stay on their day.
   return new Date(midnight.getTime() + (hour + 6) * HOUR_MS).toISOString()
@@ -129,7 +130,7 @@ const virtualSession = (id: number, days: number, hour: number, maxSeats = 20): 
 })
 
 const startingSoon = (): DemoOrientationSession => {
-  const start = Date.now() + 10 * MINUTE_MS
+  const start = Clock.now() + 10 * MINUTE_MS
   return {
     // Its two seats are Jordan's and Riley's, so it is offered to nobody else.
     ...virtualSession(STARTING_SOON_SESSION_ID, 0, 0, 2),
@@ -154,7 +155,7 @@ export const seedData = (): OrientationData => ({
       id: 81,
       workerId: "1013",
       sessionId: 51,
-      createdAt: new Date(Date.now() - DAY_MS).toISOString(),
+      createdAt: new Date(Clock.now() - DAY_MS).toISOString(),
       cancelledAt: null,
       checkedInAt: null,
       confirmations: [],
@@ -163,13 +164,13 @@ export const seedData = (): OrientationData => ({
       id: 82 + n,
       workerId,
       sessionId: STARTING_SOON_SESSION_ID,
-      createdAt: new Date(Date.now() - DAY_MS).toISOString(),
+      createdAt: new Date(Clock.now() - DAY_MS).toISOString(),
       cancelledAt: null,
       checkedInAt: null,
       confirmations: [],
     })),
   ],
-  waitlist: [{ workerId: "1012", joinedAt: new Date(Date.now() - 3 * DAY_MS).toISOString() }],
+  waitlist: [{ workerId: "1012", joinedAt: new Date(Clock.now() - 3 * DAY_MS).toISOString() }],
   checkInPictures: [],
   videoTokens: [],
 })

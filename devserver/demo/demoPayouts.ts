@@ -2,6 +2,7 @@
 // and one whose account pays out only on the standard schedule, each with a payout of their own.
 import { blankProfiles, seedWorker, termsAccepted } from "./seedWorker"
 import type { DemoPayout, DemoTermsOfUseAcceptance, DemoWorker, DemoWorkerProfile } from "../types"
+import * as Clock from "../clock"
 
 /** Has no payment platform account yet. */
 export const PAYOUTS_NEW_PHONE = "+15555550480"
@@ -33,7 +34,7 @@ export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAcce
 
 // 01:00 UTC, so that a device west of UTC is still on the day before.
 const arrivalAt = (daysAgo: number): string => {
-  const day = new Date(Date.now() - daysAgo * DAY_MS)
+  const day = new Date(Clock.now() - daysAgo * DAY_MS)
   day.setUTCHours(1, 0, 0, 0)
   return day.toISOString()
 }

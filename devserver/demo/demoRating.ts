@@ -12,6 +12,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "../types"
+import * as Clock from "../clock"
 
 export const RATING_PHONES = {
   /** Has finished no shift yet: the rating reads "your first". */
@@ -56,14 +57,14 @@ export const termsOfUseAcceptances = (): DemoTermsOfUseAcceptance[] => termsAcce
 
 // Three whole hours ago, but not before Austin's midnight, so that the shift is on today's card.
 const start = (): string => {
-  const threeHoursAgo = Math.floor(Date.now() / HOUR_MS) * HOUR_MS - 3 * HOUR_MS
+  const threeHoursAgo = Math.floor(Clock.now() / HOUR_MS) * HOUR_MS - 3 * HOUR_MS
   return new Date(Math.max(threeHoursAgo, Date.parse(austinDay(0, 0)))).toISOString()
 }
 
 const finishedStart = (n: number): string => austinDay(-2 - n, 10)
 
 // Ended two whole hours ago, well inside the day in which its message stays open.
-const unverifiedStart = (): string => new Date(Math.floor(Date.now() / HOUR_MS) * HOUR_MS - 8 * HOUR_MS).toISOString()
+const unverifiedStart = (): string => new Date(Math.floor(Clock.now() / HOUR_MS) * HOUR_MS - 8 * HOUR_MS).toISOString()
 
 export const shifts = (): DemoShift[] => [
   shift(RATING_SHIFTS.firstShift, start(), 6),

@@ -28,11 +28,12 @@ describe("the demo week", () => {
     // The evening before the clocks go forward, and the one before they go back.
     "2027-03-13T23:30",
     "2027-11-06T23:30",
-  ])("seeded at %s in Austin keeps every invite on its day, the last-minute one today", (time) => {
+  ])("seeded at %s in Austin keeps every invite on its day, the last-minute one not yet begun", (time) => {
     const { dayOf, startOf } = seededAt(time)
-    expect(["303", "304", "305", "306", "313"].map(dayOf)).toEqual([1, 1, 0, 3, 4])
-    // Last minute within four hours, at most an hour begun.
-    expect(startOf("305") - Date.now()).toBeLessThanOrEqual(4 * HOUR_MS)
-    expect(Date.now() - startOf("305")).toBeLessThan(HOUR_MS)
+    expect(["303", "304", "306", "313"].map(dayOf)).toEqual([1, 1, 3, 4])
+    // The next whole hour: within the hour to come, past midnight after the day's last hour has begun.
+    expect(startOf("305") - Date.now()).toBeGreaterThan(0)
+    expect(startOf("305") - Date.now()).toBeLessThanOrEqual(HOUR_MS)
+    expect(dayOf("305")).toBe(DateTime.now().setZone(AUSTIN).hour === 23 ? 1 : 0)
   })
 })

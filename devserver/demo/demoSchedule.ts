@@ -1,5 +1,5 @@
 // The demo worker's week as the shift tabs show it: invites on several days (one day of full shifts,
-// one last-minute invite that is today's at any hour, the business's request of the main seed),
+// one last-minute invite at the next whole hour, the business's request of the main seed),
 // accepted shifts in every state a shift card shows, one shift nobody is invited to yet for a test to
 // invite the worker to, and a suspended worker of their own number who holds the full shifts' spots.
 // Times follow Austin's clock from now.
@@ -13,6 +13,7 @@ import type {
   DemoWorkerProfile,
   DemoWorkerShift,
 } from "../types"
+import * as Clock from "../clock"
 
 /** The suspended worker signs in with this number: a no-show keeps them from invites for two days more. */
 export const SUSPENDED_PHONE = "+15555550186"
@@ -24,16 +25,22 @@ export const DEMO_WORKER = "1001"
 const SUSPENDED_WORKER = "1003"
 const HOUR_MS = 60 * 60 * 1000
 
-const austinNow = (): DateTime => DateTime.now().setZone("America/Chicago")
+const austinNow = (): DateTime => DateTime.fromMillis(Clock.now(), { zone: "America/Chicago" })
 
 export const austinDay = (days: number, hour: number): string =>
   austinNow().startOf("day").plus({ days, hours: hour }).toUTC().toISO()!
 
 // The start of the hour from now, so that the cards' times read as whole hours.
 const hoursFromNow = (hours: number): string =>
-  new Date(Math.floor(Date.now() / HOUR_MS) * HOUR_MS + hours * HOUR_MS).toISOString()
+  new Date(Math.floor(Clock.now() / HOUR_MS) * HOUR_MS + hours * HOUR_MS).toISOString()
 
-// Two hours on, but never past Austin's midnight, so that the invite is today's at any hour: late in the
+/**
+ * The next whole hour, past Austin's midnight once no hour is left of the day: a last-minute invite
+ * that has not begun, so that the worker can take it at any hour of the day.
+ */
+export const nextWholeHour = (): string => hoursFromNow(1)
+
+// Two hours on, but never past Austin's midnight, so that a shift is today's at any hour: late in the
 // evening it takes the day's last whole hour, begun already in that hour itself.
 export const lastMinuteToday = (): string => {
   const inTwoHours = DateTime.fromISO(hoursFromNow(2))
@@ -90,7 +97,7 @@ export const shifts = (): DemoShift[] => [
   // Tomorrow's two shifts are full: the suspended worker took their one spot each.
   shift("303", austinDay(1, 11), 5, { numberOfWorkers: 1 }),
   shift("304", austinDay(1, 17), 6, { ...kitchen, numberOfWorkers: 1 }),
-  shift("305", lastMinuteToday(), 4),
+  shift("305", nextWholeHour(), 4),
   shift("306", austinDay(3, 9), 6, {
     ...kitchen,
     shiftAttachments: [

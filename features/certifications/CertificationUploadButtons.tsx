@@ -12,7 +12,6 @@ import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Color from "../../ui/style/Color"
 import * as ImagePickerButtons from "../../ui/input/ImagePickerButtons"
 import type * as ModalContent from "../../ui/modal/ModalContent"
-import * as ModalKit from "../../ui/modal/ModalKit"
 import * as Style from "../../ui/style/Style"
 import * as TextLink from "../../ui/TextLink"
 
@@ -45,7 +44,7 @@ const CertificationUploadButtons = ({
 }: Props): React.ReactElement => (
   <ImagePickerButtons.make
     buttons={sources}
-    onError={Effect.ignore(showModal(ModalKit.pictureUploadErrorCard))}
+    onError={(card) => Effect.ignore(showModal(card))}
     onNextStep={(imageUri) =>
       NavigationActions.navigate(uploadScreenKey, {
         params: { certificationType: certType, imageUri, finishedScreenKey },

@@ -18,6 +18,12 @@ const P = "(555) 555-0123"
 const start = new Date("2026-03-02T15:00:00.000Z")
 
 const unexpected = "An unexpected error has occurred. Please try again or contact support."
+// The subtitle keeps the number on one line in a run of its own: it is matched as one whole text.
+const subtitleText = (text: string) =>
+  screen.getByText(
+    (_, element) =>
+      element !== null && element.textContent === text && [...element.children].every((c) => c.textContent !== text),
+  )
 const codeIncorrect = `Code Incorrect Please enter the 4-digit code we sent to ${P}`
 const couldNotSend = "We were not able to send the code to the number you provided. Please try again."
 
@@ -85,7 +91,7 @@ describe("sending the code", () => {
     const sends = answerSends("sent")
     const { tickTo } = draw()
     await settle()
-    expect(screen.getByText(`Enter the code we sent to ${P}.`)).toBeTruthy()
+    expect(subtitleText(`Enter the code we sent to ${P}.`)).toBeTruthy()
     tickTo(5000)
     expect(resend()).toBeNull()
     tickTo(6000)
@@ -103,7 +109,7 @@ describe("sending the code", () => {
     vi.stubGlobal("fetch", async () => Response.json({ data: { sendPhoneNumberCode: { success: false } } }))
     draw()
     await settle()
-    expect(screen.getByText(`Enter the code we sent to ${P}.`)).toBeTruthy()
+    expect(subtitleText(`Enter the code we sent to ${P}.`)).toBeTruthy()
     expect(resend()).toBeNull()
   })
 
@@ -124,7 +130,7 @@ describe("sending the code", () => {
     draw()
     await settle()
     expect(screen.getByText(shown)).toBeTruthy()
-    expect(screen.getByText(`We tried to send a code to ${P}.`)).toBeTruthy()
+    expect(subtitleText(`We tried to send a code to ${P}.`)).toBeTruthy()
     expect(resend()).not.toBeNull()
   })
 
@@ -200,7 +206,7 @@ describe("verifying the code", () => {
     await settle()
     await enterCode()
     expect(screen.getByText(shown)).toBeTruthy()
-    expect(screen.getByText(`We tried to send a code to ${P}.`)).toBeTruthy()
+    expect(subtitleText(`We tried to send a code to ${P}.`)).toBeTruthy()
     expect(screen.getByLabelText("Code Input")).toBeTruthy()
     expect(resend()).not.toBeNull()
   })

@@ -18,9 +18,10 @@ const aspectRatio = imagePointWidth / imagePointHeight
 
 const Styles = {
   container: Style.style({}, { flex: 1 }),
-  // The picture runs from edge to edge, out of the frame's side margins.
+  // The picture runs from edge to edge, out of the frame's side margins, down to the footer.
   contentContainer: Style.style({}, { flex: 1, justifyContent: "flexEnd", marginHorizontal: -Style.Spacing.medium }),
-  image: { ...Style.style({}, { resizeMode: "cover" }, { width: Style.pct(100) }), aspectRatio },
+  // On a short screen the picture gives up height to the texts above it and is drawn whole, smaller.
+  image: { ...Style.style({}, { resizeMode: "contain", flexShrink: 1 }, { width: Style.pct(100) }), aspectRatio },
 }
 
 const subtitle = [
@@ -33,7 +34,7 @@ const WelcomeView = ({
   firstName,
   navigation,
 }: { readonly firstName: UserName.FirstName } & NavigatorTypes.Props): React.ReactElement => (
-  <ScreenLayout.Scroll.make
+  <ScreenLayout.make
     floatingFooter
     footer={Footer.OneButton({
       title: "Tell Me More",
@@ -47,7 +48,7 @@ const WelcomeView = ({
     <View style={Styles.contentContainer}>
       <Image source={imageSource} style={Styles.image} />
     </View>
-  </ScreenLayout.Scroll.make>
+  </ScreenLayout.make>
 )
 
 export const Presentation = {

@@ -15,7 +15,6 @@ import * as Footer from "../../ui/screen/Footer"
 import * as ImagePickerButtons from "../../ui/input/ImagePickerButtons"
 import * as Illustration from "../../ui/images/Illustration"
 import type * as ModalContent from "../../ui/modal/ModalContent"
-import * as ModalKit from "../../ui/modal/ModalKit"
 import * as RichTextRun from "../../ui/RichTextRun"
 import * as ScreenLayout from "../../ui/screen/ScreenLayout"
 import * as OrientationCheckIn from "./OrientationCheckIn"
@@ -72,7 +71,7 @@ const Body = ({
           cropperToolbarTitle="Profile Picture"
           cropping
           disabled={isUserRefreshing}
-          onError={Effect.ignore(showModal(ModalKit.pictureUploadErrorCard))}
+          onError={(card) => Effect.ignore(showModal(card))}
           onNextStep={checkIn}
           useFrontCamera
         />,

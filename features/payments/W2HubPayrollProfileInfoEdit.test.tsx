@@ -1,7 +1,8 @@
 import { screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
-import { describe, expect, it } from "vitest"
+import { Settings } from "luxon"
+import { afterEach, beforeEach, describe, expect, it } from "vitest"
 import * as Address from "../../foundation/values/Address"
 import * as CalendarDay from "../../foundation/time/CalendarDay"
 import * as Email from "../../foundation/values/Email"
@@ -10,6 +11,7 @@ import * as TimeZone from "../../foundation/time/TimeZone"
 import * as UserName from "../../foundation/values/UserName"
 import * as ZipCode from "../../foundation/values/ZipCode"
 import type * as W2EmployeeProfileInfo from "../../domain/payroll/W2EmployeeProfileInfo"
+import * as InitialState from "../../store/InitialState"
 import * as W2HubPayrollProfileInfoEdit from "./W2HubPayrollProfileInfoEdit"
 import * as Fixture from "./W2Screens.fixture"
 
@@ -127,13 +129,13 @@ describe("the profile form", () => {
     Fixture.draw(
       <Presentation.make
         authorizedClient={server.client}
-        currentDay={new Date(2026, 2, 10)}
+        currentDatetime={new Date(2026, 2, 10, 12)}
         fetchUser={Effect.sync(() => void state.userFetches++)}
         hideModal={modals.hideModal}
         navigation={navigation}
         setW2PayrollProfileInfo={(result) => Effect.sync(() => void stored.push(result))}
         showModal={modals.showModal}
-        // The device's own zone in these tests: the current day is the device's.
+        // The device's own zone in these tests.
         timezone={TimeZone.fromString("America/New_York")!}
         w2ProfileInfo={record}
       />,
@@ -184,5 +186,42 @@ describe("the profile form", () => {
     if (picker?._tag === "DateTimePicker") await Effect.runPromise(picker.onSavePress(new Date(2001, 6, 4, 12)))
     await waitFor(() => expect(Fixture.isDisabled(Fixture.button("Submit"))).toBe(false))
     expect(screen.getByText("7/4/2001")).toBeTruthy()
+  })
+
+  // The day is the city's, wherever the device is: east of the city its day has turned already.
+  describe.each(["Asia/Tokyo", "America/Los_Angeles"])("on a device in %s, for a worker in Chicago", (device) => {
+    beforeEach(() => {
+      Settings.defaultZone = device
+    })
+    afterEach(() => {
+      Settings.defaultZone = "system"
+    })
+
+    it.each([
+      { now: "2024-05-01T12:00:00.000Z", shown: "5/1/2010", latest: "2010-05-01T05:00:00.000Z" },
+      { now: "2024-05-01T04:00:00.000Z", shown: "4/30/2010", latest: "2010-04-30T05:00:00.000Z" },
+    ])("at $now the form shows $shown and offers no later day", async ({ now, shown, latest }) => {
+      const modals = Fixture.modals()
+      const { currentDatetime } = W2HubPayrollProfileInfoEdit.mapStateToProps(
+        InitialState.initialState(new Date(now), "active"),
+      )
+      Fixture.draw(
+        <Presentation.make
+          authorizedClient={server.client}
+          currentDatetime={currentDatetime}
+          fetchUser={Effect.void}
+          hideModal={modals.hideModal}
+          navigation={NavigationActions.fake()}
+          setW2PayrollProfileInfo={() => Effect.void}
+          showModal={modals.showModal}
+          timezone={chicago}
+          w2ProfileInfo={{ ...profile, dob: undefined }}
+        />,
+      )
+      expect(screen.getByText(shown)).toBeTruthy()
+      await userEvent.click(screen.getByLabelText("Date of Birth Input"))
+      const picker = modals.last()
+      expect(picker?._tag === "DateTimePicker" && picker.maximumDate?.toISOString()).toBe(latest)
+    })
   })
 })

@@ -199,11 +199,12 @@ export const getVariables = (state: State): Variables | undefined => {
   }
 }
 
-export type StateProps = { readonly currentDay: Date }
+/** The store's time to the minute: the form cuts its day in the city's zone, not at the device's midnight. */
+export type StateProps = { readonly currentDatetime: Date }
 
 export const mapStateToProps: (state: RootState) => StateProps = MemoSelector.createSelector1(
-  [StoreSelectors.getCurrentDay],
-  (currentDay) => ({ currentDay }),
+  [StoreSelectors.getTimeEveryOneMinute],
+  (currentDatetime) => ({ currentDatetime }),
 )
 
 export type DispatchProps = {
@@ -276,8 +277,8 @@ export type PresentationProps = DispatchProps &
   }
 
 const EditView = (props: PresentationProps): React.ReactElement => {
-  const { currentDay, navigation, showModal, timezone, w2ProfileInfo } = props
-  const maxBirthDate = W2PayrollLinks.getW2EmployeeMaxBirthDate(currentDay)
+  const { currentDatetime, navigation, showModal, timezone, w2ProfileInfo } = props
+  const maxBirthDate = W2PayrollLinks.getW2EmployeeMaxBirthDate(currentDatetime, timezone)
   const [state, dispatch] = ViewEffects.useViewReducer(
     (current: State, action: FormAction) => reducer([action, current]),
     ViewEffects.useMemoOnMount(() => initialState(w2ProfileInfo, maxBirthDate, timezone)),

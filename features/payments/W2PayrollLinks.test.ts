@@ -5,6 +5,7 @@ import * as LinkOpener from "../../platform/LinkOpener"
 import * as Binding from "../../api/GraphQLClientBinding"
 import type * as ModalContent from "../../ui/modal/ModalContent"
 import * as ModalKit from "../../ui/modal/ModalKit"
+import * as TimeZone from "../../foundation/time/TimeZone"
 import * as W2PayrollLinks from "./W2PayrollLinks"
 
 let opener: LinkOpener.Fake
@@ -112,9 +113,13 @@ describe("the error cards", () => {
 
 describe("the youngest W-2 employee", () => {
   it.each([
-    ["2026-06-10T12:00:00.000Z", "2012-06-10T12:00:00.000Z"],
-    ["2028-02-29T12:00:00.000Z", "2014-02-28T12:00:00.000Z"],
-  ])("born on or before 14 years before %s", (day, latest) => {
-    expect(W2PayrollLinks.getW2EmployeeMaxBirthDate(new Date(day)).toISOString()).toBe(latest)
+    { now: "2026-06-10T12:00:00.000Z", zone: "America/Chicago", latest: "2012-06-10T05:00:00.000Z" },
+    { now: "2028-02-29T12:00:00.000Z", zone: "America/Chicago", latest: "2014-02-28T06:00:00.000Z" },
+    { now: "2024-05-01T12:00:00.000Z", zone: "Asia/Tokyo", latest: "2010-04-30T15:00:00.000Z" },
+    { now: "2024-05-01T03:00:00.000Z", zone: "America/Chicago", latest: "2010-04-30T05:00:00.000Z" },
+  ])("at $now in $zone is born at the latest on the day whose start is $latest", ({ now, zone, latest }) => {
+    expect(W2PayrollLinks.getW2EmployeeMaxBirthDate(new Date(now), TimeZone.fromString(zone)!).toISOString()).toBe(
+      latest,
+    )
   })
 })

@@ -4,7 +4,8 @@
 import { Effect } from "effect"
 import type * as BigIntId from "../../foundation/values/BigIntId"
 import * as AppLinks from "../../foundation/device/AppLinks"
-import * as DateUtils from "../../foundation/time/DateUtils"
+import * as CalendarDay from "../../foundation/time/CalendarDay"
+import type * as TimeZone from "../../foundation/time/TimeZone"
 import type { IO, UnitError } from "../../foundation/IO"
 import { LinkTarget } from "../../foundation/device/PlatformLinks"
 import * as WorkBrightSignInLink from "../../domain/payroll/WorkBrightSignInLink"
@@ -20,9 +21,13 @@ export type ShowModal = (content: ModalContent.ModalContent) => IO<void, never>
 
 const MINIMUM_AGE_MONTHS = 14 * 12
 
-/** The latest date of birth of a W-2 employee on the given day: 14 calendar years before it. */
-export const getW2EmployeeMaxBirthDate = (day: Date): Date =>
-  DateUtils.getDateWithAdjustedDuration({ months: -MINIMUM_AGE_MONTHS })(day)
+/**
+ * The latest date of birth of a W-2 employee at the instant, as the zone's calendar reads it: the start
+ * of the day 14 calendar years before the zone's day. The day is cut in the zone the date is shown in,
+ * so that a device whose own day differs from the zone's offers the same latest day.
+ */
+export const getW2EmployeeMaxBirthDate = (now: Date, zone: TimeZone.TimeZone): Date =>
+  CalendarDay.toDateTime(CalendarDay.fromDate(zone)(now), zone).minus({ months: MINIMUM_AGE_MONTHS }).toJSDate()
 
 const SUPPORT_LINE = "\n\nIf you continue to receive this message, please reach out to our support team."
 

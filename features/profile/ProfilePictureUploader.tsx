@@ -55,7 +55,7 @@ const View = ({ onNext, showModal, style, uploadPicture }: Props & DispatchProps
       cropperCircleOverlay
       cropperToolbarTitle="Profile Picture"
       cropping
-      onError={Effect.ignore(showModal(ModalKit.pictureUploadErrorCard))}
+      onError={(card) => Effect.ignore(showModal(card))}
       onNextStep={upload}
       useFrontCamera
       {...(style === undefined ? {} : { style })}

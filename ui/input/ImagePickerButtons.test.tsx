@@ -4,6 +4,8 @@ import { Effect } from "effect"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as PhotoPicker from "../../platform/PhotoPicker"
 import * as Color from "../style/Color"
+import type * as ModalContent from "../modal/ModalContent"
+import * as ModalKit from "../modal/ModalKit"
 import * as ImagePickerButtons from "./ImagePickerButtons"
 import { cssColor } from "../ViewTesting"
 
@@ -25,7 +27,7 @@ const setup = (props: Partial<ImagePickerButtons.Props> = {}) => {
   render(
     <ImagePickerButtons.make
       buttons={["picker", "camera"]}
-      onError={Effect.sync(onError)}
+      onError={(card) => Effect.sync(() => void onError(card))}
       onNextStep={(path) => Effect.sync(() => void nextStep(path))}
       {...props}
     />,
@@ -34,24 +36,35 @@ const setup = (props: Partial<ImagePickerButtons.Props> = {}) => {
 }
 
 describe("ImagePickerButtons.make", () => {
-  it.each<{ desc: string; answer: PhotoPicker.FakeState["answer"]; next: number; error: number }>([
-    { desc: "a pick", answer: { path: "file:///tmp/me.jpg", mime: "image/jpeg", size: 9 }, next: 1, error: 0 },
-    { desc: "backing out", answer: { failure: PhotoPicker.cancelled() }, next: 0, error: 0 },
+  it.each<{
+    desc: string
+    answer: PhotoPicker.FakeState["answer"]
+    next: number
+    card: ModalContent.ModalContent | undefined
+  }>([
+    { desc: "a pick", answer: { path: "file:///tmp/me.jpg", mime: "image/jpeg", size: 9 }, next: 1, card: undefined },
+    { desc: "backing out", answer: { failure: PhotoPicker.cancelled() }, next: 0, card: undefined },
     {
       desc: "a refused permission",
       answer: {
         failure: new PhotoPicker.PickerPermissionRefused({ message: "User did not grant camera permission." }),
       },
       next: 0,
-      error: 1,
+      card: ModalKit.pictureUploadErrorCard,
     },
     {
       desc: "a failure whose message speaks of cancelling",
       answer: { failure: new PhotoPicker.PickerUnavailable({ message: "Camera session cancelled by the system" }) },
       next: 0,
-      error: 1,
+      card: ModalKit.pictureUploadErrorCard,
     },
-  ])("after $desc runs the next step $next and the error effect $error times", async ({ answer, next, error }) => {
+    {
+      desc: "a file that is no picture",
+      answer: { failure: new PhotoPicker.PickerUnreadable({ message: "The source image could not be decoded." }) },
+      next: 0,
+      card: ModalKit.unreadablePictureCard,
+    },
+  ])("after $desc runs the next step $next times, and shows the card it tells", async ({ answer, next, card }) => {
     picker.state.answer = answer
     const { nextStep, onError } = setup()
     await userEvent.setup().click(screen.getByLabelText(CAMERA))
@@ -59,7 +72,7 @@ describe("ImagePickerButtons.make", () => {
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(nextStep).toHaveBeenCalledTimes(next)
     if (next > 0) expect(nextStep).toHaveBeenCalledWith("file:///tmp/me.jpg")
-    expect(onError).toHaveBeenCalledTimes(error)
+    expect(onError.mock.calls).toEqual(card === undefined ? [] : [[card]])
   })
 
   it("leaves a failing next step to the screen: the error effect is for failed picks only", async () => {
@@ -68,7 +81,7 @@ describe("ImagePickerButtons.make", () => {
     render(
       <ImagePickerButtons.make
         buttons={["camera"]}
-        onError={Effect.sync(onError)}
+        onError={() => Effect.sync(onError)}
         onNextStep={() => Effect.sync(nextStep).pipe(Effect.zipRight(Effect.fail("upload failed")))}
       />,
     )

@@ -9,6 +9,8 @@ import type { IO } from "../../foundation/IO"
 import * as IOUtils from "../../foundation/IOUtils"
 import * as Button from "../Button"
 import type * as IconTokens from "../images/Icon"
+import type * as ModalContent from "../modal/ModalContent"
+import * as ModalKit from "../modal/ModalKit"
 import * as Style from "../style/Style"
 
 /** The source a button opens. */
@@ -34,8 +36,8 @@ export type Props = {
   readonly buttons: ReadonlyArray<ImagePickerButtonType>
   /** Run with the picked file's path. */
   readonly onNextStep: (path: string) => IO<unknown, unknown>
-  /** Run when the camera or library fails, unless the worker backed out. */
-  readonly onError: IO<unknown, unknown>
+  /** Run with the card that tells why the camera or library failed, unless the worker backed out. */
+  readonly onError: (card: ModalContent.ModalContent) => IO<unknown, unknown>
   readonly cropping?: boolean
   readonly cropWidth?: number
   readonly cropHeight?: number
@@ -53,6 +55,11 @@ export const Styles = {
   button: Style.style({}, { marginVertical: Style.Spacing.xSmall }),
 }
 
+// A file that is no picture is the worker's to replace; any other failure is the device's access to
+// the camera or the library.
+const errorCard = (error: ImagePicker.PickerError): ModalContent.ModalContent =>
+  error._tag === "PickerUnreadable" ? ModalKit.unreadablePictureCard : ModalKit.pictureUploadErrorCard
+
 // A failure of the next step is the screen's own business: only a failed pick is judged here.
 const pickFlow = (
   pick: IO<ImagePicker.Response, ImagePicker.PickerError>,
@@ -62,7 +69,7 @@ const pickFlow = (
   Effect.matchEffect(pick, {
     onFailure: (error) =>
       Effect.sync(() => {
-        if (toPickerErrorMessage(error) !== undefined) IOUtils.unsafeRunHandledAsync(onError)
+        if (toPickerErrorMessage(error) !== undefined) IOUtils.unsafeRunHandledAsync(onError(errorCard(error)))
       }),
     onSuccess: (picked) => onNextStep(picked.path),
   })

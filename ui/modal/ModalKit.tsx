@@ -80,6 +80,13 @@ export const pictureUploadErrorCard: ModalContent.ModalContent = messageCard({
   onCancelPress: Effect.void,
 })
 
+/** Shown when the file chosen for a picture upload is no picture the device can read. */
+export const unreadablePictureCard: ModalContent.ModalContent = messageCard({
+  title: "We couldn't read this picture.",
+  message: "The file you chose is not a picture we can open. Please choose another photo or take a new one.",
+  buttonTitle: "Got It",
+})
+
 const closeIcon = IconTokens.Small.Button("x")
 
 /** The placements of the kit's own modals, for the custom ones that sit the same way. */

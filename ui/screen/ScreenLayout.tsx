@@ -48,7 +48,11 @@ export const Styles = {
   container: Style.style({}, { flex: 1, marginHorizontal: Style.Spacing.medium, overflow: "hidden" }),
 }
 
-/** The plain frame: title pinned at the top, content filling the screen, footer pinned at the bottom. */
+/**
+ * The plain frame: title pinned at the top, content filling the screen, footer pinned at the bottom.
+ * Nothing scrolls here, so the content ends where a floating footer begins: what lay under it could
+ * never be seen.
+ */
 const ScreenLayout = ({
   children,
   subtitle,
@@ -56,15 +60,25 @@ const ScreenLayout = ({
   headerChildren,
   contentContainerStyle,
   theme,
+  floatingFooter = false,
   ...core
-}: Props): React.ReactElement => (
-  <ScreenLayoutBase.make {...Defined.fields({ ...core, theme })}>
-    <ScreenLayoutBase.Subtitle.make {...Defined.fields({ theme })} subtitle={subtitle} />
-    <Spacer.make size={headerSpacing} />
-    {headerChildren}
-    <View style={[Styles.container, contentContainerStyle]}>{children}</View>
-  </ScreenLayoutBase.make>
-)
+}: Props): React.ReactElement => {
+  const [footerHeight, setFooterHeight] = ViewEffects.useViewState(() => 0)
+  return (
+    <ScreenLayoutBase.make
+      {...Defined.fields({ ...core, theme })}
+      floatingFooter={floatingFooter}
+      {...(floatingFooter ? { onFooterLayout: setFooterHeight } : {})}
+    >
+      <ScreenLayoutBase.Subtitle.make {...Defined.fields({ theme })} subtitle={subtitle} />
+      <Spacer.make size={headerSpacing} />
+      {headerChildren}
+      <View style={[Styles.container, contentContainerStyle, floatingFooter ? { marginBottom: footerHeight } : null]}>
+        {children}
+      </View>
+    </ScreenLayoutBase.make>
+  )
+}
 
 export const make = ScreenLayout
 

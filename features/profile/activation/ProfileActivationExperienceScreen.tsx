@@ -1,7 +1,7 @@
 // The wizard's question of which shift types of one category the worker has a year or more in; an
 // empty choice tells the server the worker has none there.
 import { Effect } from "effect"
-import type * as React from "react"
+import * as React from "react"
 import type { SortedSet } from "effect"
 import type { IO } from "../../../foundation/IO"
 import * as ViewEffects from "../../../foundation/ViewEffects"
@@ -19,6 +19,8 @@ import * as RichTextRun from "../../../ui/RichTextRun"
 import * as ScreenLayout from "../../../ui/screen/ScreenLayout"
 import * as SectionTitle from "../../../ui/SectionTitle"
 import * as SelectableOptionCard from "../../../ui/input/SelectableOptionCard"
+import * as Spacer from "../../../ui/Spacer"
+import * as Spacing from "../../../ui/style/Spacing"
 import * as ProfileActivationStep from "./ProfileActivationStep"
 
 const subtitle = [
@@ -72,13 +74,15 @@ const View = (props: PresentationProps): React.ReactElement => {
     >
       <SectionTitle.make title={category.category.name} />
       {Array.from(category.shiftTypes, (type) => (
-        <SelectableOptionCard.make
-          disabled={isRefreshing}
-          key={ShiftType.Id.toString(type.id)}
-          onPress={toggle(type)}
-          selected={ShiftType.Set.has(selected, type)}
-          title={type.name}
-        />
+        <React.Fragment key={ShiftType.Id.toString(type.id)}>
+          <SelectableOptionCard.make
+            disabled={isRefreshing}
+            onPress={toggle(type)}
+            selected={ShiftType.Set.has(selected, type)}
+            title={type.name}
+          />
+          <Spacer.make size={Spacing.small} />
+        </React.Fragment>
       ))}
     </ScreenLayout.Scroll.make>
   )

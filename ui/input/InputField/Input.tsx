@@ -15,6 +15,10 @@ import * as ReturnKeyType from "./ReturnKeyType"
 
 const run = (io: IO<unknown, unknown>) => IOUtils.unsafeRunHandledAsync(io)
 
+// The field's box turns brand green while its entry has the focus: that is the focus mark. A browser's
+// own ring around the entry, which sits inside the box, would cut through the box's border.
+const NO_FOCUS_RING: TextStyle = { outlineStyle: "solid", outlineWidth: 0 }
+
 export const Styles = {
   input: (multiline: boolean = false, size: InputTokens.Size, styleType: InputTokens.RenderStyle): TextStyle =>
     Style.style(
@@ -83,7 +87,7 @@ const Input = ({
     placeholderTextColor={Style.Color.toColor(Color.grey(500))}
     returnKeyType={returnKeyType === undefined ? undefined : ReturnKeyType.toPlatform(returnKeyType)}
     selectionColor={Style.Color.toColor(Color.brandGreen(500))}
-    style={[Styles.input(multiline, size, styleType), style]}
+    style={[Styles.input(multiline, size, styleType), NO_FOCUS_RING, style]}
     // The toolkit dropped the flag for a submit behaviour; a multi-line entry keeps its new lines.
     submitBehavior={blurOnSubmit === undefined ? undefined : blurOnSubmit ? "blurAndSubmit" : "submit"}
     testID={accessibilityLabel}

@@ -3,11 +3,10 @@
 // business has yet to verify, whose payout method is chosen afterwards.
 import { describe, expect } from "vitest"
 import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
+import { standAt, THE_BAR } from "./deviceLocation"
 import { COMPACT, REGULAR, shown, test, type AppSession } from "./harness"
 import { openSignedIn } from "./signIn"
 import { handLink } from "./links"
-
-const BAR = { lat: 30.2669, lng: -97.7428 }
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
 
@@ -16,12 +15,7 @@ const openMessage = (app: AppSession, uniqueCode: string) => handLink(app, `r/${
 /** Signed in at the bar, through the wizard's times and payout choice to the rating. */
 const clockOutToRating = async (app: AppSession, phone: string, workerId: string, shiftId: string) => {
   await openSignedIn(app, phone)
-  await app.page.evaluate(({ lat, lng }) => {
-    const state = window.peltoFakes!.location.state
-    state.granted = true
-    state.grantOnRequest = true
-    state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-  }, BAR)
+  await standAt(app, THE_BAR)
   await shown(app, "Matches").waitFor()
   await openMessage(app, `Demo${shiftId}${workerId}`)
   await shown(app, "In-Progress").waitFor()

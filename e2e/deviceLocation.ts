@@ -2,11 +2,17 @@
 import { HOTEL_GEOCODE } from "../devserver/demo/demoClockIn"
 import type { AppSession } from "./harness"
 
-/** The device grants a fresh fix at the hotel of the seeded clock-ins and clock-outs. */
-export const standAtTheHotel = (app: AppSession) =>
+/** The bar of the seeded rating shifts. */
+export const THE_BAR = { lat: 30.2669, lng: -97.7428 }
+
+/** The device grants a fresh fix at the place. */
+export const standAt = (app: AppSession, place: { readonly lat: number; readonly lng: number }) =>
   app.page.evaluate(({ lat, lng }) => {
     const state = window.peltoFakes!.location.state
     state.granted = true
     state.grantOnRequest = true
     state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-  }, HOTEL_GEOCODE)
+  }, place)
+
+/** The device grants a fresh fix at the hotel of the seeded clock-ins and clock-outs. */
+export const standAtTheHotel = (app: AppSession) => standAt(app, HOTEL_GEOCODE)

@@ -5,12 +5,11 @@ import { DateTime } from "luxon"
 import { RATING_PHONES, RATING_SHIFTS } from "../devserver/demo/demoRating"
 import { CANCEL_SHIFTS } from "../devserver/demo/demoCancellations"
 import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
+import { standAt, THE_BAR } from "./deviceLocation"
 import { shown, test, type AppSession } from "./harness"
 import { handLink } from "./links"
 import { openSignedIn } from "./signIn"
 import { button, onEachPhone, reach } from "./tour"
-
-const BAR = { lat: 30.2669, lng: -97.7428 }
 
 const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
 
@@ -65,12 +64,7 @@ onEachPhone(() => {
 
   test("after a five-star rating the rate-this-app prompt, then the referral offer", async ({ app }) => {
     await openSignedIn(app, RATING_PHONES.fiveStars)
-    await app.page.evaluate(({ lat, lng }) => {
-      const state = window.peltoFakes!.location.state
-      state.granted = true
-      state.grantOnRequest = true
-      state.fix = { latitude: lat, longitude: lng, accuracy: 10, heading: null, speed: null, timestamp: Date.now() }
-    }, BAR)
+    await standAt(app, THE_BAR)
     await shown(app, "Matches").waitFor()
     await handLink(app, `r/Demo${RATING_SHIFTS.fiveStars}1081`)
     await button(app, "Clock Out Button").click()

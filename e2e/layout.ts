@@ -2,7 +2,9 @@
 // check: a control (anything a worker can press or type in) must be whole inside every ancestor that
 // clips it and inside the viewport, unless an ancestor scrolls in that direction and can bring it in;
 // a text must not be cut by an ellipsis or a line clamp, unless it is one of the deliberate one-line
-// texts below. The page side is plain JavaScript, as the page gets it.
+// texts below; a text must not run past the viewport's right edge or out of an ancestor that clips it,
+// break inside a word (or a phone number) at the end of a line, or run partly under a control drawn
+// over it; and one modal layer shows at a time. The page side is plain JavaScript, as the page gets it.
 
 /** The deliberate one-line texts, each known by the whole text it cuts. */
 export const ALLOWED_CUTS: ReadonlyArray<RegExp> = [

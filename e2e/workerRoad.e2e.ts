@@ -99,6 +99,9 @@ const clockOutAndRate = async (app: AppSession) => {
   await button(app, "Save Comment Button").click()
   await reach(app, "Smooth night")
   await button(app, "Next Button").click()
+  // A first five-star rating asks for the app's own rating, in the system's dialog.
+  await reach(app, "Enjoying Pelto?")
+  await button(app, /^Maybe later/).click()
   await tab(app, "Scheduled").waitFor()
 }
 

@@ -37,6 +37,12 @@ const openCertifications = async (app: AppSession) => {
   await shown(app, "Food Handlers Card").waitFor()
 }
 
+const openAlcoholCertification = async (app: AppSession) => {
+  await openCertifications(app)
+  await app.page.getByRole("button", { name: /^Alcohol Certification/ }).click()
+  await shown(app, "Why Get Your Certifications?").waitFor()
+}
+
 /** From a certification's requirements page to the upload screen with a library photo. */
 const pickPhoto = async (app: AppSession) => {
   await preparePhoto(app)
@@ -117,9 +123,7 @@ describe.each([REGULAR, COMPACT])("on a phone $width wide", (viewport) => {
     app,
   }) => {
     const { page } = app
-    await openCertifications(app)
-    await page.getByRole("button", { name: /^Alcohol Certification/ }).click()
-    await shown(app, "Why Get Your Certifications?").waitFor()
+    await openAlcoholCertification(app)
 
     await preparePhoto(app, { mimeType: "image/png", bytes: Buffer.from("no picture in here") })
     await button(app, "Upload Existing Photo").click()
@@ -142,9 +146,7 @@ test("a certificate that does not expire goes without one, sent again after a fa
   app,
 }) => {
   const { page } = app
-  await openCertifications(app)
-  await page.getByRole("button", { name: /^Alcohol Certification/ }).click()
-  await shown(app, "Why Get Your Certifications?").waitFor()
+  await openAlcoholCertification(app)
   await pickPhoto(app)
   await page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
   app.expectConsoleErrors(/status of 500/)

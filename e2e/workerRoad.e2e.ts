@@ -7,6 +7,7 @@ import { DateTime } from "luxon"
 import { describe, expect } from "vitest"
 import { DEMO_PHONE } from "../devserver/data"
 import { CLOCK_OUT_PLACE } from "../devserver/demo/demoClockOut"
+import { setAustinTime } from "./clock"
 import { standAtTheHotel } from "./deviceLocation"
 import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
 
@@ -99,9 +100,11 @@ const clockOutAndRate = async (app: AppSession) => {
   await button(app, "Save Comment Button").click()
   await reach(app, "Smooth night")
   await button(app, "Next Button").click()
-  // A first five-star rating asks for the app's own rating, in the system's dialog.
-  await reach(app, "Enjoying Pelto?")
-  await button(app, /^Maybe later/).click()
+  // Five stars for the first time: the app asks to be rated in its store.
+  const prompt = app.page.getByRole("alertdialog", { name: "Enjoying Pelto?" })
+  await prompt.waitFor()
+  await app.checkAccessibility()
+  await prompt.getByRole("button", { name: "Maybe later Button" }).click()
   await tab(app, "Scheduled").waitFor()
 }
 
@@ -200,29 +203,37 @@ const activate = async (app: AppSession) => {
   await reach(app, "Your First Step: Orientation")
 }
 
-describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
+// On both phones at the hour the test runs, and once more late in the evening in Austin, when the
+// day's last hour has begun.
+describe.each<{ readonly phone: string; readonly viewport: Viewport; readonly clock?: string }>([
   { phone: "regular", viewport: REGULAR },
   { phone: "small", viewport: COMPACT },
-])("on the $phone phone", ({ viewport }) => {
+  { phone: "regular", viewport: REGULAR, clock: "23:30" },
+])("on the $phone phone", ({ viewport, clock }) => {
   test.override({ viewport })
 
-  test("the demo worker's day and a new number's sign-up, screen by screen", { timeout: 240_000 }, async ({ app }) => {
-    await app.open()
-    await logIn(app, DEMO_PHONE)
-    await tab(app, "Home").waitFor()
-    await standAtTheHotel(app)
-    await acceptAnInvite(app)
-    await clockInWithTheCode(app)
-    await takeABreak(app)
-    await clockOutAndRate(app)
-    await fromDrawer(app, "Payments")
-    await reach(app, "Recent Payments")
-    await goBack(app)
-    await publicViewOpenedAndClosed(app)
-    await changeTheZipCode(app)
-    await logOut(app)
-    await signUp(app)
-    await walkThrough(app)
-    await activate(app)
-  })
+  test(
+    `the demo worker's day and a new number's sign-up, screen by screen${clock === undefined ? "" : ` at ${clock}`}`,
+    { timeout: 240_000 },
+    async ({ app }) => {
+      if (clock !== undefined) await setAustinTime(app, clock)
+      await app.open()
+      await logIn(app, DEMO_PHONE)
+      await tab(app, "Home").waitFor()
+      await standAtTheHotel(app)
+      await acceptAnInvite(app)
+      await clockInWithTheCode(app)
+      await takeABreak(app)
+      await clockOutAndRate(app)
+      await fromDrawer(app, "Payments")
+      await reach(app, "Recent Payments")
+      await goBack(app)
+      await publicViewOpenedAndClosed(app)
+      await changeTheZipCode(app)
+      await logOut(app)
+      await signUp(app)
+      await walkThrough(app)
+      await activate(app)
+    },
+  )
 })

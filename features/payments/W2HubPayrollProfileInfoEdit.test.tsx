@@ -219,7 +219,7 @@ describe("the profile form", () => {
         />,
       )
       expect(screen.getByText(shown)).toBeTruthy()
-      await userEvent.click(screen.getByLabelText("Date of Birth Input"))
+      await userEvent.click(screen.getByLabelText(`Date of Birth Input ${shown}`))
       const picker = modals.last()
       expect(picker?._tag === "DateTimePicker" && picker.maximumDate?.toISOString()).toBe(latest)
     })

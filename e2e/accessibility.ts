@@ -32,6 +32,9 @@ const pageCheck = (quietMs: number): string => `
       await window.peltoSettled()
       await window.peltoScreenStill()
       const result = await axe.run(document, { runOnly: { type: "rule", values: rules }, resultTypes: ["violations"] })
+      // A move that began while axe ran (a drawer closing behind the screen it opened) ends before
+      // the layout is measured.
+      await window.peltoSettled()
       await window.peltoAxeReport([
         ...result.violations.flatMap((v) =>
           v.nodes.map((n) => ({ rule: v.id, help: v.help, target: n.target.join(" "), html: n.html })),

@@ -2,10 +2,11 @@
 import { HOTEL_GEOCODE } from "../devserver/demo/demoClockIn"
 import type { AppSession } from "./harness"
 
-// The bar of the rating workers' shifts.
-const BAR = { lat: 30.2669, lng: -97.7428 }
+/** The bar of the seeded rating shifts. */
+export const THE_BAR = { lat: 30.2669, lng: -97.7428 }
 
-const standAt = (app: AppSession, place: { readonly lat: number; readonly lng: number }) =>
+/** The device grants a fresh fix at the place. */
+export const standAt = (app: AppSession, place: { readonly lat: number; readonly lng: number }) =>
   app.page.evaluate(({ lat, lng }) => {
     const state = window.peltoFakes!.location.state
     state.granted = true
@@ -17,4 +18,4 @@ const standAt = (app: AppSession, place: { readonly lat: number; readonly lng: n
 export const standAtTheHotel = (app: AppSession) => standAt(app, HOTEL_GEOCODE)
 
 /** The device grants a fresh fix at the bar of the seeded shifts to rate. */
-export const standAtTheBar = (app: AppSession) => standAt(app, BAR)
+export const standAtTheBar = (app: AppSession) => standAt(app, THE_BAR)

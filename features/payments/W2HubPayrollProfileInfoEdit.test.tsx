@@ -176,7 +176,7 @@ describe("the profile form", () => {
     const { modals } = drawForm({ ...profile, dob: undefined })
     expect(Fixture.isDisabled(Fixture.button("Submit"))).toBe(true)
     expect(screen.getByText("3/10/2012")).toBeTruthy()
-    await userEvent.click(screen.getByLabelText("Date of Birth Input"))
+    await userEvent.click(screen.getByLabelText("Date of Birth Input 3/10/2012"))
     const picker = modals.last()
     expect(picker?._tag === "DateTimePicker" && [picker.maximumDate, picker.initialDatetime, picker.mode]).toEqual([
       new Date(2012, 2, 10),
@@ -219,7 +219,7 @@ describe("the profile form", () => {
         />,
       )
       expect(screen.getByText(shown)).toBeTruthy()
-      await userEvent.click(screen.getByLabelText("Date of Birth Input"))
+      await userEvent.click(screen.getByLabelText(`Date of Birth Input ${shown}`))
       const picker = modals.last()
       expect(picker?._tag === "DateTimePicker" && picker.maximumDate?.toISOString()).toBe(latest)
     })

@@ -286,6 +286,9 @@ const EditView = (props: PresentationProps): React.ReactElement => {
   const variables = ViewEffects.useMemoOnChange1(getVariables, state)
   const on = (make: (text: string) => FormAction) => (text: string) => dispatch(make(text))
   const dob = state.dateOfBirthInput
+  const dobShown = CalendarDay.toUSDisplayString(
+    dob._tag === "Valid" ? dob.value : CalendarDay.fromDate(timezone)(dob.raw),
+  )
   const pickerStart = dob._tag === "Valid" ? CalendarDay.toInstant(timezone)(dob.value) : dob.raw
   const openPicker = showModal(
     ModalKit.dateTimePicker({
@@ -338,13 +341,10 @@ const EditView = (props: PresentationProps): React.ReactElement => {
         <ScreenLayout.InsetContainer.make>
           <Title.make size={2} title="Date of Birth" />
           <Spacer.make size={Spacing.small} />
-          <Button.Base.make accessibilityLabel="Date of Birth Input" onPress={openPicker}>
+          {/* The day shown is part of the field's name, as a screen reader and voice control hear it. */}
+          <Button.Base.make accessibilityLabel={`Date of Birth Input ${dobShown}`} onPress={openPicker}>
             <FieldBox.make size={2} styleType={neutralField} validationStatus={ValidationStatus.waiting}>
-              <Text.make>
-                {CalendarDay.toUSDisplayString(
-                  dob._tag === "Valid" ? dob.value : CalendarDay.fromDate(timezone)(dob.raw),
-                )}
-              </Text.make>
+              <Text.make>{dobShown}</Text.make>
             </FieldBox.make>
           </Button.Base.make>
           <Spacer.make size={Spacing.xLarge} />

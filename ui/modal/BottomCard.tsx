@@ -38,6 +38,8 @@ const PresentationStyles = {
     { position: "absolute", top: Style.Spacing.medium, right: Style.Spacing.medium, zIndex: 10 },
   ),
   title: Style.style({ fontSize: 4, fontWeightToken: "Bold" }, { marginBottom: Style.Spacing.small }),
+  // The dismiss X sits over the title's line at the right: the title wraps before it.
+  titleBesideClose: Style.style({}, { marginRight: Style.Spacing.xLarge + Style.Spacing.small }),
   message: (hasChildren: boolean) => Style.style({}, hasChildren ? { marginBottom: Style.Spacing.large } : {}),
 }
 
@@ -54,7 +56,17 @@ const SheetBody = ({ children, message, onCancelButtonPress, style, title }: Pre
         <IconImage.make color={Color.grey(500)} icon={closeIcon} size={1} />
       </Button.Base.make>
     )}
-    {title === undefined ? null : <Text.make style={PresentationStyles.title}>{title}</Text.make>}
+    {title === undefined ? null : (
+      <Text.make
+        style={
+          onCancelButtonPress === undefined
+            ? PresentationStyles.title
+            : [PresentationStyles.title, PresentationStyles.titleBesideClose]
+        }
+      >
+        {title}
+      </Text.make>
+    )}
     {message === undefined ? null : (
       <Text.make numberOfLines={4} style={PresentationStyles.message(children !== undefined)}>
         {message}

@@ -2,11 +2,11 @@
 import { HOTEL_GEOCODE } from "../devserver/demo/demoClockIn"
 import type { AppSession } from "./harness"
 
-/** The bar of the seeded rating shifts. */
-export const THE_BAR = { lat: 30.2669, lng: -97.7428 }
+// The bar of the seeded rating shifts.
+const THE_BAR = { lat: 30.2669, lng: -97.7428 }
 
-/** The device grants a fresh fix at the place. */
-export const standAt = (app: AppSession, place: { readonly lat: number; readonly lng: number }) =>
+// The device grants a fresh fix at the place.
+const standAt = (app: AppSession, place: { readonly lat: number; readonly lng: number }) =>
   app.page.evaluate(({ lat, lng }) => {
     const state = window.peltoFakes!.location.state
     state.granted = true

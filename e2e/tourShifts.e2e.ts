@@ -5,7 +5,7 @@ import { DateTime } from "luxon"
 import { RATING_PHONES, RATING_SHIFTS } from "../devserver/demo/demoRating"
 import { CANCEL_SHIFTS } from "../devserver/demo/demoCancellations"
 import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
-import { standAt, THE_BAR } from "./deviceLocation"
+import { standAtTheBar } from "./deviceLocation"
 import { shown, test, type AppSession } from "./harness"
 import { handLink } from "./links"
 import { openSignedIn } from "./signIn"
@@ -64,7 +64,7 @@ onEachPhone(() => {
 
   test("after a five-star rating the rate-this-app prompt, then the referral offer", async ({ app }) => {
     await openSignedIn(app, RATING_PHONES.fiveStars)
-    await standAt(app, THE_BAR)
+    await standAtTheBar(app)
     await shown(app, "Matches").waitFor()
     await handLink(app, `r/Demo${RATING_SHIFTS.fiveStars}1081`)
     await button(app, "Clock Out Button").click()

@@ -18,6 +18,8 @@ const askForCode = async (app: AppSession, phoneNumber: string) => {
 /** From Welcome to the first screen that number's code leads to. */
 const logIn = async (app: AppSession, phoneNumber: string) => {
   await askForCode(app, phoneNumber)
+  // The code is texted once the code screen has asked for it.
+  await app.page.getByText(/^Enter the code we sent to/).waitFor()
   await app.page.getByLabel("Code Input").fill(await app.devserver.lastSmsCode(phoneNumber))
 }
 

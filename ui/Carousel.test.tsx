@@ -46,9 +46,9 @@ const scrollTo = (list: HTMLElement, x: number) => {
 const THREE: Result = AsyncResult.completeOk(["Good photo", "Bad photo", "Blurry photo"])
 
 describe("the carousel", () => {
-  it("shows no dots before its first layout, then the pages' dots, and gives its pages the width", () => {
+  it("shows the pages' dots from its first draw, before its layout, and gives its pages the width", () => {
     const { container, dots, widths } = drawn(THREE)
-    expect(dots()).toEqual([])
+    expect(dots()).toEqual(["current", "other", "other"])
     ViewTesting.fireLayout(listOf(container), { width: 350, height: 200 })
     expect(dots()).toEqual(["current", "other", "other"])
     expect(widths.at(-1)).toBe(350)

@@ -58,9 +58,9 @@ const Carousel = <T, E>({
         renderItem={renderItem(pageWidth)}
         showsHorizontalScrollIndicator={false}
       />
-      {count > 1 && width > 0 ? (
-        <PageIndicator.make currentPage={page + 1} style={Styles.pageIndicator} totalPages={count} />
-      ) : null}
+      {/* From the first draw, before the layout is measured: drawn later, the dots would push down what
+          lies below the carousel. */}
+      {count > 1 ? <PageIndicator.make currentPage={page + 1} style={Styles.pageIndicator} totalPages={count} /> : null}
     </View>
   )
 }

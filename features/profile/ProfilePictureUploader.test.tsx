@@ -108,11 +108,11 @@ describe("the settings upload's success card", () => {
 })
 
 describe("the picture examples", () => {
-  it("pages the good photo before the bad one, with the page indicator once the carousel is laid out", () => {
+  it("pages the good photo before the bad one once the carousel is laid out, with the page indicator from the first draw", () => {
     const { container } = Fixture.renderInSafeArea(<ProfilePictureExamples.make />)
     const dots = () => Array.from(container.querySelectorAll<HTMLElement>("div")).filter((d) => d.style.width === "8px")
     expect(screen.queryByText("Good Photo")).toBeNull()
-    expect(dots()).toEqual([])
+    expect(dots()).toHaveLength(2)
     const list = Array.from(container.querySelectorAll("div")).find((d) => Reflect.has(d, "__reactLayoutHandler"))
     ViewTesting.fireLayout(list!, { width: 350, height: 260 })
     expect(screen.getAllByText(/ Photo$/).map((t) => t.textContent)).toEqual(["Good Photo", "Bad Photo"])

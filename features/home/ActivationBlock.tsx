@@ -63,6 +63,10 @@ export const isActivated = (user: ProfessionalUser.ProfessionalUser): boolean =>
   user.activeId === "ActiveOriStripeFhc" ||
   user.activeId === "ActiveOriStripeFhcAc"
 
+/** From the orientation on, the block shows the home message and the shifts that need an action. */
+export const drawsMessageAndShifts = (user: ProfessionalUser.ProfessionalUser): boolean =>
+  user.activeId === "ActiveOrientation" || isActivated(user)
+
 export const ActivationBlock = (props: PresentationProps): React.ReactElement | null => {
   const { user, navigation, parts } = props
   const timezone = user.city.timezone
@@ -104,7 +108,7 @@ export const ActivationBlock = (props: PresentationProps): React.ReactElement | 
       </>
     )
   }
-  if (user.activeId !== "ActiveOrientation" && !isActivated(user)) return null
+  if (!drawsMessageAndShifts(user)) return null
   const message = {
     handleDeepLink: props.handleDeepLink,
     navigation,

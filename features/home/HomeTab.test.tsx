@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Effect } from "effect"
 import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as Binding from "../../api/GraphQLClientBinding"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as FeatureFlag from "../../foundation/device/FeatureFlag"
@@ -25,6 +25,7 @@ import * as InitialState from "../../store/InitialState"
 import type { RootState } from "../../store/RootState"
 import * as SessionFixture from "../../store/Session.fixture"
 import * as Checklist from "../../ui/Checklist"
+import * as DrawnInTurn from "../../ui/DrawnInTurn"
 import * as HomeTab from "./HomeTab"
 
 const devices = SessionFixture.installDeviceFakes()
@@ -89,7 +90,14 @@ type Options = {
 }
 
 const now = new Date("2026-03-01T12:00:00Z")
+const allArrived: HomeTab.StateProps["arrived"] = {
+  standings: true,
+  homeMessages: true,
+  matchedShifts: true,
+  blogs: true,
+}
 const stateProps = (changes: Partial<HomeTab.StateProps> = {}): HomeTab.StateProps => ({
+  arrived: allArrived,
   actionableScheduledShifts: undefined,
   bulletinBoardMessages: undefined,
   currentDatetime: now,
@@ -171,13 +179,27 @@ const draw = (options: Options = {}) => {
     </SafeAreaProvider>
   )
   const view = render(element(options.state ?? {}))
+  drawnInTurn()
   return { log, navigation, view, redraw: (state: Partial<HomeTab.StateProps>) => view.rerender(element(state)) }
 }
 
-const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0
+// The page draws its blocks one task after another: runs the tasks of its next 100 ms, well inside the
+// time a load may hold them.
+const drawnInTurn = () => {
+  for (let ms = 0; ms < 100; ms++) act(() => void vi.advanceTimersByTime(1))
+}
 
-beforeEach(() => void (focus.focused = true))
-afterEach(cleanup)
+const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0
+const loading = () => screen.queryAllByLabelText("Loading").length > 0
+
+beforeEach(() => {
+  focus.focused = true
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+})
 
 describe("the home blocks", () => {
   const activated = "ActiveOriStripe" as const
@@ -363,6 +385,68 @@ describe("the home blocks", () => {
     expect(shows("Help Pelto Help You")).toBe(true)
     expect(shows(base.currentSurvey!.question)).toBe(true)
     expect(screen.getAllByText(/^Post \d$/).map((e) => e.textContent)).toEqual(["Post 9", "Post 7"])
+  })
+})
+
+describe("the blocks' wait for the loads that decide them", () => {
+  const posts = [PeltoBlog.parse({ id: 1, imageUrl: "", isVisible: true, link: "", title: "Post 1" })]
+  const loaded = { workerHomeViewMessage: message("P1"), shiftInvites: invites(1), peltoBlogs: posts }
+  const activated = user({ activeId: "ActiveOriStripe", currentSurvey: base.currentSurvey })
+  const openTasks = [task("Upload Photo", false)]
+  it.each([
+    {
+      desc: "the standings: the loading screen in place of the page, which the banner strip would push down",
+      worker: activated,
+      pending: { standings: false },
+      shown: [],
+      held: ["The P1 message", "Invite wm-0", "Tasks to Complete", "Pelto News"],
+    },
+    {
+      desc: "the home messages: the whole body, which starts with the top message",
+      worker: activated,
+      pending: { homeMessages: false },
+      shown: [],
+      held: ["The P1 message", "Invite wm-0", "Tasks to Complete", "Help Pelto Help You", "Pelto News"],
+    },
+    {
+      desc: "the matched shifts, for a signed-up worker: the orientation step shows, the invites and all below wait",
+      worker: user({ activeId: "ActiveSignedUp", orientationAttendedAt: undefined, orientation: undefined }),
+      pending: { matchedShifts: false },
+      shown: ["Your First Step: Orientation"],
+      held: ["Invite wm-0", "Tasks to Complete"],
+    },
+    {
+      desc: "the blog posts: everything above the news shows",
+      worker: activated,
+      pending: { blogs: false },
+      shown: ["The P1 message", "Invite wm-0", "Tasks to Complete", "Help Pelto Help You"],
+      held: ["Pelto News"],
+    },
+  ])("$desc", ({ worker, pending, shown, held }) => {
+    const { redraw } = draw({
+      user: worker,
+      tasks: openTasks,
+      state: { ...loaded, arrived: { ...allArrived, ...pending } },
+    })
+    expect(loading()).toBe(pending.standings === false)
+    for (const text of shown) expect(shows(text), text).toBe(true)
+    for (const text of held) expect(shows(text), text).toBe(false)
+    redraw({ ...loaded, arrived: allArrived })
+    drawnInTurn()
+    for (const text of [...shown, ...held]) expect(shows(text), text).toBe(true)
+  })
+
+  it("draws the page with what it holds once a load has kept it waiting past the limit", () => {
+    draw({
+      tasks: openTasks,
+      state: { arrived: { standings: false, homeMessages: false, matchedShifts: false, blogs: false } },
+    })
+    expect(loading()).toBe(true)
+    act(() => void vi.advanceTimersByTime(DrawnInTurn.HOLD_LIMIT_MS))
+    act(() => void vi.advanceTimersByTime(DrawnInTurn.HOLD_LIMIT_MS))
+    drawnInTurn()
+    expect(loading()).toBe(false)
+    expect(shows("Tasks to Complete")).toBe(true)
   })
 })
 

@@ -9,6 +9,7 @@ import { Effect } from "effect"
 import * as React from "react"
 import { LayoutAnimation } from "react-native"
 import * as PushNotifications from "../../api/PushNotifications"
+import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as IOUtils from "../../foundation/IOUtils"
@@ -28,7 +29,9 @@ import * as StoreSelectors from "../../store/StoreSelectors"
 import type * as StoreUpdate from "../../store/StoreUpdate"
 import * as AlertCard from "../../ui/AlertCard"
 import * as Button from "../../ui/Button"
+import * as DrawnInTurn from "../../ui/DrawnInTurn"
 import * as Color from "../../ui/style/Color"
+import * as LoadingScreen from "../../ui/screen/LoadingScreen"
 import * as ScreenContainer from "../../ui/screen/ScreenContainer"
 import * as SectionTitle from "../../ui/SectionTitle"
 import * as Spacer from "../../ui/Spacer"
@@ -94,6 +97,12 @@ export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((stat
       workerActiveCertifications,
       workerHomeViewMessages,
     ): StateProps => ({
+      arrived: {
+        standings: AsyncData.hasValue(shiftIncentives),
+        homeMessages: AsyncData.hasValue(workerHomeViewMessages),
+        matchedShifts: AsyncData.hasValue(invites),
+        blogs: AsyncData.hasValue(peltoBlogs),
+      },
       actionableScheduledShifts,
       bulletinBoardMessages: BulletinBoard.picksFor(currentDay, user.bulletinBoardMessages),
       currentDatetime,
@@ -189,7 +198,7 @@ const OrientationFaqBlock = ({ user }: PresentationProps): React.ReactElement | 
 }
 
 const PresentationView = (props: PresentationProps): React.ReactElement => {
-  const { user, navigation } = props
+  const { user, navigation, arrived } = props
   const survey = user.currentSurvey
   const bulletin = props.bulletinBoardMessages
   ViewEffects.useEffectOnMount(
@@ -209,6 +218,10 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
     () => props.saveLocationForWorkerShiftIfNeeded,
     props.currentDatetimeFiveMinutes.getTime(),
   )
+  // The banner strip stands above the body: until the standings tell whether it shows, the tab shows
+  // its loading screen, as while the user record loads, rather than a body the strip would push down.
+  const late = DrawnInTurn.useHoldLimitPassed()
+  if (!arrived.standings && !late) return <LoadingScreen.make />
   return (
     <ScreenContainer.Scroll.make
       includeSafeAreaBottomInset={false}
@@ -224,31 +237,54 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
         />
       }
     >
-      <ActivationBlock.ActivationBlock {...props} />
-      <InvitesBlock {...props} />
-      <OrientationFaqBlock {...props} />
-      <TasksBlock.TasksBlock {...props} />
-      {survey === undefined ? null : (
-        <>
-          <SectionTitle.make title="Help Pelto Help You" />
-          <SurveyCard.make survey={survey} />
-          {blockEnd}
-        </>
-      )}
-      {bulletin === undefined || !ActivationBlock.isActivated(user) ? null : (
-        <>
-          <SectionTitle.make title="Bulletin Board" />
-          <BulletinBoard.make handleDeepLink={props.handleDeepLink} messages={bulletin} navigation={navigation} />
-          {blockEnd}
-        </>
-      )}
-      {props.peltoBlogs === undefined ? null : (
-        <>
-          <SectionTitle.make title="Pelto News" />
-          <PeltoNews.make blogs={props.peltoBlogs} navigation={navigation} />
-          {blockEnd}
-        </>
-      )}
+      <DrawnInTurn.make
+        parts={[
+          {
+            ready: !ActivationBlock.drawsMessageAndShifts(user) || (arrived.homeMessages && arrived.matchedShifts),
+            element: <ActivationBlock.ActivationBlock {...props} />,
+          },
+          { ready: arrived.matchedShifts, element: <InvitesBlock {...props} /> },
+          { ready: true, element: <OrientationFaqBlock {...props} /> },
+          { ready: true, element: <TasksBlock.TasksBlock {...props} /> },
+          {
+            ready: true,
+            element:
+              survey === undefined ? null : (
+                <>
+                  <SectionTitle.make title="Help Pelto Help You" />
+                  <SurveyCard.make survey={survey} />
+                  {blockEnd}
+                </>
+              ),
+          },
+          {
+            ready: true,
+            element:
+              bulletin === undefined || !ActivationBlock.isActivated(user) ? null : (
+                <>
+                  <SectionTitle.make title="Bulletin Board" />
+                  <BulletinBoard.make
+                    handleDeepLink={props.handleDeepLink}
+                    messages={bulletin}
+                    navigation={navigation}
+                  />
+                  {blockEnd}
+                </>
+              ),
+          },
+          {
+            ready: arrived.blogs,
+            element:
+              props.peltoBlogs === undefined ? null : (
+                <>
+                  <SectionTitle.make title="Pelto News" />
+                  <PeltoNews.make blogs={props.peltoBlogs} navigation={navigation} />
+                  {blockEnd}
+                </>
+              ),
+          },
+        ]}
+      />
     </ScreenContainer.Scroll.make>
   )
 }

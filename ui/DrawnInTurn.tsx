@@ -1,0 +1,52 @@
+// A column of parts drawn from the top, one more in each task after the first, so that a long page
+// never holds the main thread in one piece and its first part reaches the screen sooner. A part whose
+// data has not come yet holds itself and every part below it: its room cannot be kept before its size
+// is known, and drawn later above parts already on show, it would push them down. Parts drawn once stay
+// drawn, and the column then follows their changes as any other view.
+import * as React from "react"
+
+export type Part = {
+  /** The part's data has come (or failed for good): it may be drawn. */
+  readonly ready: boolean
+  readonly element: React.ReactNode
+}
+
+/** How long a part that is not ready holds those below it; past that they are drawn all the same. */
+export const HOLD_LIMIT_MS = 2000
+
+const readyFromTop = (parts: ReadonlyArray<Part>): number => {
+  const first = parts.findIndex((part) => !part.ready)
+  return first === -1 ? parts.length : first
+}
+
+/** Whether `HOLD_LIMIT_MS` has passed since the view was first drawn, for a view that holds itself. */
+export const useHoldLimitPassed = (): boolean => {
+  const [passed, setPassed] = React.useState(false)
+  React.useEffect(() => {
+    const timer = setTimeout(() => setPassed(true), HOLD_LIMIT_MS)
+    return () => clearTimeout(timer)
+  }, [])
+  return passed
+}
+
+const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.ReactElement => {
+  const [drawn, setDrawn] = React.useState(0)
+  const allowed = useHoldLimitPassed() ? parts.length : readyFromTop(parts)
+  // The first part comes in the same commit as the page around it.
+  if (drawn === 0 && allowed > 0) setDrawn(1)
+  React.useEffect(() => {
+    if (drawn === 0 || drawn >= allowed) return
+    const timer = setTimeout(() => setDrawn(drawn + 1), 0)
+    return () => clearTimeout(timer)
+  }, [drawn, allowed])
+  return (
+    <>
+      {parts.slice(0, drawn).map((part, index) => (
+        // The parts are a fixed list, absent ones included: a place keeps its part.
+        <React.Fragment key={index}>{part.element}</React.Fragment>
+      ))}
+    </>
+  )
+}
+
+export const make = DrawnInTurn

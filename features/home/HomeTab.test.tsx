@@ -10,6 +10,8 @@ import * as FeatureFlag from "../../foundation/device/FeatureFlag"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as CertificationType from "../../domain/profile/CertificationType"
 import * as PeltoBlog from "../../domain/home/PeltoBlog"
+import * as ShiftIncentiveEligibleWorker from "../../domain/shift/ShiftIncentiveEligibleWorker"
+import * as Standings from "../../domain/shift/ShiftIncentiveEligibleWorker.fixture"
 import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
 import type * as Suspension from "../../domain/workerShift/Suspension"
@@ -493,6 +495,28 @@ describe("the tab's store props", () => {
     expect(props.workerHomeViewMessage?.importance).toBe("P0")
     expect(props.peltoBlogs?.map((post) => post.id)).toEqual([9, 7])
     expect(props.shiftInvites).toBeUndefined()
+  })
+
+  it("keeps the very list of current standings when another load answers, so the banner strip is not drawn again", () => {
+    const select = HomeTab.mapStateToProps(worker)
+    const first = state(now)
+    const session = first.authentication as Authentication.User
+    const withStandings: RootState = {
+      ...first,
+      authentication: {
+        ...session,
+        shiftIncentives: AsyncResult.completeOk(
+          ShiftIncentiveEligibleWorker.Set.fromIterable([Standings.standing({ id: 8 })]),
+        ),
+      },
+    }
+    const standings = select(withStandings).shiftIncentives
+    expect(standings).toHaveLength(1)
+    const later = {
+      ...withStandings,
+      authentication: { ...withStandings.authentication, peltoBlogs: AsyncResult.completeOk([]) },
+    }
+    expect(select(later).shiftIncentives).toBe(standings)
   })
 
   it("gives the very same props on a tick within the minute, new ones when the minute turns", () => {

@@ -5,7 +5,7 @@
 // state of its own. The parts other features draw (shift cards, the suspension notice, the orientation
 // card, the task lists) are handed in by the navigator that binds the tab.
 import { useIsFocused } from "@react-navigation/native"
-import { Effect } from "effect"
+import { Effect, Equivalence } from "effect"
 import * as React from "react"
 import { LayoutAnimation } from "react-native"
 import * as PushNotifications from "../../api/PushNotifications"
@@ -62,15 +62,18 @@ type Navigation = NavigationActions.Navigator
 const nonEmpty = <A,>(items: ReadonlyArray<A> | undefined): ReadonlyArray<A> | undefined =>
   items === undefined || items.length === 0 ? undefined : items
 
-// One empty list, so that the banner strip sees no change while the standings load.
-const NO_STANDINGS: StateProps["shiftIncentives"] = []
+type Standings = StateProps["shiftIncentives"]
 
 const sorted = <A,>(items: ReadonlyArray<A> | undefined, compare: (a: A, b: A) => number) =>
   items === undefined ? undefined : [...items].sort(compare)
 
 /** A new selector for the user record; the clocks come in only rounded, so a tick within a minute draws nothing. */
-export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((state: RootState) => StateProps) =>
-  MemoSelector.createSelector11(
+export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((state: RootState) => StateProps) => {
+  // The current standings are picked out again at each change of the session: the same standings (none
+  // while they load) keep the list they came in, so that the banner strip is not drawn again for
+  // another load's answer.
+  const sameStandings = MemoSelector.memoizeOutputRef<Standings>(Equivalence.array(Equivalence.strict()))
+  return MemoSelector.createSelector11(
     [
       StoreSelectors.getActionableScheduledShifts,
       StoreSelectors.getCurrentDay,
@@ -109,13 +112,14 @@ export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((stat
       currentDatetimeFiveMinutes,
       featureFlags,
       peltoBlogs: nonEmpty(sorted(AsyncResult.getOk(peltoBlogs), PeltoBlog.compare)),
-      shiftIncentives: AsyncResult.getOk(shiftIncentives) ?? NO_STANDINGS,
+      shiftIncentives: sameStandings(AsyncResult.getOk(shiftIncentives) ?? []),
       shiftInvites: nonEmpty(AsyncResult.getOk(invites)),
       suspension,
       workerActiveCertifications,
       workerHomeViewMessage: WorkerHomeViewMessage.top(AsyncResult.getOk(workerHomeViewMessages) ?? []),
     }),
   )
+}
 
 export const mapDispatchToProps = (dispatch: StoreUpdate.Dispatch<Action.Action>): DispatchProps => {
   const send = (action: Action.Action) => Effect.ignore(dispatch(action))

@@ -5,7 +5,11 @@ import * as DrawnInTurn from "./DrawnInTurn"
 
 const column = (ready: Readonly<Record<string, boolean>>) => (
   <DrawnInTurn.make
-    parts={Object.entries(ready).map(([name, isReady]) => ({ ready: isReady, element: <Text>{name}</Text> }))}
+    parts={Object.entries(ready).map(([name, isReady]) => ({
+      key: name,
+      ready: isReady,
+      element: <Text>{name}</Text>,
+    }))}
   />
 )
 
@@ -58,6 +62,15 @@ describe("a column drawn in turn", () => {
     expect(drawn(container)).toEqual(["A", "B"])
     nextTask()
     expect(drawn(container)).toEqual(["A", "B", "C"])
+  })
+
+  it("keeps each drawn part in its place when a part above it comes or goes", () => {
+    const { container, rerender } = render(column({ A: true, C: true }))
+    nextTask()
+    const c = container.querySelectorAll("div")[1]
+    rerender(column({ A: true, B: true, C: true }))
+    expect(drawn(container)).toEqual(["A", "B", "C"])
+    expect(container.querySelectorAll("div")[2]).toBe(c)
   })
 
   it("keeps a drawn part when its data is on its way again", () => {

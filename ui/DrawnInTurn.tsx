@@ -6,6 +6,8 @@
 import * as React from "react"
 
 export type Part = {
+  /** Names the part among the others, whose number may change. */
+  readonly key: string
   /** The part's data has come (or failed for good): it may be drawn. */
   readonly ready: boolean
   readonly element: React.ReactNode
@@ -29,21 +31,27 @@ export const useHoldLimitPassed = (): boolean => {
   return passed
 }
 
+// How far down the column has been drawn: through the lowest part drawn so far, so that a part that
+// comes among those on show is drawn with them.
+const reachOf = (parts: ReadonlyArray<Part>, drawn: ReadonlySet<string>): number =>
+  parts.reduce((reach, part, index) => (drawn.has(part.key) ? index + 1 : reach), 0)
+
 const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.ReactElement => {
-  const [drawn, setDrawn] = React.useState(0)
+  const [drawn, setDrawn] = React.useState<ReadonlySet<string>>(() => new Set())
   const allowed = useHoldLimitPassed() ? parts.length : readyFromTop(parts)
+  const reach = reachOf(parts, drawn)
+  const next = parts[reach]?.key
   // The first part comes in the same commit as the page around it.
-  if (drawn === 0 && allowed > 0) setDrawn(1)
+  if (reach === 0 && allowed > 0 && next !== undefined) setDrawn(new Set([next]))
   React.useEffect(() => {
-    if (drawn === 0 || drawn >= allowed) return
-    const timer = setTimeout(() => setDrawn(drawn + 1), 0)
+    if (reach === 0 || reach >= allowed || next === undefined) return
+    const timer = setTimeout(() => setDrawn((keys) => new Set([...keys, next])), 0)
     return () => clearTimeout(timer)
-  }, [drawn, allowed])
+  }, [reach, allowed, next])
   return (
     <>
-      {parts.slice(0, drawn).map((part, index) => (
-        // The parts are a fixed list, absent ones included: a place keeps its part.
-        <React.Fragment key={index}>{part.element}</React.Fragment>
+      {parts.slice(0, reach).map((part) => (
+        <React.Fragment key={part.key}>{part.element}</React.Fragment>
       ))}
     </>
   )

@@ -243,14 +243,15 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
     >
       <DrawnInTurn.make
         parts={[
+          ...ActivationBlock.rows(
+            props,
+            !ActivationBlock.drawsMessageAndShifts(user) || (arrived.homeMessages && arrived.matchedShifts),
+          ),
+          { key: "invites", ready: arrived.matchedShifts, element: <InvitesBlock {...props} /> },
+          { key: "orientationFaq", ready: true, element: <OrientationFaqBlock {...props} /> },
+          { key: "tasks", ready: true, element: <TasksBlock.TasksBlock {...props} /> },
           {
-            ready: !ActivationBlock.drawsMessageAndShifts(user) || (arrived.homeMessages && arrived.matchedShifts),
-            element: <ActivationBlock.ActivationBlock {...props} />,
-          },
-          { ready: arrived.matchedShifts, element: <InvitesBlock {...props} /> },
-          { ready: true, element: <OrientationFaqBlock {...props} /> },
-          { ready: true, element: <TasksBlock.TasksBlock {...props} /> },
-          {
+            key: "survey",
             ready: true,
             element:
               survey === undefined ? null : (
@@ -262,6 +263,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
               ),
           },
           {
+            key: "bulletinBoard",
             ready: true,
             element:
               bulletin === undefined || !ActivationBlock.isActivated(user) ? null : (
@@ -277,6 +279,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
               ),
           },
           {
+            key: "news",
             ready: arrived.blogs,
             element:
               props.peltoBlogs === undefined ? null : (

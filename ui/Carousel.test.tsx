@@ -54,6 +54,12 @@ describe("the carousel", () => {
     expect(widths.at(-1)).toBe(350)
   })
 
+  it("draws its first page with it and the pages out of sight a task later", async () => {
+    const { container } = drawn(THREE)
+    expect(container.textContent).toBe("Good photo")
+    await waitFor(() => expect(container.textContent).toBe("Good photoBad photoBlurry photo"))
+  })
+
   it("follows the scroll to the nearest page, stays on the last page past its start, and reports each change", async () => {
     const { container, dots, changes } = drawn(THREE)
     const list = listOf(container)

@@ -21,15 +21,20 @@ const readyFromTop = (parts: ReadonlyArray<Part>): number => {
   return first === -1 ? parts.length : first
 }
 
-/** Whether `HOLD_LIMIT_MS` has passed since the view was first drawn, for a view that holds itself. */
-export const useHoldLimitPassed = (): boolean => {
+const useTimePassed = (ms: number): boolean => {
   const [passed, setPassed] = React.useState(false)
   React.useEffect(() => {
-    const timer = setTimeout(() => setPassed(true), HOLD_LIMIT_MS)
+    const timer = setTimeout(() => setPassed(true), ms)
     return () => clearTimeout(timer)
-  }, [])
+  }, [ms])
   return passed
 }
+
+/** Whether `HOLD_LIMIT_MS` has passed since the view was first drawn, for a view that holds itself. */
+export const useHoldLimitPassed = (): boolean => useTimePassed(HOLD_LIMIT_MS)
+
+/** False in the view's first commit, true from a task later: for what is out of sight at first. */
+export const useAfterFirstTask = (): boolean => useTimePassed(0)
 
 // How far down the column has been drawn: through the lowest part drawn so far, so that a part that
 // comes among those on show is drawn with them.

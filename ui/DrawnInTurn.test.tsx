@@ -25,13 +25,14 @@ afterEach(() => {
 })
 
 describe("a column drawn in turn", () => {
-  it("draws its first part at once, then one more in each task", () => {
+  it("draws its first part at once, then one more in each task, and then waits for nothing", () => {
     const { container } = render(column({ A: true, B: true, C: true }))
     expect(drawn(container)).toEqual(["A"])
     nextTask()
     expect(drawn(container)).toEqual(["A", "B"])
     nextTask()
     expect(drawn(container)).toEqual(["A", "B", "C"])
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it("holds a part that is not ready and every part below it, then draws them in turn once it is", () => {

@@ -21,20 +21,29 @@ const readyFromTop = (parts: ReadonlyArray<Part>): number => {
   return first === -1 ? parts.length : first
 }
 
-const useTimePassed = (ms: number): boolean => {
+/**
+ * Whether a view has held itself for `HOLD_LIMIT_MS` while `holding`, counted from when it began to;
+ * no timer runs while it does not hold.
+ */
+export const useHoldLimitPassed = (holding: boolean): boolean => {
   const [passed, setPassed] = React.useState(false)
   React.useEffect(() => {
-    const timer = setTimeout(() => setPassed(true), ms)
+    if (!holding) return
+    const timer = setTimeout(() => setPassed(true), HOLD_LIMIT_MS)
     return () => clearTimeout(timer)
-  }, [ms])
+  }, [holding])
   return passed
 }
 
-/** Whether `HOLD_LIMIT_MS` has passed since the view was first drawn, for a view that holds itself. */
-export const useHoldLimitPassed = (): boolean => useTimePassed(HOLD_LIMIT_MS)
-
 /** False in the view's first commit, true from a task later: for what is out of sight at first. */
-export const useAfterFirstTask = (): boolean => useTimePassed(0)
+export const useAfterFirstTask = (): boolean => {
+  const [after, setAfter] = React.useState(false)
+  React.useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), 0)
+    return () => clearTimeout(timer)
+  }, [])
+  return after
+}
 
 // How far down the column has been drawn: through the lowest part drawn so far, so that a part that
 // comes among those on show is drawn with them.
@@ -43,7 +52,8 @@ const reachOf = (parts: ReadonlyArray<Part>, drawn: ReadonlySet<string>): number
 
 const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.ReactElement => {
   const [drawn, setDrawn] = React.useState<ReadonlySet<string>>(() => new Set())
-  const allowed = useHoldLimitPassed() ? parts.length : readyFromTop(parts)
+  const ready = readyFromTop(parts)
+  const allowed = useHoldLimitPassed(ready < parts.length) ? parts.length : ready
   const reach = reachOf(parts, drawn)
   const next = parts[reach]?.key
   // The first part comes in the same commit as the page around it.

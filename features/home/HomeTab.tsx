@@ -224,7 +224,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
   )
   // The banner strip stands above the body: until the standings tell whether it shows, the tab shows
   // its loading screen, as while the user record loads, rather than a body the strip would push down.
-  const late = DrawnInTurn.useHoldLimitPassed()
+  const late = DrawnInTurn.useHoldLimitPassed(!arrived.standings)
   if (!arrived.standings && !late) return <LoadingScreen.make />
   return (
     <ScreenContainer.Scroll.make

@@ -17,11 +17,17 @@ const RUNS = 3
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`
 
-const line = (name: string, f: Lighthouse.Figures): string =>
-  `${name}: performance ${f.performance}, LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, ` +
-  `${kib(f.transferredBytes)} transferred, ${kib(f.beforeDrawnBytes)} of scripts, styles and fonts before ` +
-  `its largest paint; accessibility ${f.accessibility}, best practices ${f.bestPractices} ` +
-  `(Lighthouse mobile, median of ${RUNS})`
+// Each run's layout shift rather than their median: a page that shifts in one run of three is not still.
+const line = (name: string, runs: ReadonlyArray<Lighthouse.Figures>): string => {
+  const f = Lighthouse.medians(runs)
+  return (
+    `${name}: performance ${f.performance}, LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, ` +
+    `layout shift ${runs.map((run) => run.cls.toFixed(3)).join(" / ")}, ` +
+    `${kib(f.transferredBytes)} transferred, ${kib(f.beforeDrawnBytes)} of scripts, styles and fonts before ` +
+    `its largest paint; accessibility ${f.accessibility}, best practices ${f.bestPractices} ` +
+    `(Lighthouse mobile, median of ${RUNS})`
+  )
+}
 
 /** Puts the demo worker's session in the profile's storage, on a page of the app's origin that is not the app. */
 const storeSession = (devserver: DevServer, origin: string) => async (debuggingUrl: string) => {
@@ -53,10 +59,7 @@ export const measure = async (): Promise<readonly string[]> => {
         await fetch(`${devserver.origin}/control/reset`, { method: "POST" })
         home.push(await Lighthouse.audit(app.url, storeSession(devserver, app.origin)))
       }
-      return [
-        line("Welcome", Lighthouse.medians(welcome)),
-        line("Home from a stored session", Lighthouse.medians(home)),
-      ]
+      return [line("Welcome", welcome), line("Home from a stored session", home)]
     } finally {
       await app.close()
     }

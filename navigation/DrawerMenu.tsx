@@ -152,10 +152,10 @@ export const Content = { make: React.memo(DrawerMenuContent) }
 
 export type Props = { readonly navigation: NavigatorTypes.Navigation }
 
-// The drawer starts closed, out of the page: its menu is drawn a task after the worker's first screen,
+// The drawer starts closed, out of the page: its menu is drawn after the worker's first screen,
 // rather than in the same long piece of work.
 const DrawerMenu = ({ navigation }: Props): React.ReactElement | null =>
-  DrawnInTurn.useAfterFirstTask() ? (
+  DrawnInTurn.useAfterFirstCommit() ? (
     <AuthenticatedUserContainer.make>
       {({ fetchUser, isUserRefreshing, user }) => (
         <Content.make fetchUser={fetchUser} isUserRefreshing={isUserRefreshing} navigation={navigation} user={user} />

@@ -1,5 +1,6 @@
 import { fireEvent, render, waitFor } from "@testing-library/react"
 import { Effect } from "effect"
+import * as React from "react"
 import { Text } from "react-native"
 import { describe, expect, it } from "vitest"
 import * as AsyncData from "../foundation/AsyncData"
@@ -54,10 +55,20 @@ describe("the carousel", () => {
     expect(widths.at(-1)).toBe(350)
   })
 
-  it("draws its first page with it and the pages out of sight a task later", async () => {
-    const { container } = drawn(THREE)
-    expect(container.textContent).toBe("Good photo")
-    await waitFor(() => expect(container.textContent).toBe("Good photoBad photoBlurry photo"))
+  it("draws its first page in its first commit and the pages out of sight in a later one", () => {
+    const commits: string[] = []
+    render(
+      <React.Profiler id="carousel" onRender={() => commits.push(document.body.textContent ?? "")}>
+        <Carousel.make<string, string>
+          asyncResult={THREE}
+          keyExtractor={(item) => item}
+          renderItem={() =>
+            ({ item }) => <Text>{item}</Text>}
+        />
+      </React.Profiler>,
+    )
+    expect(commits[0]).toBe("Good photo")
+    expect(commits.at(-1)).toBe("Good photoBad photoBlurry photo")
   })
 
   it("follows the scroll to the nearest page, stays on the last page past its start, and reports each change", async () => {

@@ -46,8 +46,8 @@ const Carousel = <T, E>({
   const renderPage = ViewEffects.useMemoOnChange2((render, w) => render(w), [renderItem, pageWidth])
   const [offset, setOffset] = ViewEffects.useViewState(() => 0)
   const count = AsyncResult.getOk(asyncResult)?.length ?? 0
-  // One page is in view: the others, out of sight, are drawn a task after the first.
-  const allPages = DrawnInTurn.useAfterFirstTask()
+  // One page is in view: the others, out of sight, are drawn after the first commit.
+  const allPages = DrawnInTurn.useAfterFirstCommit()
   const pages = ViewEffects.useMemoOnChange2(
     (result, all) => (all ? result : AsyncResult.map((items) => items.slice(0, 1), result)),
     [asyncResult, allPages],

@@ -1,8 +1,9 @@
-// A column of parts drawn from the top, one more in each task after the first, so that a long page
-// never holds the main thread in one piece and its first part reaches the screen sooner. A part whose
-// data has not come yet holds itself and every part below it: its room cannot be kept before its size
-// is known, and drawn later above parts already on show, it would push them down. Parts drawn once stay
-// drawn, and the column then follows their changes as any other view.
+// A column of parts drawn from the top: the first with the page around it, the others after it, as a
+// transition whose work React breaks into short tasks between frames, so that a long page never holds
+// the main thread in one piece and its first part reaches the screen sooner. A part whose data has not
+// come yet holds itself and every part below it: its room cannot be kept before its size is known, and
+// drawn later above parts already on show, it would push them down. Parts drawn once stay drawn, and
+// the column then follows their changes as any other view.
 import * as React from "react"
 
 export type Part = {
@@ -35,13 +36,13 @@ export const useHoldLimitPassed = (holding: boolean): boolean => {
   return passed
 }
 
-/** False in the view's first commit, true from a task later: for what is out of sight at first. */
-export const useAfterFirstTask = (): boolean => {
+/**
+ * False in the view's first commit, then true in a transition, whose work React breaks into short
+ * tasks between frames: for what is out of sight at first.
+ */
+export const useAfterFirstCommit = (): boolean => {
   const [after, setAfter] = React.useState(false)
-  React.useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0)
-    return () => clearTimeout(timer)
-  }, [])
+  React.useEffect(() => React.startTransition(() => setAfter(true)), [])
   return after
 }
 
@@ -55,14 +56,16 @@ const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.
   const ready = readyFromTop(parts)
   const allowed = useHoldLimitPassed(ready < parts.length) ? parts.length : ready
   const reach = reachOf(parts, drawn)
-  const next = parts[reach]?.key
+  const first = parts[0]?.key
   // The first part comes in the same commit as the page around it.
-  if (reach === 0 && allowed > 0 && next !== undefined) setDrawn(new Set([next]))
+  if (reach === 0 && allowed > 0 && first !== undefined) setDrawn(new Set([first]))
+  // The others come as a transition, whose work React breaks into short tasks between frames.
+  const coming = parts.slice(reach, allowed).map((part) => part.key)
+  const comingKeys = coming.join("\n")
   React.useEffect(() => {
-    if (reach === 0 || reach >= allowed || next === undefined) return
-    const timer = setTimeout(() => setDrawn((keys) => new Set([...keys, next])), 0)
-    return () => clearTimeout(timer)
-  }, [reach, allowed, next])
+    if (reach === 0 || comingKeys === "") return
+    React.startTransition(() => setDrawn((keys) => new Set([...keys, ...comingKeys.split("\n")])))
+  }, [reach, comingKeys])
   return (
     <>
       {parts.slice(0, reach).map((part) => (

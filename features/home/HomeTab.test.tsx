@@ -185,8 +185,8 @@ const draw = (options: Options = {}) => {
   return { log, navigation, view, redraw: (state: Partial<HomeTab.StateProps>) => view.rerender(element(state)) }
 }
 
-// The page draws its blocks one task after another: runs the tasks of its next 100 ms, well inside the
-// time a load may hold them.
+// The page draws its blocks below the first after its first commit: runs what its next 100 ms start,
+// well inside the time a load may hold them.
 const drawnInTurn = () => {
   for (let ms = 0; ms < 100; ms++) act(() => void vi.advanceTimersByTime(1))
 }

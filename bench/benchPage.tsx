@@ -22,10 +22,15 @@ export const PlainRows = ({ count }: { readonly count: number }): React.ReactEle
   </ScrollView>
 )
 
-/** Registers the page as `appKey` and runs it under `#root` once the fonts have loaded. */
+/**
+ * Registers the page as `appKey` and runs it under `#root` once the fonts have loaded. A page that
+ * draws its parts in turn gives `drawnWhole`, which holds once the last is on show; the time noted is
+ * then that of the frame after it.
+ */
 export const run = <K extends string>(
   appKey: string,
   Drawn: (props: { readonly kind: K }) => React.ReactElement,
+  drawnWhole: (kind: K) => boolean = () => true,
 ): void => {
   const page = window as BenchWindow<K>
   const Bench = (): React.ReactElement => {
@@ -37,10 +42,18 @@ export const run = <K extends string>(
       }
     }, [])
     React.useLayoutEffect(() => {
-      if (kind !== undefined)
+      if (kind === undefined) return
+      const note = () =>
         requestAnimationFrame(() => {
           page.benchDrawnMs = performance.now()
         })
+      if (drawnWhole(kind)) return void note()
+      const observer = new MutationObserver(() => {
+        if (!drawnWhole(kind)) return
+        observer.disconnect()
+        note()
+      })
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true })
     }, [kind])
     return <SafeAreaProvider>{kind === undefined ? null : <Drawn kind={kind} />}</SafeAreaProvider>
   }

@@ -10,6 +10,8 @@ export type Figures = {
   readonly bestPractices: number
   readonly lcpMs: number
   readonly tbtMs: number
+  /** Cumulative layout shift, as the page load showed it (not simulated). */
+  readonly cls: number
   /** Every byte the page load transferred. */
   readonly transferredBytes: number
   /** The scripts, style sheets and fonts whose requests went out before the largest paint. */
@@ -68,6 +70,7 @@ export const audit = async (url: string, prepare?: (debuggingUrl: string) => Pro
       bestPractices: score("best-practices"),
       lcpMs: value("largest-contentful-paint"),
       tbtMs: value("total-blocking-time"),
+      cls: value("cumulative-layout-shift"),
       transferredBytes: value("total-byte-weight"),
       beforeDrawnBytes,
     }
@@ -88,6 +91,7 @@ export const medians = (runs: ReadonlyArray<Figures>): Figures => {
     bestPractices: of("bestPractices"),
     lcpMs: of("lcpMs"),
     tbtMs: of("tbtMs"),
+    cls: of("cls"),
     transferredBytes: of("transferredBytes"),
     beforeDrawnBytes: of("beforeDrawnBytes"),
   }

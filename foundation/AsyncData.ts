@@ -57,3 +57,6 @@ export const markIdle = <T>(data: AsyncData<T>): AsyncData<T> =>
   fold<T, AsyncData<T>>(data, { Init: () => Init, Loading: () => Init, Reloading: Complete, Complete: () => data })
 
 export const isBusy = <T>(data: AsyncData<T>): boolean => data._tag === "Loading" || data._tag === "Reloading"
+
+/** A load has ended at least once: a value is held, whether or not another load runs. */
+export const hasValue = <T>(data: AsyncData<T>): boolean => data._tag === "Reloading" || data._tag === "Complete"

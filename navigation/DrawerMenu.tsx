@@ -11,6 +11,7 @@ import type * as ProfessionalUser from "../domain/user/ProfessionalUser"
 import * as AppConstants from "../store/AppConstants"
 import * as Color from "../ui/style/Color"
 import * as Divider from "../ui/Divider"
+import * as DrawnInTurn from "../ui/DrawnInTurn"
 import * as IconTokens from "../ui/images/Icon"
 import * as ProfileAvatar from "../ui/ProfileAvatar"
 import * as RefreshableScroll from "../ui/screen/RefreshableScroll"
@@ -151,12 +152,15 @@ export const Content = { make: React.memo(DrawerMenuContent) }
 
 export type Props = { readonly navigation: NavigatorTypes.Navigation }
 
-const DrawerMenu = ({ navigation }: Props): React.ReactElement => (
-  <AuthenticatedUserContainer.make>
-    {({ fetchUser, isUserRefreshing, user }) => (
-      <Content.make fetchUser={fetchUser} isUserRefreshing={isUserRefreshing} navigation={navigation} user={user} />
-    )}
-  </AuthenticatedUserContainer.make>
-)
+// The drawer starts closed, out of the page: its menu is drawn after the worker's first screen,
+// rather than in the same long piece of work.
+const DrawerMenu = ({ navigation }: Props): React.ReactElement | null =>
+  DrawnInTurn.useAfterFirstCommit() ? (
+    <AuthenticatedUserContainer.make>
+      {({ fetchUser, isUserRefreshing, user }) => (
+        <Content.make fetchUser={fetchUser} isUserRefreshing={isUserRefreshing} navigation={navigation} user={user} />
+      )}
+    </AuthenticatedUserContainer.make>
+  ) : null
 
 export const make = DrawerMenu

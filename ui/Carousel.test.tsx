@@ -1,5 +1,6 @@
 import { fireEvent, render, waitFor } from "@testing-library/react"
 import { Effect } from "effect"
+import * as React from "react"
 import { Text } from "react-native"
 import { describe, expect, it } from "vitest"
 import * as AsyncData from "../foundation/AsyncData"
@@ -46,12 +47,28 @@ const scrollTo = (list: HTMLElement, x: number) => {
 const THREE: Result = AsyncResult.completeOk(["Good photo", "Bad photo", "Blurry photo"])
 
 describe("the carousel", () => {
-  it("shows no dots before its first layout, then the pages' dots, and gives its pages the width", () => {
+  it("shows the pages' dots from its first draw, before its layout, and gives its pages the width", () => {
     const { container, dots, widths } = drawn(THREE)
-    expect(dots()).toEqual([])
+    expect(dots()).toEqual(["current", "other", "other"])
     ViewTesting.fireLayout(listOf(container), { width: 350, height: 200 })
     expect(dots()).toEqual(["current", "other", "other"])
     expect(widths.at(-1)).toBe(350)
+  })
+
+  it("draws its first page in its first commit and the pages out of sight in a later one", () => {
+    const commits: string[] = []
+    render(
+      <React.Profiler id="carousel" onRender={() => commits.push(document.body.textContent ?? "")}>
+        <Carousel.make<string, string>
+          asyncResult={THREE}
+          keyExtractor={(item) => item}
+          renderItem={() =>
+            ({ item }) => <Text>{item}</Text>}
+        />
+      </React.Profiler>,
+    )
+    expect(commits[0]).toBe("Good photo")
+    expect(commits.at(-1)).toBe("Good photoBad photoBlurry photo")
   })
 
   it("follows the scroll to the nearest page, stays on the last page past its start, and reports each change", async () => {

@@ -6,6 +6,7 @@ import * as AsyncResult from "../foundation/AsyncResult"
 import type { IO } from "../foundation/IO"
 import * as ViewEffects from "../foundation/ViewEffects"
 import * as AsyncResultList from "./AsyncResultList"
+import * as DrawnInTurn from "./DrawnInTurn"
 import * as PageIndicator from "./PageIndicator"
 import * as Style from "./style/Style"
 
@@ -40,14 +41,23 @@ const Carousel = <T, E>({
   // and pages drawn without a width would jump into place a moment later.
   const windowWidth = useWindowDimensions().width
   const pageWidth = width > 0 ? width : windowWidth
+  // The same page drawer while the width stays, so that the carousel's own changes (the width measured,
+  // the scroll) draw no page again.
+  const renderPage = ViewEffects.useMemoOnChange2((render, w) => render(w), [renderItem, pageWidth])
   const [offset, setOffset] = ViewEffects.useViewState(() => 0)
   const count = AsyncResult.getOk(asyncResult)?.length ?? 0
+  // One page is in view: the others, out of sight, are drawn after the first commit.
+  const allPages = DrawnInTurn.useAfterFirstCommit()
+  const pages = ViewEffects.useMemoOnChange2(
+    (result, all) => (all ? result : AsyncResult.map((items) => items.slice(0, 1), result)),
+    [asyncResult, allPages],
+  )
   const page = currentPage(offset, width, count)
   ViewEffects.useEffectOnChange1(() => onPageChange ?? Effect.void, page)
   return (
     <View style={style}>
       <AsyncResultList.make<T, E>
-        asyncResult={asyncResult}
+        asyncResult={pages}
         // The keyboard reaches the pages too: the strip takes the focus, and the arrow keys scroll it.
         focusable
         horizontal
@@ -55,12 +65,12 @@ const Carousel = <T, E>({
         onLayout={(event) => setWidth(Style.getLayoutWidth(event))}
         onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
         pagingEnabled
-        renderItem={renderItem(pageWidth)}
+        renderItem={renderPage}
         showsHorizontalScrollIndicator={false}
       />
-      {count > 1 && width > 0 ? (
-        <PageIndicator.make currentPage={page + 1} style={Styles.pageIndicator} totalPages={count} />
-      ) : null}
+      {/* From the first draw, before the layout is measured: drawn later, the dots would push down what
+          lies below the carousel. */}
+      {count > 1 ? <PageIndicator.make currentPage={page + 1} style={Styles.pageIndicator} totalPages={count} /> : null}
     </View>
   )
 }

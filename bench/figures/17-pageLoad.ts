@@ -24,11 +24,17 @@ const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`
 
-const line = (name: string, f: Lighthouse.Figures): string =>
-  `${name}: performance ${f.performance}, LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, ` +
-  `${kib(f.transferredBytes)} transferred, ${kib(f.beforeDrawnBytes)} of scripts, styles and fonts before ` +
-  `its largest paint; accessibility ${f.accessibility}, best practices ${f.bestPractices} ` +
-  `(Lighthouse mobile, median of ${RUNS})`
+// Each run's layout shift rather than their median: a page that shifts in one run of three is not still.
+const line = (name: string, runs: ReadonlyArray<Lighthouse.Figures>): string => {
+  const f = Lighthouse.medians(runs)
+  return (
+    `${name}: performance ${f.performance}, LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, ` +
+    `layout shift ${runs.map((run) => run.cls.toFixed(3)).join(" / ")}, ` +
+    `${kib(f.transferredBytes)} transferred, ${kib(f.beforeDrawnBytes)} of scripts, styles and fonts before ` +
+    `its largest paint; accessibility ${f.accessibility}, best practices ${f.bestPractices} ` +
+    `(Lighthouse mobile, median of ${RUNS})`
+  )
+}
 
 /** Puts the demo worker's session in the profile's storage, on a page of the app's origin that is not the app. */
 const storeSession = (devserver: DevServer, origin: string) => async (debuggingUrl: string) => {
@@ -70,11 +76,11 @@ export const measure = async (): Promise<readonly string[]> => {
       // Each run's pair loaded under the same load of the machine: the ratio is the median of theirs.
       const ratio = median(welcome.map((w, run) => w.lcpMs / (floors[run]?.lcpMs ?? Number.NaN)))
       return [
-        line("Welcome", welcomeFigures),
-        line("The floor page", floorFigures),
+        line("Welcome", welcome),
+        line("The floor page", floors),
         `Welcome's largest paint ${ratio.toFixed(2)}× the floor page's (${seconds(welcomeFigures.lcpMs)} against ` +
           `${seconds(floorFigures.lcpMs)}; goal at most ${GOAL.toFixed(2)}×; median of ${RUNS} runs' ratios)`,
-        line("Home from a stored session", Lighthouse.medians(home)),
+        line("Home from a stored session", home),
       ]
     } finally {
       await app.close()

@@ -89,6 +89,7 @@ const Drawn = ({ kind }: { readonly kind: Kind }): React.ReactElement =>
     <NavigationContext.Provider value={focused}>
       <HomeTab.Presentation.make
         actionableScheduledShifts={scheduled}
+        arrived={{ standings: true, homeMessages: true, matchedShifts: true, blogs: true }}
         authorizedClient={Binding.makeClient("http://127.0.0.1:9/graphql", [Binding.httpTransport], {})}
         bulletinBoardMessages={BulletinBoard.picksFor(now, user.bulletinBoardMessages)}
         confirmOrientation={nothing}
@@ -121,4 +122,5 @@ const Drawn = ({ kind }: { readonly kind: Kind }): React.ReactElement =>
     <BenchPage.PlainRows count={ROWS} />
   )
 
-BenchPage.run("HomeTabBench", Drawn)
+// The tab draws its blocks in turn; the news are the last of them.
+BenchPage.run("HomeTabBench", Drawn, (kind) => kind === "plain" || document.body.innerText.includes("Pelto News"))

@@ -1,12 +1,13 @@
 // The home tab's first block, by how far the worker has come: the orientation to book or the one booked,
 // then the urgent home message and the shifts that need an action, or else the plain home message.
-import * as React from "react"
+import type * as React from "react"
 import { View } from "react-native"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import * as WorkerMessageTypes from "../../domain/workerShift/WorkerMessageTypes"
 import * as Button from "../../ui/Button"
 import * as Card from "../../ui/Card"
+import type * as DrawnInTurn from "../../ui/DrawnInTurn"
 import * as Color from "../../ui/style/Color"
 import * as Illustration from "../../ui/images/Illustration"
 import * as RichTextRun from "../../ui/RichTextRun"
@@ -63,48 +64,61 @@ export const isActivated = (user: ProfessionalUser.ProfessionalUser): boolean =>
   user.activeId === "ActiveOriStripeFhc" ||
   user.activeId === "ActiveOriStripeFhcAc"
 
-export const ActivationBlock = (props: PresentationProps): React.ReactElement | null => {
+/** From the orientation on, the block shows the home message and the shifts that need an action. */
+export const drawsMessageAndShifts = (user: ProfessionalUser.ProfessionalUser): boolean =>
+  user.activeId === "ActiveOrientation" || isActivated(user)
+
+const OrientationStep = (props: PresentationProps): React.ReactElement | null => {
   const { user, navigation, parts } = props
-  const timezone = user.city.timezone
-  if (user.activeId === "ActiveSignedUp") {
-    if (user.orientationAttendedAt !== undefined) return null
-    const booked = user.orientation
-    if (booked === undefined)
-      return (
-        <>
-          <SectionTitle.make title="Your First Step: Orientation" />
-          <ScheduleOrientationCardView navigation={navigation} />
-          {blockEnd}
-        </>
-      )
+  if (user.orientationAttendedAt !== undefined) return null
+  const booked = user.orientation
+  if (booked === undefined)
     return (
       <>
-        <SectionTitle.make title="Upcoming Orientation" />
-        <parts.OrientationSessionCard
-          checkIn={parts.checkInWorkerSession(
-            navigation,
-            undefined,
-            props.onValidCheckIn,
-            user.profilePicture,
-            props.showModal,
-            booked,
-          )}
-          confirmOrientation={props.confirmOrientation}
-          currentDatetime={props.currentDatetime}
-          isUserRefreshing={props.isUserRefreshing}
-          navigation={navigation}
-          onPress={NavigationActions.navigate("OrientationUpcoming")(navigation)}
-          showDate
-          showModal={props.showModal}
-          timezone={timezone}
-          user={user}
-          workerSession={booked}
-        />
+        <SectionTitle.make title="Your First Step: Orientation" />
+        <ScheduleOrientationCardView navigation={navigation} />
         {blockEnd}
       </>
     )
-  }
-  if (user.activeId !== "ActiveOrientation" && !isActivated(user)) return null
+  return (
+    <>
+      <SectionTitle.make title="Upcoming Orientation" />
+      <parts.OrientationSessionCard
+        checkIn={parts.checkInWorkerSession(
+          navigation,
+          undefined,
+          props.onValidCheckIn,
+          user.profilePicture,
+          props.showModal,
+          booked,
+        )}
+        confirmOrientation={props.confirmOrientation}
+        currentDatetime={props.currentDatetime}
+        isUserRefreshing={props.isUserRefreshing}
+        navigation={navigation}
+        onPress={NavigationActions.navigate("OrientationUpcoming")(navigation)}
+        showDate
+        showModal={props.showModal}
+        timezone={user.city.timezone}
+        user={user}
+        workerSession={booked}
+      />
+      {blockEnd}
+    </>
+  )
+}
+
+/**
+ * The block as rows of a page drawn in turn: the orientation step; or the urgent message, then each
+ * shift that needs an action, a row each (a long list of them would otherwise be drawn in one piece),
+ * or else the plain message. `ready` tells whether the loads the rows show have answered.
+ */
+export const rows = (props: PresentationProps, ready: boolean): ReadonlyArray<DrawnInTurn.Part> => {
+  const { user, navigation, parts } = props
+  if (user.activeId === "ActiveSignedUp")
+    return [{ key: "orientation", ready, element: <OrientationStep {...props} /> }]
+  if (!drawsMessageAndShifts(user)) return []
+  const timezone = user.city.timezone
   const message = {
     handleDeepLink: props.handleDeepLink,
     navigation,
@@ -113,30 +127,45 @@ export const ActivationBlock = (props: PresentationProps): React.ReactElement | 
   const actionable = props.actionableScheduledShifts
   const importance = props.workerHomeViewMessage?.importance
   const highPriorityShown = props.suspension !== undefined || importance === "P0" || importance === "P1"
-  return (
-    <>
-      <HomeMessages.HighPriorityMessageView
-        {...message}
-        SuspensionNotice={parts.SuspensionNotice}
-        currentDatetime={props.currentDatetime}
-        suspension={props.suspension}
-        timezone={timezone}
-      />
-      {highPriorityShown ? blockEnd : null}
-      {actionable === undefined ? (
-        <HomeMessages.LowPriorityMessageView {...message} suspendedUntil={props.suspension?.suspendedUntil} />
-      ) : (
+  const highPriority: DrawnInTurn.Part = {
+    key: "highPriorityMessage",
+    ready,
+    element: (
+      <>
+        <HomeMessages.HighPriorityMessageView
+          {...message}
+          SuspensionNotice={parts.SuspensionNotice}
+          currentDatetime={props.currentDatetime}
+          suspension={props.suspension}
+          timezone={timezone}
+        />
+        {highPriorityShown ? blockEnd : null}
+      </>
+    ),
+  }
+  const end: DrawnInTurn.Part = { key: "activationEnd", ready, element: blockEnd }
+  if (actionable === undefined)
+    return [
+      highPriority,
+      {
+        key: "lowPriorityMessage",
+        ready,
+        element: <HomeMessages.LowPriorityMessageView {...message} suspendedUntil={props.suspension?.suspendedUntil} />,
+      },
+      end,
+    ]
+  return [
+    highPriority,
+    ...actionable.map((scheduledShift, index): DrawnInTurn.Part => ({
+      key: `shiftAction ${WorkerMessageTypes.Id.toString(scheduledShift.currentMessage.id)}`,
+      ready,
+      element: (
         <>
-          <SectionTitle.make title="Shift Actions" />
-          {actionable.map((scheduledShift, index) => (
-            <React.Fragment key={WorkerMessageTypes.Id.toString(scheduledShift.currentMessage.id)}>
-              {index === 0 ? null : gap}
-              <parts.ScheduledCard navigation={navigation} scheduledShift={scheduledShift} timezone={timezone} />
-            </React.Fragment>
-          ))}
+          {index === 0 ? <SectionTitle.make title="Shift Actions" /> : gap}
+          <parts.ScheduledCard navigation={navigation} scheduledShift={scheduledShift} timezone={timezone} />
         </>
-      )}
-      {blockEnd}
-    </>
-  )
+      ),
+    })),
+    end,
+  ]
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react"
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest"
 import * as FeatureFlag from "../../foundation/device/FeatureFlag"
 import * as NavigationActions from "../../foundation/NavigationActions"
@@ -45,11 +45,12 @@ describe("the home header", () => {
     expect(view.container.textContent).toBe("")
   })
 
-  it("puts the W-2 banner before the bonuses, with a dot per page, and the banner opens the W-2 description", () => {
+  it("puts the W-2 banner before the bonuses, with a dot per page, and the banner opens the W-2 description", async () => {
     const { laidOut, dots, navigation } = draw({ ...none, w2: W2.withStatus("INVITED"), shiftIncentives: bonuses })
     laidOut()
+    // The pages out of sight come after the first.
+    await waitFor(() => expect(slideTexts()).toHaveLength(3))
     const texts = slideTexts()
-    expect(texts).toHaveLength(3)
     expect(texts[0]).toContain("Want access to more shifts?")
     expect(texts[1]).toContain("Weekend Warrior")
     expect(texts[2]).toContain("Brunch Boss")

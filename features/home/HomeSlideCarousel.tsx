@@ -1,7 +1,7 @@
 // The home tab's fixed header: a strip of banners paged one at a time, first the invitation to W-2
 // employment when the worker has one, then a banner per current bonus. Nothing when there is none.
 import * as React from "react"
-import { View } from "react-native"
+import { View, type ListRenderItem } from "react-native"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as FeatureFlag from "../../foundation/device/FeatureFlag"
 import * as NavigationActions from "../../foundation/NavigationActions"
@@ -77,7 +77,7 @@ type SlideProps = {
   readonly viewWidth: number
 }
 
-const SlideView = ({ slide, navigation, viewWidth }: SlideProps): React.ReactElement => (
+const SlideDrawing = ({ slide, navigation, viewWidth }: SlideProps): React.ReactElement => (
   <View style={{ width: viewWidth }}>
     {slide._tag === "W2Invitation" ? (
       <W2BannerView navigation={navigation} />
@@ -86,6 +86,10 @@ const SlideView = ({ slide, navigation, viewWidth }: SlideProps): React.ReactEle
     )}
   </View>
 )
+
+// The list draws its pages again for changes of its own (another page added, a layout measured).
+const SlideView = React.memo(SlideDrawing)
+SlideView.displayName = "SlideView"
 
 export const Slide = {
   getKey,
@@ -118,15 +122,14 @@ const HomeSlideCarouselView = ({
     [shiftIncentives, isDirectToHire, w2, isDirectToHireEnabled],
   )
   const completed = ViewEffects.useMemoOnChange1(AsyncResult.completeOk, slides)
-  if (slides.length === 0) return null
-  return (
-    <Carousel.make<Slide, never>
-      asyncResult={completed}
-      keyExtractor={getKey}
-      renderItem={(width) =>
-        ({ item }) => <SlideView navigation={navigation} slide={item} viewWidth={width} />}
-    />
+  const renderItem = ViewEffects.useMemoOnChange1(
+    (nav: NavigationActions.Navigator) =>
+      (width: number): ListRenderItem<Slide> =>
+      ({ item }) => <SlideView navigation={nav} slide={item} viewWidth={width} />,
+    navigation,
   )
+  if (slides.length === 0) return null
+  return <Carousel.make<Slide, never> asyncResult={completed} keyExtractor={getKey} renderItem={renderItem} />
 }
 
 // The home tab is drawn again at every change of the store beside it; the strip only for its own.

@@ -3,13 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Effect } from "effect"
 import type * as React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { afterEach, beforeEach, describe, expect, it } from "vitest"
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import * as Binding from "../../api/GraphQLClientBinding"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as FeatureFlag from "../../foundation/device/FeatureFlag"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import * as CertificationType from "../../domain/profile/CertificationType"
 import * as PeltoBlog from "../../domain/home/PeltoBlog"
+import * as ShiftIncentiveEligibleWorker from "../../domain/shift/ShiftIncentiveEligibleWorker"
+import * as Standings from "../../domain/shift/ShiftIncentiveEligibleWorker.fixture"
 import * as ProfessionalUser from "../../domain/user/ProfessionalUser"
 import * as UserFixture from "../../domain/user/ProfessionalUser.fixture"
 import type * as Suspension from "../../domain/workerShift/Suspension"
@@ -25,6 +27,7 @@ import * as InitialState from "../../store/InitialState"
 import type { RootState } from "../../store/RootState"
 import * as SessionFixture from "../../store/Session.fixture"
 import * as Checklist from "../../ui/Checklist"
+import * as DrawnInTurn from "../../ui/DrawnInTurn"
 import * as HomeTab from "./HomeTab"
 
 const devices = SessionFixture.installDeviceFakes()
@@ -89,7 +92,14 @@ type Options = {
 }
 
 const now = new Date("2026-03-01T12:00:00Z")
+const allArrived: HomeTab.StateProps["arrived"] = {
+  standings: true,
+  homeMessages: true,
+  matchedShifts: true,
+  blogs: true,
+}
 const stateProps = (changes: Partial<HomeTab.StateProps> = {}): HomeTab.StateProps => ({
+  arrived: allArrived,
   actionableScheduledShifts: undefined,
   bulletinBoardMessages: undefined,
   currentDatetime: now,
@@ -171,13 +181,27 @@ const draw = (options: Options = {}) => {
     </SafeAreaProvider>
   )
   const view = render(element(options.state ?? {}))
+  drawnInTurn()
   return { log, navigation, view, redraw: (state: Partial<HomeTab.StateProps>) => view.rerender(element(state)) }
 }
 
-const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0
+// The page draws its blocks below the first after its first commit: runs what its next 100 ms start,
+// well inside the time a load may hold them.
+const drawnInTurn = () => {
+  for (let ms = 0; ms < 100; ms++) act(() => void vi.advanceTimersByTime(1))
+}
 
-beforeEach(() => void (focus.focused = true))
-afterEach(cleanup)
+const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0
+const loading = () => screen.queryAllByLabelText("Loading").length > 0
+
+beforeEach(() => {
+  focus.focused = true
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+})
 
 describe("the home blocks", () => {
   const activated = "ActiveOriStripe" as const
@@ -366,6 +390,68 @@ describe("the home blocks", () => {
   })
 })
 
+describe("the blocks' wait for the loads that decide them", () => {
+  const posts = [PeltoBlog.parse({ id: 1, imageUrl: "", isVisible: true, link: "", title: "Post 1" })]
+  const loaded = { workerHomeViewMessage: message("P1"), shiftInvites: invites(1), peltoBlogs: posts }
+  const activated = user({ activeId: "ActiveOriStripe", currentSurvey: base.currentSurvey })
+  const openTasks = [task("Upload Photo", false)]
+  it.each([
+    {
+      desc: "the standings: the loading screen in place of the page, which the banner strip would push down",
+      worker: activated,
+      pending: { standings: false },
+      shown: [],
+      held: ["The P1 message", "Invite wm-0", "Tasks to Complete", "Pelto News"],
+    },
+    {
+      desc: "the home messages: the whole body, which starts with the top message",
+      worker: activated,
+      pending: { homeMessages: false },
+      shown: [],
+      held: ["The P1 message", "Invite wm-0", "Tasks to Complete", "Help Pelto Help You", "Pelto News"],
+    },
+    {
+      desc: "the matched shifts, for a signed-up worker: the orientation step shows, the invites and all below wait",
+      worker: user({ activeId: "ActiveSignedUp", orientationAttendedAt: undefined, orientation: undefined }),
+      pending: { matchedShifts: false },
+      shown: ["Your First Step: Orientation"],
+      held: ["Invite wm-0", "Tasks to Complete"],
+    },
+    {
+      desc: "the blog posts: everything above the news shows",
+      worker: activated,
+      pending: { blogs: false },
+      shown: ["The P1 message", "Invite wm-0", "Tasks to Complete", "Help Pelto Help You"],
+      held: ["Pelto News"],
+    },
+  ])("$desc", ({ worker, pending, shown, held }) => {
+    const { redraw } = draw({
+      user: worker,
+      tasks: openTasks,
+      state: { ...loaded, arrived: { ...allArrived, ...pending } },
+    })
+    expect(loading()).toBe(pending.standings === false)
+    for (const text of shown) expect(shows(text), text).toBe(true)
+    for (const text of held) expect(shows(text), text).toBe(false)
+    redraw({ ...loaded, arrived: allArrived })
+    drawnInTurn()
+    for (const text of [...shown, ...held]) expect(shows(text), text).toBe(true)
+  })
+
+  it("draws the page with what it holds once a load has kept it waiting past the limit", () => {
+    draw({
+      tasks: openTasks,
+      state: { arrived: { standings: false, homeMessages: false, matchedShifts: false, blogs: false } },
+    })
+    expect(loading()).toBe(true)
+    act(() => void vi.advanceTimersByTime(DrawnInTurn.HOLD_LIMIT_MS))
+    act(() => void vi.advanceTimersByTime(DrawnInTurn.HOLD_LIMIT_MS))
+    drawnInTurn()
+    expect(loading()).toBe(false)
+    expect(shows("Tasks to Complete")).toBe(true)
+  })
+})
+
 describe("what the tab runs", () => {
   it("on mount registers for pushes, reports the position and the push status, asks for the modals and reports the shift's position; that again each five minutes, the modals on each focus", () => {
     const { log, redraw } = draw()
@@ -409,6 +495,28 @@ describe("the tab's store props", () => {
     expect(props.workerHomeViewMessage?.importance).toBe("P0")
     expect(props.peltoBlogs?.map((post) => post.id)).toEqual([9, 7])
     expect(props.shiftInvites).toBeUndefined()
+  })
+
+  it("keeps the very list of current standings when another load answers, so the banner strip is not drawn again", () => {
+    const select = HomeTab.mapStateToProps(worker)
+    const first = state(now)
+    const session = first.authentication as Authentication.User
+    const withStandings: RootState = {
+      ...first,
+      authentication: {
+        ...session,
+        shiftIncentives: AsyncResult.completeOk(
+          ShiftIncentiveEligibleWorker.Set.fromIterable([Standings.standing({ id: 8 })]),
+        ),
+      },
+    }
+    const standings = select(withStandings).shiftIncentives
+    expect(standings).toHaveLength(1)
+    const later = {
+      ...withStandings,
+      authentication: { ...withStandings.authentication, peltoBlogs: AsyncResult.completeOk([]) },
+    }
+    expect(select(later).shiftIncentives).toBe(standings)
   })
 
   it("gives the very same props on a tick within the minute, new ones when the minute turns", () => {

@@ -5,10 +5,11 @@
 // state of its own. The parts other features draw (shift cards, the suspension notice, the orientation
 // card, the task lists) are handed in by the navigator that binds the tab.
 import { useIsFocused } from "@react-navigation/native"
-import { Effect } from "effect"
+import { Effect, Equivalence } from "effect"
 import * as React from "react"
 import { LayoutAnimation } from "react-native"
 import * as PushNotifications from "../../api/PushNotifications"
+import * as AsyncData from "../../foundation/AsyncData"
 import * as AsyncResult from "../../foundation/AsyncResult"
 import * as BuildConfig from "../../foundation/BuildConfig"
 import * as IOUtils from "../../foundation/IOUtils"
@@ -28,7 +29,9 @@ import * as StoreSelectors from "../../store/StoreSelectors"
 import type * as StoreUpdate from "../../store/StoreUpdate"
 import * as AlertCard from "../../ui/AlertCard"
 import * as Button from "../../ui/Button"
+import * as DrawnInTurn from "../../ui/DrawnInTurn"
 import * as Color from "../../ui/style/Color"
+import * as LoadingScreen from "../../ui/screen/LoadingScreen"
 import * as ScreenContainer from "../../ui/screen/ScreenContainer"
 import * as SectionTitle from "../../ui/SectionTitle"
 import * as Spacer from "../../ui/Spacer"
@@ -59,15 +62,18 @@ type Navigation = NavigationActions.Navigator
 const nonEmpty = <A,>(items: ReadonlyArray<A> | undefined): ReadonlyArray<A> | undefined =>
   items === undefined || items.length === 0 ? undefined : items
 
-// One empty list, so that the banner strip sees no change while the standings load.
-const NO_STANDINGS: StateProps["shiftIncentives"] = []
+type Standings = StateProps["shiftIncentives"]
 
 const sorted = <A,>(items: ReadonlyArray<A> | undefined, compare: (a: A, b: A) => number) =>
   items === undefined ? undefined : [...items].sort(compare)
 
 /** A new selector for the user record; the clocks come in only rounded, so a tick within a minute draws nothing. */
-export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((state: RootState) => StateProps) =>
-  MemoSelector.createSelector11(
+export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((state: RootState) => StateProps) => {
+  // The current standings are picked out again at each change of the session: the same standings (none
+  // while they load) keep the list they came in, so that the banner strip is not drawn again for
+  // another load's answer.
+  const sameStandings = MemoSelector.memoizeOutputRef<Standings>(Equivalence.array(Equivalence.strict()))
+  return MemoSelector.createSelector11(
     [
       StoreSelectors.getActionableScheduledShifts,
       StoreSelectors.getCurrentDay,
@@ -94,19 +100,26 @@ export const mapStateToProps = (user: ProfessionalUser.ProfessionalUser): ((stat
       workerActiveCertifications,
       workerHomeViewMessages,
     ): StateProps => ({
+      arrived: {
+        standings: AsyncData.hasValue(shiftIncentives),
+        homeMessages: AsyncData.hasValue(workerHomeViewMessages),
+        matchedShifts: AsyncData.hasValue(invites),
+        blogs: AsyncData.hasValue(peltoBlogs),
+      },
       actionableScheduledShifts,
       bulletinBoardMessages: BulletinBoard.picksFor(currentDay, user.bulletinBoardMessages),
       currentDatetime,
       currentDatetimeFiveMinutes,
       featureFlags,
       peltoBlogs: nonEmpty(sorted(AsyncResult.getOk(peltoBlogs), PeltoBlog.compare)),
-      shiftIncentives: AsyncResult.getOk(shiftIncentives) ?? NO_STANDINGS,
+      shiftIncentives: sameStandings(AsyncResult.getOk(shiftIncentives) ?? []),
       shiftInvites: nonEmpty(AsyncResult.getOk(invites)),
       suspension,
       workerActiveCertifications,
       workerHomeViewMessage: WorkerHomeViewMessage.top(AsyncResult.getOk(workerHomeViewMessages) ?? []),
     }),
   )
+}
 
 export const mapDispatchToProps = (dispatch: StoreUpdate.Dispatch<Action.Action>): DispatchProps => {
   const send = (action: Action.Action) => Effect.ignore(dispatch(action))
@@ -189,7 +202,7 @@ const OrientationFaqBlock = ({ user }: PresentationProps): React.ReactElement | 
 }
 
 const PresentationView = (props: PresentationProps): React.ReactElement => {
-  const { user, navigation } = props
+  const { user, navigation, arrived } = props
   const survey = user.currentSurvey
   const bulletin = props.bulletinBoardMessages
   ViewEffects.useEffectOnMount(
@@ -209,6 +222,10 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
     () => props.saveLocationForWorkerShiftIfNeeded,
     props.currentDatetimeFiveMinutes.getTime(),
   )
+  // The banner strip stands above the body: until the standings tell whether it shows, the tab shows
+  // its loading screen, as while the user record loads, rather than a body the strip would push down.
+  const late = DrawnInTurn.useHoldLimitPassed(!arrived.standings)
+  if (!arrived.standings && !late) return <LoadingScreen.make />
   return (
     <ScreenContainer.Scroll.make
       includeSafeAreaBottomInset={false}
@@ -224,31 +241,57 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
         />
       }
     >
-      <ActivationBlock.ActivationBlock {...props} />
-      <InvitesBlock {...props} />
-      <OrientationFaqBlock {...props} />
-      <TasksBlock.TasksBlock {...props} />
-      {survey === undefined ? null : (
-        <>
-          <SectionTitle.make title="Help Pelto Help You" />
-          <SurveyCard.make survey={survey} />
-          {blockEnd}
-        </>
-      )}
-      {bulletin === undefined || !ActivationBlock.isActivated(user) ? null : (
-        <>
-          <SectionTitle.make title="Bulletin Board" />
-          <BulletinBoard.make handleDeepLink={props.handleDeepLink} messages={bulletin} navigation={navigation} />
-          {blockEnd}
-        </>
-      )}
-      {props.peltoBlogs === undefined ? null : (
-        <>
-          <SectionTitle.make title="Pelto News" />
-          <PeltoNews.make blogs={props.peltoBlogs} navigation={navigation} />
-          {blockEnd}
-        </>
-      )}
+      <DrawnInTurn.make
+        parts={[
+          ...ActivationBlock.rows(
+            props,
+            !ActivationBlock.drawsMessageAndShifts(user) || (arrived.homeMessages && arrived.matchedShifts),
+          ),
+          { key: "invites", ready: arrived.matchedShifts, element: <InvitesBlock {...props} /> },
+          { key: "orientationFaq", ready: true, element: <OrientationFaqBlock {...props} /> },
+          { key: "tasks", ready: true, element: <TasksBlock.TasksBlock {...props} /> },
+          {
+            key: "survey",
+            ready: true,
+            element:
+              survey === undefined ? null : (
+                <>
+                  <SectionTitle.make title="Help Pelto Help You" />
+                  <SurveyCard.make survey={survey} />
+                  {blockEnd}
+                </>
+              ),
+          },
+          {
+            key: "bulletinBoard",
+            ready: true,
+            element:
+              bulletin === undefined || !ActivationBlock.isActivated(user) ? null : (
+                <>
+                  <SectionTitle.make title="Bulletin Board" />
+                  <BulletinBoard.make
+                    handleDeepLink={props.handleDeepLink}
+                    messages={bulletin}
+                    navigation={navigation}
+                  />
+                  {blockEnd}
+                </>
+              ),
+          },
+          {
+            key: "news",
+            ready: arrived.blogs,
+            element:
+              props.peltoBlogs === undefined ? null : (
+                <>
+                  <SectionTitle.make title="Pelto News" />
+                  <PeltoNews.make blogs={props.peltoBlogs} navigation={navigation} />
+                  {blockEnd}
+                </>
+              ),
+          },
+        ]}
+      />
     </ScreenContainer.Scroll.make>
   )
 }

@@ -102,7 +102,19 @@ export type Parts = {
   readonly W2TaskList: React.ComponentType<W2TaskListProps>
 }
 
+/**
+ * Which of the session's loads that decide the blocks have answered, or failed, at least once. Until
+ * one has, the blocks it decides and those below them wait, so that nothing on show is pushed down.
+ */
+export type Arrived = {
+  readonly standings: boolean
+  readonly homeMessages: boolean
+  readonly matchedShifts: boolean
+  readonly blogs: boolean
+}
+
 export type StateProps = {
+  readonly arrived: Arrived
   readonly actionableScheduledShifts: ReadonlyArray<Scheduled> | undefined
   readonly bulletinBoardMessages: ReadonlyArray<BulletinBoardMessage.BulletinBoardMessage> | undefined
   readonly currentDatetime: Date

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react"
+import { act, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Effect } from "effect"
 import { afterEach, beforeEach, describe, expect, it } from "vitest"
@@ -108,14 +108,17 @@ describe("the settings upload's success card", () => {
 })
 
 describe("the picture examples", () => {
-  it("pages the good photo before the bad one, with the page indicator once the carousel is laid out", () => {
+  it("pages the good photo before the bad one once the carousel is laid out, with the page indicator from the first draw", async () => {
     const { container } = Fixture.renderInSafeArea(<ProfilePictureExamples.make />)
     const dots = () => Array.from(container.querySelectorAll<HTMLElement>("div")).filter((d) => d.style.width === "8px")
     expect(screen.queryByText("Good Photo")).toBeNull()
-    expect(dots()).toEqual([])
+    expect(dots()).toHaveLength(2)
     const list = Array.from(container.querySelectorAll("div")).find((d) => Reflect.has(d, "__reactLayoutHandler"))
     ViewTesting.fireLayout(list!, { width: 350, height: 260 })
-    expect(screen.getAllByText(/ Photo$/).map((t) => t.textContent)).toEqual(["Good Photo", "Bad Photo"])
+    // The page out of sight comes after the first.
+    await waitFor(() =>
+      expect(screen.getAllByText(/ Photo$/).map((t) => t.textContent)).toEqual(["Good Photo", "Bad Photo"]),
+    )
     expect(screen.getByText("Good Photo").style.color).toBe(ViewTesting.cssColor(Color.brandGreen(500)))
     expect(screen.getByText("Bad Photo").style.color).toBe(ViewTesting.cssColor(Color.red(600)))
     expect(dots()).toHaveLength(2)

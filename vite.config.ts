@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
 import { parseSync, transformWithOxc, type Plugin } from "vite"
 import react from "@vitejs/plugin-react"
-import * as StoredSession from "./web/StoredSession"
+import * as StoredSession from "./web/StoredSession.ts"
 
 // Platform-specific files first, as the native bundler does for the web platform.
 const extensions = [".web.tsx", ".web.ts", ".web.mjs", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"]

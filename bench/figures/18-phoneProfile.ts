@@ -143,8 +143,8 @@ export const measure = async (): Promise<readonly string[]> => {
         `on a phone's profile (4× CPU, 150 ms, 1.6 Mbit/s): signed out, the start-up spinner shown ` +
           `${of("spinnerMs")} s and Welcome drawn ${of("welcomeMs")} s after a load with an empty cache, ` +
           `${ratio.toFixed(2)}× the floor page's ${of("floorMs")} s (goal at most ${FLOOR_GOAL.toFixed(2)}×); ` +
-          `signed in, Home drawn ${of("coldMs")} s after a load ` +
-          `with an empty cache, ${of("warmMs")} s after a reload with a warm one (goal at most 3 s); ` +
+          `signed in, Home drawn ${of("coldMs")} s after a load with an empty cache (goal at most 4.0 s), ` +
+          `${of("warmMs")} s after a reload with a warm one (goal at most 2.5 s); ` +
           `Matches' invites drawn ${of("tapMs")} s after the tap (goal at most 0.3 s; median of ${ROUNDS})`,
       ]
     } finally {

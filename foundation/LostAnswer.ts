@@ -74,7 +74,7 @@ export const take = <A, E, B, F>(step: Step<A, E, B, F>): IO<A | B, E | F> =>
     const isRetried = step.isRetried ?? (() => false)
     return Effect.matchEffect(
       IOUtils.retryIOWhen((failed: Attempt<E>) => failed.toldNotTaken && isRetried(failed.error))(attempt, {
-        ...(step.maxRetries === undefined ? {} : { maxRetries: step.maxRetries }),
+        maxRetries: step.maxRetries,
       }),
       {
         onSuccess: (answer) =>

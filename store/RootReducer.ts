@@ -6,11 +6,7 @@
 // completes the reducer when it arrives; an action of it dispatched before then waits for it, and is
 // answered on the state of that moment, as any dispatch is.
 import { Effect } from "effect"
-import type * as GraphQLClientBinding from "../api/GraphQLClientBinding"
-import * as Response from "../api/Response"
-import type * as AsyncData from "../foundation/AsyncData"
 import * as BuildConfig from "../foundation/BuildConfig"
-import type { IO } from "../foundation/IO"
 import * as LoadOnce from "../foundation/LoadOnce"
 import * as PromiseIO from "../foundation/PromiseIO"
 import * as TermsOfUseApi from "../features/account/TermsOfUseApi"
@@ -18,20 +14,18 @@ import * as Action from "./Action"
 import * as ColdLaunch from "./ColdLaunch"
 import * as CurrentDatetime from "./CurrentDatetime"
 import * as DispatchError from "./DispatchError"
-import type { AsyncResultWithDispatchError } from "./DispatchError"
 import * as FeatureFlags from "./FeatureFlags"
 import * as InstallationId from "./InstallationId"
 import * as LiveSubscriptions from "./LiveSubscriptions"
 import * as Login from "./Login"
 import * as Logout from "./Logout"
-import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as SessionPersistence from "./SessionPersistence"
 import * as StartUpChain from "./StartUpChain"
 import * as StoreUpdate from "./StoreUpdate"
 import * as ThunkHelpers from "./ThunkHelpers"
 
-export type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
+type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
 
 /** The actions that the signed-out core answers. */
 type SignedOutTag =
@@ -59,18 +53,6 @@ const flagProxy: FeatureFlags.Proxy = {
   url: BuildConfig.vars.unleashProxyUrl,
   clientKey: BuildConfig.vars.unleashProxyClientKeys,
 }
-
-// The fetch with network retry around the request itself: only its last outcome reaches the setter.
-export const loadRetried = <A>(
-  authType: ThunkHelpers.AuthType,
-  setterAction: (result: AsyncResultWithDispatchError<A>) => Action.Action,
-  request: (client: GraphQLClientBinding.Client) => IO<AsyncData.AsyncData<A>, DispatchError.DispatchError>,
-): Update =>
-  StoreUpdate.sideEffects(
-    ThunkHelpers.loadAsyncData(authType, setterAction, (client) =>
-      Response.Result.fromIo(NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request(client))),
-    ),
-  )
 
 const signedIn = LoadOnce.loadOnce(() => import("./RootReducerSignedIn"))
 
@@ -106,7 +88,7 @@ export const reducer = (state: RootState, action: Action.Action): Update => {
     case "logout":
       return Logout.logout(state)
     case "fetchTermsOfUse":
-      return loadRetried("Unauthorized", Action.setTermsOfUse, (client) =>
+      return ThunkHelpers.loadRetried("Unauthorized", Action.setTermsOfUse, (client) =>
         TermsOfUseApi.MostRecentTermsOfUse.queryAsyncDataStoreError({}, client),
       )
     case "loginOrSignUp":

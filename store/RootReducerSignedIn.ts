@@ -52,13 +52,15 @@ import * as LiveSubscriptions from "./LiveSubscriptions"
 import type { AsyncResultWithDispatchError } from "./DispatchError"
 import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
-import { loadRetried, type SignedInAction, type Update } from "./RootReducer"
+import type { SignedInAction } from "./RootReducer"
 import * as ShiftIncentives from "./ShiftIncentives"
 import * as SignUpCities from "./SignUpCities"
 import * as StoreUpdate from "./StoreUpdate"
 import * as ThunkHelpers from "./ThunkHelpers"
 import * as UserW2 from "./UserW2"
 import * as WorkerMessageApi from "../api/workerShift/WorkerMessageApi"
+
+type Update = StoreUpdate.StoreUpdate<RootState, Action.Action>
 
 const subscriptionOperations: LiveSubscriptions.Operations = {
   shiftIncentiveEligibleWorkedShiftUpserted: ShiftIncentiveApi.Subscription.EligibleWorkedShiftUpserted.subscribe,
@@ -159,7 +161,7 @@ export const reducer = (state: RootState, action: SignedInAction): Update => {
         ),
       )
     case "fetchSuspensionTimeframes":
-      return loadRetried("Unauthorized", Action.setSuspensionTimeframes, (client) =>
+      return ThunkHelpers.loadRetried("Unauthorized", Action.setSuspensionTimeframes, (client) =>
         SuspensionTimeframeApi.List.queryAsyncDataStoreError({}, client),
       )
     case "finishUpdateWorkerShiftCancelReasons":
@@ -199,7 +201,7 @@ export const reducer = (state: RootState, action: SignedInAction): Update => {
     case "setSignUpCities":
       return SignUpCities.setSignUpCities(action.result, state)
     case "fetchSignUpCities":
-      return loadRetried("Unauthorized", Action.setSignUpCities, (client) =>
+      return ThunkHelpers.loadRetried("Unauthorized", Action.setSignUpCities, (client) =>
         CityApi.All.queryAsyncDataStoreError({}, client),
       )
     case "finishSignUpAuthentication":
@@ -391,7 +393,7 @@ export const reducer = (state: RootState, action: SignedInAction): Update => {
         ),
       )
     case "fetchAvailableOrientations":
-      return loadRetried("Authorized", Action.setAvailableOrientations, (client) =>
+      return ThunkHelpers.loadRetried("Authorized", Action.setAvailableOrientations, (client) =>
         OrientationApi.Available.queryAsyncDataStoreError({}, client),
       )
     case "scheduleOrientation":
@@ -405,12 +407,12 @@ export const reducer = (state: RootState, action: SignedInAction): Update => {
       )
     case "joinOrientationWaitlist":
       return state.authentication._tag === "User"
-        ? loadRetried("Authorized", Action.setUser, (client) =>
+        ? ThunkHelpers.loadRetried("Authorized", Action.setUser, (client) =>
             Effect.map(OrientationApi.JoinWaitlist.mutateStoreError({}, client), AsyncData.Complete),
           )
         : StoreUpdate.noUpdate
     case "confirmOrientation":
-      return loadRetried("Authorized", Action.setUser, (client) =>
+      return ThunkHelpers.loadRetried("Authorized", Action.setUser, (client) =>
         Effect.map(
           OrientationApi.Confirm.mutateStoreError(
             { currentWorkerOrientationSessionId: action.workerOrientationSessionId },
@@ -428,7 +430,7 @@ export const reducer = (state: RootState, action: SignedInAction): Update => {
     case "setPayouts":
       return PayoutSideEffects.Pure.setPayouts(action.result, state)
     case "fetchW2PayrollProfileInfo":
-      return loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
+      return ThunkHelpers.loadRetried("Authorized", Action.setW2PayrollProfileInfo, (client) =>
         W2PayrollApi.GetProfileInfo.queryAsyncDataStoreError({}, client),
       )
     case "uploadProfilePicture":
@@ -441,7 +443,7 @@ export const reducer = (state: RootState, action: SignedInAction): Update => {
         state,
       )
     case "fetchPeltoBlogs":
-      return loadRetried("Authorized", Action.setPeltoBlogs, (client) =>
+      return ThunkHelpers.loadRetried("Authorized", Action.setPeltoBlogs, (client) =>
         PeltoBlogApi.GetAll.queryAsyncDataStoreError({}, client),
       )
     case "setPeltoBlogs":
@@ -459,7 +461,6 @@ export const reducer = (state: RootState, action: SignedInAction): Update => {
         (_, __, client) => Response.Result.fromIo(HomeViewMessageApi.Get.queryAsyncDataStoreError({}, client)),
         (result, state) => sessionSlice("workerHomeViewMessages").setter(state, result),
       )
-
     default:
       return absurd(action)
   }

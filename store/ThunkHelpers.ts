@@ -2,6 +2,7 @@
 // store its outcome. Reducers and feature effects only say which client, which slice, which operation.
 import { Effect, Either } from "effect"
 import type * as Binding from "../api/GraphQLClientBinding"
+import * as Response from "../api/Response"
 import * as AsyncData from "../foundation/AsyncData"
 import * as AsyncResult from "../foundation/AsyncResult"
 import type { IO } from "../foundation/IO"
@@ -10,6 +11,7 @@ import type * as ProfessionalUser from "../domain/user/ProfessionalUser"
 import * as Action from "./Action"
 import type * as Authentication from "./Authentication"
 import * as DispatchError from "./DispatchError"
+import * as NetworkRetry from "./NetworkRetry"
 import type { RootState } from "./RootState"
 import * as ClientSelectors from "./ClientSelectors"
 import * as StoreUpdate from "./StoreUpdate"
@@ -216,3 +218,15 @@ export const ensureUserAuthentication =
     const user = session === undefined ? undefined : AsyncResult.getOk(session.user)
     return session === undefined || user === undefined ? refused : f(session, user)
   }
+
+// The fetch with network retry around the request itself: only its last outcome reaches the setter.
+export const loadRetried = <A>(
+  authType: AuthType,
+  setterAction: (result: Result<A>) => Action.Action,
+  request: (client: Binding.Client) => IO<AsyncData.AsyncData<A>, DispatchError.DispatchError>,
+): Update =>
+  StoreUpdate.sideEffects(
+    loadAsyncData(authType, setterAction, (client) =>
+      Response.Result.fromIo(NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, request(client))),
+    ),
+  )

@@ -5,6 +5,7 @@ import type * as ApiError from "../api/ApiError"
 import * as RequestTimeLimit from "../api/RequestTimeLimit"
 import type { IO } from "../foundation/IO"
 import * as IOUtils from "../foundation/IOUtils"
+import * as LostAnswer from "../foundation/LostAnswer"
 import type { DispatchError } from "./DispatchError"
 
 const DEFAULT_MAX_RETRIES = 5
@@ -28,3 +29,23 @@ export const isRetriedStoreError = (error: DispatchError): boolean => error._tag
 export const retryOnNetworkErrorWithDelay = retryWhen(isRetried)
 
 export const retryOnNetworkErrorWithDelayStoreError = retryWhen(isRetriedStoreError)
+
+/**
+ * A step whose answer can be lost, as the store's effects take it: the records are read back with
+ * the network retry of every read, and the step is sent again on a network failure only once they
+ * show it not taken.
+ */
+export const takeStep = <A, B>(step: {
+  readonly unsettled: LostAnswer.Unsettled<B, DispatchError>
+  readonly key: string
+  readonly request: IO<A, DispatchError>
+  readonly reload: IO<B, DispatchError>
+  readonly taken: (records: B) => boolean
+}): IO<A | B, DispatchError> =>
+  LostAnswer.take({
+    unsettled: step.unsettled,
+    key: step.key,
+    request: step.request,
+    recorded: LostAnswer.shownIn(retryOnNetworkErrorWithDelayStoreError(undefined, step.reload), step.taken),
+    isRetried: isRetriedStoreError,
+  })

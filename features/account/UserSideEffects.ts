@@ -209,18 +209,12 @@ const sentOrRecorded = (
   isTaken: (reloaded: ProfessionalUser.ProfessionalUser) => boolean,
 ): IO<UserResult, never> =>
   Effect.match(
-    LostAnswer.take({
+    NetworkRetry.takeStep({
       unsettled,
       key,
       request,
-      recorded: LostAnswer.shownIn(
-        NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-          undefined,
-          CurrentUserApi.CurrentUser.queryStoreError({}, client),
-        ),
-        isTaken,
-      ),
-      isRetried: NetworkRetry.isRetriedStoreError,
+      reload: CurrentUserApi.CurrentUser.queryStoreError({}, client),
+      taken: isTaken,
     }),
     { onSuccess: AsyncResult.completeOk, onFailure: AsyncResult.completeError },
   )

@@ -54,7 +54,7 @@ export const SideEffects = {
         StoreUpdate.sideEffects<RootState, Action.Action>((current, dispatch) => {
           const client = StoreSelectors.getAuthorizedClient(current)
           if (client === undefined) return Effect.fail(DispatchError.known(DispatchError.Known.noAuthorizedClient))
-          const connected = LostAnswer.take({
+          const connected = NetworkRetry.takeStep({
             unsettled,
             key: code,
             request: Effect.flatMap(
@@ -64,14 +64,8 @@ export const SideEffects = {
                   ? Effect.succeed(answered)
                   : Effect.fail(DispatchError.known(DispatchError.Known.stripeSetupNotCompleted)),
             ),
-            recorded: LostAnswer.shownIn(
-              NetworkRetry.retryOnNetworkErrorWithDelayStoreError(
-                undefined,
-                CurrentUser.CurrentUser.queryStoreError({}, client),
-              ),
-              (reloaded) => reloaded.stripeAccountId !== undefined,
-            ),
-            isRetried: NetworkRetry.isRetriedStoreError,
+            reload: CurrentUser.CurrentUser.queryStoreError({}, client),
+            taken: (reloaded) => reloaded.stripeAccountId !== undefined,
           })
           return Effect.flatMap(connected, (answered) => dispatch(Action.setUser(AsyncResult.completeOk(answered))))
         }),

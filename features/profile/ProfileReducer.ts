@@ -130,12 +130,12 @@ const changeOrRecorded =
     made: (state: RootState) => (reloaded: WorkerProfile.WorkerProfile) => boolean,
   ): Change =>
   (client, state) =>
-    LostAnswer.take({
+    NetworkRetry.takeStep({
       unsettled: unsettledJobs,
       key,
       request: request(client),
-      recorded: LostAnswer.shownIn(retried(WorkerProfileApi.GetProfile.queryStoreError({}, client)), made(state)),
-      isRetried: NetworkRetry.isRetriedStoreError,
+      reload: WorkerProfileApi.GetProfile.queryStoreError({}, client),
+      taken: made(state),
     })
 
 const loadedProfile = (state: RootState): WorkerProfile.WorkerProfile | undefined =>

@@ -81,12 +81,12 @@ const respondOrRecorded = (
 ): Update =>
   StoreUpdate.sideEffects(
     ThunkHelpers.runAsyncMutation("Authorized", storeShifts, (client) =>
-      LostAnswer.take({
+      NetworkRetry.takeStep({
         unsettled,
         key,
         request: request(client),
-        recorded: LostAnswer.shownIn(retried(CurrentUserMatchedShiftsQuery.queryStoreError({}, client)), taken),
-        isRetried: NetworkRetry.isRetriedStoreError,
+        reload: CurrentUserMatchedShiftsQuery.queryStoreError({}, client),
+        taken,
       }),
     ),
   )
@@ -147,16 +147,13 @@ export const SideEffects = {
     StoreUpdate.sideEffects((state, dispatch) => {
       const client = StoreSelectors.getAuthorizedClient(state)
       if (client === undefined) return Effect.fail(DispatchError.unauthorized)
-      const cancelled = LostAnswer.take({
+      const cancelled = NetworkRetry.takeStep({
         unsettled: unsettledCancels,
         key: CommonWorkerShift.Id.toString(workerShiftId),
         request: ShiftCancelApi.CancelShift.mutateStoreError({ workerShiftId }, client),
-        recorded: LostAnswer.shownIn(
-          retried(TimekeepingApi.CurrentUserWithShifts.queryStoreError({}, client)),
-          (records) =>
-            WorkerMatchedShift.findScheduledByWorkerShiftId(records.matchedShifts, workerShiftId) === undefined,
-        ),
-        isRetried: NetworkRetry.isRetriedStoreError,
+        reload: TimekeepingApi.CurrentUserWithShifts.queryStoreError({}, client),
+        taken: (records) =>
+          WorkerMatchedShift.findScheduledByWorkerShiftId(records.matchedShifts, workerShiftId) === undefined,
       })
       return Effect.flatMap(cancelled, (answer) => storeAfterCancel(answer, dispatch))
     }),

@@ -71,19 +71,10 @@ const send = (
     "Authorized",
     setShiftsToBusy,
     (_, __, client) =>
-      Effect.match(
-        LostAnswer.take({
-          unsettled,
-          key,
-          request: request(client),
-          recorded: LostAnswer.shownIn(
-            NetworkRetry.retryOnNetworkErrorWithDelayStoreError(undefined, reload(client)),
-            taken,
-          ),
-          isRetried: NetworkRetry.isRetriedStoreError,
-        }),
-        { onSuccess: AsyncResult.completeOk, onFailure: AsyncResult.completeError },
-      ),
+      Effect.match(NetworkRetry.takeStep({ unsettled, key, request: request(client), reload: reload(client), taken }), {
+        onSuccess: AsyncResult.completeOk,
+        onFailure: AsyncResult.completeError,
+      }),
     setShifts,
   )
 

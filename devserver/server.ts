@@ -129,6 +129,11 @@ export const startDevServer = async ({
     context,
   })
 
+  // The seed placed at the server's own address, as it is at the start; the origin is known once it listens.
+  const reseed = (): void => {
+    data = DemoHome.located(Documents.located(seed(), origin), origin)
+  }
+
   const control = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     // Sets the server's clock to the moment {at} and seeds the data anew from it; a reset goes back
     // to the machine's clock.
@@ -137,12 +142,12 @@ export const startDevServer = async ({
       const at = typeof body.at === "string" ? Date.parse(body.at) : Number.NaN
       if (Number.isNaN(at)) return send(res, 400, { error: "the clock is set to a moment {at}, an ISO 8601 text" })
       Clock.set(at)
-      data = DemoHome.located(Documents.located(seed(), origin), origin)
+      reseed()
       return send(res, 200, { now: Clock.date().toISOString() })
     }
     if (path === "/control/reset" && req.method === "POST") {
       Clock.reset()
-      data = DemoHome.located(Documents.located(seed(), origin), origin)
+      reseed()
       requests = []
       holds.clear()
       videoRooms.reset()

@@ -204,9 +204,7 @@ describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
     app,
   }) => {
     const notice = "Uploading your certification. On a slow connection this can take up to two minutes."
-    await openCertifications(app)
-    await app.page.getByRole("button", { name: /^Alcohol Certification/ }).click()
-    await shown(app, "Why Get Your Certifications?").waitFor()
+    await openAlcoholCertification(app)
     await pickPhoto(app)
     await app.page.getByRole("button", { name: "My certification does not expire Radio Button" }).click()
     await app.devserver.hold("createCertification", { ms: 9000 })

@@ -1,11 +1,12 @@
 // The end of a clock-out as a worker meets it: the rating right after the wizard, the referral
 // promotion for a worker of many five-star shifts, and the clocked-out summary of a clock-out the
 // business has yet to verify, whose payout method is chosen afterwards.
-import { describe, expect } from "vitest"
+import { expect } from "vitest"
 import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
-import { COMPACT, REGULAR, shown, test, type AppSession } from "./harness"
-import { clockOutToRating, openMessage } from "./clockOutRoad"
+import { shown, test, type AppSession } from "./harness"
+import { clockOutToRating, openMessage, scheduledTab } from "./clockOutRoad"
 import { openSignedIn } from "./signIn"
+import { onEachPhone } from "./tour"
 
 const button = (app: AppSession, title: string) => app.page.getByRole("button", { name: `${title} Button` }).last()
 
@@ -23,8 +24,7 @@ const rateFiveStars = async (app: AppSession, comment?: string) => {
 const workerShift = async (app: AppSession, id: string) =>
   (await app.devserver.workerMessages()).workerShifts.find((s) => s["id"] === id)!
 
-const backOnTheTabs = (app: AppSession) =>
-  expect.poll(() => app.page.getByRole("button", { name: "Scheduled", exact: true }).isVisible()).toBe(true)
+const backOnTheTabs = (app: AppSession) => expect.poll(() => scheduledTab(app).isVisible()).toBe(true)
 
 test("right after a first clock-out the worker rates the shift, and the server records it", async ({ app }) => {
   await clockOutToRating(app, RATING_PHONES.firstShift, "1080", RATING_SHIFTS.firstShift)
@@ -46,12 +46,7 @@ test("right after a first clock-out the worker rates the shift, and the server r
 /** The app's own rating prompt, which the page draws as a phone's system draws its alert. */
 const ratingPrompt = (app: AppSession) => app.page.getByRole("alertdialog", { name: "Enjoying Pelto?" })
 
-describe.each([
-  { phone: "regular", viewport: REGULAR },
-  { phone: "small", viewport: COMPACT },
-])("on the $phone phone", ({ viewport }) => {
-  test.override({ viewport })
-
+onEachPhone((viewport) => {
   test.for([
     { desc: "Share reaches the share sheet", leave: "Share" },
     { desc: "its X closes it", leave: "Close" },
@@ -85,7 +80,7 @@ describe.each([
         ])
       else expect(shares).toEqual([])
       // The tabs under it are the worker's again.
-      await app.page.getByRole("button", { name: "Scheduled", exact: true }).click()
+      await scheduledTab(app).click()
     },
   )
 })

@@ -109,6 +109,10 @@ export type AppSession = {
 export const shown = (app: AppSession, text: string): Locator =>
   app.page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
+/** The last button of that title: the screens under the top one stay in the page, hidden. */
+export const titledButton = (app: AppSession, title: string | RegExp): Locator =>
+  app.page.getByRole("button", { name: typeof title === "string" ? `${title} Button` : title }).last()
+
 // The operation of a GraphQL request, as the devserver names it: from its JSON body, or from the
 // operations part of an upload's form.
 const operationOf = (json: string): string | undefined => {

@@ -5,8 +5,8 @@
 import { expect } from "vitest"
 import { CERTIFICATION_PHONES, CERTIFICATION_WORKERS } from "../devserver/demo/demoCertifications"
 import { PROFILE_PHONES } from "../devserver/demo/demoProfiles"
-import { shown, type AppSession } from "./harness"
-import { button, testLostSteps, type LostStep } from "./lostAnswer"
+import { shown, titledButton as button, type AppSession } from "./harness"
+import { testLostSteps, type LostStep } from "./lostAnswer"
 import { preparePhoto } from "./photo"
 import { openSignedIn } from "./signIn"
 

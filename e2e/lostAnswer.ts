@@ -6,7 +6,7 @@
 // one the server took, none sent behind the page's back.
 import type { Locator } from "playwright-core"
 import { expect } from "vitest"
-import { test, type AppSession } from "./harness"
+import { test, titledButton as button, type AppSession } from "./harness"
 
 /** What the browser prints of a request whose answer was cut off, and of the read-back failed on purpose. */
 const EXPECTED_ERRORS = [
@@ -102,7 +102,3 @@ export const testLostSteps = (steps: ReadonlyArray<LostStep>): void => {
     })
   }
 }
-
-/** The last button of that title: the screens under the top one stay in the page, hidden. */
-export const button = (app: AppSession, title: string | RegExp) =>
-  app.page.getByRole("button", { name: typeof title === "string" ? `${title} Button` : title }).last()

@@ -4,9 +4,9 @@
 import { expect, inject } from "vitest"
 import { CLOCK_OUT_PLACE, CLOCK_OUT_SHIFT } from "../devserver/demo/demoClockOut"
 import { RATING_PHONES, RATING_SHIFTS, UNVERIFIED } from "../devserver/demo/demoRating"
-import { shown, test, type AppSession } from "./harness"
+import { shown, test, titledButton as button, type AppSession } from "./harness"
 import { clockOutToRating, openMessage, scheduledTab, startClockOut } from "./clockOutRoad"
-import { button, testLostSteps, type LostStep } from "./lostAnswer"
+import { testLostSteps, type LostStep } from "./lostAnswer"
 import { openSignedIn } from "./signIn"
 
 // The clock-out and the payout choice read the user and the shifts again in one query; the rating

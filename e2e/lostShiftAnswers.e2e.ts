@@ -3,10 +3,10 @@
 // takes only after the app gave up waiting.
 import { expect, inject } from "vitest"
 import { CLOCK_IN_SHIFTS } from "../devserver/demo/demoClockIn"
-import { shown, test, type AppSession } from "./harness"
-import { standAtTheHotel } from "./deviceLocation"
+import { shown, test, titledButton as button, type AppSession } from "./harness"
+import { openScheduledShift, scheduledTab } from "./clockOutRoad"
 import { dayButton, fromToday, openInvite } from "./invites"
-import { button, testLostSteps, type LostStep } from "./lostAnswer"
+import { testLostSteps, type LostStep } from "./lostAnswer"
 import { openSignedIn } from "./signIn"
 
 const ON_SHIFT = "309"
@@ -17,19 +17,11 @@ const INVITE = { uniqueCode: "Demo3061001", days: 3, shiftType: "Line Cook" } as
 const MESSAGE_READ_BACK = "currentWorkerMessageByUniqueCode"
 const SHIFTS_READ_BACK = "currentUser"
 
-const scheduledTab = (app: AppSession) => app.page.getByRole("button", { name: "Scheduled", exact: true })
 const timer = (app: AppSession) => button(app, /^\d+:\d\d Button$/)
 
 const openThatInvite = async (app: AppSession) => {
   await openSignedIn(app)
   await openInvite(app, INVITE.days, INVITE.shiftType)
-}
-
-const openScheduled = async (app: AppSession, place: string) => {
-  await openSignedIn(app)
-  await standAtTheHotel(app)
-  await scheduledTab(app).click()
-  await shown(app, place).click()
 }
 
 const serverRecords = (app: AppSession) => app.devserver.workerMessages()
@@ -123,7 +115,7 @@ const steps: ReadonlyArray<LostStep> = [
     operation: "workerClockIn",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
-      await openScheduled(app, "Lumen Pool Deck")
+      await openScheduledShift(app, "Lumen Pool Deck")
       await shown(app, "It's almost time for your shift!").waitFor()
       await button(app, "Clock In With Onsite Manager").click()
     },
@@ -150,7 +142,7 @@ const steps: ReadonlyArray<LostStep> = [
     operation: "workerBreakPunchStart",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
-      await openScheduled(app, "On Shift")
+      await openScheduledShift(app, "On Shift")
       await shown(app, "In-Progress").waitFor()
     },
     take: startBreak,
@@ -164,7 +156,7 @@ const steps: ReadonlyArray<LostStep> = [
     operation: "workerBreakPunchEnd",
     readBack: SHIFTS_READ_BACK,
     open: async (app) => {
-      await openScheduled(app, "On Shift")
+      await openScheduledShift(app, "On Shift")
       await shown(app, "In-Progress").waitFor()
       await startBreak(app)
       await timer(app).waitFor()

@@ -5,13 +5,13 @@ import { describe } from "vitest"
 import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
 
 /** Defines the walks of `define` once for each phone size. */
-export const onEachPhone = (define: () => void): void =>
+export const onEachPhone = (define: (viewport: Viewport) => void): void =>
   describe.each<{ readonly phone: string; readonly viewport: Viewport }>([
     { phone: "regular", viewport: REGULAR },
     { phone: "small", viewport: COMPACT },
   ])("on the $phone phone", ({ viewport }) => {
     test.override({ viewport })
-    define()
+    define(viewport)
   })
 
 /** The button of that name shown now, the topmost one when screens below draw theirs too. */

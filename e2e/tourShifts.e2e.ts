@@ -1,17 +1,15 @@
 // The tour of a shift's side roads, on both phones: declining an invite and its reasons, cancelling
 // a shift and its reasons, ending a break early, and the rate-this-app prompt that a five-star rating
 // brings before the referral offer.
-import { DateTime } from "luxon"
 import { RATING_PHONES, RATING_SHIFTS } from "../devserver/demo/demoRating"
 import { CANCEL_SHIFTS } from "../devserver/demo/demoCancellations"
 import { DEMO_WORKER } from "../devserver/demo/demoSchedule"
 import { standAtTheBar } from "./deviceLocation"
 import { shown, test, type AppSession } from "./harness"
+import { fromToday } from "./invites"
 import { handLink } from "./links"
 import { openSignedIn } from "./signIn"
 import { button, onEachPhone, reach } from "./tour"
-
-const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
 
 const dayButton = (app: AppSession, days: number) =>
   button(app, new RegExp(`^${fromToday(days).toFormat("EEE").toUpperCase()}\\s*${fromToday(days).toFormat("d")}$`))

@@ -3,21 +3,16 @@
 // shift, looks at Payments, the profile and its public view, changes the ZIP code and logs out; then
 // a new number signs up, goes through the walkthrough and the activation, and lands on Home. Every
 // screen on the way is checked by the harness, on the regular phone and on the small one.
-import { DateTime } from "luxon"
 import { describe, expect } from "vitest"
 import { DEMO_PHONE } from "../devserver/data"
 import { CLOCK_OUT_PLACE } from "../devserver/demo/demoClockOut"
 import { setAustinTime } from "./clock"
 import { standAtTheHotel } from "./deviceLocation"
 import { COMPACT, REGULAR, shown, test, type AppSession, type Viewport } from "./harness"
+import { fromToday } from "./invites"
+import { button, goBack } from "./tour"
 
 const NEW_PHONE = "+15555550131"
-
-const button = (app: AppSession, name: string | RegExp) =>
-  app.page
-    .getByRole("button", { name, exact: typeof name === "string" })
-    .filter({ visible: true })
-    .last()
 
 /** Waits for the screen that shows the text, and checks it at once, however soon the worker moves on. */
 const reach = async (app: AppSession, text: string) => {
@@ -27,8 +22,6 @@ const reach = async (app: AppSession, text: string) => {
 
 const tab = (app: AppSession, name: string) => app.page.getByRole("button", { name, exact: true }).first()
 
-const fromToday = (days: number) => DateTime.now().setZone("America/Chicago").setLocale("en-US").plus({ days })
-
 const logIn = async (app: AppSession, phoneNumber: string) => {
   await button(app, "Get Started Button").click()
   await reach(app, "What's your number?")
@@ -37,9 +30,6 @@ const logIn = async (app: AppSession, phoneNumber: string) => {
   await app.page.getByText(/^Enter the code we sent to/).waitFor()
   await app.page.getByLabel("Code Input").fill(await app.devserver.lastSmsCode(phoneNumber))
 }
-
-/** The header's back button. */
-const goBack = (app: AppSession) => button(app, /back/i).click()
 
 const fromDrawer = async (app: AppSession, entry: string) => {
   await button(app, "Menu Button").click()

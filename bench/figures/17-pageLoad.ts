@@ -28,7 +28,7 @@ const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`
 const line = (name: string, runs: ReadonlyArray<Lighthouse.Figures>): string => {
   const f = Lighthouse.medians(runs)
   return (
-    `${name}: performance ${f.performance}, LCP ${(f.lcpMs / 1000).toFixed(2)} s, TBT ${f.tbtMs.toFixed(0)} ms, ` +
+    `${name}: performance ${f.performance}, LCP ${seconds(f.lcpMs)}, TBT ${f.tbtMs.toFixed(0)} ms, ` +
     `layout shift ${runs.map((run) => run.cls.toFixed(3)).join(" / ")}, ` +
     `${kib(f.transferredBytes)} transferred, ${kib(f.beforeDrawnBytes)} of scripts, styles and fonts before ` +
     `its largest paint; accessibility ${f.accessibility}, best practices ${f.bestPractices} ` +

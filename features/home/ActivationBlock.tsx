@@ -65,7 +65,7 @@ export const isActivated = (user: ProfessionalUser.ProfessionalUser): boolean =>
   user.activeId === "ActiveOriStripeFhcAc"
 
 /** From the orientation on, the block shows the home message and the shifts that need an action. */
-export const drawsMessageAndShifts = (user: ProfessionalUser.ProfessionalUser): boolean =>
+const drawsMessageAndShifts = (user: ProfessionalUser.ProfessionalUser): boolean =>
   user.activeId === "ActiveOrientation" || isActivated(user)
 
 const OrientationStep = (props: PresentationProps): React.ReactElement | null => {
@@ -111,13 +111,14 @@ const OrientationStep = (props: PresentationProps): React.ReactElement | null =>
 /**
  * The block as rows of a page drawn in turn: the orientation step; or the urgent message, then each
  * shift that needs an action, a row each (a long list of them would otherwise be drawn in one piece),
- * or else the plain message. `ready` tells whether the loads the rows show have answered.
+ * or else the plain message, each drawn once the loads it shows have answered.
  */
-export const rows = (props: PresentationProps, ready: boolean): ReadonlyArray<DrawnInTurn.Part> => {
+export const rows = (props: PresentationProps): ReadonlyArray<DrawnInTurn.Part> => {
   const { user, navigation, parts } = props
   if (user.activeId === "ActiveSignedUp")
-    return [{ key: "orientation", ready, element: <OrientationStep {...props} /> }]
+    return [{ key: "orientation", ready: true, element: <OrientationStep {...props} /> }]
   if (!drawsMessageAndShifts(user)) return []
+  const ready = props.arrived.homeMessages && props.arrived.matchedShifts
   const timezone = user.city.timezone
   const message = {
     handleDeepLink: props.handleDeepLink,

@@ -243,10 +243,7 @@ const PresentationView = (props: PresentationProps): React.ReactElement => {
     >
       <DrawnInTurn.make
         parts={[
-          ...ActivationBlock.rows(
-            props,
-            !ActivationBlock.drawsMessageAndShifts(user) || (arrived.homeMessages && arrived.matchedShifts),
-          ),
+          ...ActivationBlock.rows(props),
           { key: "invites", ready: arrived.matchedShifts, element: <InvitesBlock {...props} /> },
           { key: "orientationFaq", ready: true, element: <OrientationFaqBlock {...props} /> },
           { key: "tasks", ready: true, element: <TasksBlock.TasksBlock {...props} /> },

@@ -18,6 +18,7 @@ import type * as DispatchError from "../../store/DispatchError"
 import * as Lens from "../../store/Lens"
 import * as NetworkRetry from "../../store/NetworkRetry"
 import type { ProfileState, RootState } from "../../store/RootState"
+import * as SessionSelectors from "../../store/SessionSelectors"
 import type * as StoreUpdate from "../../store/StoreUpdate"
 import * as WorkerProfileApi from "./WorkerProfileApi"
 
@@ -139,7 +140,7 @@ const changeOrRecorded =
     })
 
 const loadedProfile = (state: RootState): WorkerProfile.WorkerProfile | undefined =>
-  state.authentication._tag === "User" ? AsyncResult.getOk(state.authentication.user)?.profile : undefined
+  SessionSelectors.loadedUser(state.authentication)?.profile
 
 const dayOrNull = <A>(day: A | undefined): A | null => day ?? null
 

@@ -44,10 +44,11 @@ const storeShifts = (shifts: MatchedShifts): Action.Action => Action.setShifts(A
  * dispatch: the refusal is the responding screen's to show, while the shift tabs would show a stored
  * error as a lost connection.
  */
+const respondWith = (send: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>): Update =>
+  StoreUpdate.sideEffects(ThunkHelpers.runAsyncMutation("Authorized", storeShifts, send))
+
 const respond = (request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>): Update =>
-  StoreUpdate.sideEffects(
-    ThunkHelpers.runAsyncMutation("Authorized", storeShifts, (client) => retried(request(client))),
-  )
+  respondWith((client) => retried(request(client)))
 
 // Once the server has cancelled, the cancellation stands whatever happens to its answer here: a
 // failure to store it is logged, and the next load of the shifts and the user brings both back.
@@ -79,16 +80,14 @@ const respondOrRecorded = (
   request: (client: Binding.Client) => IO<MatchedShifts, DispatchError.DispatchError>,
   taken: (shifts: MatchedShifts) => boolean,
 ): Update =>
-  StoreUpdate.sideEffects(
-    ThunkHelpers.runAsyncMutation("Authorized", storeShifts, (client) =>
-      NetworkRetry.takeStep({
-        unsettled,
-        key,
-        request: request(client),
-        reload: CurrentUserMatchedShiftsQuery.queryStoreError({}, client),
-        taken,
-      }),
-    ),
+  respondWith((client) =>
+    NetworkRetry.takeStep({
+      unsettled,
+      key,
+      request: request(client),
+      reload: CurrentUserMatchedShiftsQuery.queryStoreError({}, client),
+      taken,
+    }),
   )
 
 /** The shift of the clock-in message is clocked in. */

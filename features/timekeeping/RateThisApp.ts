@@ -62,8 +62,7 @@ export const whenAnswered: IO<void, never> = Effect.suspend(() =>
 
 /** Ends once the dialog is up; its buttons do their work when pressed. */
 export const showPopupAndroid = (androidPackageId: string): IO<void, DispatchError.DispatchError> =>
-  Effect.suspend(() => {
-    const answer = Effect.runSync(Deferred.make<void>())
+  Effect.flatMap(Deferred.make<void>(), (answer) => {
     const answering = (handler: () => void) => () => {
       if (unanswered === answer) unanswered = undefined
       Effect.runSync(Deferred.succeed(answer, undefined))

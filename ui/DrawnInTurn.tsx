@@ -59,7 +59,6 @@ const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.
   const first = parts[0]?.key
   // The first part comes in the same commit as the page around it.
   if (reach === 0 && allowed > 0 && first !== undefined) setDrawn(new Set([first]))
-  // The others come as a transition, whose work React breaks into short tasks between frames.
   const coming = parts.slice(reach, allowed).map((part) => part.key)
   const comingKeys = coming.join("\n")
   React.useEffect(() => {

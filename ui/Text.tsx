@@ -112,8 +112,9 @@ const Text = ({
 const UNBROKEN: TextStyle = { whiteSpace: "nowrap" }
 
 const withUnbroken = (text: string, part: string | undefined): React.ReactNode => {
-  const at = part === undefined || part === "" ? -1 : text.indexOf(part)
-  if (part === undefined || at < 0) return text
+  if (part === undefined || part === "") return text
+  const at = text.indexOf(part)
+  if (at < 0) return text
   return (
     <>
       {text.slice(0, at)}

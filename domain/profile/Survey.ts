@@ -2,6 +2,7 @@ import type { SortedSet } from "effect"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as Opaque from "../../foundation/Opaque"
 import * as SurveyChoice from "./SurveyChoice"
+import * as Defined from "../../foundation/Defined"
 
 export type Id = Opaque.Of<number, "Survey.Id">
 export const Id = Opaque.int<Id>()
@@ -35,7 +36,7 @@ export type Survey = {
 
 export const tToR = (tree: Tree): Survey => ({
   allowsMultiple: tree.allowsMultiple,
-  choices: SurveyChoice.Set.fromIterable(tree.choices.nodes.filter((choice) => choice !== undefined)),
+  choices: SurveyChoice.Set.fromIterable(Defined.items(tree.choices.nodes)),
   id: tree.id,
   question: tree.question,
 })

@@ -6,6 +6,7 @@ import * as WorkerProfileCalculatedStats from "./WorkerProfileCalculatedStats"
 import * as WorkersProfileExperience from "./WorkersProfileExperience"
 import * as WorkersProfileQuestion from "./WorkersProfileQuestion"
 import * as WorkersProfileTraitType from "./WorkersProfileTraitType"
+import * as Defined from "../../foundation/Defined"
 
 export const fragment = Fragment.make("CommonTypes_Worker_Profile", "Worker", {
   ...Fragment.spread(WorkerProfileCalculatedStats.fragment),
@@ -64,7 +65,7 @@ export const tToR = (tree: Tree): WorkerProfile => ({
   activeId: ActiveId.toEnum(tree.activeId),
   calculatedStats: WorkerProfileCalculatedStats.tToR(tree.commonTypes_Worker_Profile_CalculatedStats),
   experience: WorkersProfileExperience.Set.fromIterable(
-    tree.profileExperience.nodes.filter((job) => job !== undefined).map(WorkersProfileExperience.tToR),
+    Defined.items(tree.profileExperience.nodes).map(WorkersProfileExperience.tToR),
   ),
   peltoQuestion: peltoQuestion(tree.profile),
   traits: WorkersProfileTraitType.Set.fromIterable(

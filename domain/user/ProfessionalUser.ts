@@ -34,6 +34,7 @@ import * as WorkerPreferences from "./WorkerPreferences"
 import * as WorkerProfile from "../profile/WorkerProfile"
 import * as WorkerShift from "../workerShift/WorkerShift"
 import * as WorkerW2 from "../payroll/WorkerW2"
+import * as Defined from "../../foundation/Defined"
 
 const nodesOf = <X extends Fragment.AnyFragment>(item: X) =>
   Fragment.object({ nodes: Fragment.list(Fragment.nullable(item)) })
@@ -156,11 +157,8 @@ export type ProfessionalUser = {
   readonly zipCodeGeocode: Geocode.Geocode | undefined
 }
 
-const present = <A>(nodes: ReadonlyArray<A | undefined>): ReadonlyArray<A> =>
-  nodes.filter((node): node is A => node !== undefined)
-
 const converted = <A, B>(nodes: ReadonlyArray<A | undefined>, tToR: (a: A) => B | undefined): ReadonlyArray<B> =>
-  present(present(nodes).map(tToR))
+  Defined.items(Defined.items(nodes).map(tToR))
 
 /**
  * Absent unless the account is a worker's with an e-mail and a phone number the app can read, an
@@ -214,9 +212,9 @@ export const tToR = (tree: Tree): ProfessionalUser | undefined => {
     orientationAttendedAt: worker.orientationAttendedAt,
     orientationJoinedWaitlistAt: worker.orientationJoinedWaitlistAt,
     phoneNumber,
-    prioritizedBusinessIds: present(worker.prioritizedBusinesses.nodes).map((business) => business.id),
+    prioritizedBusinessIds: Defined.items(worker.prioritizedBusinesses.nodes).map((business) => business.id),
     profile: WorkerProfile.tToR(worker.commonTypes_Worker_Profile),
-    profilePicture: present(tree.profilePictures.nodes)[0],
+    profilePicture: Defined.items(tree.profilePictures.nodes)[0],
     referredWorkers: ReferredWorker.Set.fromIterable(converted(worker.referredWorkers.nodes, ReferredWorker.tToR)),
     runningBalance: Cents.fromInt(worker.runningBalance ?? 0),
     shift24HourCancellationsLast90Days: worker.shift24HourCancellationsLast90Days ?? 0,

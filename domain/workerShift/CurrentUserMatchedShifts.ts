@@ -1,6 +1,7 @@
 import type { SortedSet } from "effect"
 import * as Fragment from "../../foundation/graphql/Fragment"
 import * as WorkerMatchedShift from "./WorkerMatchedShift"
+import * as Defined from "../../foundation/Defined"
 
 const messages = Fragment.object({
   nodes: Fragment.list(
@@ -27,7 +28,7 @@ export const { query, parse, serialize, verifyArgsAndParse, verifyName } = fragm
 type Nodes = NonNullable<Tree["worker"]>["workerMatchedShifts"]["nodes"]
 
 const treesOf = (nodes: Nodes): ReadonlyArray<WorkerMatchedShift.Tree> =>
-  nodes.map((node) => node?.workerMessage).filter((message) => message !== undefined)
+  Defined.items(nodes.map((node) => node?.workerMessage))
 
 /** The worker's invites and scheduled shifts; none when the user has no worker account. */
 export const decode = (tree: Tree): SortedSet.SortedSet<WorkerMatchedShift.WorkerMatchedShift> | undefined =>

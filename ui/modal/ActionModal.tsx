@@ -53,11 +53,7 @@ export const Styles = {
   description: Style.style({ color: Color.grey(500) }),
   errorText: Style.style({ color: Color.red(600) }),
   scrollViewContent: Style.style({ padding: Spacing.medium }),
-  // The sheet's dismiss X sits over the title's line at the right: the title wraps before it.
-  title: Style.style(
-    { fontSize: 4, fontWeightToken: "SemiBold" },
-    { marginRight: Style.Spacing.xLarge + Style.Spacing.small },
-  ),
+  title: Style.style({ fontSize: 4, fontWeightToken: "SemiBold" }),
 } satisfies Record<string, StyleProp<ViewStyle>>
 
 const hasFailed = (status: Status): boolean => status._tag === "Complete" && Either.isLeft(status.value)
@@ -91,7 +87,7 @@ const ActionModal = ({
         >
           <RefreshableScroll.make contentContainerStyle={Styles.scrollViewContent} keyboardShouldPersistTaps="handled">
             <Spacer.make size={Spacing.small} />
-            <Text.make style={Styles.title}>{title}</Text.make>
+            <Text.make style={[Styles.title, BottomCard.Presentation.Styles.titleBesideClose]}>{title}</Text.make>
             <Spacer.make size={Spacing.xLarge} />
             {description === undefined ? null : (
               <>

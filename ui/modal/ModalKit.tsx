@@ -99,13 +99,16 @@ const closeIcon = IconTokens.Small.Button("x")
 /** The placements of the kit's own modals, for the custom ones that sit the same way. */
 export const Styles = {
   centred: Style.style({}, { flex: 1, alignItems: "center", justifyContent: "center" }),
+  atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
+}
+
+const LoadingStyles = {
   // A solid box of its own: the backdrop behind it is see-through, and the notice must read on any screen.
   slowNotice: Style.style(
     { color: Color.white, backgroundColor: Color.grey(900) },
     { textAlign: "center", borderRadius: 8, overflow: "hidden", marginHorizontal: Style.Spacing.xLarge },
     { paddingHorizontal: Style.Spacing.medium, paddingVertical: Style.Spacing.medium },
   ),
-  atBottom: Style.style({}, { flex: 1, justifyContent: "flexEnd" }),
 }
 
 type ViewProps<C> = { readonly config: C; readonly dismiss: ModalContent.Dismiss }
@@ -283,7 +286,7 @@ const LoadingView = ({ slowNotice }: { readonly slowNotice: string | undefined }
       {slow && slowNotice !== undefined ? (
         <>
           <Spacer.make size={Spacing.medium} />
-          <Text.make style={Styles.slowNotice}>{slowNotice}</Text.make>
+          <Text.make style={LoadingStyles.slowNotice}>{slowNotice}</Text.make>
         </>
       ) : null}
     </View>

@@ -167,10 +167,15 @@ const FIRST_SCREEN_MODULES = [
   "navigation/LoginNavigator.tsx",
 ]
 
-// The store's signed-in half, which a session that the page finds stored (web/StoredSession.ts) goes
-// on to at once: its files are asked for beside the first screen's, instead of after the cold launch
-// has read the session.
-const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts"]
+// The pictures Welcome draws: its logo (which Home's header draws too) and the business link's chevron.
+// Named in the page's head, they arrive beside its script instead of being asked for once Welcome is
+// drawn, a round trip before it is whole.
+const WELCOME_IMAGES = ["img/logos/light.png", "img/icons/circle-chevron-right.png"]
+
+// The store's signed-in half and the worker's navigator, which a session that the page finds stored
+// (web/StoredSession.ts) goes on to at once: their files are asked for beside the first screen's,
+// instead of after the cold launch has read the session and the start-up chain has begun.
+const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts", "navigation/WorkerNavigator.tsx"]
 
 // Those files are asked for once the browser has shown the page's own spinner: on a phone's network the
 // page's script and fonts keep the line busy until long after that paint, so they arrive no later,
@@ -216,7 +221,18 @@ function firstScreenPreloads(): Plugin {
         const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set())
         const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen))
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)
+        const assets = Object.values(bundle).filter((file) => file.type === "asset")
+        const images = WELCOME_IMAGES.map((image) => {
+          const found = assets.find((a) => a.originalFileNames.some((name) => name.endsWith(`/${image}`)))
+          if (found === undefined) throw new Error(`no file holds ${image}: was it renamed?`)
+          return found.fileName
+        })
         return [
+          ...paths(images).map((href) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "image", href },
+            injectTo: "head" as const,
+          })),
           {
             tag: "script",
             children: preloadsAfterFirstPaint(paths(firstScreen), paths(signedIn)),

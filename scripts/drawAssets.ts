@@ -21,8 +21,21 @@ const SCALE = 3
 
 type Job = { readonly file: string; readonly drawing: Drawing; readonly points: number | undefined }
 
-const jobs = (folder: string, table: Record<string, () => Drawing>, ext = ".png", points?: number): Job[] =>
-  Object.entries(table).map(([name, draw]) => ({ file: join(folder, name + ext), drawing: draw(), points }))
+// Square pictures that every screen shows far smaller than their drawing (Home's bonus banner draws its
+// confetti 85 points wide and its amount's heptagon at most 75): drawn for that size, so that a phone
+// downloads no pixels it never shows.
+const SHOWN_AT: Readonly<Record<string, number>> = {
+  heptagon: 75,
+  "transparent-confetti-top": 85,
+  "transparent-confetti-bottom": 85,
+}
+
+const jobs = (folder: string, table: Record<string, () => Drawing>, ext = ".png"): Job[] =>
+  Object.entries(table).map(([name, draw]) => ({
+    file: join(folder, name + ext),
+    drawing: draw(),
+    points: SHOWN_AT[name],
+  }))
 
 // Icons have no natural size: the large pictograms are drawn for 56 points, the others for 32.
 const iconJobs = (): Job[] =>

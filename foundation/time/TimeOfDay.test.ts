@@ -1,3 +1,5 @@
+import fc from "fast-check"
+import { DateTime } from "luxon"
 import { describe, expect, it } from "vitest"
 import * as TimeOfDay from "./TimeOfDay"
 import * as TimeZone from "./TimeZone"
@@ -114,5 +116,46 @@ describe("updateTimeForDate", () => {
     // 01:00 EST on the day New York moves to EDT; 15:00 that day is 19:00 UTC, not 20:00.
     const moved = TimeOfDay.updateTimeForDate(new Date("2024-03-10T06:00:00Z"), zone("America/New_York"), time("15:00"))
     expect(moved.toISOString()).toBe("2024-03-10T19:00:00.000Z")
+  })
+})
+
+describe("the zone's clock", () => {
+  // Zones with daylight-saving changes on both hemispheres, a half-hour zone, one that skipped a day
+  // and one whose offset once had seconds; instants around the changes of 2024 are drawn often.
+  const zones = ["America/New_York", "Australia/Lord_Howe", "Asia/Kolkata", "Pacific/Apia", "Europe/Amsterdam", "UTC"]
+  const changes = [
+    Date.UTC(2024, 2, 10, 7),
+    Date.UTC(2024, 10, 3, 6),
+    Date.UTC(2024, 3, 6, 15),
+    Date.UTC(2011, 11, 30, 10),
+  ]
+  const instant = fc.oneof(
+    fc.integer({ min: Date.UTC(1850, 0, 1), max: Date.UTC(2100, 0, 1) }),
+    fc
+      .tuple(fc.constantFrom(...changes), fc.integer({ min: -3 * 3_600_000, max: 3 * 3_600_000 }))
+      .map(([at, d]) => at + d),
+  )
+  const args = fc.tuple(fc.constantFrom(...zones), instant, fc.nat(23), fc.nat(59))
+
+  it("reads and sets the time of day as the date library does, skipped and repeated hours included", () => {
+    fc.assert(
+      fc.property(args, ([name, at, hour, minute]) => {
+        const library = DateTime.fromMillis(at, { zone: name })
+        const t = TimeOfDay.fromDate(zone(name))(new Date(at))
+        expect(t && TimeOfDay.to24HourString(t)).toBe(library.toFormat("HH:mm"))
+        const moved = TimeOfDay.updateTimeForDate(
+          new Date(at),
+          zone(name),
+          time(`${hour}:${String(minute).padStart(2, "0")}`),
+        )
+        expect(moved.getTime()).toBe(library.set({ hour, minute }).toMillis())
+      }),
+      { numRuns: 3000 },
+    )
+  })
+
+  it("gives nothing for an invalid date", () => {
+    expect(TimeOfDay.fromDate(zone("UTC"))(new Date(Number.NaN))).toBeUndefined()
+    expect(TimeOfDay.updateTimeForDate(new Date(Number.NaN), zone("UTC"), time("9:00")).getTime()).toBeNaN()
   })
 })

@@ -1,8 +1,8 @@
-import { DateTime } from "luxon"
 import * as Opaque from "../Opaque"
 import * as OpenEnum from "../OpenEnum"
 import * as OrdUtils from "../Ord"
 import * as TimeZone from "./TimeZone"
+import * as ZoneClock from "./ZoneClock"
 
 export type Meridiem = "AM" | "PM"
 
@@ -114,17 +114,25 @@ const from24HourString = (text: string): TimeOfDay | undefined => {
 /** Reads "7:05 PM", "07:05pm" or "19:05"; the 12-hour form is tried first. */
 export const fromString = (text: string): TimeOfDay | undefined => from12HourString(text) ?? from24HourString(text)
 
-/** The time of day that the zone's clock shows at the instant. */
+/** The time of day that the zone's clock shows at the instant; absent for an invalid date. */
 export const fromDate =
   (zone: TimeZone.TimeZone) =>
-  (instant: Date): TimeOfDay | undefined =>
-    from24HourString(DateTime.fromJSDate(instant, { zone: TimeZone.toString(zone) }).toFormat("H:mm"))
+  (instant: Date): TimeOfDay | undefined => {
+    const at = instant.getTime()
+    if (Number.isNaN(at)) return undefined
+    const { hour, minute } = ZoneClock.read(TimeZone.toString(zone), at)
+    return from24HourString(`${hour}:${pad2(minute)}`)
+  }
 
 /**
  * The instant at which the zone's clock shows the time of day on the day (and second) that the same
  * clock shows at `instant`. The day is the zone's, not the device's: near midnight the two differ.
  */
-export const updateTimeForDate = (instant: Date, zone: TimeZone.TimeZone, time: TimeOfDay): Date =>
-  DateTime.fromJSDate(instant, { zone: TimeZone.toString(zone) })
-    .set({ hour: time.hour, minute: time.minute })
-    .toJSDate()
+export const updateTimeForDate = (instant: Date, zone: TimeZone.TimeZone, time: TimeOfDay): Date => {
+  const name = TimeZone.toString(zone)
+  const at = instant.getTime()
+  if (Number.isNaN(at)) return new Date(Number.NaN)
+  const millisecond = ((at % 1000) + 1000) % 1000
+  const reading = { ...ZoneClock.read(name, at), hour: time.hour, minute: time.minute, millisecond }
+  return new Date(ZoneClock.instantOf(name, reading, ZoneClock.offsetAt(name, at)))
+}

@@ -1,5 +1,5 @@
 import { Data } from "effect"
-import { ShiftInviteCode } from "../../foundation/values/BusinessTypes"
+import { ShiftInviteCode } from "../../foundation/values/ShiftInviteCode"
 import { UniqueCode } from "../workerShift/WorkerMessageTypes"
 
 /** A case that carries nothing. */

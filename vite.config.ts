@@ -156,16 +156,12 @@ const precompress = (): Plugin => ({
   },
 })
 
-// The app's code, in the parts that the root evaluates one after the other, and the login phase's
-// navigator with Welcome are imported once the start-up spinner is drawn, and then only one after the
-// other. Named in the page, their files are fetched while the page's own script still arrives, so that
-// Welcome is drawn as soon as the spinner's frame and the start-up chain allow.
-const FIRST_SCREEN_MODULES = [
-  "store/Store.ts",
-  "app/AppContainer.tsx",
-  "foundation/BuildConfig.ts",
-  "navigation/LoginNavigator.tsx",
-]
+// The app's code, in the parts that the root evaluates one after the other (the container's part holds
+// the login phase's navigator with Welcome), is imported once the start-up spinner is drawn, and then
+// only one part after the other. Named in the page, their files are fetched while the page's own
+// script still arrives, so that Welcome is drawn as soon as the spinner's frame and the start-up chain
+// allow.
+const FIRST_SCREEN_MODULES = ["store/Store.ts", "app/AppContainer.tsx", "foundation/BuildConfig.ts"]
 
 // The pictures Welcome draws: its logo (which Home's header draws too) and the business link's chevron.
 // Named in the page's head, they arrive beside its script instead of being asked for once Welcome is

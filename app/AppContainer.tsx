@@ -3,7 +3,6 @@
 // is drawn.
 import type * as React from "react"
 import { UIManager } from "react-native"
-import { enableScreens } from "react-native-screens"
 import * as AppStart from "../foundation/AppStart"
 import * as Log from "../foundation/Log"
 import { Platform } from "../foundation/Platform"
@@ -17,10 +16,6 @@ import * as ConsoleLogSink from "./ConsoleLogSink"
 AppStart.mark()
 Log.configureGlobalLogFunction(ConsoleLogSink.log)
 Log.testLogging()
-
-// Before the first navigator is drawn; here rather than in the root, whose script the screens library
-// would weigh down.
-enableScreens()
 
 // Android animates layout changes only once told to; the other platforms have no such switch.
 const layoutAnimation = UIManager as { readonly setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void }

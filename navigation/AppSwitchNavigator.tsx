@@ -4,6 +4,7 @@ import type * as React from "react"
 import * as LoadOnce from "../foundation/LoadOnce"
 import * as Color from "../ui/style/Color"
 import * as LoadingScreen from "../ui/screen/LoadingScreen"
+import * as LoginNavigator from "./LoginNavigator"
 import * as Style from "../ui/style/Style"
 import * as NavigatorTypes from "./NavigatorTypes"
 import type * as RouteNames from "./routes/RouteNames"
@@ -17,7 +18,7 @@ export type StartUpScreens = {
 
 const whiteScreen = Style.style({ backgroundColor: Color.white })
 
-// A phase's stack loads when the phase is first entered, so that its screens stay out of the first one's bundle.
+// Any other phase's stack loads when the phase is first entered, so that its screens stay out of the first one's bundle.
 export const stack = (load: () => Promise<{ readonly navigator: () => React.ReactElement }>): NavigatorTypes.Screen =>
   NavigatorTypes.Screen.lazy(async () => NavigatorTypes.Screen.screen((await load()).navigator))
 
@@ -36,7 +37,9 @@ export const fetchWorkerAhead = (): void => {
 export const routes = (startUp: StartUpScreens): ReadonlyArray<NavigatorTypes.Route<RouteNames.AppSwitch>> => [
   { key: "AppLoading", screen: startUp.AppLoading },
   { key: "AuthenticatedDeletedAccount", screen: stack(() => import("./AuthenticatedDeletedAccountNavigator")) },
-  { key: "Login", screen: stack(() => import("./LoginNavigator")) },
+  // Welcome's phase is the first of every start without a session: its stack comes with the app's
+  // code rather than a round trip after it.
+  { key: "Login", screen: NavigatorTypes.Screen.screen(LoginNavigator.navigator) },
   { key: "SignUpUser", screen: stack(() => import("./SignUpUserNavigator")) },
   { key: "Walkthrough", screen: stack(() => import("../features/login/WalkthroughNavigator")) },
   { key: "ProfileActivation", screen: stack(() => import("./ProfileActivationNavigator")) },

@@ -36,14 +36,19 @@ export const table: RouteTable.Table<LoginRoutes.Params> = {
 const loginPhoneNumber = () => import("../features/login/LoginPhoneNumber")
 const loginVerifyCode = () => import("../features/login/LoginVerifyCode")
 
-// Asked for after Welcome's first frame, so that they neither delay nor share the line with it, and
-// have arrived by the time the worker presses "Get Started".
+// A frame reaches the screen a frame or more after it is drawn, and the largest paint counts from then:
+// requests begun in between share the line with the frame's pictures, and a page-load simulation
+// counts them as holding the paint up.
+const FRAME_SHOWN_MS = 100
+
+// Asked for once Welcome's first frame is on the screen, so that they neither delay nor share the line
+// with it, and have arrived by the time the worker presses "Get Started".
 const fetchPhoneLoginAhead = (): void => {
   requestAnimationFrame(() =>
     setTimeout(() => {
       loginPhoneNumber().catch(() => undefined)
       loginVerifyCode().catch(() => undefined)
-    }, 0),
+    }, FRAME_SHOWN_MS),
   )
 }
 

@@ -2,6 +2,7 @@
 // tabs. The drawer opens only from the header's menu button, never by a swipe from the screen's edge.
 // Screens off the road of a shift are fetched when first opened, so that Home waits for none of them.
 import type * as React from "react"
+import { enableScreens } from "react-native-screens"
 import * as OrientationCancel from "../features/orientation/OrientationCancel"
 import * as OrientationCancelSuccess from "../features/orientation/OrientationCancelSuccess"
 import * as OrientationCheckInPhoto from "../features/orientation/OrientationCheckInPhoto"
@@ -41,6 +42,11 @@ import type * as StackNavigatorFactory from "./StackNavigatorFactory"
 import * as WebRoute from "./WebRoute"
 import type * as WorkerRoutes from "./routes/WorkerRoutes"
 import * as WorkerRouteTable from "./WorkerRouteTable"
+
+// The tabs and the drawer hold their screens in the screens library's containers once it is enabled,
+// and only this stack draws them: enabled as the stack loads, the library stays out of the code that
+// the first screen waits for.
+enableScreens()
 
 // The message screen's timekeeping steps, with the parts of them that timekeeping draws.
 const workerMessageSteps: WorkerMessageScreen.StepViews = {

@@ -1,6 +1,6 @@
 import { Data } from "effect"
-import { ShiftInviteCode } from "../../foundation/values/BusinessTypes"
-import { UniqueCode } from "../workerShift/WorkerMessageTypes"
+import { ShiftInviteCode } from "../../foundation/values/ShiftInviteCode"
+import { UniqueCode } from "../workerShift/WorkerMessageUniqueCode"
 
 /** A case that carries nothing. */
 type Plain = Record<never, never>

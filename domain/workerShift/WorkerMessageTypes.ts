@@ -9,12 +9,7 @@ import * as OpenEnum from "../../foundation/OpenEnum"
 export type Id = Opaque.Of<string, "WorkerMessageId">
 export const Id = Opaque.text<Id>()
 
-/**
- * The code by which screens, message links ("r/" and the code) and push notifications find a
- * message. An empty text finds no message, so it is no code.
- */
-export type UniqueCode = Opaque.Of<string, "WorkerMessageUniqueCode">
-export const UniqueCode = Opaque.text<UniqueCode>((text) => (text === "" ? undefined : text))
+export { UniqueCode } from "./WorkerMessageUniqueCode"
 
 /** A yes/no answer to a message. */
 export type Response = "Yes" | "No"

@@ -2,7 +2,7 @@
 // phone login, and for a business that came to the wrong app, the way to its own.
 import type * as React from "react"
 import { View } from "react-native"
-import * as AppLinks from "../../foundation/device/AppLinks"
+import * as StoreLinks from "../../foundation/device/StoreLinks"
 import * as NavigationActions from "../../foundation/NavigationActions"
 import type * as NavigatorTypes from "../../navigation/NavigatorTypes"
 import * as Button from "../../ui/Button"
@@ -52,7 +52,7 @@ const WelcomeView = ({ navigation }: NavigatorTypes.Props): React.ReactElement =
       <Spacer.make size={Spacing.large} />
       <Text.make style={Styles.businessText}>Are you a business looking for freelancers?</Text.make>
       <Spacer.make size={Spacing.medium} />
-      <Button.Base.make onPress={AppLinks.businessAppDownload} style={Styles.businessLink}>
+      <Button.Base.make onPress={StoreLinks.businessAppDownload} style={Styles.businessLink}>
         <Text.make style={Styles.businessText}>Pelto For Business</Text.make>
         <Spacer.make size={Spacing.xSmall} />
         <IconImage.make color={Color.white} icon={chevron} />

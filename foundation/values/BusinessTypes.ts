@@ -3,7 +3,6 @@
 import Big from "big.js"
 import { Either } from "effect"
 import * as Decode from "../graphql/Decode"
-import * as Guid from "./Guid"
 import * as NumberFormat from "../NumberFormat"
 import * as Opaque from "../Opaque"
 import * as OpenEnum from "../OpenEnum"
@@ -45,13 +44,7 @@ export const OvertimeMarkupRate = {
 export type OTPKey = Opaque.Of<string, "BusinessTypes.OTPKey">
 export const OTPKey = Opaque.text<OTPKey>()
 
-/** The code of a business's shift invitation, a UUID. */
-export type ShiftInviteCode = Opaque.Of<string, "BusinessTypes.ShiftInviteCode">
-const shiftInviteCode = Opaque.text<ShiftInviteCode>()
-export const ShiftInviteCode = {
-  ...shiftInviteCode,
-  fromGuid: (guid: Guid.Guid): ShiftInviteCode | undefined => shiftInviteCode.fromString(Guid.toString(guid)),
-}
+export { ShiftInviteCode } from "./ShiftInviteCode"
 
 // case, server code read, code written, name
 const CATEGORIES = [

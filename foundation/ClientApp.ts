@@ -1,10 +1,12 @@
 // Who is calling the server: the kind of client and the version it runs, sent with every request.
 import { Data, Either } from "effect"
+// The two functions alone: the package's index brings its ranges and classes into the first screen's code.
+import compare from "semver/functions/compare"
+import valid from "semver/functions/valid"
 import * as Codec from "./graphql/Codec"
 import * as Decode from "./graphql/Decode"
 import * as OpenEnum from "./OpenEnum"
 import * as Ord from "./Ord"
-import * as SemanticVersion from "./SemanticVersion"
 
 const TYPE_TEXTS = [
   "business_mobile_android",
@@ -58,18 +60,14 @@ const versionToString = (version: Version): string =>
 
 const versionFromString = (text: string): Version => {
   if (text === "local" || text === "legacy" || text === "unspecified") return V[text]()
-  return SemanticVersion.isValid(text) ? V.version({ text }) : V.futureAddedValue({ text })
+  return valid(text) === null ? V.futureAddedValue({ text }) : V.version({ text })
 }
-
-// Only texts that read as semantic versions are held as `version`.
-const compareSemantic = (a: string, b: string): Ord.Ordering =>
-  SemanticVersion.compare(SemanticVersion.parse(a)!, SemanticVersion.parse(b)!)
 
 const RANK: Record<Version["_tag"], number> = { futureAddedValue: 0, version: 1, local: 2, legacy: 3, unspecified: 4 }
 
 /** Unknown texts first (by text), then semantic versions by precedence, then local, legacy, unspecified. */
 const compareVersions = (a: Version, b: Version): Ord.Ordering => {
-  if (a._tag === "version" && b._tag === "version") return compareSemantic(a.text, b.text)
+  if (a._tag === "version" && b._tag === "version") return compare(a.text, b.text)
   if (a._tag === "futureAddedValue" && b._tag === "futureAddedValue") return Ord.compareStrings(a.text, b.text)
   return Ord.compareNumbers(RANK[a._tag], RANK[b._tag])
 }

@@ -37,9 +37,9 @@ afterEach(() => {
 })
 
 describe("a column drawn in turn", () => {
-  it("draws its first part in its first commit and the others in a later one, then waits for nothing", () => {
+  it("draws its first part in its first commit and each other in a commit of its own, then waits for nothing", () => {
     const { commits, drawn } = drawColumn({ A: true, B: true, C: true })
-    expect(commits[0]).toEqual(["A"])
+    expect(commits).toEqual([["A"], ["A", "B"], ["A", "B", "C"]])
     expect(drawn()).toEqual(["A", "B", "C"])
     expect(vi.getTimerCount()).toBe(0)
   })

@@ -1,6 +1,6 @@
-// A column of parts drawn from the top: the first with the page around it, the others after it, as a
-// transition whose work React breaks into short tasks between frames, so that a long page never holds
-// the main thread in one piece and its first part reaches the screen sooner. A part whose data has not
+// A column of parts drawn from the top: the first with the page around it, the others after it, each
+// in a transition of its own, whose work React breaks into short tasks between frames, so that a long
+// page never holds the main thread in one piece and its first part reaches the screen sooner. A part whose data has not
 // come yet holds itself and every part below it: its room cannot be kept before its size is known, and
 // drawn later above parts already on show, it would push them down. Parts drawn once stay drawn, and
 // the column then follows their changes as any other view.
@@ -59,12 +59,13 @@ const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.
   const first = parts[0]?.key
   // The first part comes in the same commit as the page around it.
   if (reach === 0 && allowed > 0 && first !== undefined) setDrawn(new Set([first]))
-  const coming = parts.slice(reach, allowed).map((part) => part.key)
-  const comingKeys = coming.join("\n")
+  // One part a transition: React breaks a transition's rendering into short tasks, but not its commit,
+  // which puts every part the transition brings in the page in one piece.
+  const next = reach > 0 && reach < allowed ? parts[reach]?.key : undefined
   React.useEffect(() => {
-    if (reach === 0 || comingKeys === "") return
-    React.startTransition(() => setDrawn((keys) => new Set([...keys, ...comingKeys.split("\n")])))
-  }, [reach, comingKeys])
+    if (next === undefined) return
+    React.startTransition(() => setDrawn((keys) => new Set([...keys, next])))
+  }, [next])
   return (
     <>
       {parts.slice(0, reach).map((part) => (

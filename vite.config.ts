@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
 import { parseSync, transformWithOxc, type Plugin } from "vite"
 import react from "@vitejs/plugin-react"
+import * as FirstFiles from "./web/FirstFiles.ts"
 import * as StoredSession from "./web/StoredSession.ts"
 
 // Platform-specific files first, as the native bundler does for the web platform.
@@ -186,11 +187,13 @@ const preloadsAfterFirstPaint = (files: ReadonlyArray<string>, signedIn: Readonl
   `(function(){var done=false;function stored(){try{return ${JSON.stringify(StoredSession.KEYS)}.some(function(k){` +
   `return localStorage.getItem(${JSON.stringify(StoredSession.SECURE_PREFIX)}+k)!==null||localStorage.getItem(k)!==null})}` +
   `catch(e){return false}}` +
+  `var root=document.documentElement;root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.COMING)});` +
   `function load(){if(done)return;done=true;${JSON.stringify(files)}.concat(stored()?${JSON.stringify(signedIn)}:[])` +
   `.forEach(function(href){` +
-  `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)})}` +
+  `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)});` +
+  `root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.NAMED)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
-  `setTimeout(load,300)})()`
+  `setTimeout(load,${FirstFiles.PAGE_LIMIT_MS})})()`
 
 function firstScreenPreloads(): Plugin {
   return {
@@ -219,7 +222,11 @@ function firstScreenPreloads(): Plugin {
           return [...wanted]
         }
         const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set())
-        const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen))
+        // The signed-in half's biggest files first: a phone's few connections to the page's origin then
+        // carry them from the start, and the many small ones fill the gaps, instead of the navigator's
+        // file waiting for a free connection behind the small ones that it imports.
+        const size = (fileName: string) => byName.get(fileName)?.code.length ?? 0
+        const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen)).sort((a, b) => size(b) - size(a))
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)
         const assets = Object.values(bundle).filter((file) => file.type === "asset")
         const images = WELCOME_IMAGES.map((image) => {

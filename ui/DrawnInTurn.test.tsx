@@ -34,14 +34,13 @@ beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {
   cleanup()
   vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe("a column drawn in turn", () => {
-  it("draws its first part in its first commit and each other in a commit of its own, then waits for nothing", () => {
-    const { commits, drawn } = drawColumn({ A: true, B: true, C: true })
-    expect(commits).toEqual([["A"], ["A", "B"], ["A", "B", "C"]])
-    expect(drawn()).toEqual(["A", "B", "C"])
+  it("draws its first part in its first commit, the upper half of the others in a second and the rest in a third, then waits for nothing", () => {
+    const { commits, drawn } = drawColumn({ A: true, B: true, C: true, D: true, E: true })
+    expect(commits).toEqual([["A"], ["A", "B", "C"], ["A", "B", "C", "D", "E"]])
+    expect(drawn()).toEqual(["A", "B", "C", "D", "E"])
     expect(vi.getTimerCount()).toBe(0)
   })
 
@@ -81,50 +80,6 @@ describe("a column drawn in turn", () => {
     const { drawn, redraw } = drawColumn({ A: true, B: true })
     redraw({ A: false, B: false })
     expect(drawn()).toEqual(["A", "B"])
-  })
-})
-
-describe("the pace of a column's later parts", () => {
-  it.each([
-    { desc: "a quick step doubles the parts", parts: 2, tookMs: 1, want: 4 },
-    { desc: "a step within the budget keeps them", parts: 4, tookMs: DrawnInTurn.STEP_BUDGET_MS, want: 4 },
-    { desc: "a slow step halves them", parts: 4, tookMs: 3 * DrawnInTurn.STEP_BUDGET_MS, want: 2 },
-    { desc: "a slow step still brings one", parts: 1, tookMs: 3 * DrawnInTurn.STEP_BUDGET_MS, want: 1 },
-  ])("$desc", ({ parts, tookMs, want }) => expect(DrawnInTurn.nextPace(parts, tookMs)).toBe(want))
-
-  // A clock that only the parts' drawing moves: each part takes `costMs` to draw.
-  const columnOf = (names: ReadonlyArray<string>, costMs: number) => {
-    let clock = 0
-    vi.spyOn(performance, "now").mockImplementation(() => clock)
-    const Costly = ({ name }: { readonly name: string }) => {
-      clock += costMs
-      return <Text>{name}</Text>
-    }
-    const commits: string[][] = []
-    render(
-      <React.Profiler id="column" onRender={() => commits.push(drawnIn(document.body.firstElementChild))}>
-        <DrawnInTurn.make parts={names.map((name) => ({ key: name, ready: true, element: <Costly name={name} /> }))} />
-      </React.Profiler>,
-    )
-    return commits
-  }
-
-  it("brings parts that are quickly drawn more at a time", () => {
-    expect(columnOf(["A", "B", "C", "D", "E", "F", "G"], 0)).toEqual([
-      ["A"],
-      ["A", "B"],
-      ["A", "B", "C", "D"],
-      ["A", "B", "C", "D", "E", "F", "G"],
-    ])
-  })
-
-  it("brings parts that are slow to draw one at a time", () => {
-    expect(columnOf(["A", "B", "C", "D"], 2 * DrawnInTurn.STEP_BUDGET_MS)).toEqual([
-      ["A"],
-      ["A", "B"],
-      ["A", "B", "C"],
-      ["A", "B", "C", "D"],
-    ])
   })
 })
 

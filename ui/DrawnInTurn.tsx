@@ -1,9 +1,9 @@
-// A column of parts drawn from the top: the first with the page around it, the others after it, a few
-// at a time in transitions of their own, whose work React breaks into short tasks between frames, so
-// that a long page never holds the main thread in one piece and its first part reaches the screen
-// sooner. A part whose data has not come yet holds itself and every part below it: its room cannot be
-// kept before its size is known, and drawn later above parts already on show, it would push them
-// down. Parts drawn once stay drawn, and the column then follows their changes as any other view.
+// A column of parts drawn from the top: the first with the page around it, the others after it, in
+// two transitions whose work React breaks into short tasks between frames, so that a long page never holds
+// the main thread in one piece and its first part reaches the screen sooner. A part whose data has not
+// come yet holds itself and every part below it: its room cannot be kept before its size is known, and
+// drawn later above parts already on show, it would push them down. Parts drawn once stay drawn, and
+// the column then follows their changes as any other view.
 import * as React from "react"
 
 export type Part = {
@@ -51,26 +51,6 @@ export const useAfterFirstCommit = (): boolean => {
 const reachOf = (parts: ReadonlyArray<Part>, drawn: ReadonlySet<string>): number =>
   parts.reduce((reach, part, index) => (drawn.has(part.key) ? index + 1 : reach), 0)
 
-/**
- * How long a transition may take to bring its parts into the page: a task of that length holds no
- * input up for long, even on a phone four times slower.
- */
-export const STEP_BUDGET_MS = 12
-
-type Pace = {
-  /** How many parts the next transition brings. */
-  parts: number
-  /** When the transition on its way was started. */
-  since: number | undefined
-}
-
-// The clock the pace is measured with; read in effects only.
-const now = (): number => performance.now()
-
-/** The parts for the next transition, from the last one's count and the time it took. */
-export const nextPace = (parts: number, tookMs: number): number =>
-  tookMs <= STEP_BUDGET_MS / 2 ? parts * 2 : tookMs > STEP_BUDGET_MS ? Math.max(1, Math.floor(parts / 2)) : parts
-
 const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.ReactElement => {
   const [drawn, setDrawn] = React.useState<ReadonlySet<string>>(() => new Set())
   const ready = readyFromTop(parts)
@@ -79,30 +59,15 @@ const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.
   const first = parts[0]?.key
   // The first part comes in the same commit as the page around it.
   if (reach === 0 && allowed > 0 && first !== undefined) setDrawn(new Set([first]))
+  const coming = parts.slice(reach, allowed).map((part) => part.key)
   // React breaks a transition's rendering into short tasks, but not its commit, which puts every part
-  // the transition brings in the page in one piece: each transition brings as many parts as the last
-  // one's pace allows, one while they take long, twice as many each time they go quickly.
-  const pace = React.useRef<Pace>({ parts: 1, since: undefined })
-  const comingKeys =
-    reach === 0
-      ? ""
-      : parts
-          .slice(reach, allowed)
-          .map((part) => part.key)
-          .join("\n")
+  // the transition brings in the page in one piece: the first transition brings the upper half of the
+  // parts below the first, the next the rest, each commit half as long for one more frame.
+  const comingKeys = (reach === 1 ? coming.slice(0, Math.ceil(coming.length / 2)) : coming).join("\n")
   React.useEffect(() => {
-    if (comingKeys === "") return
-    const step = pace.current
-    const keys = comingKeys.split("\n").slice(0, step.parts)
-    step.since = now()
-    React.startTransition(() => setDrawn((drawnKeys) => new Set([...drawnKeys, ...keys])))
-  }, [comingKeys])
-  React.useLayoutEffect(() => {
-    const step = pace.current
-    if (step.since === undefined) return
-    step.parts = nextPace(step.parts, now() - step.since)
-    step.since = undefined
-  }, [reach])
+    if (reach === 0 || comingKeys === "") return
+    React.startTransition(() => setDrawn((keys) => new Set([...keys, ...comingKeys.split("\n")])))
+  }, [reach, comingKeys])
   return (
     <>
       {parts.slice(0, reach).map((part) => (

@@ -1,9 +1,9 @@
 // A column of parts drawn from the top: the first with the page around it, the others after it, in
-// two transitions whose work React breaks into short tasks between frames, so that a long page never holds
-// the main thread in one piece and its first part reaches the screen sooner. A part whose data has not
-// come yet holds itself and every part below it: its room cannot be kept before its size is known, and
-// drawn later above parts already on show, it would push them down. Parts drawn once stay drawn, and
-// the column then follows their changes as any other view.
+// two transitions whose work React breaks into short tasks between frames, so that a long page never
+// holds the main thread in one piece and its first part reaches the screen sooner. A part whose data
+// has not come yet holds itself and every part below it: its room cannot be kept before its size is
+// known, and drawn later above parts already on show, it would push them down. Parts drawn once stay
+// drawn, and the column then follows their changes as any other view.
 import * as React from "react"
 
 export type Part = {

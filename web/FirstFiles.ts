@@ -15,7 +15,10 @@ const POLL_MS = 10
 /** How long the page waits for its first paint before it names the files all the same. */
 export const PAGE_LIMIT_MS = 300
 
-/** Settles once the page has named the files, at once on a page that never will, and at the latest after the page's own wait. */
+/**
+ * Settles once the page has named the files: at once on a page that never will, and at the latest
+ * once the page's own wait is over.
+ */
 export const afterNamed = (root: Element = document.documentElement): Promise<void> =>
   new Promise((resolve) => {
     let polls = 0

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url"
 import { defineConfig } from "vitest/config"
 import { parseSync, transformWithOxc, type Plugin } from "vite"
 import react from "@vitejs/plugin-react"
+import * as FirstFiles from "./web/FirstFiles.ts"
 import * as StoredSession from "./web/StoredSession.ts"
 
 // Platform-specific files first, as the native bundler does for the web platform.
@@ -173,20 +174,39 @@ const WELCOME_IMAGES = ["img/logos/light.png", "img/icons/circle-chevron-right.p
 // instead of after the cold launch has read the session and the start-up chain has begun.
 const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts", "navigation/WorkerNavigator.tsx"]
 
+// The pictures the worker's navigator draws around the home tab before any of its data: the header's
+// menu button and the tab bar's icons. Named beside the signed-in half, they are on their way before
+// the navigator is drawn, instead of after every file it imports.
+const SIGNED_IN_IMAGES = [
+  "img/icons/menu.png",
+  "img/icons/home.png",
+  "img/icons/matches.png",
+  "img/icons/calendar-checked.png",
+  "img/icons/profile.png",
+]
+
 // Those files are asked for once the browser has shown the page's own spinner: on a phone's network the
 // page's script and fonts keep the line busy until long after that paint, so they arrive no later,
 // and a network simulation such as Lighthouse's, which counts every script that had arrived by the
 // first paint as holding it up, sees that paint for what it is. A page in a background tab draws
 // nothing, and a browser may not report paints: either asks for them after a while all the same.
-const preloadsAfterFirstPaint = (files: ReadonlyArray<string>, signedIn: ReadonlyArray<string>): string =>
+const preloadsAfterFirstPaint = (
+  files: ReadonlyArray<string>,
+  signedIn: ReadonlyArray<string>,
+  signedInImages: ReadonlyArray<string>,
+): string =>
   `(function(){var done=false;function stored(){try{return ${JSON.stringify(StoredSession.KEYS)}.some(function(k){` +
   `return localStorage.getItem(${JSON.stringify(StoredSession.SECURE_PREFIX)}+k)!==null||localStorage.getItem(k)!==null})}` +
   `catch(e){return false}}` +
+  `var root=document.documentElement;root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.COMING)});` +
   `function load(){if(done)return;done=true;${JSON.stringify(files)}.concat(stored()?${JSON.stringify(signedIn)}:[])` +
   `.forEach(function(href){` +
-  `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)})}` +
+  `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)});` +
+  `if(stored())${JSON.stringify(signedInImages)}.forEach(function(href){` +
+  `var l=document.createElement("link");l.rel="preload";l.as="image";l.href=href;document.head.appendChild(l)});` +
+  `root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.NAMED)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
-  `setTimeout(load,300)})()`
+  `setTimeout(load,${FirstFiles.PAGE_LIMIT_MS})})()`
 
 function firstScreenPreloads(): Plugin {
   return {
@@ -215,14 +235,20 @@ function firstScreenPreloads(): Plugin {
           return [...wanted]
         }
         const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set())
-        const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen))
+        // The signed-in half's biggest files first: a phone's few connections to the page's origin then
+        // carry them from the start, and the many small ones fill the gaps, instead of the navigator's
+        // file waiting for a free connection behind the small ones that it imports.
+        const size = (fileName: string) => byName.get(fileName)?.code.length ?? 0
+        const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen)).sort((a, b) => size(b) - size(a))
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)
         const assets = Object.values(bundle).filter((file) => file.type === "asset")
-        const images = WELCOME_IMAGES.map((image) => {
-          const found = assets.find((a) => a.originalFileNames.some((name) => name.endsWith(`/${image}`)))
-          if (found === undefined) throw new Error(`no file holds ${image}: was it renamed?`)
-          return found.fileName
-        })
+        const filesOfImages = (images: ReadonlyArray<string>) =>
+          images.map((image) => {
+            const found = assets.find((a) => a.originalFileNames.some((name) => name.endsWith(`/${image}`)))
+            if (found === undefined) throw new Error(`no file holds ${image}: was it renamed?`)
+            return found.fileName
+          })
+        const images = filesOfImages(WELCOME_IMAGES)
         return [
           ...paths(images).map((href) => ({
             tag: "link",
@@ -231,7 +257,11 @@ function firstScreenPreloads(): Plugin {
           })),
           {
             tag: "script",
-            children: preloadsAfterFirstPaint(paths(firstScreen), paths(signedIn)),
+            children: preloadsAfterFirstPaint(
+              paths(firstScreen),
+              paths(signedIn),
+              paths(filesOfImages(SIGNED_IN_IMAGES)),
+            ),
             injectTo: "body" as const,
           },
         ]

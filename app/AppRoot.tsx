@@ -28,6 +28,12 @@ export type Props = {
    * and evaluated while the start-up's first requests travel, instead of after them.
    */
   readonly sessionStored?: boolean
+  /**
+   * Settles once the page that holds the app has asked the browser for the app's first files, where
+   * the platform's page does so (a web page, once it has been shown): the root asks for its code after
+   * that, so that it takes up those requests instead of making its own behind the app's first script.
+   */
+  readonly firstFilesNamed?: () => Promise<void>
 }
 
 // Settled by the root once its spinner is on the screen, with the root's font loading. Only then does
@@ -86,10 +92,11 @@ export const startBugReporter = (reporter: BugReporter.BugReporter, token: strin
   reporter.setTrackUserSteps(true)
 }
 
-const Root = ({ loadFonts, sessionStored }: Props): React.ReactElement => {
+const Root = ({ loadFonts, sessionStored, firstFilesNamed }: Props): React.ReactElement => {
   React.useEffect(() => {
-    afterNextFrame(() => spinnerDrawn({ loadFonts, sessionStored }))
-  }, [loadFonts, sessionStored])
+    const named = firstFilesNamed?.() ?? Promise.resolve()
+    afterNextFrame(() => void named.then(() => spinnerDrawn({ loadFonts, sessionStored })))
+  }, [loadFonts, sessionStored, firstFilesNamed])
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRoot">

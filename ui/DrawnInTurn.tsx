@@ -1,9 +1,9 @@
-// A column of parts drawn from the top: the first with the page around it, the others after it, in
-// two transitions whose work React breaks into short tasks between frames, so that a long page never
-// holds the main thread in one piece and its first part reaches the screen sooner. A part whose data
-// has not come yet holds itself and every part below it: its room cannot be kept before its size is
-// known, and drawn later above parts already on show, it would push them down. Parts drawn once stay
-// drawn, and the column then follows their changes as any other view.
+// A column of parts drawn from the top: the first with the page around it, the others after it, as a
+// transition whose work React breaks into short tasks between frames, so that a long page never holds
+// the main thread in one piece and its first part reaches the screen sooner. A part whose data has not
+// come yet holds itself and every part below it: its room cannot be kept before its size is known, and
+// drawn later above parts already on show, it would push them down. Parts drawn once stay drawn, and
+// the column then follows their changes as any other view.
 import * as React from "react"
 
 export type Part = {
@@ -60,10 +60,7 @@ const DrawnInTurn = ({ parts }: { readonly parts: ReadonlyArray<Part> }): React.
   // The first part comes in the same commit as the page around it.
   if (reach === 0 && allowed > 0 && first !== undefined) setDrawn(new Set([first]))
   const coming = parts.slice(reach, allowed).map((part) => part.key)
-  // React breaks a transition's rendering into short tasks, but not its commit, which puts every part
-  // the transition brings in the page in one piece: the first transition brings the upper half of the
-  // parts below the first, the next the rest, each commit half as long for one more frame.
-  const comingKeys = (reach === 1 ? coming.slice(0, Math.ceil(coming.length / 2)) : coming).join("\n")
+  const comingKeys = coming.join("\n")
   React.useEffect(() => {
     if (reach === 0 || comingKeys === "") return
     React.startTransition(() => setDrawn((keys) => new Set([...keys, ...comingKeys.split("\n")])))

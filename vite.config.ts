@@ -199,11 +199,11 @@ const preloadsAfterFirstPaint = (
   `return localStorage.getItem(${JSON.stringify(StoredSession.SECURE_PREFIX)}+k)!==null||localStorage.getItem(k)!==null})}` +
   `catch(e){return false}}` +
   `var root=document.documentElement;root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.COMING)});` +
-  `function load(){if(done)return;done=true;${JSON.stringify(files)}.concat(stored()?${JSON.stringify(signedIn)}:[])` +
-  `.forEach(function(href){` +
-  `var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=href;document.head.appendChild(l)});` +
-  `if(stored())${JSON.stringify(signedInImages)}.forEach(function(href){` +
-  `var l=document.createElement("link");l.rel="preload";l.as="image";l.href=href;document.head.appendChild(l)});` +
+  `function name(rel,as){return function(href){var l=document.createElement("link");l.rel=rel;` +
+  `if(as){l.as=as}else{l.crossOrigin=""}l.href=href;document.head.appendChild(l)}}` +
+  `function load(){if(done)return;done=true;var session=stored();` +
+  `${JSON.stringify(files)}.concat(session?${JSON.stringify(signedIn)}:[]).forEach(name("modulepreload"));` +
+  `if(session)${JSON.stringify(signedInImages)}.forEach(name("preload","image"));` +
   `root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.NAMED)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
   `setTimeout(load,${FirstFiles.PAGE_LIMIT_MS})})()`

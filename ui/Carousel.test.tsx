@@ -77,10 +77,10 @@ describe("the carousel", () => {
     ViewTesting.fireLayout(list, { width: 350, height: 200 })
     expect(changes()).toBe(1)
     scrollTo(list, 360)
-    await waitFor(() => expect(dots()).toEqual(["other", "current", "other"]))
+    await waitFor(() => expect([dots(), changes()]).toEqual([["other", "current", "other"], 2]))
     scrollTo(list, 2000)
-    await waitFor(() => expect(dots()).toEqual(["other", "other", "current"]))
-    expect(changes()).toBe(3)
+    // The report is an effect, run after the dots are drawn: both are awaited together.
+    await waitFor(() => expect([dots(), changes()]).toEqual([["other", "other", "current"], 3]))
   })
 
   it.each<{ desc: string; result: Result }>([

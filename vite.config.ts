@@ -292,6 +292,12 @@ function apiPreconnect(): Plugin {
 }
 
 const reportDir = process.env.PELTO_REPORT_DIR
+// The storage library's IndexedDB store (and the IndexedDB wrapper it opens it with) is built at the
+// load of its modules, which the bundler must then keep even where no store of that kind is made: the
+// app uses the library's default store only. Declared free of side effects, they come in with a use.
+const UNUSED_UNLESS_IMPORTED =
+  /\/node_modules\/(?:@react-native-async-storage\/async-storage\/lib\/module\/web-module|idb)\//
+
 const TEST_PAGES = {
   main: fileURLToPath(new URL("./web/index.html", import.meta.url)),
   testPage: fileURLToPath(new URL("./web/testPage.html", import.meta.url)),
@@ -334,8 +340,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 2048,
     // The asset tables import every image file; inlined, all of them would ride in the first script.
     assetsInlineLimit: 0,
-    // Test builds also carry the page of galleries and demos that browser tests open and screenshot.
-    rolldownOptions: TEST_HOOKS ? { input: TEST_PAGES } : undefined,
+    rolldownOptions: {
+      // Test builds also carry the page of galleries and demos that browser tests open and screenshot.
+      ...(TEST_HOOKS ? { input: TEST_PAGES } : {}),
+      treeshake: { moduleSideEffects: (id: string) => (UNUSED_UNLESS_IMPORTED.test(id) ? false : undefined) },
+    },
   },
   test: {
     root: fileURLToPath(new URL(".", import.meta.url)),

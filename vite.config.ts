@@ -157,12 +157,66 @@ const precompress = (): Plugin => ({
   },
 })
 
-// The app's code, in the parts that the root evaluates one after the other (the container's part holds
-// the login phase's navigator with Welcome), is imported once the start-up spinner is drawn, and then
-// only one part after the other. Named in the page, their files are fetched while the page's own
+// The app's code that the root imports once the start-up spinner is drawn (the container holds the
+// login phase's navigator with Welcome). Named in the page, its file is fetched while the page's own
 // script still arrives, so that Welcome is drawn as soon as the spinner's frame and the start-up chain
 // allow.
 const FIRST_SCREEN_MODULES = ["store/Store.ts", "app/AppContainer.tsx", "foundation/BuildConfig.ts"]
+
+// The first screen's code goes in one file. On a phone's network Welcome waits for the last byte of
+// the first screen's scripts, and split as the imports would split it (a file for each part and one for
+// what the parts share with the later screens) it compresses 6 KB worse: each file starts its
+// compression afresh and names what it imports from the others. What the page's own script holds stays
+// there, or the spinner would wait for the whole of it. A later screen that shares a module with the
+// first screen imports it from that file, which every later screen comes after.
+const FIRST_SCREEN_CHUNK = "FirstScreen"
+
+type ModuleGraph = {
+  readonly getModuleInfo: (id: string) => {
+    readonly isEntry: boolean
+    readonly importers: ReadonlyArray<string>
+    readonly dynamicImporters: ReadonlyArray<string>
+    readonly importedIds: ReadonlyArray<string>
+  } | null
+}
+
+/** Each module that the given ones import, themselves included, short of those in `outside`. */
+const staticImports = (graph: ModuleGraph, roots: Iterable<string>, outside: ReadonlySet<string>): Set<string> => {
+  const found = new Set<string>()
+  const visit = (id: string): void => {
+    if (found.has(id) || outside.has(id)) return
+    found.add(id)
+    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) visit(imported)
+  }
+  for (const root of roots) visit(root)
+  return found
+}
+
+/** The entries (pages and their scripts) from which the given modules are reached. */
+const entriesOf = (graph: ModuleGraph, modules: Iterable<string>): Set<string> => {
+  const seen = new Set<string>()
+  const entries = new Set<string>()
+  const visit = (id: string): void => {
+    if (seen.has(id)) return
+    seen.add(id)
+    const info = graph.getModuleInfo(id)
+    if (info?.isEntry === true) entries.add(id)
+    for (const importer of [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])]) visit(importer)
+  }
+  for (const module of modules) visit(module)
+  return entries
+}
+
+const firstScreenChunk = () => {
+  let firstScreen: ReadonlySet<string> | undefined
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (firstScreen === undefined) {
+      const roots = FIRST_SCREEN_MODULES.map((module) => fileURLToPath(new URL(`./${module}`, import.meta.url)))
+      firstScreen = staticImports(graph, roots, staticImports(graph, entriesOf(graph, roots), new Set()))
+    }
+    return firstScreen.has(id) ? FIRST_SCREEN_CHUNK : null
+  }
+}
 
 // The pictures Welcome draws: its logo (which Home's header draws too) and the business link's chevron.
 // Named in the page's head, they arrive beside its script instead of being asked for once Welcome is
@@ -335,7 +389,21 @@ export default defineConfig({
     // The asset tables import every image file; inlined, all of them would ride in the first script.
     assetsInlineLimit: 0,
     // Test builds also carry the page of galleries and demos that browser tests open and screenshot.
-    rolldownOptions: TEST_HOOKS ? { input: TEST_PAGES } : undefined,
+    rolldownOptions: {
+      ...(TEST_HOOKS ? { input: TEST_PAGES } : {}),
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: firstScreenChunk(),
+              debugName: FIRST_SCREEN_CHUNK,
+              // Its modules' own imports from the page's script stay there.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     root: fileURLToPath(new URL(".", import.meta.url)),

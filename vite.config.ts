@@ -166,18 +166,13 @@ const FIRST_SCREEN_MODULES = ["store/Store.ts", "app/AppContainer.tsx", "foundat
 // The first screen's code goes in one file. On a phone's network Welcome waits for the last byte of
 // the first screen's scripts, and split as the imports would split it (a file for each part and one for
 // what the parts share with the later screens) it compresses 6 KB worse: each file starts its
-// compression afresh and names what it imports from the others. What the page's own script holds stays
+// compression afresh and names what it imports from the others. What the page's own scripts hold stays
 // there, or the spinner would wait for the whole of it. A later screen that shares a module with the
 // first screen imports it from that file, which every later screen comes after.
 const FIRST_SCREEN_CHUNK = "FirstScreen"
 
 type ModuleGraph = {
-  readonly getModuleInfo: (id: string) => {
-    readonly isEntry: boolean
-    readonly importers: ReadonlyArray<string>
-    readonly dynamicImporters: ReadonlyArray<string>
-    readonly importedIds: ReadonlyArray<string>
-  } | null
+  readonly getModuleInfo: (id: string) => { readonly importedIds: ReadonlyArray<string> } | null
 }
 
 /** Each module that the given ones import, themselves included, short of those in `outside`. */
@@ -192,27 +187,18 @@ const staticImports = (graph: ModuleGraph, roots: Iterable<string>, outside: Rea
   return found
 }
 
-/** The entries (pages and their scripts) from which the given modules are reached. */
-const entriesOf = (graph: ModuleGraph, modules: Iterable<string>): Set<string> => {
-  const seen = new Set<string>()
-  const entries = new Set<string>()
-  const visit = (id: string): void => {
-    if (seen.has(id)) return
-    seen.add(id)
-    const info = graph.getModuleInfo(id)
-    if (info?.isEntry === true) entries.add(id)
-    for (const importer of [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])]) visit(importer)
-  }
-  for (const module of modules) visit(module)
-  return entries
-}
+// The scripts that the app's page runs before the spinner: the app's entry, and in a test build the
+// test hooks. Another page's modules (a test build's galleries) may well go in the first screen's file.
+const PAGE_SCRIPTS = ["web/main.tsx", "web/TestHooks.ts"]
+
+const sourceOf = (module: string): string => fileURLToPath(new URL(`./${module}`, import.meta.url))
 
 const firstScreenChunk = () => {
   let firstScreen: ReadonlySet<string> | undefined
   return (id: string, graph: ModuleGraph): string | null => {
     if (firstScreen === undefined) {
-      const roots = FIRST_SCREEN_MODULES.map((module) => fileURLToPath(new URL(`./${module}`, import.meta.url)))
-      firstScreen = staticImports(graph, roots, staticImports(graph, entriesOf(graph, roots), new Set()))
+      const page = staticImports(graph, PAGE_SCRIPTS.map(sourceOf), new Set())
+      firstScreen = staticImports(graph, FIRST_SCREEN_MODULES.map(sourceOf), page)
     }
     return firstScreen.has(id) ? FIRST_SCREEN_CHUNK : null
   }

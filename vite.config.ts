@@ -157,19 +157,23 @@ const precompress = (): Plugin => ({
   },
 })
 
-// The app's code that the root imports once the start-up spinner is drawn (the container holds the
-// login phase's navigator with Welcome). Named in the page, its file is fetched while the page's own
-// script still arrives, so that Welcome is drawn as soon as the spinner's frame and the start-up chain
-// allow.
-const FIRST_SCREEN_MODULES = ["store/Store.ts", "app/AppContainer.tsx", "foundation/BuildConfig.ts"]
-
-// The first screen's code goes in one file. On a phone's network Welcome waits for the last byte of
-// the first screen's scripts, and split as the imports would split it (a file for each part and one for
-// what the parts share with the later screens) it compresses 6 KB worse: each file starts its
-// compression afresh and names what it imports from the others. What the page's own scripts hold stays
-// there, or the spinner would wait for the whole of it. A later screen that shares a module with the
-// first screen imports it from that file, which every later screen comes after.
-const FIRST_SCREEN_CHUNK = "FirstScreen"
+// The app's code that the root imports once the start-up spinner is drawn, in the files that hold it:
+// the store's signed-out core with the build settings, then the navigators with Welcome. Named in the
+// page, those files are fetched while the page's own script still arrives, so that Welcome is drawn
+// as soon as the spinner's frame and the start-up chain allow.
+//
+// On a phone's network Welcome waits for the last byte of these files. Split as the imports would
+// split them (a file for each dynamic import and one for what they share with later screens), they
+// compressed 6 KB worse, each file starting its compression afresh and naming what it imports from the
+// others. In one file, that file was the last by far on a line that the page's other files had left:
+// one connection, its window still growing, where two files of about the same size arrive together
+// on two. What the page's own scripts hold stays there, or the spinner would wait for the whole of it;
+// a later screen that shares a module with the first screen imports it from these files.
+const FIRST_SCREEN_FILES: ReadonlyArray<{ readonly name: string; readonly modules: ReadonlyArray<string> }> = [
+  { name: "Store", modules: ["store/Store.ts", "foundation/BuildConfig.ts"] },
+  { name: "FirstScreen", modules: ["app/AppContainer.tsx"] },
+]
+const FIRST_SCREEN_MODULES = FIRST_SCREEN_FILES.flatMap((file) => file.modules)
 
 type ModuleGraph = {
   readonly getModuleInfo: (id: string) => { readonly importedIds: ReadonlyArray<string> } | null
@@ -193,14 +197,19 @@ const PAGE_SCRIPTS = ["web/main.tsx", "web/TestHooks.ts"]
 
 const sourceOf = (module: string): string => fileURLToPath(new URL(`./${module}`, import.meta.url))
 
-const firstScreenChunk = () => {
-  let firstScreen: ReadonlySet<string> | undefined
+/** The first screen's file that holds a module, if one does. */
+const firstScreenFile = () => {
+  let fileOf: ReadonlyMap<string, string> | undefined
   return (id: string, graph: ModuleGraph): string | null => {
-    if (firstScreen === undefined) {
+    if (fileOf === undefined) {
+      const placed = new Map<string, string>()
       const page = staticImports(graph, PAGE_SCRIPTS.map(sourceOf), new Set())
-      firstScreen = staticImports(graph, FIRST_SCREEN_MODULES.map(sourceOf), page)
+      for (const { name, modules } of FIRST_SCREEN_FILES)
+        for (const module of staticImports(graph, modules.map(sourceOf), new Set([...page, ...placed.keys()])))
+          placed.set(module, name)
+      fileOf = placed
     }
-    return firstScreen.has(id) ? FIRST_SCREEN_CHUNK : null
+    return fileOf.get(id) ?? null
   }
 }
 
@@ -381,8 +390,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              name: firstScreenChunk(),
-              debugName: FIRST_SCREEN_CHUNK,
+              name: firstScreenFile(),
+              debugName: "first screen",
               // Its modules' own imports from the page's script stay there.
               includeDependenciesRecursively: false,
             },

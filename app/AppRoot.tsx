@@ -58,10 +58,11 @@ const afterNextFrame = (run: () => void): void => {
 }
 
 // The app's code: the store's signed-out core with the operation layer, the navigators and the
-// start-up screens, which the build puts in one file (vite.config.ts), and where a session seems stored
-// the store's signed-in half too, evaluated while the start-up's first requests travel. A first
-// screen that fails to load fails the container's import; the signed-in half, the first action that
-// needs it.
+// start-up screens, which the container's import brings in at once (their files are named in the
+// page, see vite.config.ts; evaluated in one go, they hold the page for less than in parts), and where
+// a session seems stored the store's signed-in half too, evaluated while the start-up's first requests
+// travel. A first screen that fails to load fails the container's import; the signed-in half, the
+// first action that needs it.
 const loadAppContainer = (sessionStored: boolean) => {
   if (sessionStored)
     import("../store/RootReducer").then((RootReducer) => RootReducer.fetchSignedInAhead()).catch(() => undefined)

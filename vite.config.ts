@@ -192,7 +192,7 @@ const staticImports = (graph: ModuleGraph, roots: Iterable<string>, outside: Rea
 }
 
 // The scripts that the app's page runs before the spinner: the app's entry, and in a test build the
-// test hooks. Another page's modules (a test build's galleries) may well go in the first screen's file.
+// test hooks. Another page's modules (a test build's galleries) may well go in the first screen's files.
 const PAGE_SCRIPTS = ["web/main.tsx", "web/TestHooks.ts"]
 
 const sourceOf = (module: string): string => fileURLToPath(new URL(`./${module}`, import.meta.url))
@@ -392,7 +392,7 @@ export default defineConfig({
             {
               name: firstScreenFile(),
               debugName: "first screen",
-              // Its modules' own imports from the page's script stay there.
+              // Their modules' own imports from the page's scripts stay there.
               includeDependenciesRecursively: false,
             },
           ],

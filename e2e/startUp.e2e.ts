@@ -89,8 +89,7 @@ test("the page's own start-up spinner is drawn exactly as the one the app's root
   })
   await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
     await scriptsHeld
-    // The first screen's code (one file past the start-up script) never arrives, so that the root's
-    // spinner stays.
+    // The file with the first screen's navigators never arrives, so that the root's spinner stays.
     if (/\/FirstScreen-[^/]*\.js$/.test(route.request().url())) return
     await route.fallback()
   })

@@ -157,12 +157,61 @@ const precompress = (): Plugin => ({
   },
 })
 
-// The app's code, in the parts that the root evaluates one after the other (the container's part holds
-// the login phase's navigator with Welcome), is imported once the start-up spinner is drawn, and then
-// only one part after the other. Named in the page, their files are fetched while the page's own
-// script still arrives, so that Welcome is drawn as soon as the spinner's frame and the start-up chain
-// allow.
-const FIRST_SCREEN_MODULES = ["store/Store.ts", "app/AppContainer.tsx", "foundation/BuildConfig.ts"]
+// The app's code that the root imports once the start-up spinner is drawn, in the files that hold it:
+// the store's signed-out core with the build settings, then the navigators with Welcome. Named in the
+// page, those files are fetched while the page's own script still arrives, so that Welcome is drawn
+// as soon as the spinner's frame and the start-up chain allow.
+//
+// On a phone's network Welcome waits for the last byte of these files. Split as the imports would
+// split them (a file for each dynamic import and one for what they share with later screens), they
+// compressed 6 KB worse, each file starting its compression afresh and naming what it imports from the
+// others. In one file, that file was the last by far on a line that the page's other files had left:
+// one connection, its window still growing, where two files of about the same size arrive together
+// on two. What the page's own scripts hold stays there, or the spinner would wait for the whole of it;
+// a later screen that shares a module with the first screen imports it from these files.
+const FIRST_SCREEN_FILES: ReadonlyArray<{ readonly name: string; readonly modules: ReadonlyArray<string> }> = [
+  { name: "Store", modules: ["store/Store.ts", "foundation/BuildConfig.ts"] },
+  { name: "FirstScreen", modules: ["app/AppContainer.tsx"] },
+]
+const FIRST_SCREEN_MODULES = FIRST_SCREEN_FILES.flatMap((file) => file.modules)
+
+type ModuleGraph = {
+  readonly getModuleInfo: (id: string) => { readonly importedIds: ReadonlyArray<string> } | null
+}
+
+/** Each module that the given ones import, themselves included, short of those in `outside`. */
+const staticImports = (graph: ModuleGraph, roots: Iterable<string>, outside: ReadonlySet<string>): Set<string> => {
+  const found = new Set<string>()
+  const visit = (id: string): void => {
+    if (found.has(id) || outside.has(id)) return
+    found.add(id)
+    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) visit(imported)
+  }
+  for (const root of roots) visit(root)
+  return found
+}
+
+// The scripts that the app's page runs before the spinner: the app's entry, and in a test build the
+// test hooks. Another page's modules (a test build's galleries) may well go in the first screen's files.
+const PAGE_SCRIPTS = ["web/main.tsx", "web/TestHooks.ts"]
+
+const sourceOf = (module: string): string => fileURLToPath(new URL(`./${module}`, import.meta.url))
+
+/** The first screen's file that holds a module, if one does. */
+const firstScreenFile = () => {
+  let fileOf: ReadonlyMap<string, string> | undefined
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (fileOf === undefined) {
+      const placed = new Map<string, string>()
+      const page = staticImports(graph, PAGE_SCRIPTS.map(sourceOf), new Set())
+      for (const { name, modules } of FIRST_SCREEN_FILES)
+        for (const module of staticImports(graph, modules.map(sourceOf), new Set([...page, ...placed.keys()])))
+          placed.set(module, name)
+      fileOf = placed
+    }
+    return fileOf.get(id) ?? null
+  }
+}
 
 // The pictures Welcome draws: its logo (which Home's header draws too) and the business link's chevron.
 // Named in the page's head, they arrive beside its script instead of being asked for once Welcome is
@@ -344,6 +393,18 @@ export default defineConfig({
       // Test builds also carry the page of galleries and demos that browser tests open and screenshot.
       ...(TEST_HOOKS ? { input: TEST_PAGES } : {}),
       treeshake: { moduleSideEffects: (id: string) => (UNUSED_UNLESS_IMPORTED.test(id) ? false : undefined) },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: firstScreenFile(),
+              debugName: "first screen",
+              // Their modules' own imports from the page's scripts stay there.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
     },
   },
   test: {

@@ -57,14 +57,13 @@ const afterNextFrame = (run: () => void): void => {
   setTimeout(once, 200)
 }
 
-// The app's code is evaluated in parts, each in a task of its own, so that the page can draw and
-// answer between them instead of being held for the whole of it: the store's signed-out core with
-// the operation layer, then the navigators and the start-up screens, and where a session seems stored
-// the store's signed-in half too. Asked for in that order, each part is evaluated as it arrives, and
-// the container's import finds the part below it done. A part that fails to load fails the
-// container's, or for the signed-in half the first action that needs it.
+// The app's code: the store's signed-out core with the operation layer, the navigators and the
+// start-up screens, which the container's import brings in at once (their files are named in the
+// page, see vite.config.ts; evaluated in one go, they hold the page for less than in parts), and where
+// a session seems stored the store's signed-in half too, evaluated while the start-up's first requests
+// travel. A first screen that fails to load fails the container's import; the signed-in half, the
+// first action that needs it.
 const loadAppContainer = (sessionStored: boolean) => {
-  import("../store/Store").catch(() => undefined)
   if (sessionStored)
     import("../store/RootReducer").then((RootReducer) => RootReducer.fetchSignedInAhead()).catch(() => undefined)
   return import("./AppContainer")

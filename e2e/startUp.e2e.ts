@@ -89,8 +89,8 @@ test("the page's own start-up spinner is drawn exactly as the one the app's root
   })
   await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
     await scriptsHeld
-    // The app's code past its start-up script never arrives, so that the root's spinner stays.
-    if (/\/Store-[^/]*\.js$/.test(route.request().url())) return
+    // The file with the first screen's navigators never arrives, so that the root's spinner stays.
+    if (/\/FirstScreen-[^/]*\.js$/.test(route.request().url())) return
     await route.fallback()
   })
   await page.goto(app.appUrl, { waitUntil: "commit" })

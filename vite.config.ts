@@ -219,8 +219,10 @@ const firstScreenFile = () => {
 const WELCOME_IMAGES = ["img/logos/light.png", "img/icons/circle-chevron-right.png"]
 
 // The store's signed-in half and the worker's navigator, which a session that the page finds stored
-// (web/StoredSession.ts) goes on to at once: their files are asked for beside the first screen's,
-// instead of after the cold launch has read the session and the start-up chain has begun.
+// (web/StoredSession.ts) goes on to at once: their files are asked for as soon as the first screen's
+// have arrived, instead of after the cold launch has read the session. Asked for beside them, they
+// shared the phone's line with them, and the start-up chain, which needs only the first screen's
+// code for its first calls, began that much later.
 const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts", "navigation/WorkerNavigator.tsx"]
 
 // The pictures the worker's navigator draws around the home tab before any of its data: the header's
@@ -249,10 +251,12 @@ const preloadsAfterFirstPaint = (
   `catch(e){return false}}` +
   `var root=document.documentElement;root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.COMING)});` +
   `function name(rel,as){return function(href){var l=document.createElement("link");l.rel=rel;` +
-  `if(as){l.as=as}else{l.crossOrigin=""}l.href=href;document.head.appendChild(l)}}` +
-  `function load(){if(done)return;done=true;var session=stored();` +
-  `${JSON.stringify(files)}.concat(session?${JSON.stringify(signedIn)}:[]).forEach(name("modulepreload"));` +
-  `if(session)${JSON.stringify(signedInImages)}.forEach(name("preload","image"));` +
+  `if(as){l.as=as}else{l.crossOrigin=""}l.href=href;document.head.appendChild(l);return l}}` +
+  `function load(){if(done)return;done=true;var session=stored(),left=${files.length};` +
+  `function rest(){if(--left>0)return;${JSON.stringify(signedIn)}.forEach(name("modulepreload"));` +
+  `${JSON.stringify(signedInImages)}.forEach(name("preload","image"))}` +
+  `${JSON.stringify(files)}.forEach(function(href){var l=name("modulepreload")(href);if(session){l.onload=rest;l.onerror=rest}});` +
+  `if(session&&left===0){left=1;rest()}` +
   `root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.NAMED)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
   `setTimeout(load,${FirstFiles.PAGE_LIMIT_MS})})()`

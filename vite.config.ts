@@ -195,9 +195,14 @@ const staticImports = (graph: ModuleGraph, roots: Iterable<string>, outside: Rea
 // test hooks. Another page's modules (a test build's galleries) may well go in the first screen's files.
 const PAGE_SCRIPTS = ["web/main.tsx", "web/TestHooks.ts"]
 
+// A test build has a second page, whose galleries import the first screen's files. Those would import
+// what they share with the app's page from that page's own script, and running it draws the app into
+// the gallery's page: there, what the page's scripts import goes in a file of its own.
+const PAGE_FILE = TEST_HOOKS ? "Page" : undefined
+
 const sourceOf = (module: string): string => fileURLToPath(new URL(`./${module}`, import.meta.url))
 
-/** The first screen's file that holds a module, if one does. */
+/** The first screen's file that holds a module, if one does (or, in a test build, the page's). */
 const firstScreenFile = () => {
   let fileOf: ReadonlyMap<string, string> | undefined
   return (id: string, graph: ModuleGraph): string | null => {
@@ -207,6 +212,8 @@ const firstScreenFile = () => {
       for (const { name, modules } of FIRST_SCREEN_FILES)
         for (const module of staticImports(graph, modules.map(sourceOf), new Set([...page, ...placed.keys()])))
           placed.set(module, name)
+      const entries = new Set(PAGE_SCRIPTS.map(sourceOf))
+      if (PAGE_FILE !== undefined) for (const module of page) if (!entries.has(module)) placed.set(module, PAGE_FILE)
       fileOf = placed
     }
     return fileOf.get(id) ?? null

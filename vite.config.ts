@@ -294,11 +294,12 @@ function firstScreenPreloads(): Plugin {
           }
           return [...wanted]
         }
-        const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set())
-        // The signed-in half's biggest files first: a phone's few connections to the page's origin then
-        // carry them from the start, and the many small ones fill the gaps, instead of the navigator's
-        // file waiting for a free connection behind the small ones that it imports.
+        // Each list's biggest files first: a phone's few connections to the page's origin then carry them
+        // from the start, and the small ones fill the gaps, instead of a big file waiting for a free
+        // connection behind a small one: the screens' file behind the small one that the page's script
+        // shares with the first screen's, the navigator's behind the small ones that it imports.
         const size = (fileName: string) => byName.get(fileName)?.code.length ?? 0
+        const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set()).sort((a, b) => size(b) - size(a))
         const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen)).sort((a, b) => size(b) - size(a))
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)
         const assets = Object.values(bundle).filter((file) => file.type === "asset")

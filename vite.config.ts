@@ -208,11 +208,11 @@ const firstScreenFile = () => {
   return (id: string, graph: ModuleGraph): string | null => {
     if (fileOf === undefined) {
       const placed = new Map<string, string>()
-      const page = staticImports(graph, PAGE_SCRIPTS.map(sourceOf), new Set())
+      const entries = new Set(PAGE_SCRIPTS.map(sourceOf))
+      const page = staticImports(graph, entries, new Set())
       for (const { name, modules } of FIRST_SCREEN_FILES)
         for (const module of staticImports(graph, modules.map(sourceOf), new Set([...page, ...placed.keys()])))
           placed.set(module, name)
-      const entries = new Set(PAGE_SCRIPTS.map(sourceOf))
       if (PAGE_FILE !== undefined) for (const module of page) if (!entries.has(module)) placed.set(module, PAGE_FILE)
       fileOf = placed
     }
@@ -263,7 +263,6 @@ const preloadsAfterFirstPaint = (
   `function rest(){if(--left>0)return;${JSON.stringify(signedIn)}.forEach(name("modulepreload"));` +
   `${JSON.stringify(signedInImages)}.forEach(name("preload","image"))}` +
   `${JSON.stringify(files)}.forEach(function(href){var l=name("modulepreload")(href);if(session){l.onload=rest;l.onerror=rest}});` +
-  `if(session&&left===0){left=1;rest()}` +
   `root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.NAMED)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
   `setTimeout(load,${FirstFiles.PAGE_LIMIT_MS})})()`
@@ -300,6 +299,8 @@ function firstScreenPreloads(): Plugin {
         // shares with the first screen's, the navigator's behind the small ones that it imports.
         const size = (fileName: string) => byName.get(fileName)?.code.length ?? 0
         const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set()).sort((a, b) => size(b) - size(a))
+        // The signed-in half is asked for once the last of these has arrived.
+        if (firstScreen.length === 0) throw new Error("the first screen's code is all in the page's script")
         const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen)).sort((a, b) => size(b) - size(a))
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)
         const assets = Object.values(bundle).filter((file) => file.type === "asset")

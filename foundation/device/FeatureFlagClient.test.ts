@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Effect } from "effect"
-import { afterAll, beforeAll, describe, expect, it } from "vitest"
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest"
 import { startDevServer, type DevServer } from "../../devserver/server"
 import * as FeatureFlag from "./FeatureFlag"
 import * as FeatureFlagClient from "./FeatureFlagClient"
@@ -69,6 +69,19 @@ describe("the flag client against the devserver's proxy", () => {
     expect(FeatureFlag.isEnabled("D2hMvp")(flags)).toBe(true)
     expect(client.getContext().userId).toBe("8")
   })
+
+  it("asks the proxy nothing for the context the client holds already, and again once it changes", async () => {
+    const fetch = vi.spyOn(globalThis, "fetch")
+    try {
+      await Effect.runPromise(FeatureFlagClient.updateContext({ sessionId: "installation-1", userId: "8" }, client))
+      expect(fetch).not.toHaveBeenCalled()
+      await Effect.runPromise(FeatureFlagClient.updateContext({ sessionId: "installation-1" }, client))
+      expect(fetch).toHaveBeenCalledOnce()
+      expect(client.getContext().userId).toBeUndefined()
+    } finally {
+      fetch.mockRestore()
+    }
+  })
 })
 
 describe("FeatureFlagClient", () => {
@@ -96,7 +109,10 @@ describe("FeatureFlagClient", () => {
 
   it("fails with the client's own error, and its message, when the client rejects", async () => {
     const rejection = new Error("proxy unreachable")
-    const client = { updateContext: () => Promise.reject(rejection) } as unknown as FeatureFlagClient.Client
+    const client = {
+      getContext: () => ({ sessionId: "earlier" }),
+      updateContext: () => Promise.reject(rejection),
+    } as unknown as FeatureFlagClient.Client
     expect(
       await Effect.runPromise(Effect.flip(FeatureFlagClient.updateContext({ sessionId: "s" }, client))),
     ).toMatchObject({ _tag: "FlagClientFailed", message: "proxy unreachable", cause: rejection })

@@ -121,10 +121,31 @@ export const makeAndStart = (
     return client
   })
 
-export const updateContext = (context: Context, client: Client): IO<Client, FlagClientFailed> =>
-  Effect.as(
-    clientCall(() => client.updateContext(context)),
-    client,
+const sameProperties = (a: Context["properties"] = {}, b: Context["properties"] = {}): boolean => {
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key])
+}
+
+/** Whether the client asks already as `context` asks: the same session, user, address and properties. */
+const holds = (client: Client, context: Context): boolean => {
+  const current = client.getContext()
+  return (
+    current.sessionId === context.sessionId &&
+    current.userId === context.userId &&
+    current.remoteAddress === context.remoteAddress &&
+    sameProperties(current.properties, context.properties)
   )
+}
+
+// A client given the context it holds would fetch the flags it holds once more, and a restored session
+// gives it just that (no worker is known until the user record arrives): on a phone, a round trip in
+// front of the first screen's data for nothing.
+export const updateContext = (context: Context, client: Client): IO<Client, FlagClientFailed> =>
+  holds(client, context)
+    ? Effect.succeed(client)
+    : Effect.as(
+        clientCall(() => client.updateContext(context)),
+        client,
+      )
 
 export const isEnabled = (key: string, client: Client): boolean => client.isEnabled(key)

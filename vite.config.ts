@@ -169,11 +169,29 @@ const precompress = (): Plugin => ({
 // one connection, its window still growing, where two files of about the same size arrive together
 // on two. What the page's own scripts hold stays there, or the spinner would wait for the whole of it;
 // a later screen that shares a module with the first screen imports it from these files.
-const FIRST_SCREEN_FILES: ReadonlyArray<{ readonly name: string; readonly modules: ReadonlyArray<string> }> = [
+/** A file of its own for what the modules import, short of what files before it hold, or `apart` imports. */
+type GroupedFile = {
+  readonly name: string
+  readonly modules: ReadonlyArray<string>
+  readonly apart?: ReadonlyArray<string>
+}
+
+const FIRST_SCREEN_FILES: ReadonlyArray<GroupedFile> = [
   { name: "Store", modules: ["store/Store.ts", "foundation/BuildConfig.ts"] },
   { name: "FirstScreen", modules: ["app/AppContainer.tsx"] },
 ]
 const FIRST_SCREEN_MODULES = FIRST_SCREEN_FILES.flatMap((file) => file.modules)
+
+// The store's signed-in half, which a session waits for before its first request after the terms of
+// use. Split as the imports split it, it came in some twenty files, which a phone's six connections to
+// the page's origin carried in three rounds, each a round trip; in one it is also smaller. What it
+// shares with the phone login's screens, which Welcome asks for ahead, stays out of it, so that a
+// worker who is signed out loads no more than before.
+const SIGNED_IN_FILE: GroupedFile = {
+  name: "SignedIn",
+  modules: ["store/RootReducerSignedIn.ts"],
+  apart: ["features/login/LoginPhoneNumber.tsx", "features/login/LoginVerifyCode.tsx"],
+}
 
 type ModuleGraph = {
   readonly getModuleInfo: (id: string) => { readonly importedIds: ReadonlyArray<string> } | null
@@ -202,18 +220,20 @@ const PAGE_FILE = TEST_HOOKS ? "Page" : undefined
 
 const sourceOf = (module: string): string => fileURLToPath(new URL(`./${module}`, import.meta.url))
 
-/** The first screen's file that holds a module, if one does (or, in a test build, the page's). */
-const firstScreenFile = () => {
+/** The grouped file that holds a module, if one does (or, in a test build, the page's). */
+const groupedFile = () => {
   let fileOf: ReadonlyMap<string, string> | undefined
   return (id: string, graph: ModuleGraph): string | null => {
     if (fileOf === undefined) {
       const placed = new Map<string, string>()
       const entries = new Set(PAGE_SCRIPTS.map(sourceOf))
       const page = staticImports(graph, entries, new Set())
-      for (const { name, modules } of FIRST_SCREEN_FILES)
-        for (const module of staticImports(graph, modules.map(sourceOf), new Set([...page, ...placed.keys()])))
-          placed.set(module, name)
       if (PAGE_FILE !== undefined) for (const module of page) if (!entries.has(module)) placed.set(module, PAGE_FILE)
+      for (const { name, modules, apart = [] } of [...FIRST_SCREEN_FILES, SIGNED_IN_FILE]) {
+        const taken = new Set([...page, ...placed.keys()])
+        const outside = new Set([...taken, ...staticImports(graph, apart.map(sourceOf), taken)])
+        for (const module of staticImports(graph, modules.map(sourceOf), outside)) placed.set(module, name)
+      }
       fileOf = placed
     }
     return fileOf.get(id) ?? null
@@ -225,15 +245,16 @@ const firstScreenFile = () => {
 // drawn, a round trip before it is whole.
 const WELCOME_IMAGES = ["img/logos/light.png", "img/icons/circle-chevron-right.png"]
 
-// The store's signed-in half and the worker's navigator, which a session that the page finds stored
-// (web/StoredSession.ts) goes on to at once: their files are asked for as soon as the first screen's
-// have arrived, instead of after the cold launch has read the session. Asked for beside them, they
-// shared the phone's line with them, and the start-up chain, which needs only the first screen's
-// code for its first calls, began that much later.
+// The store's signed-in half, then the worker's navigator, which a session that the page finds stored
+// (web/StoredSession.ts) goes on to at once: each is asked for as soon as the files before it have
+// arrived, instead of after the cold launch has read the session. Asked for together, they shared the
+// phone's line: the first screen's code, which the start-up chain's first calls need, came later, and
+// so did the store's half, which the session's first request after the terms of use waits for; the
+// navigator is wanted only once the start-up chain has run.
 const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts", "navigation/WorkerNavigator.tsx"]
 
 // The pictures the worker's navigator draws around the home tab before any of its data: the header's
-// menu button and the tab bar's icons. Named beside the signed-in half, they are on their way before
+// menu button and the tab bar's icons. Named beside the navigator's files, they are on their way before
 // the navigator is drawn, instead of after every file it imports.
 const SIGNED_IN_IMAGES = [
   "img/icons/menu.png",
@@ -243,26 +264,29 @@ const SIGNED_IN_IMAGES = [
   "img/icons/profile.png",
 ]
 
-// Those files are asked for once the browser has shown the page's own spinner: on a phone's network the
-// page's script and fonts keep the line busy until long after that paint, so they arrive no later,
+/** Files the page asks for together: scripts, and pictures that come with them. */
+type Stage = { readonly scripts: ReadonlyArray<string>; readonly images: ReadonlyArray<string> }
+
+// The first stage is asked for once the browser has shown the page's own spinner: on a phone's network
+// the page's script and fonts keep the line busy until long after that paint, so they arrive no later,
 // and a network simulation such as Lighthouse's, which counts every script that had arrived by the
 // first paint as holding it up, sees that paint for what it is. A page in a background tab draws
-// nothing, and a browser may not report paints: either asks for them after a while all the same.
-const preloadsAfterFirstPaint = (
-  files: ReadonlyArray<string>,
-  signedIn: ReadonlyArray<string>,
-  signedInImages: ReadonlyArray<string>,
-): string =>
+// nothing, and a browser may not report paints: either asks for them after a while all the same. Where
+// a session is stored, each later stage is asked for once every script of the one before has arrived
+// (or failed).
+const preloadsAfterFirstPaint = (stages: ReadonlyArray<Stage>): string =>
   `(function(){var done=false;function stored(){try{return ${JSON.stringify(StoredSession.KEYS)}.some(function(k){` +
   `return localStorage.getItem(${JSON.stringify(StoredSession.SECURE_PREFIX)}+k)!==null||localStorage.getItem(k)!==null})}` +
   `catch(e){return false}}` +
-  `var root=document.documentElement;root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.COMING)});` +
+  `var root=document.documentElement,stages=${JSON.stringify(stages)};` +
+  `root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.COMING)});` +
   `function name(rel,as){return function(href){var l=document.createElement("link");l.rel=rel;` +
   `if(as){l.as=as}else{l.crossOrigin=""}l.href=href;document.head.appendChild(l);return l}}` +
-  `function load(){if(done)return;done=true;var session=stored(),left=${files.length};` +
-  `function rest(){if(--left>0)return;${JSON.stringify(signedIn)}.forEach(name("modulepreload"));` +
-  `${JSON.stringify(signedInImages)}.forEach(name("preload","image"))}` +
-  `${JSON.stringify(files)}.forEach(function(href){var l=name("modulepreload")(href);if(session){l.onload=rest;l.onerror=rest}});` +
+  `function ask(i,session){var stage=stages[i],left=stage.scripts.length,next=session&&i+1<stages.length;` +
+  `function arrived(){if(--left===0)ask(i+1,session)}` +
+  `stage.scripts.forEach(function(href){var l=name("modulepreload")(href);if(next){l.onload=arrived;l.onerror=arrived}});` +
+  `stage.images.forEach(name("preload","image"))}` +
+  `function load(){if(done)return;done=true;ask(0,stored());` +
   `root.setAttribute(${JSON.stringify(FirstFiles.ATTRIBUTE)},${JSON.stringify(FirstFiles.NAMED)})}` +
   `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}catch(e){}` +
   `setTimeout(load,${FirstFiles.PAGE_LIMIT_MS})})()`
@@ -298,10 +322,15 @@ function firstScreenPreloads(): Plugin {
         // connection behind a small one: the screens' file behind the small one that the page's script
         // shares with the first screen's, the navigator's behind the small ones that it imports.
         const size = (fileName: string) => byName.get(fileName)?.code.length ?? 0
-        const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set()).sort((a, b) => size(b) - size(a))
-        // The signed-in half is asked for once the last of these has arrived.
+        const bySize = (a: string, b: string) => size(b) - size(a)
+        const firstScreen = filesOf(FIRST_SCREEN_MODULES, new Set()).sort(bySize)
         if (firstScreen.length === 0) throw new Error("the first screen's code is all in the page's script")
-        const signedIn = filesOf(SIGNED_IN_MODULES, new Set(firstScreen)).sort((a, b) => size(b) - size(a))
+        // Then the store's signed-in half, then the navigator's files that the store's half has not
+        // brought: a stage with no file of its own would never let the next one go.
+        const signedIn = SIGNED_IN_MODULES.reduce<string[][]>(
+          (stages, module) => [...stages, filesOf([module], new Set([...firstScreen, ...stages.flat()])).sort(bySize)],
+          [],
+        ).filter((files) => files.length > 0)
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)
         const assets = Object.values(bundle).filter((file) => file.type === "asset")
         const filesOfImages = (images: ReadonlyArray<string>) =>
@@ -320,9 +349,10 @@ function firstScreenPreloads(): Plugin {
           {
             tag: "script",
             children: preloadsAfterFirstPaint(
-              paths(firstScreen),
-              paths(signedIn),
-              paths(filesOfImages(SIGNED_IN_IMAGES)),
+              [firstScreen, ...signedIn].map((files, i, all) => ({
+                scripts: paths(files),
+                images: i === all.length - 1 ? paths(filesOfImages(SIGNED_IN_IMAGES)) : [],
+              })),
             ),
             injectTo: "body" as const,
           },
@@ -410,8 +440,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              name: firstScreenFile(),
-              debugName: "first screen",
+              name: groupedFile(),
+              debugName: "first screen and signed-in half",
               // Their modules' own imports from the page's scripts stay there.
               includeDependenciesRecursively: false,
             },

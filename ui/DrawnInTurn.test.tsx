@@ -95,4 +95,23 @@ describe("what is out of sight at first", () => {
     expect(seen[0]).toBe(false)
     expect(container.textContent).toBe("later")
   })
+
+  it("waits for the page to be idle, where the platform tells, at most the idle limit", () => {
+    const waiting: { run: () => void; timeout: number | undefined }[] = []
+    vi.stubGlobal("requestIdleCallback", (run: () => void, options?: IdleRequestOptions) =>
+      waiting.push({ run, timeout: options?.timeout }),
+    )
+    vi.stubGlobal("cancelIdleCallback", () => undefined)
+    try {
+      const Later = () => (DrawnInTurn.useAfterFirstCommit() ? <Text>later</Text> : null)
+      const { container, unmount } = render(<Later />)
+      expect(container.textContent).toBe("")
+      expect(waiting.map((w) => w.timeout)).toEqual([DrawnInTurn.IDLE_LIMIT_MS])
+      act(() => waiting[0]?.run())
+      expect(container.textContent).toBe("later")
+      unmount()
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
 })

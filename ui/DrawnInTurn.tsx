@@ -36,13 +36,23 @@ export const useHoldLimitPassed = (holding: boolean): boolean => {
   return passed
 }
 
+/** How long what is out of sight waits for the page to be idle before it is drawn all the same. */
+export const IDLE_LIMIT_MS = 1000
+
 /**
  * False in the view's first commit, then true in a transition, whose work React breaks into short
- * tasks between frames: for what is out of sight at first.
+ * tasks between frames: for what is out of sight at first. The transition waits for the page to be
+ * idle, where the platform tells: React draws every waiting transition in one go, and what is in sight
+ * (the parts of a column drawn in turn) would otherwise wait for what is not.
  */
 export const useAfterFirstCommit = (): boolean => {
   const [after, setAfter] = React.useState(false)
-  React.useEffect(() => React.startTransition(() => setAfter(true)), [])
+  React.useEffect(() => {
+    const show = () => React.startTransition(() => setAfter(true))
+    if (typeof requestIdleCallback !== "function") return show()
+    const idle = requestIdleCallback(show, { timeout: IDLE_LIMIT_MS })
+    return () => cancelIdleCallback(idle)
+  }, [])
   return after
 }
 

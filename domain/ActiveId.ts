@@ -45,9 +45,12 @@ export const isUnknown = (level: ActiveId): level is Unknown => typeof level !==
 /** The wire number of a level. */
 export const fromEnum = (level: ActiveId): number => (isUnknown(level) ? level.value : WIRE[level])
 
+// A shift's type names its minimum level, so an answer of shifts reads one per shift: by a table,
+// not a search that builds its test anew at each reading. (`Map` here is the levels' ordered map.)
+const BY_WIRE: ReadonlyMap<number, Known> = new globalThis.Map(KNOWN.list.map((level) => [WIRE[level], level]))
+
 /** A wire number as a level; a number the app does not know is kept, never refused. */
-export const toEnum = (wire: number): ActiveId =>
-  KNOWN.list.find((level) => WIRE[level] === wire) ?? { _tag: "Unknown", value: wire }
+export const toEnum = (wire: number): ActiveId => BY_WIRE.get(wire) ?? { _tag: "Unknown", value: wire }
 
 /** Position among the known levels, every unknown level after them and equal to each other. */
 const rank = (level: ActiveId): number => (isUnknown(level) ? KNOWN.cardinality : KNOWN.fromEnum(level))

@@ -93,14 +93,24 @@ const stored = <A>(compare: (a: A, b: A) => Ordering, members: Iterable<A>, valu
  */
 const middlesFirst = <A>(sorted: ReadonlyArray<A>): ReadonlyArray<A> => {
   const out: A[] = []
-  const ranges = [0, sorted.length]
-  for (let r = 0; r < ranges.length; r += 2) {
+  // The ranges still to visit, as pairs of bounds. Each of the n members splits its range in two, so
+  // 2n + 1 ranges are visited in all: the list is made at that size once rather than grown (and
+  // copied) as it fills, a dozen times over for an answer's thousand shifts.
+  const ranges = new Array<number>(2 * (2 * sorted.length + 1))
+  ranges[0] = 0
+  ranges[1] = sorted.length
+  let end = 2
+  for (let r = 0; r < end; r += 2) {
     const from = ranges[r] as number
     const to = ranges[r + 1] as number
     if (from >= to) continue
     const middle = (from + to - 1) >> 1
     out.push(sorted[middle] as A)
-    ranges.push(from, middle, middle + 1, to)
+    ranges[end] = from
+    ranges[end + 1] = middle
+    ranges[end + 2] = middle + 1
+    ranges[end + 3] = to
+    end += 4
   }
   return out
 }

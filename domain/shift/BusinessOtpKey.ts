@@ -21,24 +21,25 @@ const make = (secret: OTPAuth.Secret): BusinessOtpKey => {
 }
 
 // An answer holds many shifts of a few businesses, and reading a key's base-32 text is a large share
-// of reading a shift: the keys of the businesses read last are each read once. A text that is no
-// key is not kept, so it fails every shift that carries it.
+// of reading a shift: the keys of the businesses read last are each read once, and kept with their
+// result, which each shift of the business then shares. A text that is no key is not kept, so it
+// fails every shift that carries it.
 const KEPT = 64
-const kept = new Map<BusinessTypes.OTPKey, BusinessOtpKey>()
+const kept = new Map<BusinessTypes.OTPKey, Either.Either<BusinessOtpKey, Error>>()
 
 /** The check-in key of one business, joined with the build's secret; the failure names no key. */
 export const fromBusinessKey = (businessKey: BusinessTypes.OTPKey): Either.Either<BusinessOtpKey, Error> => {
   const known = kept.get(businessKey)
-  if (known !== undefined) return Either.right(known)
-  return Either.map(
+  if (known !== undefined) return known
+  const read = Either.map(
     CheckinOtpKey.getWrappedBusinessOTPKey(BuildConfig.vars.otpBusinessCheckinSecret, businessKey),
-    (secret) => {
-      const key = make(secret)
-      if (kept.size >= KEPT) kept.delete(kept.keys().next().value as BusinessTypes.OTPKey)
-      kept.set(businessKey, key)
-      return key
-    },
+    make,
   )
+  if (Either.isRight(read)) {
+    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as BusinessTypes.OTPKey)
+    kept.set(businessKey, read)
+  }
+  return read
 }
 
 /** The key for generating and verifying the on-site manager's codes. */

@@ -129,17 +129,21 @@ const businessOtpKeyOf = (otpKey: BusinessTypes.OTPKey): BusinessOtpKey.Business
 }
 
 // Read for every shift of an answer: one loop, since a `flatMap` into arrays of one costs several
-// times as much, and the custom texts' array stays without room of its own while it has none.
+// times as much. The names' list is made at the nodes' number, which it never exceeds, and cut to
+// what it holds (a list grown from empty takes room for sixteen at its first name); the custom texts'
+// array stays without room of its own while it has none.
 const requirementsOf = (nodes: Tree["shiftRequirements"]["nodes"]): ShiftRequirements => {
-  const names: ShiftRequirement.Name[] = []
+  const names = new Array<ShiftRequirement.Name>(nodes.length)
+  let count = 0
   const customRequirements: ShiftRequirement.Custom[] = []
   for (const node of nodes) {
     const requirement = node === undefined ? undefined : ShiftRequirement.tToR(node)
     if (requirement === undefined) continue
     const name = ShiftRequirement.shiftRequirementType(requirement)
-    names.push(name)
+    names[count++] = name
     if (ShiftRequirement.Name.checkForCustom(name)) customRequirements.push(name.custom)
   }
+  names.length = count
   return {
     checkedRequirements: ShiftRequirement.Name.Set.fromIterable(names),
     customRequirements,

@@ -68,6 +68,16 @@ export const boolean: Decoder<boolean> = primitive(
 )
 
 /**
+ * Reads with `decode` the JSON value that `prepare` gives (a number the server may write as text,
+ * say), so that the decoder keeps its plain read.
+ */
+export const from = <A>(prepare: (json: unknown) => unknown, decode: Decoder<A>): Decoder<A> => {
+  const decoder = (json: unknown): Decoded<A> => decode(prepare(json))
+  const value = valueReader(decode)
+  return value === undefined ? decoder : withValue(decoder, (json) => value(prepare(json)))
+}
+
+/**
  * Reads a JSON value with `read`, then keeps it only when `accept` gives a value; a value that
  * `accept` refuses fails with `refused` (`ExpectedValidOption` unless given).
  */

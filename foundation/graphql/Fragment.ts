@@ -153,13 +153,10 @@ const node = <T, W>(shape: Shape, parse: (json: unknown) => T, serialize: (value
   serialize,
 })
 
-// The reader that a parent calls for a spread, with what it needs of the fragment taken once: a
-// declaration whose texts are accessors is kept by the engine as a dictionary, slow to look a field up
-// in, and a list of shifts reads a spread thousands of times.
-const spreadReader = (fragment: AnyFragment): ((json: unknown) => unknown) => {
-  const { name, verifyArgsAndParse } = fragment
-  return (json): unknown => verifyArgsAndParse(name, json) as unknown
-}
+// A parent reads a spread with the fragment's own `parse` (what its `verifyArgsAndParse` calls), taken
+// once when the parent is declared: a declaration whose texts are accessors is kept by the engine as a
+// dictionary, slow to look a field up in, and a list of shifts reads a spread thousands of times.
+const spreadReader = (fragment: AnyFragment): ((json: unknown) => unknown) => fragment.parse
 
 const asNode = (value: FieldValue): Node<unknown, unknown> => {
   if (isNode(value)) return value
@@ -298,17 +295,38 @@ const stepOf = (entry: Entry): Step => {
   return { key, take: parse === asItIs ? AS_IT_IS : FIELD, read: parse }
 }
 
+/**
+ * A constructor of trees for one declaration. Each declaration makes its trees through a constructor of
+ * its own, so that its trees share one layout that the engine learns for that constructor alone, and a
+ * tree of many keys stays a fast object. Copying one template object per tree instead goes through a
+ * copy that every declaration shares, which, having seen every layout, takes the engine's slow path on
+ * each tree. The prototype is the plain objects' own, so a tree is a plain object like any other.
+ *
+ * The engine makes room inside each object for the fields that its constructor's body assigns, plus a
+ * few, and trims that room to what the objects use once it has made several. A tree gets its keys
+ * after it is made, so the body names 32 fields in a branch that never runs: the keys of a selection
+ * then stand inside its trees, instead of in a side store that the engine regrows, copying it, every
+ * third key (a shift's tree has 25 keys; the copies cost an answer of shifts a sixth more memory than its
+ * trees hold).
+ */
+const treeConstructor = (): new () => Record<string, unknown> => {
+  const Tree = function (this: Record<string, unknown>, sizing?: true) {
+    if (sizing) {
+      this.f0 = this.f1 = this.f2 = this.f3 = this.f4 = this.f5 = this.f6 = this.f7 = undefined
+      this.f8 = this.f9 = this.f10 = this.f11 = this.f12 = this.f13 = this.f14 = this.f15 = undefined
+      this.f16 = this.f17 = this.f18 = this.f19 = this.f20 = this.f21 = this.f22 = this.f23 = undefined
+      this.f24 = this.f25 = this.f26 = this.f27 = this.f28 = this.f29 = this.f30 = this.f31 = undefined
+    }
+  } as unknown as new () => Record<string, unknown>
+  Tree.prototype = Object.prototype
+  return Tree
+}
+
 /** The reader of a selection set, built once per declaration: one loop over its steps per object read. */
 const parseEntries = (entries: ReadonlyArray<Entry>): ((json: unknown) => Json) => {
   const steps = entries.map(stepOf)
   const count = steps.length
-  // Each declaration makes its trees through a constructor of its own, so that its trees share one
-  // layout that the engine learns for that constructor alone, and a tree of many keys stays a fast
-  // object. Copying one template object per tree instead goes through a copy that every declaration
-  // shares, which, having seen every layout, takes the engine's slow path on each tree. The
-  // constructor's prototype is the plain objects' own, so a tree is a plain object like any other.
-  const Tree = function () {} as unknown as new () => Record<string, unknown>
-  Tree.prototype = Object.prototype
+  const Tree = treeConstructor()
   return (json) => {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       return Codec.fail(`expected an object, found ${describe(json)}`)

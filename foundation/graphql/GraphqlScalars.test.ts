@@ -52,6 +52,15 @@ describe("numbers and texts", () => {
   ])("refuses %#: %j", (codec, json) => {
     expect(() => codec.parse(json)).toThrow(ParseFailure)
   })
+
+  it.each([
+    [Int, "4.5", 'ExpectedInt: "4.5"'],
+    [Int, "99999999999999999999", "ExpectedInt: 100000000000000000000"],
+    [Float, "four", "ExpectedNumber: null"],
+    [Float, "", 'ExpectedNumber: ""'],
+  ])("names what it refused %#: %j", (codec, json, message) => {
+    expect(() => codec.parse(json)).toThrow(message)
+  })
 })
 
 describe("Datetime", () => {

@@ -30,13 +30,13 @@ const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/
 
 /** A JSON number, or a text holding a whole number (blanks around it allowed). */
 export const Int: Codec.Codec<number, number> = Codec.fromDecode(
-  (json) => (typeof json === "string" && INTEGER_TEXT.test(json) ? Decode.int(Number(json)) : Decode.int(json)),
+  Decode.from((json) => (typeof json === "string" && INTEGER_TEXT.test(json) ? Number(json) : json), Decode.int),
   (n) => n,
 )
 
 /** A JSON number, or a text that reads as a finite number (blanks and exponents allowed). */
 export const Float: Codec.Codec<number, number> = Codec.fromDecode(
-  (json) => (typeof json === "string" && json.trim() !== "" ? Decode.number(Number(json)) : Decode.number(json)),
+  Decode.from((json) => (typeof json === "string" && json.trim() !== "" ? Number(json) : json), Decode.number),
   (n) => n,
 )
 

@@ -30,6 +30,34 @@ describe("read", () => {
     expect(byLibrary(text)).toBe(millis)
   })
 
+  it("reads the server's form of any instant from year 100 on as Date.UTC counts it", () => {
+    const instants: number[] = []
+    // Every fortnight or so, at a time of day that moves on each step…
+    const step = ((45 * 24 + 5) * 60 + 7) * 60_000 + 11_013
+    for (let t = Date.UTC(100, 0, 1); t < Date.UTC(10000, 0, 1); t += step) instants.push(t)
+    // …and the days around each year's end and its leap day, at their first and last milliseconds.
+    for (let year = 100; year <= 9999; year++) {
+      for (const [month, day] of [
+        [0, 1],
+        [1, 28],
+        [1, 29],
+        [2, 1],
+        [11, 31],
+      ] as const) {
+        const start = Date.UTC(year, month, day)
+        if (new Date(start).getUTCMonth() === month) instants.push(start, start + 86_399_999)
+      }
+    }
+    const misread = instants.filter((t) => {
+      const text = new Date(t).toISOString()
+      return (
+        IsoInstant.read(text)?.getTime() !== t ||
+        IsoInstant.read(text.replace(/\.\d{3}Z$/, "Z"))?.getTime() !== Math.floor(t / 1000) * 1000
+      )
+    })
+    expect(misread.map((t) => new Date(t).toISOString())).toEqual([])
+  })
+
   it.each([
     "2023-02-29",
     "2024-13-01",

@@ -18,6 +18,20 @@ const daysInMonth = (year: number, month: number): number =>
   month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0)
 
 /**
+ * Days from 1970-01-01 to a date of the Gregorian calendar, counted in 400-year eras of years that
+ * start in March, so that a leap day ends its year: what Date.UTC counts, without its call, which
+ * took as long as the rest of a reading.
+ */
+const daysSinceEpoch = (year: number, month: number, day: number): number => {
+  const marchYear = month <= 2 ? year - 1 : year
+  const era = Math.floor(marchYear / 400)
+  const yearOfEra = marchYear - era * 400
+  const dayOfYear = Math.floor((153 * (month <= 2 ? month + 9 : month - 3) + 2) / 5) + day - 1
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear
+  return era * 146097 + dayOfEra - 719468
+}
+
+/**
  * The form the server writes, "2026-03-13T23:00:00.000Z" (milliseconds optional), read character by
  * character, for it stands in every answer thousands of times. Absent for any other text, or for a
  * field out of its range, so that the general reading (and refusal) stays the rule for them.
@@ -43,7 +57,7 @@ const readServerForm = (text: string): Date | undefined => {
   const minute = digits(text, 14, 16)
   const second = digits(text, 17, 19)
   const millisecond = length === 24 ? digits(text, 20, 23) : 0
-  // Years before 100 would be taken as 19xx by Date.UTC; NaN fails every comparison.
+  // Years before 100 are left to the general reading; NaN fails every comparison.
   const inRange =
     year >= 100 &&
     month >= 1 &&
@@ -54,7 +68,9 @@ const readServerForm = (text: string): Date | undefined => {
     second <= 59 &&
     millisecond >= 0 &&
     day <= daysInMonth(year, month)
-  return inRange ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond)) : undefined
+  if (!inRange) return undefined
+  const minutes = (daysSinceEpoch(year, month, day) * 24 + hour) * 60 + minute
+  return new Date(minutes * 60_000 + second * 1000 + millisecond)
 }
 
 // A calendar date (year, year and month, or the whole date; the hyphens may be left out), then

@@ -1,5 +1,6 @@
 import * as BuildConfig from "../foundation/BuildConfig"
-import * as ClientApp from "../foundation/ClientApp"
+import type * as ClientApp from "../foundation/ClientApp"
+import * as ClientHeaders from "../foundation/ClientHeaders"
 import * as AccessToken from "./AccessToken"
 import * as Binding from "./GraphQLClientBinding"
 import * as RequestTimeLimit from "./RequestTimeLimit"
@@ -14,8 +15,8 @@ const headers = (
   appVersion: ClientApp.Version,
   accessToken: AccessToken.AccessToken | undefined,
 ): Binding.Headers => ({
-  [ClientApp.Type.header]: ClientApp.Type.toString(clientType),
-  [ClientApp.Version.header]: ClientApp.Version.toString(appVersion),
+  [ClientHeaders.typeHeader]: ClientHeaders.typeToString(clientType),
+  [ClientHeaders.versionHeader]: ClientHeaders.versionToString(appVersion),
   ...(accessToken === undefined ? {} : { Authorization: AccessToken.toAuthHeader(accessToken) }),
 })
 

@@ -1,6 +1,8 @@
 import { Either } from "effect"
 import { describe, expect, it } from "vitest"
+import { version } from "../package.json"
 import * as BuildConfig from "./BuildConfig"
+import * as ClientApp from "./ClientApp"
 
 describe("BuildConfig.load", () => {
   it("points every address at the devserver by default, following VITE_API_URL to its port", () => {
@@ -58,5 +60,14 @@ describe("BuildConfig.loadSettings", () => {
   ])("takes the requests' time limits $desc", ({ env, want }) => {
     const { requestTimeLimitMs, uploadTimeLimitMs } = BuildConfig.loadSettings(env)
     expect([requestTimeLimitMs, uploadTimeLimitMs]).toEqual(want)
+  })
+})
+
+describe("BuildConfig.appVersion", () => {
+  // The app takes the package's version as a semantic version without reading it: a version that
+  // does not read as one must fail here rather than be sent as one.
+  it("is the package's version read as a semantic version", () => {
+    expect(BuildConfig.appVersion).toEqual(ClientApp.Version.fromString(version))
+    expect(BuildConfig.appVersion._tag).toBe("version")
   })
 })

@@ -5,7 +5,7 @@ import { Data, Either } from "effect"
 // Only the version: a named import keeps the rest of the package description out of the bundle.
 import { version } from "../package.json"
 import * as CheckinOtpSecret from "./values/CheckinOtpSecret"
-import * as ClientApp from "./ClientApp"
+import * as ClientHeaders from "./ClientHeaders"
 import * as IterableMobileAPIKey from "./values/IterableMobileAPIKey"
 
 /** The build environment as the bundler hands it over: one text per variable. */
@@ -250,5 +250,9 @@ export const vars: Vars = Either.getOrThrowWith(load(env), (error) => error)
 
 export const settings: Settings = loadSettings(env)
 
-/** The app's version, from the package description: what requests and error screens report. */
-export const appVersion: ClientApp.Version = ClientApp.Version.fromString(version)
+/**
+ * The app's version, from the package description: what requests and error screens report. The tests
+ * read the package's text as a semantic version (`ClientApp.Version.fromString`), so the app, which
+ * only sends and shows its own version, does not carry the parser for it.
+ */
+export const appVersion: ClientHeaders.Version = ClientHeaders.Version.version({ text: version })

@@ -3,23 +3,14 @@ import { Data, Either } from "effect"
 // The two functions alone: the package's index brings its ranges and classes into the first screen's code.
 import compare from "semver/functions/compare"
 import valid from "semver/functions/valid"
+import * as ClientHeaders from "./ClientHeaders"
 import * as Codec from "./graphql/Codec"
 import * as Decode from "./graphql/Decode"
 import * as OpenEnum from "./OpenEnum"
 import * as Ord from "./Ord"
 
-const TYPE_TEXTS = [
-  "business_mobile_android",
-  "business_mobile_ios",
-  "legacy",
-  "professional_mobile_android",
-  "professional_mobile_ios",
-  "veridiv",
-  "server",
-  "unspecified",
-  "web",
-] as const
-type TypeText = (typeof TYPE_TEXTS)[number]
+const { TYPE_TEXTS } = ClientHeaders
+type TypeText = ClientHeaders.TypeText
 const knownType = (text: string): TypeText | undefined => TYPE_TEXTS.find((t) => t === text)
 
 const TYPES = OpenEnum.open(TYPE_TEXTS, {
@@ -31,12 +22,12 @@ const TYPES = OpenEnum.open(TYPE_TEXTS, {
 /** The kind of client; a text the app does not know is kept as `Unknown`. */
 export type Type = OpenEnum.Of<typeof TYPES>
 
-const typeToString = (type: Type): string => (TYPES.isUnknown(type) ? type.value : type)
+const typeToString = ClientHeaders.typeToString
 const typeFromString = (text: string): Type => knownType(text) ?? TYPES.unknown(text)
 
 export const Type = {
   ...TYPES,
-  header: "X-pelto-client-type",
+  header: ClientHeaders.typeHeader,
   toString: typeToString,
   /** The exact lower-case text; any other text is kept as `Unknown`, so this never fails. */
   fromString: typeFromString,
@@ -44,19 +35,10 @@ export const Type = {
   encode: typeToString,
 }
 
-export type Version = Data.TaggedEnum<{
-  local: Record<never, never>
-  legacy: Record<never, never>
-  unspecified: Record<never, never>
-  /** A semantic version, kept as the text it came in. */
-  version: { readonly text: string }
-  /** A text that is no semantic version. */
-  futureAddedValue: { readonly text: string }
-}>
-const V = Data.taggedEnum<Version>()
+export type Version = ClientHeaders.Version
+const V = ClientHeaders.Version
 
-const versionToString = (version: Version): string =>
-  version._tag === "version" || version._tag === "futureAddedValue" ? version.text : version._tag
+const versionToString = ClientHeaders.versionToString
 
 const versionFromString = (text: string): Version => {
   if (text === "local" || text === "legacy" || text === "unspecified") return V[text]()
@@ -76,7 +58,7 @@ const versionDecode = (json: unknown): Decode.Decoded<Version> => Either.map(Dec
 
 export const Version = {
   ...Ord.family(Ord.fromCompare(compareVersions)),
-  header: "X-pelto-client-version",
+  header: ClientHeaders.versionHeader,
   local: V.local(),
   legacy: V.legacy(),
   unspecified: V.unspecified(),

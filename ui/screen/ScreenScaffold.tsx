@@ -3,7 +3,8 @@
 // and its version.
 import type * as React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
-import * as ClientApp from "../../foundation/ClientApp"
+import type * as ClientApp from "../../foundation/ClientApp"
+import * as ClientHeaders from "../../foundation/ClientHeaders"
 import type { IO } from "../../foundation/IO"
 import * as Button from "../Button"
 import * as Color from "../style/Color"
@@ -106,7 +107,7 @@ export const errorText = (message: string | undefined, showSupport: boolean, cli
   [
     message ?? DEFAULT_MESSAGE,
     ...(showSupport ? [SUPPORT] : []),
-    `(Pelto v${ClientApp.Version.toString(clientVersion)})`,
+    `(Pelto v${ClientHeaders.versionToString(clientVersion)})`,
   ].join("\n\n")
 
 export const Error = {

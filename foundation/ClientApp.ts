@@ -9,11 +9,10 @@ import * as Decode from "./graphql/Decode"
 import * as OpenEnum from "./OpenEnum"
 import * as Ord from "./Ord"
 
-const { TYPE_TEXTS } = ClientHeaders
 type TypeText = ClientHeaders.TypeText
-const knownType = (text: string): TypeText | undefined => TYPE_TEXTS.find((t) => t === text)
+const knownType = (text: string): TypeText | undefined => ClientHeaders.TYPE_TEXTS.find((t) => t === text)
 
-const TYPES = OpenEnum.open(TYPE_TEXTS, {
+const TYPES = OpenEnum.open(ClientHeaders.TYPE_TEXTS, {
   // The server's codes are the texts in capitals; only the exact capitals are a code.
   fromApi: (code) => (code.toLowerCase().toUpperCase() === code ? knownType(code.toLowerCase()) : undefined),
   toApi: (type) => type.toUpperCase(),

@@ -14,7 +14,10 @@ const playStoreWebPage = (packageId: string): string =>
 
 /** The store page of an app: the Play store's details page on Android, the App Store's page on iOS. */
 export const storePage = (platform: Platform, app: App): string => {
-  const { vars, settings } = BuildConfig
+  // Read through the module, not taken apart: taking it apart makes the bundler build the module's
+  // whole namespace object.
+  const vars = BuildConfig.vars
+  const settings = BuildConfig.settings
   if (platform === "Android") {
     return playStoreWebPage(
       app === "business" ? vars.mobileBusinessAndroidPackageId : vars.mobileProfessionalAndroidPackageId,

@@ -3,7 +3,6 @@
 import { Dimensions, type LayoutChangeEvent } from "react-native"
 import * as ButtonTokens from "./ButtonTokens"
 import * as ColorTokens from "./Color"
-import * as CssUnits from "./CssUnits"
 import * as ElevationForm from "./ElevationForm"
 import * as ElevationStyle from "./ElevationStyle"
 import * as FontFiles from "./FontFiles"
@@ -63,7 +62,7 @@ export const Icon = { ...IconTokens, ...IconAssets }
 
 export const Image = { ...ImageTokens, ...ImageAssets }
 
-export const { pct, deg, rad } = CssUnits
+export { pct, deg, rad } from "./CssUnits"
 
 /** Narrow phones get the compact sizes: smaller default buttons, titles and margins. */
 export const isCompactWidth = (width: number): boolean => width <= 335

@@ -3,7 +3,7 @@
 import { Effect } from "effect"
 import * as React from "react"
 import { StyleSheet, View } from "react-native"
-import * as ClientApp from "../foundation/ClientApp"
+import * as ClientHeaders from "../foundation/ClientHeaders"
 import type { IO } from "../foundation/IO"
 import * as NavigationActions from "../foundation/NavigationActions"
 import * as UserName from "../foundation/values/UserName"
@@ -95,7 +95,7 @@ const groupBreak = (
   </>
 )
 
-export const versionLine = `Pelto v${ClientApp.Version.toString(AppConstants.version)}`
+export const versionLine = `Pelto v${ClientHeaders.versionToString(AppConstants.version)}`
 
 export type ContentProps = Pick<
   AuthenticatedUserContainer.AuthenticatedUserProps,

@@ -1,6 +1,6 @@
 // Who is calling the server: the kind of client and the version it runs, sent with every request.
 import { Data, Either } from "effect"
-// The two functions alone: the package's index brings its ranges and classes into the first screen's code.
+// The two functions alone: the package's index brings its ranges and classes with it.
 import compare from "semver/functions/compare"
 import valid from "semver/functions/valid"
 import * as ClientHeaders from "./ClientHeaders"

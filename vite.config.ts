@@ -169,14 +169,11 @@ const precompress = (): Plugin => ({
 // one connection, its window still growing, where two files of about the same size arrive together
 // on two. What the page's own scripts hold stays there, or the spinner would wait for the whole of it;
 // a later screen that shares a module with the first screen imports it from these files.
-/**
- * A file of its own for what the modules import, short of what the files before it hold and of what
- * the modules that `apartFrom` loads as they are needed import.
- */
+/** A file of its own for what the modules import, short of what files before it hold, or `apart` imports. */
 type GroupedFile = {
   readonly name: string
   readonly modules: ReadonlyArray<string>
-  readonly apartFrom?: ReadonlyArray<string>
+  readonly apart?: ReadonlyArray<string>
 }
 
 const FIRST_SCREEN_FILES: ReadonlyArray<GroupedFile> = [
@@ -186,23 +183,22 @@ const FIRST_SCREEN_FILES: ReadonlyArray<GroupedFile> = [
 const FIRST_SCREEN_MODULES = FIRST_SCREEN_FILES.flatMap((file) => file.modules)
 
 // The store's signed-in half, which a session waits for before its first request after the terms of
-// use, in one file (less its imports that the first screen's files hold). Split as the imports split
-// it, it came in eighteen files, which a phone's six connections to the page's origin carried in three
-// rounds, each a round trip; in one file it is also smaller. Every phase of a session needs it, but the
-// screens of a worker who is signed out do not: what it shares with them (the screens that the login
-// navigator and the app's container load as they are needed) stays in files of its own, so that such a
-// screen loads no more than before (thirteen files in all, 85 KB after compression instead of 93).
+// use. Split as the imports split it, it came in some twenty files, which a phone's six connections to
+// the page's origin carried in three rounds, each a round trip; in one it is also smaller. What it
+// shares with the phone login's screens, which Welcome asks for ahead, stays out of it, so that signing
+// in loads no more than before. The rarer screens of a worker who is signed out that share code with it
+// (the deleted account's, the opted-out status, the update the app requires) load it whole: they are
+// seldom seen, most often after a session, whose browser then holds it already. Kept apart from them
+// too, it left some thirteen files, and Home's paint in Lighthouse's simulation came half a second
+// later.
 const SIGNED_IN_FILE: GroupedFile = {
   name: "SignedIn",
   modules: ["store/RootReducerSignedIn.ts"],
-  apartFrom: ["navigation/LoginNavigator.tsx", "app/AppContainer.tsx"],
+  apart: ["features/login/LoginPhoneNumber.tsx", "features/login/LoginVerifyCode.tsx"],
 }
 
 type ModuleGraph = {
-  readonly getModuleInfo: (id: string) => {
-    readonly importedIds: ReadonlyArray<string>
-    readonly dynamicallyImportedIds: ReadonlyArray<string>
-  } | null
+  readonly getModuleInfo: (id: string) => { readonly importedIds: ReadonlyArray<string> } | null
 }
 
 /** Each module that the given ones import, themselves included, short of those in `outside`. */
@@ -237,10 +233,9 @@ const groupedFile = () => {
       const entries = new Set(PAGE_SCRIPTS.map(sourceOf))
       const page = staticImports(graph, entries, new Set())
       if (PAGE_FILE !== undefined) for (const module of page) if (!entries.has(module)) placed.set(module, PAGE_FILE)
-      for (const { name, modules, apartFrom = [] } of [...FIRST_SCREEN_FILES, SIGNED_IN_FILE]) {
+      for (const { name, modules, apart = [] } of [...FIRST_SCREEN_FILES, SIGNED_IN_FILE]) {
         const taken = new Set([...page, ...placed.keys()])
-        const later = apartFrom.flatMap((module) => graph.getModuleInfo(sourceOf(module))?.dynamicallyImportedIds ?? [])
-        const outside = new Set([...taken, ...staticImports(graph, later, taken)])
+        const outside = new Set([...taken, ...staticImports(graph, apart.map(sourceOf), taken)])
         for (const module of staticImports(graph, modules.map(sourceOf), outside)) placed.set(module, name)
       }
       fileOf = placed
@@ -260,7 +255,7 @@ const WELCOME_IMAGES = ["img/logos/light.png", "img/icons/circle-chevron-right.p
 // phone's line: the first screen's code, which the start-up chain's first calls need, came later, and
 // so did the store's half, which the session's first request after the terms of use waits for; the
 // navigator is wanted only once the start-up chain has run.
-const SIGNED_IN_STAGES = [SIGNED_IN_FILE.modules, ["navigation/WorkerNavigator.tsx"]]
+const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts", "navigation/WorkerNavigator.tsx"]
 
 // The pictures the worker's navigator draws around the home tab before any of its data: the header's
 // menu button and the tab bar's icons. Named beside the navigator's files, they are on their way before
@@ -336,8 +331,8 @@ function firstScreenPreloads(): Plugin {
         if (firstScreen.length === 0) throw new Error("the first screen's code is all in the page's script")
         // Then the store's signed-in half, then the navigator's files that the store's half has not
         // brought: a stage with no file of its own would never let the next one go.
-        const signedIn = SIGNED_IN_STAGES.reduce<string[][]>(
-          (stages, modules) => [...stages, filesOf(modules, new Set([...firstScreen, ...stages.flat()])).sort(bySize)],
+        const signedIn = SIGNED_IN_MODULES.reduce<string[][]>(
+          (stages, module) => [...stages, filesOf([module], new Set([...firstScreen, ...stages.flat()])).sort(bySize)],
           [],
         ).filter((files) => files.length > 0)
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)

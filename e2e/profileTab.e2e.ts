@@ -19,9 +19,13 @@ const openProfileTab = async (app: AppSession, phoneNumber: string): Promise<voi
   await shown(app, "Public View").waitFor()
 }
 
-/** The one of the texts on screen: the closed drawer holds an entry of the same name beside it. */
+/**
+ * The one of the texts on screen: the closed drawer holds an entry of the same name beside it. Only the
+ * shown ones are counted: the drawer's menu is drawn once the page is idle, and a place among all the
+ * texts taken before that would be the drawer's by the time it is clicked.
+ */
 const onScreen = async (app: AppSession, text: string) => {
-  const all = await app.page.getByText(text, { exact: true }).all()
+  const all = await app.page.getByText(text, { exact: true }).filter({ visible: true }).all()
   for (const candidate of all) {
     const box = await candidate.boundingBox()
     if (box !== null && box.x >= 0 && box.x < 390) return candidate

@@ -255,7 +255,7 @@ const WELCOME_IMAGES = ["img/logos/light.png", "img/icons/circle-chevron-right.p
 // phone's line: the first screen's code, which the start-up chain's first calls need, came later, and
 // so did the store's half, which the session's first request after the terms of use waits for; the
 // navigator is wanted only once the start-up chain has run.
-const SIGNED_IN_MODULES = ["store/RootReducerSignedIn.ts", "navigation/WorkerNavigator.tsx"]
+const SIGNED_IN_STAGES = [SIGNED_IN_FILE.modules, ["navigation/WorkerNavigator.tsx"]]
 
 // The pictures the worker's navigator draws around the home tab before any of its data: the header's
 // menu button and the tab bar's icons. Named beside the navigator's files, they are on their way before
@@ -331,8 +331,8 @@ function firstScreenPreloads(): Plugin {
         if (firstScreen.length === 0) throw new Error("the first screen's code is all in the page's script")
         // Then the store's signed-in half, then the navigator's files that the store's half has not
         // brought: a stage with no file of its own would never let the next one go.
-        const signedIn = SIGNED_IN_MODULES.reduce<string[][]>(
-          (stages, module) => [...stages, filesOf([module], new Set([...firstScreen, ...stages.flat()])).sort(bySize)],
+        const signedIn = SIGNED_IN_STAGES.reduce<string[][]>(
+          (stages, modules) => [...stages, filesOf(modules, new Set([...firstScreen, ...stages.flat()])).sort(bySize)],
           [],
         ).filter((files) => files.length > 0)
         const paths = (files: ReadonlyArray<string>) => files.map((fileName) => `/${fileName}`)

@@ -93,12 +93,12 @@ export const float = <A extends number>(accept: (n: number) => boolean = () => t
 const INT64_MIN = -(2n ** 63n)
 const INT64_MAX = 2n ** 63n - 1n
 
-/** An opaque signed 64-bit whole number, written as its decimal text on the wire (GraphQL `BigInt`). */
 // A text of at most 15 characters holds a whole number that a double keeps exactly, far inside 64
 // bits: it is read through `Number`, in less than half the time the engine takes to read a BigInt's
 // text, and an answer carries several such ids per shift.
 const EXACT_IN_A_DOUBLE = 15
 
+/** An opaque signed 64-bit whole number, written as its decimal text on the wire (GraphQL `BigInt`). */
 export const bigInt = <A extends bigint>(): BigIntType<A> => {
   const fromString = (t: string): A | undefined => {
     if (!DECIMAL_INTEGER.test(t)) return undefined

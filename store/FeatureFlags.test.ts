@@ -1,5 +1,5 @@
 import { Effect, SortedMap } from "effect"
-import { afterAll, beforeAll, describe, expect, it } from "vitest"
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest"
 import { startDevServerProcess, type ServerProcess } from "../devserver/childProcess"
 import * as ClientId from "../api/ClientId"
 import * as FeatureFlag from "../foundation/device/FeatureFlag"
@@ -54,7 +54,8 @@ describe("the feature flags from the local proxy", () => {
 
     await Effect.runPromise(store.dispatch(Action.setFeatureFlagContext(undefined, clientId)))
     expect(store.getState().featureFlags.client).toBe(client)
-    expect(enabled(store.getState())).toEqual(["WorkbrightEmbeddedMode"])
+    // The client's update brings the new context's flags after the dispatch has finished.
+    await vi.waitFor(() => expect(enabled(store.getState())).toEqual(["WorkbrightEmbeddedMode"]))
     client?.stop()
   })
 

@@ -2,6 +2,7 @@
 import { Effect } from "effect"
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest"
 import { startDevServer, type DevServer } from "../../devserver/server"
+import * as Log from "../Log"
 import * as FeatureFlag from "./FeatureFlag"
 import * as FeatureFlagClient from "./FeatureFlagClient"
 
@@ -61,23 +62,21 @@ describe("the flag client against the devserver's proxy", () => {
     const before = flags
     updates.length = 0
     await Effect.runPromise(FeatureFlagClient.updateContext({ sessionId: "installation-1", userId: "7" }, client))
-    expect(updates).toEqual([undefined])
+    await vi.waitFor(() => expect(updates).toEqual([undefined]))
     expect(flags).toBe(before)
 
     server.data().featureToggles["d2h-mvp"] = true
     await Effect.runPromise(FeatureFlagClient.updateContext({ sessionId: "installation-1", userId: "8" }, client))
-    expect(FeatureFlag.isEnabled("D2hMvp")(flags)).toBe(true)
-    expect(client.getContext().userId).toBe("8")
+    await vi.waitFor(() => expect(FeatureFlag.isEnabled("D2hMvp")(flags)).toBe(true))
   })
 
-  it("asks the proxy nothing for the context the client holds already, and again once it changes", async () => {
-    const fetch = vi.spyOn(globalThis, "fetch")
+  it("holds a new context before the proxy answers, and asks nothing for the context it holds already", async () => {
+    const fetch = vi.spyOn(globalThis, "fetch").mockReturnValue(new Promise<Response>(() => undefined))
     try {
       await Effect.runPromise(FeatureFlagClient.updateContext({ sessionId: "installation-1", userId: "8" }, client))
-      expect(fetch).not.toHaveBeenCalled()
       await Effect.runPromise(FeatureFlagClient.updateContext({ sessionId: "installation-1" }, client))
-      expect(fetch).toHaveBeenCalledOnce()
       expect(client.getContext().userId).toBeUndefined()
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledOnce())
     } finally {
       fetch.mockRestore()
     }
@@ -107,15 +106,22 @@ describe("FeatureFlagClient", () => {
     })
   })
 
-  it("fails with the client's own error, and its message, when the client rejects", async () => {
+  it("logs a new context the client fails to take, and goes on with the client", async () => {
     const rejection = new Error("proxy unreachable")
     const client = {
       getContext: () => ({ sessionId: "earlier" }),
       updateContext: () => Promise.reject(rejection),
     } as unknown as FeatureFlagClient.Client
-    expect(
-      await Effect.runPromise(Effect.flip(FeatureFlagClient.updateContext({ sessionId: "s" }, client))),
-    ).toMatchObject({ _tag: "FlagClientFailed", message: "proxy unreachable", cause: rejection })
+    const lines: unknown[][] = []
+    Log.configureGlobalLogFunction((level, c1, _c2, _c3, _c4, _c5, message) => lines.push([level, c1, message]))
+    try {
+      expect(await Effect.runPromise(FeatureFlagClient.updateContext({ sessionId: "s" }, client))).toBe(client)
+      await vi.waitFor(() =>
+        expect(lines).toEqual([["Warn", rejection, "The flag client could not take the new context"]]),
+      )
+    } finally {
+      Log.configureGlobalLogFunction(() => undefined)
+    }
   })
 
   it("reads a cache entry as JSON, a missing or unreadable one as absent", async () => {

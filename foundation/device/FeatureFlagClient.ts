@@ -5,6 +5,7 @@ import { UnleashClient, type IConfig, type IStorageProvider } from "unleash-prox
 import * as Facility from "../../platform/Facility"
 import type { IO } from "../IO"
 import * as IOUtils from "../IOUtils"
+import * as Log from "../Log"
 import * as Opaque from "../Opaque"
 import * as PromiseIO from "../PromiseIO"
 import * as Defined from "../Defined"
@@ -86,7 +87,7 @@ export class FlagClientSetupFailed extends Data.TaggedError("FlagClientSetupFail
   readonly message: string
   readonly cause: unknown
 }> {}
-/** The client's own failure, of its start or of taking a new context. */
+/** The client's own failure to start. */
 export class FlagClientFailed extends Data.TaggedError("FlagClientFailed")<{
   readonly message: string
   readonly cause: unknown
@@ -137,15 +138,19 @@ const holds = (client: Client, context: Context): boolean => {
   )
 }
 
-// A client given the context it holds would fetch the flags it holds once more, and a restored session
-// gives it just that (no worker is known until the user record arrives): on a phone, a round trip in
-// front of the first screen's data for nothing.
-export const updateContext = (context: Context, client: Client): IO<Client, FlagClientFailed> =>
-  holds(client, context)
-    ? Effect.succeed(client)
-    : Effect.as(
-        clientCall(() => client.updateContext(context)),
-        client,
-      )
+// The context is the client's at once. The flags it then asks the proxy for arrive as an "update" like
+// any other, which re-reads them: waiting for them would put a round trip to the proxy between the user
+// record and everything a sign-in loads after it. A failed fetch is the client's own error event, and it
+// keeps its flags. Given the context it holds already, it asks nothing: a restored session gives it just
+// that, as no worker is known until the user record arrives.
+export const updateContext = (context: Context, client: Client): IO<Client, never> =>
+  Effect.sync(() => {
+    if (!holds(client, context)) {
+      client
+        .updateContext(context)
+        .catch((cause: unknown) => Log.logWarn(cause, "The flag client could not take the new context"))
+    }
+    return client
+  })
 
 export const isEnabled = (key: string, client: Client): boolean => client.isEnabled(key)

@@ -21,19 +21,27 @@ const ROUNDS = 5
 const FLOOR_GOAL = 1.2
 
 // Noted on the animation frame after Home's blocks are in view, and after the Matches tab's day strip
-// and an invite are, with Home out of view; innerText holds only what is laid out.
+// and an invite are, with Home out of view; innerText holds only what is laid out. It is read once a
+// frame, in the frame's own callback, and only after the page changed: read on every change, it made
+// the slowed page lay itself out again after each one, a cost of the measure in the time it measures.
 const drawnScript = `
 const days = /\\n(MON|TUE|WED|THU|FRI|SAT|SUN)\\n\\d+\\n/
-new MutationObserver(() => {
+let asked = false
+const look = (now) => {
+  asked = false
   const text = document.body ? document.body.innerText : ""
-  const note = (name) => requestAnimationFrame(() => { window[name] ??= performance.now() })
   if (window.welcomeDrawnMs === undefined && text.includes("Get Started") && text.includes("Pelto For Business"))
-    note("welcomeDrawnMs")
-  if (window.floorDrawnMs === undefined && text.includes(${JSON.stringify(TITLE)})) note("floorDrawnMs")
+    window.welcomeDrawnMs = now
+  if (window.floorDrawnMs === undefined && text.includes(${JSON.stringify(TITLE)})) window.floorDrawnMs = now
   if (window.homeDrawnMs === undefined && text.includes("Shift Actions") && text.includes("New Matched Shifts"))
-    note("homeDrawnMs")
-  if (window.tapMs !== undefined && !text.includes("Shift Actions") && days.test(text) && text.includes("/hr"))
-    note("matchesDrawnMs")
+    window.homeDrawnMs = now
+  if (window.tapMs !== undefined && window.matchesDrawnMs === undefined && !text.includes("Shift Actions") && days.test(text) && text.includes("/hr"))
+    window.matchesDrawnMs = now
+}
+new MutationObserver(() => {
+  if (asked) return
+  asked = true
+  requestAnimationFrame(() => look(performance.now()))
 }).observe(document, { subtree: true, childList: true, characterData: true })
 `
 
